@@ -1,0 +1,57 @@
+// Generic tests run as iOS; platform tests are named *.test.android.tsx, *.test.web.tsx;
+// contract tests (*.contract.test.ts) talk to the sandbox over real HTTP.
+const {
+  getIOSPreset,
+  getAndroidPreset,
+  getWebPreset,
+} = require('jest-expo/config/getPlatformPreset');
+
+const shared = {
+  rootDir: __dirname,
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+// Packages shipped untranspiled, beside the ones the preset already lets through.
+const EXTRA_TRANSFORMED = [
+  '@react-native-firebase',
+  'styled-components',
+  '@gorhom',
+  '@shopify',
+  'mixpanel-react-native',
+  'uuid',
+  'react-native-svg',
+];
+
+function project({ watchPlugins: _ignored, ...preset }, name, testMatch, extra = {}) {
+  const [first, ...rest] = preset.transformIgnorePatterns;
+  return {
+    ...preset,
+    ...shared,
+    transformIgnorePatterns: [
+      first.replace('(?!(', `(?!(${EXTRA_TRANSFORMED.join('|')}|`),
+      ...rest,
+    ],
+    moduleNameMapper: { ...(preset.moduleNameMapper || {}), ...shared.moduleNameMapper },
+    displayName: name,
+    testMatch,
+    testPathIgnorePatterns: ['/node_modules/'],
+    ...extra,
+  };
+}
+
+const src = '<rootDir>/{src,scripts}/**/';
+
+module.exports = {
+  projects: [
+    project(getIOSPreset(), 'ios', [`${src}*.test.{ts,tsx}`, `${src}*.test.ios.{ts,tsx}`], {
+      testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
+    }),
+    project(getAndroidPreset(), 'android', [`${src}*.test.android.{ts,tsx}`]),
+    project(getWebPreset(), 'web', [`${src}*.test.web.{ts,tsx}`]),
+    project(getIOSPreset(), 'contract', [`${src}*.contract.test.ts`], {
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/test/setupContract.ts'],
+    }),
+  ],
+};

@@ -1,0 +1,48 @@
+import { Slot } from 'expo-router';
+
+import { ScreenTitle } from '@/design-system/ScreenTitle';
+
+// The feature's own screens replace these bodies as they are built.
+export function ShopLayout(): React.JSX.Element {
+  return <Slot />;
+}
+
+export function ProductDetailPage(): React.JSX.Element {
+  return <ScreenTitle title="Product" />;
+}
+
+export function CategoryPage(): React.JSX.Element {
+  return <ScreenTitle title="Category" />;
+}
+
+export function CartPage(): React.JSX.Element {
+  return <ScreenTitle title="Cart" />;
+}
+
+export function CheckoutPage(): React.JSX.Element {
+  return <ScreenTitle title="Checkout" />;
+}
+
+export function DeliveryPage(): React.JSX.Element {
+  return <ScreenTitle title="Delivery details" />;
+}
+
+export function ShopHomePage(): React.JSX.Element {
+  return <ScreenTitle title="Shop" />;
+}
+
+export function OrderConfirmationPage(): React.JSX.Element {
+  return <ScreenTitle title="Order confirmation" />;
+}
+
+export function PaymentPage(): React.JSX.Element {
+  return <ScreenTitle title="Payment details" />;
+}
+
+export function ShopResumeCartScreen(): React.JSX.Element {
+  return <ScreenTitle title="Resume cart" />;
+}
+
+export function ShopResumeScreen(): React.JSX.Element {
+  return <ScreenTitle title="Resume cart" />;
+}

@@ -1,0 +1,1 @@
+export { CookbookLayout as default } from '@/features/cookbook';

@@ -1,0 +1,1 @@
+export { CustomiseLayout as default } from '@/features/customise';

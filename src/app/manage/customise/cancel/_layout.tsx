@@ -1,0 +1,1 @@
+export { CancelLayout as default } from '@/features/customise';

@@ -1,0 +1,1 @@
+export { SlotOnlyLayout as default } from '@/shell/SlotOnlyLayout';

@@ -1,0 +1,1 @@
+export { CancelReasonsScreen as default } from '@/features/customise';

@@ -1,0 +1,1 @@
+export { EditSubscriptionScreen as default } from '@/features/customise';

@@ -1,0 +1,1 @@
+export { CustomiseScreen as default } from '@/features/customise';

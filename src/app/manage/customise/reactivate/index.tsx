@@ -1,0 +1,1 @@
+export { ReactivateScreen as default } from '@/features/customise';

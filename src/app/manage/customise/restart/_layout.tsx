@@ -1,0 +1,1 @@
+export { EditSubscriptionLayout as default } from '@/features/customise';

@@ -1,0 +1,1 @@
+export { RestartSubscriptionScreen as default } from '@/features/customise';

@@ -1,0 +1,1 @@
+export { DeliveriesIndexScreen as default } from '@/features/deliveries';

@@ -1,0 +1,1 @@
+export { DeliveryPaymentLayout as default } from '@/features/deliveries';

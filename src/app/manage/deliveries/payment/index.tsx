@@ -1,0 +1,1 @@
+export { DeliveryPaymentScreen as default } from '@/features/deliveries';

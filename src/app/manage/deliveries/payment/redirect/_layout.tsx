@@ -1,0 +1,1 @@
+export { PaymentRedirectLayout as default } from '@/features/deliveries';

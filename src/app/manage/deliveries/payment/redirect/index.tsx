@@ -1,0 +1,1 @@
+export { PaymentRedirectScreen as default } from '@/features/deliveries';

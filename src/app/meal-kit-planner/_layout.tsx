@@ -1,0 +1,1 @@
+export { MealKitPlannerLayout as default } from '@/features/meal-kit-planner';

@@ -1,0 +1,1 @@
+export { ExtrasScreen as default } from '@/features/meal-kit-planner';

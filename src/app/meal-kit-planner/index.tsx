@@ -1,0 +1,1 @@
+export { RecipesPlannerScreen as default } from '@/features/meal-kit-planner';

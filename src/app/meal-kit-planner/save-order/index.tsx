@@ -1,0 +1,1 @@
+export { SaveOrderScreen as default } from '@/features/meal-kit-planner';

@@ -1,0 +1,1 @@
+export { ProductDetailPage as default } from '@/_shop';

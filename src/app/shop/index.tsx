@@ -1,0 +1,1 @@
+export { ShopHomePage as default } from '@/_shop';

@@ -1,0 +1,1 @@
+export { ShopResumeCartScreen as default } from '@/_shop';

@@ -1,0 +1,1 @@
+export { ShopResumeScreen as default } from '@/_shop';

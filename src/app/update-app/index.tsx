@@ -1,0 +1,1 @@
+export { UpdateAppScreen as default } from '@/shell/update-app';

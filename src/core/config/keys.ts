@@ -1,0 +1,66 @@
+export type AppPlatform = 'android' | 'ios' | 'web';
+
+// Who reads each key. A phone build carries a key only where its own platform reads it; the
+// development-login keys only inside the development client; keys nobody reads ride along as given.
+type Readers = 'all' | 'phones' | AppPlatform | 'development client' | 'none';
+const ALL = 'all';
+const PHONES = 'phones';
+const NONE = 'none';
+
+export const APP_CONFIG_KEYS = {
+  ACCOUNT_API_KEY: ALL,
+  ACCOUNT_API_BASEURL: ALL,
+  ADB2C_INSTANCE_NAME: ALL,
+  ADB2C_PUBLISHER_DOMAIN: ALL,
+  ADB2C_USERFLOW_SIGNINPOLICY: ALL,
+  ADB2C_BASE_LOGOUT_URL: ALL,
+  ADB2C_MOBILE_CLIENT_ID: PHONES,
+  ANDROID_DEEPLINK_REDIRECT_SCHEME: 'android',
+  ADB2C_ANDROID_REDIRECT_PATH: 'android',
+  ADB2C_MOBILE_SCOPE: PHONES,
+  IOS_DEEPLINK_REDIRECT_SCHEME: 'ios',
+  ADB2C_IOS_REDIRECT_PATH: 'ios',
+  DESKTOP_REDIRECT_SCHEME: 'web',
+  ADB2C_WEB_CLIENT_ID: 'web',
+  ADB2C_WEB_SCOPE: 'web',
+  MIXPANEL_TOKEN: ALL,
+  MIXPANEL_API_HOST: ALL,
+  WEBSITE_URI: ALL,
+  IMAGES_CDN_ROOT_URL: ALL,
+  FIREBASE_PROJECT_ID: PHONES,
+  ANDROID_FIREBASE_API_KEY: 'android',
+  ANDROID_FIREBASE_APP_ID: 'android',
+  IOS_FIREBASE_API_KEY: 'ios',
+  IOS_FIREBASE_APP_ID: 'ios',
+  DEV_AUTH_API_URL: 'development client',
+  DEV_AUTH_SCOPE: 'development client',
+  DEV_AUTH_CLIENT_ID: 'development client',
+  BIGCOMMERCE_STOREFRONT_GQL_API_URL: ALL,
+  SHOP_API_BASEURL: NONE,
+  SHOP_API_KEY: NONE,
+  ZENDESK_KEY: NONE,
+  SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: ALL,
+} as const satisfies Record<string, Readers>;
+
+export type AppConfigKey = keyof typeof APP_CONFIG_KEYS;
+
+export type AppConfig = Readonly<Record<AppConfigKey, string | undefined>>;
+
+export function isCarriedByPhoneBuild(
+  key: AppConfigKey,
+  platform: AppPlatform,
+  developmentClient: boolean,
+): boolean {
+  const readers: Readers = APP_CONFIG_KEYS[key];
+  switch (readers) {
+    case 'all':
+    case 'none':
+      return true;
+    case 'phones':
+      return platform !== 'web';
+    case 'development client':
+      return developmentClient;
+    default:
+      return readers === platform;
+  }
+}

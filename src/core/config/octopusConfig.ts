@@ -1,0 +1,38 @@
+import type { AppConfigKey } from './keys';
+
+// The web deployment replaces each "#{Name}" text in the built bundle; the app never parses them.
+// Keep every value a plain literal so it survives minification unchanged.
+export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
+  ACCOUNT_API_KEY: '#{AccountV2.APIKey.Primary}',
+  ACCOUNT_API_BASEURL: '#{Accountv2.API.Uri}',
+  ADB2C_INSTANCE_NAME: '#{ADB2C.Tenant.Name}',
+  ADB2C_PUBLISHER_DOMAIN: '#{ADB2C.Tenant.Domain}',
+  ADB2C_USERFLOW_SIGNINPOLICY: '#{ADB2C.SigninPolicy}',
+  ADB2C_BASE_LOGOUT_URL: '#{ADB2C.Account.Logout.Url}',
+  ADB2C_MOBILE_CLIENT_ID: '',
+  ANDROID_DEEPLINK_REDIRECT_SCHEME: '',
+  ADB2C_ANDROID_REDIRECT_PATH: '',
+  ADB2C_MOBILE_SCOPE: '',
+  IOS_DEEPLINK_REDIRECT_SCHEME: '',
+  ADB2C_IOS_REDIRECT_PATH: '',
+  DESKTOP_REDIRECT_SCHEME: '#{Account.Web.Redirect.Uri}',
+  ADB2C_WEB_CLIENT_ID: '#{ADB2C.NewAccount.AppId}',
+  ADB2C_WEB_SCOPE: '#{ADB2C.Account.Scopes}',
+  MIXPANEL_TOKEN: '#{Mixpanel.ProjectToken}',
+  MIXPANEL_API_HOST: '#{Mixpanel.ApiHostProxy}',
+  WEBSITE_URI: '#{Public.Website.Url}',
+  IMAGES_CDN_ROOT_URL: '#{CDN.Images.Root.Url}',
+  FIREBASE_PROJECT_ID: '',
+  ANDROID_FIREBASE_API_KEY: '',
+  ANDROID_FIREBASE_APP_ID: '',
+  IOS_FIREBASE_API_KEY: '',
+  IOS_FIREBASE_APP_ID: '',
+  DEV_AUTH_API_URL: '',
+  DEV_AUTH_SCOPE: '',
+  DEV_AUTH_CLIENT_ID: '',
+  BIGCOMMERCE_STOREFRONT_GQL_API_URL: '#{Shop.Account.GraphQl.Endpoint}',
+  SHOP_API_BASEURL: '#{Shop.API.Uri}',
+  SHOP_API_KEY: '#{Shop.APIKey.Primary}',
+  ZENDESK_KEY: '#{Web.Zendesk.Key}',
+  SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '#{Shop.MinNumberOfDaysForDelivery}',
+};

@@ -1,0 +1,35 @@
+// Fixed navigation targets. Shop categories and products beyond these are reached by storefront paths.
+export const Route = {
+  LOGIN: '/login',
+  ONBOARDING: '/login/onboarding',
+  MEAL_KIT_PLANNER: '/meal-kit-planner',
+  MEAL_KIT_PLANNER_EXTRAS: '/meal-kit-planner/extras',
+  MEAL_KIT_PLANNER_SAVE_ORDER: '/meal-kit-planner/save-order',
+  DELIVERIES: '/manage/deliveries',
+  PAYMENT: '/manage/deliveries/payment',
+  PAYMENT_REDIRECT: '/manage/deliveries/payment/redirect',
+  COOKBOOK: '/manage/cookbook',
+  CUSTOMISE: '/manage/customise',
+  CUSTOMISE_EDIT: '/manage/customise/edit',
+  CUSTOMISE_RESTART: '/manage/customise/restart',
+  CUSTOMISE_CANCEL: '/manage/customise/cancel',
+  CUSTOMISE_CANCEL_OFFER: '/manage/customise/cancel/offer',
+  ACCOUNT: '/manage/profile',
+  REACTIVATE: '/manage/customise/reactivate',
+  SHOP: '/shop',
+  SHOP_DELIVERY: '/shop/delivery',
+  SHOP_PAYMENT: '/shop/payment',
+  SHOP_ORDER_CONFIRMATION: '/shop/order-confirmation',
+  SHOP_CARE_PACKAGES: '/shop/care-packages',
+  SHOP_GIFTING: '/shop/gifting',
+  SHOP_TOVIQUE_MEALS: '/shop/tovique-meals',
+  SHOP_ALL_PRODUCTS: '/shop/all-products',
+  // Declared for links that have no screen yet; they fall through to the not-found redirect.
+  PERSONAL_DETAILS: '/manage/profile/personal-details',
+  PAYMENT_DETAILS: '/manage/profile/payment-details',
+  ORDER_HISTORY: '/manage/profile/order-history',
+  REFER_A_FRIEND: '/manage/profile/refer-a-friend',
+  UPDATE_APP: '/update-app',
+} as const;
+
+export type RoutePath = (typeof Route)[keyof typeof Route];

@@ -1,0 +1,5 @@
+import { ScreenTitle } from '@/design-system/ScreenTitle';
+
+export function LoginScreen(): React.JSX.Element {
+  return <ScreenTitle title="Sign in" />;
+}
