@@ -1,6 +1,56 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { phoneConfigFromEnv } from './scripts/phoneConfig';
+// The config loader cannot import sibling TypeScript files, so this stays self-contained.
+// The values a phone build carries, read from the build machine's environment (APP_<KEY>).
+// Plain defaults stand where the setting has one; deployment settings come only from the environment.
+const DEFAULTS: Record<string, string> = {
+  ADB2C_USERFLOW_SIGNINPOLICY: 'B2C_1A_SIGNIN',
+  ZENDESK_KEY: '',
+  SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '10',
+};
+
+const KEYS = [
+  'ACCOUNT_API_KEY',
+  'ACCOUNT_API_BASEURL',
+  'ADB2C_INSTANCE_NAME',
+  'ADB2C_PUBLISHER_DOMAIN',
+  'ADB2C_USERFLOW_SIGNINPOLICY',
+  'ADB2C_BASE_LOGOUT_URL',
+  'ADB2C_MOBILE_CLIENT_ID',
+  'ANDROID_DEEPLINK_REDIRECT_SCHEME',
+  'ADB2C_ANDROID_REDIRECT_PATH',
+  'ADB2C_MOBILE_SCOPE',
+  'IOS_DEEPLINK_REDIRECT_SCHEME',
+  'ADB2C_IOS_REDIRECT_PATH',
+  'MIXPANEL_TOKEN',
+  'MIXPANEL_API_HOST',
+  'WEBSITE_URI',
+  'IMAGES_CDN_ROOT_URL',
+  'FIREBASE_PROJECT_ID',
+  'ANDROID_FIREBASE_API_KEY',
+  'ANDROID_FIREBASE_APP_ID',
+  'IOS_FIREBASE_API_KEY',
+  'IOS_FIREBASE_APP_ID',
+  'DEV_AUTH_API_URL',
+  'DEV_AUTH_SCOPE',
+  'DEV_AUTH_CLIENT_ID',
+  'BIGCOMMERCE_STOREFRONT_GQL_API_URL',
+  'SHOP_API_BASEURL',
+  'SHOP_API_KEY',
+  'ZENDESK_KEY',
+  'SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY',
+];
+
+export function phoneConfigFromEnv(
+  env: Record<string, string | undefined>,
+): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of KEYS) {
+    const value = env[`APP_${key}`] ?? DEFAULTS[key];
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
 
 // Phone builds carry their settings in `extra.appConfig`; the web build reads placeholders instead.
 const config: ExpoConfig = {

@@ -1,0 +1,6 @@
+import { APP_CONFIG_KEYS, type AppConfigKey } from './keys';
+
+// Every key set, so tests show which ones a platform drops.
+export const EVERY_KEY_SET: Record<AppConfigKey, string> = Object.fromEntries(
+  Object.keys(APP_CONFIG_KEYS).map((key) => [key, `phone-${key}`]),
+) as Record<AppConfigKey, string>;
