@@ -1,5 +1,6 @@
 import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { UiProvider, useUi, type UiContextValue } from '@/core/ui';
@@ -19,7 +20,10 @@ function Root(): React.JSX.Element {
 }
 
 function Probe(): null {
-  ui = useUi();
+  const current = useUi();
+  useEffect(() => {
+    ui = current;
+  });
   return null;
 }
 
