@@ -1,0 +1,9 @@
+import type { Router } from '../router';
+import * as customer from './customer';
+
+// One module per API area, each adding its operations to the table.
+const AREAS: { register(router: Router): void }[] = [customer];
+
+export function registerRoutes(router: Router): void {
+  for (const area of AREAS) area.register(router);
+}

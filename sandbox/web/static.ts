@@ -1,0 +1,183 @@
+import { createHash } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+// Expo names every file under this folder by its content hash.
+const HASHED_PREFIX = '/_expo/static/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+interface Prepared {
+  key: string;
+  raw: Buffer;
+  etag: string;
+  encoded: Map<string, Buffer>;
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+function pickEncoding(accept: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  if ((offered.get('br') ?? 0) > 0) return 'br';
+  if ((offered.get('gzip') ?? 0) > 0) return 'gzip';
+  return 'identity';
+}
+
+// Serves the deployed web app as a CDN would. The folder may be refilled while this runs (a
+// fresh deployment), so files are read per request and cached by size and modification time.
+export function createStaticHandler(
+  root: string,
+): (request: IncomingMessage, response: ServerResponse) => void {
+  const base = path.resolve(root);
+  const cache = new Map<string, Prepared>();
+
+  async function prepare(file: string): Promise<Prepared | undefined> {
+    const stat = await fs.stat(file).catch(() => undefined);
+    if (!stat?.isFile()) return undefined;
+    const key = `${stat.size}:${stat.mtimeMs}`;
+    const known = cache.get(file);
+    if (known?.key === key) return known;
+    const raw = await fs.readFile(file);
+    const etag = `"${createHash('sha1').update(raw).digest('base64url')}"`;
+    const prepared: Prepared = { key, raw, etag, encoded: new Map() };
+    cache.set(file, prepared);
+    return prepared;
+  }
+
+  async function encoded(prepared: Prepared, encoding: Encoding): Promise<Buffer> {
+    if (encoding === 'identity') return prepared.raw;
+    let body = prepared.encoded.get(encoding);
+    if (!body) {
+      body =
+        encoding === 'br'
+          ? await brotli(prepared.raw, {
+              params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 },
+            })
+          : await gzip(prepared.raw);
+      prepared.encoded.set(encoding, body);
+    }
+    return body;
+  }
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      plain(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const pathname = decodedPath(request.url ?? '/');
+    if (pathname === undefined) {
+      plain(response, 400, 'Bad path');
+      return;
+    }
+    const extension = path.posix.extname(pathname).toLowerCase();
+    // App paths ("/manage/deliveries") have no extension and get the app's page.
+    const appPath = extension === '';
+    const file = appPath ? path.join(base, 'index.html') : path.join(base, pathname);
+    if (!file.startsWith(base + path.sep)) {
+      plain(response, 404, 'Not found');
+      return;
+    }
+    const prepared = await prepare(file);
+    if (!prepared) {
+      if (appPath) plain(response, 503, 'The web app is not deployed here yet: run npm start');
+      else plain(response, 404, 'Not found');
+      return;
+    }
+
+    const served = appPath ? '.html' : extension;
+    const headers: OutgoingHttpHeaders = {
+      'Content-Type': TYPES[served] ?? 'application/octet-stream',
+      'Cache-Control': pathname.startsWith(HASHED_PREFIX) ? IMMUTABLE : 'no-cache',
+      ETag: prepared.etag,
+    };
+    if (request.headers['if-none-match'] === prepared.etag) {
+      response.writeHead(304, headers);
+      response.end();
+      return;
+    }
+    let encoding: Encoding = 'identity';
+    if (COMPRESSIBLE.has(served)) {
+      headers.Vary = 'Accept-Encoding';
+      encoding = pickEncoding(request.headers['accept-encoding']);
+      if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    }
+    const body = await encoded(prepared, encoding);
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
+  }
+
+  return (request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      console.error('sandbox web:', error);
+      if (!response.headersSent) plain(response, 500, 'The sandbox could not serve this file');
+      else response.destroy();
+    });
+  };
+}
+
+function decodedPath(target: string): string | undefined {
+  try {
+    const pathname = decodeURIComponent(new URL(target, 'http://sandbox.invalid').pathname);
+    if (pathname.includes('\0')) return undefined;
+    return path.posix.normalize(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+function plain(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  headers: OutgoingHttpHeaders = {},
+): void {
+  response.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  response.end(text);
+}

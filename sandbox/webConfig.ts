@@ -1,0 +1,38 @@
+import type { SandboxUrls } from './services';
+
+// Fixed sandbox identities; the identity provider registers the web client under this id.
+export const SANDBOX_ACCOUNT_API_KEY = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
+export const SANDBOX_SHOP_API_KEY = '0b9a8c7d-6e5f-4a3b-9c2d-1e0f2a3b4c5d';
+export const SANDBOX_WEB_CLIENT_ID = '3d2f6a10-8c4e-4b7a-a1d5-0e9c7b2f4a61';
+export const SANDBOX_TENANT_NAME = 'sandbox';
+export const SANDBOX_TENANT_DOMAIN = 'sandbox.local';
+export const SANDBOX_SIGNIN_POLICY = 'B2C_1A_SIGNIN';
+export const SANDBOX_WEB_SCOPES = 'openid profile offline_access';
+export const SANDBOX_ANALYTICS_TOKEN = '5a4d0c0f1e2d3c4b5a69788001122334';
+
+// What a deployment would put in place of each "#{Name}" of the web record, for this sandbox's
+// addresses. Later services point their entries at themselves here.
+export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
+  const web = urls.web ?? '';
+  const websiteHost = web.replace(/^https?:\/\//, '');
+  return {
+    'AccountV2.APIKey.Primary': SANDBOX_ACCOUNT_API_KEY,
+    'Accountv2.API.Uri': `${urls.api}/accountv2`,
+    'ADB2C.Tenant.Name': SANDBOX_TENANT_NAME,
+    'ADB2C.Tenant.Domain': SANDBOX_TENANT_DOMAIN,
+    'ADB2C.SigninPolicy': SANDBOX_SIGNIN_POLICY,
+    'ADB2C.Account.Logout.Url': `${urls.idp}/${SANDBOX_TENANT_DOMAIN}/${SANDBOX_SIGNIN_POLICY}/oauth2/v2.0/logout?post_logout_redirect_uri=`,
+    'Account.Web.Redirect.Uri': `${web}/login`,
+    'ADB2C.NewAccount.AppId': SANDBOX_WEB_CLIENT_ID,
+    'ADB2C.Account.Scopes': SANDBOX_WEB_SCOPES,
+    'Mixpanel.ProjectToken': SANDBOX_ANALYTICS_TOKEN,
+    'Mixpanel.ApiHostProxy': urls.api,
+    'Public.Website.Url': websiteHost,
+    'CDN.Images.Root.Url': `${web}/images/`,
+    'Shop.Account.GraphQl.Endpoint': `${urls.api}/graphql`,
+    'Shop.API.Uri': `${urls.api}/shop`,
+    'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
+    'Web.Zendesk.Key': '',
+    'Shop.MinNumberOfDaysForDelivery': '10',
+  };
+}

@@ -1,0 +1,117 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { octopusConfig } from '../src/core/config/octopusConfig';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(ROOT, 'dist');
+
+const PLACEHOLDER = /#\{([^}]+)\}/g;
+const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.map', '.txt']);
+// A filled value lands inside a string literal of the bundle or in the HTML: keep it plain.
+const SAFE_VALUE = /^[^"'`\\<>\r\n]*$/;
+
+// The names deployment must supply, taken from the web record itself.
+export function placeholderNames(
+  record: Readonly<Record<string, string>> = octopusConfig,
+): string[] {
+  const names = new Set<string>();
+  for (const value of Object.values(record)) {
+    for (const match of value.matchAll(PLACEHOLDER)) names.add(match[1]);
+  }
+  return [...names];
+}
+
+export function fillPlaceholders(
+  text: string,
+  values: Readonly<Record<string, string>>,
+  names: readonly string[],
+): { text: string; filled: Set<string> } {
+  const known = new Set(names);
+  const filled = new Set<string>();
+  const out = text.replace(PLACEHOLDER, (whole, name: string) => {
+    if (!known.has(name)) return whole;
+    filled.add(name);
+    return values[name];
+  });
+  return { text: out, filled };
+}
+
+export interface DeployResult {
+  names: string[];
+  // Placeholders seen in the build; a record the bundle does not import leaves none.
+  filled: string[];
+}
+
+// Copies the build to `to` and fills every placeholder of the web record, as deployment does.
+export function deployWeb(options: {
+  from?: string;
+  to: string;
+  values: Readonly<Record<string, string>>;
+}): DeployResult {
+  const from = options.from ?? DIST_DIR;
+  if (!fs.existsSync(path.join(from, 'index.html'))) {
+    throw new Error(`No web build in ${from}: run npm run build:web`);
+  }
+  const names = placeholderNames();
+  const missing = names.filter((name) => options.values[name] === undefined);
+  if (missing.length > 0) throw new Error(`No deployment value for ${missing.join(', ')}`);
+  for (const name of names) {
+    if (!SAFE_VALUE.test(options.values[name])) {
+      throw new Error(`The deployment value for ${name} holds quotes, brackets or line breaks`);
+    }
+  }
+
+  fs.rmSync(options.to, { recursive: true, force: true });
+  fs.cpSync(from, options.to, { recursive: true });
+  const filled = new Set<string>();
+  for (const file of listFiles(options.to)) {
+    if (!TEXT_FILES.has(path.extname(file))) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    const result = fillPlaceholders(text, options.values, names);
+    if (result.filled.size === 0) continue;
+    fs.writeFileSync(file, result.text);
+    result.filled.forEach((name) => filled.add(name));
+  }
+  return { names, filled: [...filled] };
+}
+
+function listFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+// The build is stale when any source, the app config or the lock file changed after it.
+const BUILD_INPUTS = ['src', 'app.config.ts', 'package-lock.json'];
+
+function newestInput(): number {
+  let newest = 0;
+  for (const input of BUILD_INPUTS) {
+    const full = path.join(ROOT, input);
+    if (!fs.existsSync(full)) continue;
+    const stat = fs.statSync(full);
+    const files = stat.isDirectory() ? listFiles(full) : [full];
+    for (const file of files) newest = Math.max(newest, fs.statSync(file).mtimeMs);
+  }
+  return newest;
+}
+
+export function webBuildState(): 'missing' | 'stale' | 'fresh' {
+  const marker = path.join(DIST_DIR, 'index.html');
+  if (!fs.existsSync(marker)) return 'missing';
+  return newestInput() > fs.statSync(marker).mtimeMs ? 'stale' : 'fresh';
+}
+
+export function ensureWebBuild(log: (line: string) => void = console.log): void {
+  const state = webBuildState();
+  if (state === 'fresh') return;
+  log(`The web build is ${state}: building it (npm run build:web)`);
+  const started = new Date();
+  const result = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('The web build failed');
+  // Date the build by its start, so that an edit made while it ran still counts as newer.
+  fs.utimesSync(path.join(DIST_DIR, 'index.html'), started, started);
+}

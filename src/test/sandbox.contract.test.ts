@@ -1,0 +1,159 @@
+import { realFetch } from './realFetch';
+import { startTestSandbox, type TestSandbox } from './sandbox';
+
+const DEMO = { Authorization: 'Bearer sandbox-demo-token' };
+const WEB_ORIGIN = 'http://127.0.0.1:8080';
+
+let sandbox: TestSandbox;
+const profileUrl = (): string => `${sandbox.api}/accountv2/customer/profile/me`;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+}, 40000);
+
+afterAll(async () => {
+  await sandbox?.stop();
+});
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+function localDatePlus(days: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
+}
+
+describe('the sandbox account API over real HTTP', () => {
+  it.each([
+    ['an unknown path', 'GET', '/accountv2/no/such/thing'],
+    ['a known path in another letter case', 'GET', '/accountv2/Customer/Profile/Me'],
+    ['a known path with another method', 'DELETE', '/accountv2/customer/profile/me'],
+  ])('answers %s with 404 and a JSON message', async (_case, method, path) => {
+    const response = await realFetch(`${sandbox.api}${path}`, { method, headers: DEMO });
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await response.json()).toEqual({
+      message: `The sandbox has no route for ${method} ${path}`,
+    });
+  });
+
+  it.each([
+    ['no Authorization header', {}],
+    ['another bearer token', { Authorization: 'Bearer forged' }],
+    ['the demo token without its scheme', { Authorization: 'sandbox-demo-token' }],
+  ])('refuses %s with 401 and a message', async (_case, headers: Record<string, string>) => {
+    const response = await realFetch(profileUrl(), { headers });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ message: expect.stringMatching(/access token/) });
+  });
+
+  it('answers the demo customer to the demo token, with dates relative to today', async () => {
+    const response = await realFetch(profileUrl(), { headers: DEMO });
+    expect(response.status).toBe(200);
+    const customer = (await response.json()) as {
+      customerNumber: string;
+      customerCredit: { expiryDate: string }[];
+    };
+    expect(customer.customerNumber).toBe('100200300');
+    expect(customer.customerCredit[0].expiryDate).toBe(`${localDatePlus(30)}T00:00:00`);
+  });
+
+  it('records every request as it arrived, unknown routes and preflights too', async () => {
+    await realFetch(`${sandbox.api}/accountv2/customer/contact?b=2&a=%20x`, {
+      method: 'PUT',
+      headers: { ...DEMO, 'Content-Type': 'application/json', 'X-Zlv-Platform': 'web' },
+      body: '{"firstName":"Mere"}',
+    });
+    await realFetch(`${sandbox.api}/accountv2/Missing`, { method: 'GET' });
+    await realFetch(`${sandbox.api}/accountv2/customer/profile/me`, {
+      method: 'OPTIONS',
+      headers: { Origin: WEB_ORIGIN, 'Access-Control-Request-Method': 'GET' },
+    });
+
+    const recorded = await sandbox.requests();
+    expect(
+      recorded.map(({ method, path, query, body }) => ({ method, path, query, body })),
+    ).toEqual([
+      {
+        method: 'PUT',
+        path: '/accountv2/customer/contact',
+        query: 'b=2&a=%20x',
+        body: '{"firstName":"Mere"}',
+      },
+      { method: 'GET', path: '/accountv2/Missing', query: '', body: null },
+      { method: 'OPTIONS', path: '/accountv2/customer/profile/me', query: '', body: null },
+    ]);
+    expect(recorded[0].headers).toMatchObject({
+      authorization: DEMO.Authorization,
+      'content-type': 'application/json',
+      'x-zlv-platform': 'web',
+    });
+  });
+
+  it('keeps a change until reset restores the demo data and clears the recordings', async () => {
+    const update = await realFetch(`${sandbox.api}/accountv2/customer/contact`, {
+      method: 'PUT',
+      headers: { ...DEMO, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ firstName: 'Mere', lastName: 'Changed' }),
+    });
+    expect(await update.json()).toEqual({ succeeded: true, errors: [] });
+    const firstName = async (): Promise<unknown> =>
+      ((await (await realFetch(profileUrl(), { headers: DEMO })).json()) as { firstName: string })
+        .firstName;
+    expect(await firstName()).toBe('Mere');
+
+    await sandbox.reset();
+    expect(await sandbox.requests()).toEqual([]);
+    expect(await firstName()).toBe('Aroha');
+  });
+
+  it('answers a broken JSON body with 400 and a message', async () => {
+    const response = await realFetch(`${sandbox.api}/accountv2/customer/contact`, {
+      method: 'PUT',
+      headers: { ...DEMO, 'Content-Type': 'application/json' },
+      body: '{"firstName":',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: 'The body is not valid JSON' });
+  });
+
+  it('answers a preflight from the web app with the requested headers and no credentials', async () => {
+    const response = await realFetch(profileUrl(), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: WEB_ORIGIN,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,ocp-apim-subscription-key,x-zlv-platform',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+    expect(response.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
+    expect(response.headers.get('access-control-allow-headers')).toBe(
+      'authorization,ocp-apim-subscription-key,x-zlv-platform',
+    );
+    expect(response.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+
+    const answer = await realFetch(profileUrl(), { headers: { ...DEMO, Origin: WEB_ORIGIN } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
+  });
+
+  it('grants no CORS to a foreign origin', async () => {
+    const preflight = await realFetch(profileUrl(), {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const answer = await realFetch(profileUrl(), {
+      headers: { ...DEMO, Origin: 'https://elsewhere.example' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

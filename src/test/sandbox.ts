@@ -1,0 +1,92 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { realFetch } from './realFetch';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const READY = 'SANDBOX_READY ';
+const START_TIMEOUT_MS = 30000;
+
+export interface Recorded {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export interface TestSandbox {
+  api: string;
+  idp: string;
+  web?: string;
+  requests(): Promise<Recorded[]>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+// The sandbox in its own process on free ports, without the web app, for contract tests:
+// call it in beforeAll and stop it in afterAll.
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      SANDBOX_NO_WEB: '1',
+      SANDBOX_FREE_PORTS: '1',
+      SANDBOX_WEB_PORT: '0',
+      SANDBOX_API_PORT: '0',
+      SANDBOX_IDP_PORT: '0',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const urls = await waitForReady(child);
+  const api = urls.api;
+
+  return {
+    api,
+    idp: urls.idp,
+    web: urls.web,
+    requests: async () =>
+      (await (await realFetch(`${api}/__sandbox/requests`)).json()) as Recorded[],
+    reset: async () => {
+      const response = await realFetch(`${api}/__sandbox/reset`, { method: 'POST' });
+      if (response.status !== 204) throw new Error(`Sandbox reset answered ${response.status}`);
+    },
+    stop: () => stopChild(child),
+  };
+}
+
+function waitForReady(child: ChildProcess): Promise<Record<string, string>> {
+  return new Promise((resolve, reject) => {
+    let stdout = '';
+    let stderr = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`The sandbox did not start within ${START_TIMEOUT_MS} ms\n${stderr}`));
+    }, START_TIMEOUT_MS);
+    child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      const line = stdout.split('\n').find((text) => text.startsWith(READY));
+      if (line === undefined || !stdout.includes('\n', stdout.indexOf(READY))) return;
+      clearTimeout(timer);
+      resolve(JSON.parse(line.slice(READY.length)) as Record<string, string>);
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The sandbox exited (${code}) before it was ready\n${stderr}`));
+    });
+  });
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
