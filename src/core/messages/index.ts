@@ -1,0 +1,9 @@
+// The constants barrel: a screen takes all its shared constants from here.
+export * from './messages';
+export {
+  excludedPreferences,
+  excludedSkusFromPreferenceSelector,
+  mealKitPlannerDropdownFilterExcludedPreferences,
+  ShowOnBoardingJourneyEnum,
+} from './preferences';
+export * from '@/core/storage/storageKeys';

@@ -1,0 +1,21 @@
+// Keys that belong to one owner each and have no shared constant; named here so that every
+// stored key can be found in one folder.
+
+/** Plain store: the storefront access token (a JWT). */
+export const STOREFRONT_GQL_TOKEN_KEY = 'big_commerce_storefront_gql_token';
+
+/** Plain store: the ticked ingredients of each delivery. */
+export const INGREDIENT_CHECKLIST_KEY = 'INGREDIENT_CHECKLIST';
+
+/**
+ * iOS keychain only: a refresh token left by an earlier release. Read and deleted by the
+ * authentication provider directly through the secure store, with both names; the storage
+ * helpers never touch it.
+ */
+export function legacyIosRefreshTokenKey(mobileClientId: string): string {
+  return `refreshtoken-${mobileClientId}-`;
+}
+
+export function legacyIosRefreshTokenService(mobileClientId: string): string {
+  return `refreshtoken-${mobileClientId}--`;
+}

@@ -1,0 +1,20 @@
+import type { StorageHelper } from './types';
+
+// The page's local storage, each key under exactly its own name: the web restart redirect reads
+// one key straight from it.
+function pageStorage(): Storage {
+  return globalThis.localStorage;
+}
+
+/** The plain store on web. */
+export function storageHelper(): StorageHelper {
+  return {
+    getItemAsync: async (key) => pageStorage().getItem(key),
+    setItemAsync: async (key, value) => {
+      pageStorage().setItem(key, value);
+    },
+    removeItemAsync: async (key) => {
+      pageStorage().removeItem(key);
+    },
+  };
+}
