@@ -1,0 +1,10 @@
+import { expectHeading, expectPathname, type Journey } from '../journey';
+
+export const journey: Journey = {
+  name: 'a shop category path is served by the category route',
+  async run({ page }) {
+    await page.goto('/shop/gifting');
+    await expectHeading(page, 'Category');
+    await expectPathname(page, '/shop/gifting');
+  },
+};
