@@ -1,0 +1,17 @@
+import type { RequestConfiguration, RequestOptions } from './types';
+
+export type TransformOptions = (options: RequestOptions) => Promise<RequestOptions>;
+
+export class ApiClientBase {
+  readonly config: RequestConfiguration;
+  // An instance member, not a method, so a subclass's constructor can replace it.
+  transformOptions: TransformOptions;
+
+  constructor(configuration: RequestConfiguration) {
+    this.config = configuration;
+    this.transformOptions = (options) => {
+      this.config.applyTransformToRequest(options);
+      return Promise.resolve(options);
+    };
+  }
+}

@@ -1,0 +1,19 @@
+export { ApiClientBase, type TransformOptions } from './ApiClientBase';
+export { Accountv2Client } from './Accountv2Client';
+export { Accountv2Exception } from './Accountv2Exception';
+export { ApimClientConfiguration, FunctionAppClientConfiguration } from './configurations';
+export { operations, type OperationName, type OperationRow } from './operations';
+export type {
+  HttpClient,
+  HttpMethod,
+  HttpResponse,
+  HttpResponseHeaders,
+  JsonObject,
+  JsonParseReviver,
+  PathValue,
+  PlainRecordOf,
+  QueryValue,
+  RequestBody,
+  RequestConfiguration,
+  RequestOptions,
+} from './types';
