@@ -1,0 +1,204 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+
+import { demoTokenVerifier, setTokenVerifier } from '../account/auth';
+import { HttpError, readBody, sendJson } from '../http';
+import { createTokenVerifier, mintAccessToken } from './accessTokens';
+import { loadDemoAccount, accessTokenClaims, type DemoAccount } from './demoCustomer';
+import { createInteractions } from './interactions';
+import { createSigningKeys, type SigningKeys } from './keys';
+import { MemoryStore } from './memoryAdapter';
+import { errorPage, passwordResetPage } from './pages';
+import { createProvider } from './provider';
+import {
+  ACCESS_TOKEN_TTL_SECONDS,
+  ACCOUNT_API_APP_ID,
+  issuerFor,
+  ROUTES,
+  SIGN_IN_POLICY,
+  TENANT_DOMAIN,
+  WEB_CLIENT_ID,
+  webRedirectUri,
+} from './tenant';
+
+export interface IdentityProviderOptions {
+  idpUrl: string;
+  // Where the web app is served; its sign-in return page is the one registered redirect.
+  webUrl: string;
+}
+
+export interface IdentityProvider {
+  handle: RequestListener;
+  issuer: string;
+  keys: SigningKeys;
+  account: DemoAccount;
+  redirectUri: string;
+  stop(): Promise<void>;
+}
+
+// "/<tenant>/oauth2/v2.0/<endpoint>" with the policy in "p", or "/<tenant>/<policy>/oauth2/...".
+const TENANT_ENDPOINT = /^\/([^/]+)\/(?:([^/]+)\/)?oauth2\/v2\.0\/(authorize|token|logout)$/i;
+const MAX_TOKEN_SECONDS = 365 * 24 * 3600;
+
+function sendHtml(response: ServerResponse, status: number, html: string): void {
+  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  response.end(html);
+}
+
+function sameText(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+export function createIdentityProvider(options: IdentityProviderOptions): IdentityProvider {
+  const issuer = issuerFor(options.idpUrl);
+  const keys = createSigningKeys();
+  const account = loadDemoAccount();
+  const redirectUri = webRedirectUri(options.webUrl);
+  const provider = createProvider({
+    issuer,
+    keys,
+    account,
+    webRedirectUri: redirectUri,
+    webOrigin: new URL(options.webUrl).origin,
+    store: new MemoryStore(),
+  });
+  const providerHandler = provider.callback();
+  const interactions = createInteractions(provider, account);
+  setTokenVerifier(createTokenVerifier(keys, { issuer, audience: ACCOUNT_API_APP_ID }));
+
+  async function mint(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const text = await readBody(request);
+    let body: { expiresInSeconds?: unknown } = {};
+    try {
+      body = text ? (JSON.parse(text) as typeof body) : {};
+    } catch {
+      throw new HttpError(400, 'The body must be JSON: { "expiresInSeconds": number }');
+    }
+    const seconds = body.expiresInSeconds ?? ACCESS_TOKEN_TTL_SECONDS;
+    if (
+      typeof seconds !== 'number' ||
+      !Number.isInteger(seconds) ||
+      Math.abs(seconds) > MAX_TOKEN_SECONDS
+    ) {
+      throw new HttpError(400, 'expiresInSeconds must be a whole number of seconds');
+    }
+    const accessToken = mintAccessToken(keys, {
+      issuer,
+      audience: ACCOUNT_API_APP_ID,
+      subject: account.accountId,
+      clientId: WEB_CLIENT_ID,
+      claims: accessTokenClaims(account),
+      expiresInSeconds: seconds,
+    });
+    sendJson(response, 200, {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: seconds,
+    });
+  }
+
+  // The reset policy is a page of its own here; it checks the client and its redirect as the
+  // sign-in does, and leads back to the app, which then signs in again.
+  function passwordReset(url: URL, response: ServerResponse): void {
+    const clientId = url.searchParams.get('client_id');
+    const returnTo = url.searchParams.get('redirect_uri');
+    if (clientId !== WEB_CLIENT_ID || returnTo !== redirectUri) {
+      sendHtml(
+        response,
+        400,
+        errorPage('Sign-in error', 'The client or its redirect address is not registered.'),
+      );
+      return;
+    }
+    sendHtml(response, 200, passwordResetPage(returnTo, account.password));
+  }
+
+  // Maps the tenant's endpoint shapes onto the provider's routes, after checking the policy.
+  function routeTenantEndpoint(
+    request: IncomingMessage,
+    url: URL,
+    response: ServerResponse,
+  ): boolean {
+    const match = TENANT_ENDPOINT.exec(url.pathname);
+    if (!match) return true;
+    const [, tenant, pathPolicy, endpoint] = match;
+    if (!sameText(tenant, TENANT_DOMAIN)) {
+      sendJson(response, 404, {
+        error: 'invalid_tenant',
+        error_description: `Unknown tenant ${tenant}`,
+      });
+      return false;
+    }
+    const policy = pathPolicy ?? url.searchParams.get('p') ?? '';
+    if (!sameText(policy, SIGN_IN_POLICY)) {
+      const description = policy
+        ? `The policy ${policy} does not exist`
+        : 'The request names no policy';
+      sendJson(response, 400, { error: 'invalid_request', error_description: description });
+      return false;
+    }
+    const params = new URLSearchParams(url.search);
+    // The hosted service accepts a post-logout redirect on its own; the provider wants to know
+    // the client too, so it is added when exactly that redirect is registered.
+    const postLogout = params.get('post_logout_redirect_uri');
+    if (
+      endpoint.toLowerCase() === 'logout' &&
+      postLogout === redirectUri &&
+      !params.has('client_id') &&
+      !params.has('id_token_hint')
+    ) {
+      params.set('client_id', WEB_CLIENT_ID);
+    }
+    // The hosted service issues a refresh token for "offline_access" without asking again; the
+    // provider keeps that scope only when consent is prompted, which the sign-in page grants.
+    const scopes = (params.get('scope') ?? '').split(' ');
+    const prompts = (params.get('prompt') ?? '').split(' ').filter(Boolean);
+    if (
+      endpoint.toLowerCase() === 'authorize' &&
+      scopes.includes('offline_access') &&
+      !prompts.includes('consent')
+    ) {
+      params.set('prompt', [...prompts, 'consent'].join(' '));
+    }
+    const route = ROUTES[endpoint.toLowerCase() as 'authorize' | 'token' | 'logout'];
+    const query = params.toString();
+    request.url = query ? `${route}?${query}` : route;
+    return true;
+  }
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', options.idpUrl);
+    const path = url.pathname;
+    if (path === ROUTES.mintToken && request.method === 'POST') {
+      await mint(request, response);
+      return;
+    }
+    if (path.startsWith(`${ROUTES.signInPage}/`)) {
+      await interactions.handle(request, response, path.slice(ROUTES.signInPage.length + 1));
+      return;
+    }
+    if (sameText(path, ROUTES.passwordReset) && request.method === 'GET') {
+      passwordReset(url, response);
+      return;
+    }
+    if (routeTenantEndpoint(request, url, response)) providerHandler(request, response);
+  }
+
+  const handle: RequestListener = (request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : String(error);
+      if (status === 500) console.error('identity provider error:', error);
+      if (!response.headersSent) sendJson(response, status, { message });
+      else response.end();
+    });
+  };
+
+  return {
+    handle,
+    issuer,
+    keys,
+    account,
+    redirectUri,
+    stop: async () => setTokenVerifier(demoTokenVerifier),
+  };
+}
