@@ -87,10 +87,10 @@ function listFiles(dir: string): string[] {
 // The build is stale when any source, the app config or the lock file changed after it.
 const BUILD_INPUTS = ['src', 'app.config.ts', 'package-lock.json'];
 
-function newestInput(): number {
+function newestInput(root: string): number {
   let newest = 0;
   for (const input of BUILD_INPUTS) {
-    const full = path.join(ROOT, input);
+    const full = path.join(root, input);
     if (!fs.existsSync(full)) continue;
     const stat = fs.statSync(full);
     const files = stat.isDirectory() ? listFiles(full) : [full];
@@ -99,10 +99,10 @@ function newestInput(): number {
   return newest;
 }
 
-export function webBuildState(): 'missing' | 'stale' | 'fresh' {
-  const marker = path.join(DIST_DIR, 'index.html');
+export function webBuildState(root: string = ROOT): 'missing' | 'stale' | 'fresh' {
+  const marker = path.join(root, 'dist', 'index.html');
   if (!fs.existsSync(marker)) return 'missing';
-  return newestInput() > fs.statSync(marker).mtimeMs ? 'stale' : 'fresh';
+  return newestInput(root) > fs.statSync(marker).mtimeMs ? 'stale' : 'fresh';
 }
 
 export function ensureWebBuild(log: (line: string) => void = console.log): void {

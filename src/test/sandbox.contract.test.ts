@@ -1,3 +1,11 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { createStaticHandler } from '../../sandbox/web/static';
 import { realFetch } from './realFetch';
 import { startTestSandbox, type TestSandbox } from './sandbox';
 
@@ -6,18 +14,6 @@ const WEB_ORIGIN = 'http://127.0.0.1:8080';
 
 let sandbox: TestSandbox;
 const profileUrl = (): string => `${sandbox.api}/accountv2/customer/profile/me`;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-}, 40000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
 
 function localDatePlus(days: number): string {
   const now = new Date();
@@ -28,6 +24,18 @@ function localDatePlus(days: number): string {
 }
 
 describe('the sandbox account API over real HTTP', () => {
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  }, 40000);
+
+  afterAll(async () => {
+    await sandbox?.stop();
+  });
+
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+
   it.each([
     ['an unknown path', 'GET', '/accountv2/no/such/thing'],
     ['a known path in another letter case', 'GET', '/accountv2/Customer/Profile/Me'],
@@ -156,4 +164,83 @@ describe('the sandbox account API over real HTTP', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
+});
+
+describe('the sandbox web server', () => {
+  const BUNDLE = '/_expo/static/js/web/entry-abc123.js';
+  const CODE = 'console.log("app");'.repeat(200);
+  let tmp: string;
+  let server: http.Server;
+  let base: string;
+
+  beforeAll(async () => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-test-'));
+    const root = path.join(tmp, 'web');
+    fs.mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
+    fs.writeFileSync(path.join(root, BUNDLE), CODE);
+    fs.writeFileSync(path.join(tmp, 'secret.json'), '{"secret":true}');
+    server = http.createServer(createStaticHandler(root));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  const rawGet = (
+    target: string,
+    headers: Record<string, string> = {},
+  ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> =>
+    new Promise((resolve, reject) => {
+      http
+        .get(`${base}${target}`, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  it.each([
+    ['br, gzip', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['', undefined, (body: Buffer) => body],
+  ])('serves hashed files for a year, compressed for "%s"', async (accept, encoding, decode) => {
+    const response = await rawGet(BUNDLE, { 'Accept-Encoding': accept });
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(decode(response.body).toString()).toBe(CODE);
+  });
+
+  it.each(['/', '/manage/deliveries', '/shop/resume/abc'])(
+    'answers the app path %s with the page, never cached unchecked',
+    async (target) => {
+      const response = await rawGet(target);
+      expect(response.status).toBe(200);
+      expect(response.headers['cache-control']).toBe('no-cache');
+      expect(response.body.toString()).toBe('<div id="root"></div>');
+      const again = await rawGet(target, { 'If-None-Match': String(response.headers.etag) });
+      expect(again.status).toBe(304);
+    },
+  );
+
+  it.each(['/missing.js', '/%2e%2e/secret.json', '/..%2fsecret.json'])(
+    'answers %s with 404',
+    async (target) => {
+      const response = await rawGet(target);
+      expect(response.status).toBe(404);
+      expect(response.body.toString()).not.toContain('secret');
+    },
+  );
 });
