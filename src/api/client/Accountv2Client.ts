@@ -108,12 +108,14 @@ const platformHttp: HttpClient = { fetch: (url, options) => fetch(url, options) 
 // The local function host, for a client built without a base URL.
 const LOCAL_BASE_URL = 'http://localhost:7071';
 
-export class Accountv2Client extends ApiClientBase {
+export class Accountv2Client<
+  Config extends RequestConfiguration = RequestConfiguration,
+> extends ApiClientBase<Config> {
   baseUrl: string;
   http: HttpClient;
   jsonParseReviver: JsonParseReviver | undefined = undefined;
 
-  constructor(configuration: RequestConfiguration, baseUrl?: string | null, http?: HttpClient) {
+  constructor(configuration: Config, baseUrl?: string | null, http?: HttpClient) {
     super(configuration);
     this.http = http ?? platformHttp;
     this.baseUrl = baseUrl ?? LOCAL_BASE_URL;

@@ -1,0 +1,83 @@
+import * as Crypto from 'expo-crypto';
+import Constants from 'expo-constants';
+
+import { Accountv2Client, ApimClientConfiguration, type RequestOptions } from '@/api/client';
+import { appConfig, isDevelopmentClient } from '@/core/config';
+import {
+  JOURNEY_HEADER_KEY,
+  KEY_ACCESS_TOKEN,
+  storageHelper,
+  storageHelperSecure,
+} from '@/core/storage';
+import { isAndroid, isIOS, isWeb } from '@/design-system/helpers/platform';
+
+export type PlatformHeaderValue = 'android' | 'ios' | 'web';
+
+// The API decides forced updates by this header, so each platform names itself.
+export function platformHeaderValue(): PlatformHeaderValue {
+  if (isWeb()) return 'web';
+  if (isIOS()) return 'ios';
+  if (isAndroid()) return 'android';
+  return 'android';
+}
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+export class UserAuthenticatedConfiguration extends ApimClientConfiguration {
+  private bearer = '';
+
+  setAuthentication(bearerText: string): void {
+    this.bearer = bearerText;
+  }
+
+  override applyTransformToRequest(options: RequestOptions): void {
+    super.applyTransformToRequest(options);
+    options.headers['Authorization'] = this.bearer;
+    options.headers['Cache-Control'] = 'no-cache';
+    if (isDevelopmentClient()) options.headers['x-zlv-testmode'] = '1';
+    options.credentials = 'omit';
+  }
+
+  // Payload only, no signature check.
+  parseJwt(token: string): Record<string, unknown> {
+    const base64 = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+    const bytes = atob(base64);
+    let escaped = '';
+    for (let index = 0; index < bytes.length; index += 1) {
+      escaped += '%' + ('00' + bytes.charCodeAt(index).toString(16)).slice(-2);
+    }
+    return JSON.parse(decodeURIComponent(escaped)) as Record<string, unknown>;
+  }
+}
+
+interface Journey {
+  id?: unknown;
+  name?: unknown;
+}
+
+export class AccountApiClient extends Accountv2Client<UserAuthenticatedConfiguration> {
+  constructor() {
+    const configuration = new UserAuthenticatedConfiguration();
+    configuration.setApiKey(appConfig.ACCOUNT_API_KEY ?? '', platformHeaderValue(), appVersion());
+    super(configuration, appConfig.ACCOUNT_API_BASEURL);
+    this.transformOptions = async (options) => {
+      // Read per request and never kept: a just-refreshed token is on the very next request.
+      const token = await storageHelperSecure().getItemAsync(KEY_ACCESS_TOKEN);
+      const journeyText = await storageHelper().getItemAsync(JOURNEY_HEADER_KEY);
+      options.headers['x-zlv-correlation-request'] = Crypto.randomUUID();
+      if (journeyText) {
+        const journey = JSON.parse(journeyText) as Journey;
+        options.headers['x-zlv-correlation-journey-id'] = String(journey.id);
+        options.headers['x-zlv-correlation-journey-name'] = String(journey.name);
+      }
+      // Set and applied with nothing in between: each request carries the token it read.
+      configuration.setAuthentication(`Bearer ${token ?? ''}`);
+      configuration.applyTransformToRequest(options);
+      return options;
+    };
+  }
+}
+
+export const accountApiClient = new AccountApiClient();
