@@ -1,0 +1,188 @@
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  type AuthRequestConfig,
+  type AccessTokenRequestConfig,
+} from 'expo-auth-session';
+
+import { appConfig } from '@/core/config';
+import { isAndroid, isIOS } from '@/design-system/helpers/platform';
+
+import { toFormQuery } from './formEncoding';
+
+// Read by name so that the login address setting works before and after it joins the typed keys.
+const settings: Readonly<Record<string, string | undefined>> = appConfig;
+
+const setting = (key: string): string => settings[key] ?? '';
+
+export const mobileClientId = setting('ADB2C_MOBILE_CLIENT_ID');
+export const mobileScope = setting('ADB2C_MOBILE_SCOPE');
+export const desktopClientId = setting('ADB2C_WEB_CLIENT_ID');
+export const desktopScope = setting('ADB2C_WEB_SCOPE');
+export const androidScheme = setting('ANDROID_DEEPLINK_REDIRECT_SCHEME');
+export const androidRedirectPath = setting('ADB2C_ANDROID_REDIRECT_PATH');
+export const iosScheme = setting('IOS_DEEPLINK_REDIRECT_SCHEME');
+export const iosRedirectPath = setting('ADB2C_IOS_REDIRECT_PATH');
+// The complete web redirect URI, not only a scheme.
+export const desktopScheme = setting('DESKTOP_REDIRECT_SCHEME');
+export const instanceName = setting('ADB2C_INSTANCE_NAME');
+export const publisherDomain = setting('ADB2C_PUBLISHER_DOMAIN');
+export const policy = setting('ADB2C_USERFLOW_SIGNINPOLICY');
+export const baseLogoutUrl = setting('ADB2C_BASE_LOGOUT_URL');
+
+// The hosted service's own login domain. A tenant served elsewhere (a custom domain, the
+// sandbox) names its login address in ADB2C_LOGIN_BASE_URL: scheme, host and port, no path.
+export const HOSTED_LOGIN_DOMAIN = 'b2clogin.com';
+export const loginBaseUrl =
+  setting('ADB2C_LOGIN_BASE_URL') || `https://${instanceName}.${HOSTED_LOGIN_DOMAIN}`;
+
+const tenantUrl = `${loginBaseUrl}/${publisherDomain}`;
+
+export const authorizationEndpoint = `${tenantUrl}/oauth2/v2.0/authorize`;
+export const tokenEndpoint = `${tenantUrl}/oauth2/v2.0/token?p=${policy}`;
+// The reset policy is part of the path and not configured.
+export const passwordResetUrl = `${tenantUrl}/b2c_1a_passwordreset/oauth2/v2.0/authorize`;
+export const androidLoginRedirectUrl = `${androidScheme}${androidRedirectPath}`;
+export const iosLoginRedirectUrl = `${iosScheme}${iosRedirectPath}`;
+
+// Set for the running platform by every getAuthConfig call; "" until the first.
+export let logoutUrl = '';
+
+// The identity provider's error code for "Forgot your password?".
+export const passwordResetCode = 'AADB2C90118';
+
+export const ResponseType = {
+  CODE: 'code',
+  // No OAuth response type: asks getAuthConfig for the record whose client id refreshes use.
+  REFRESH_TOKEN: 'refreshToken',
+} as const;
+
+export type AuthResponseType = (typeof ResponseType)[keyof typeof ResponseType];
+
+// Sent with every sign-in and never compared by the app.
+export const SIGN_IN_NONCE = 'defaultNonce';
+
+export const CUSTOMER_NUMBER_CLAIM = 'CustomerNumber';
+export const EMAIL_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/emailaddress';
+
+// The web app's base path; the initial web URL is cut at it to find a deep link.
+export const desktopPath = '/account';
+
+interface PlatformClient {
+  clientId: string;
+  redirectUri: string;
+  scope: string;
+  logoutRedirect: string;
+}
+
+// Android first, then iOS; anything else is web.
+function platformClient(): PlatformClient {
+  if (isAndroid()) {
+    return {
+      clientId: mobileClientId,
+      redirectUri: androidLoginRedirectUrl,
+      scope: mobileScope,
+      logoutRedirect: androidScheme,
+    };
+  }
+  if (isIOS()) {
+    return {
+      clientId: mobileClientId,
+      redirectUri: iosLoginRedirectUrl,
+      scope: mobileScope,
+      logoutRedirect: iosScheme,
+    };
+  }
+  return {
+    clientId: desktopClientId,
+    redirectUri: desktopScheme,
+    scope: desktopScope,
+    logoutRedirect: desktopScheme,
+  };
+}
+
+export interface AuthConfig extends AuthRequestConfig {
+  responseType: string;
+  extraParams: Record<string, string>;
+  clientId: string;
+  redirectUri: string;
+  usePKCE: true;
+  scopes: string[];
+}
+
+export function getAuthConfig(responseType: AuthResponseType): AuthConfig {
+  const client = platformClient();
+  logoutUrl = `${baseLogoutUrl}${encodeURIComponent(client.logoutRedirect)}`;
+  return {
+    responseType,
+    extraParams: { p: policy, nonce: SIGN_IN_NONCE },
+    clientId: client.clientId,
+    redirectUri: client.redirectUri,
+    usePKCE: true,
+    scopes: [client.scope],
+  };
+}
+
+export interface ExchangeCodeConfig extends AccessTokenRequestConfig {
+  clientId: string;
+  redirectUri: string;
+  code: string;
+  extraParams: { p: string; code_verifier: string };
+}
+
+export function getExchangeCodeConfig(
+  request: { codeVerifier?: string } | null | undefined,
+  code: string,
+): ExchangeCodeConfig {
+  const client = platformClient();
+  return {
+    clientId: client.clientId,
+    redirectUri: client.redirectUri,
+    code,
+    extraParams: { p: policy, code_verifier: request?.codeVerifier ?? '' },
+  };
+}
+
+export function getDesktopSigninConfig(code_challenge: string): Record<string, string> {
+  return {
+    client_id: desktopClientId,
+    scope: desktopScope,
+    redirect_uri: desktopScheme,
+    response_type: 'code',
+    p: policy,
+    nonce: SIGN_IN_NONCE,
+    code_challenge,
+    code_challenge_method: 'S256',
+  };
+}
+
+export function getPasswordResetConfig(): Record<string, string> {
+  const client = platformClient();
+  return {
+    client_id: client.clientId,
+    redirect_uri: client.redirectUri,
+    prompt: 'login',
+    response_type: 'id_token token',
+    scope: client.scope,
+  };
+}
+
+export function getDesktopCodeExchangeConfig(): AuthRequest {
+  return new AuthRequest({
+    clientId: desktopClientId,
+    scopes: [desktopScope],
+    redirectUri: desktopScheme,
+    responseType: ResponseType.CODE,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+    extraParams: { p: policy, nonce: SIGN_IN_NONCE },
+    usePKCE: true,
+  });
+}
+
+export function desktopSignInUrl(codeChallenge: string): string {
+  return `${authorizationEndpoint}?${toFormQuery(getDesktopSigninConfig(codeChallenge))}`;
+}
+
+export function passwordResetPageUrl(): string {
+  return `${passwordResetUrl}?${toFormQuery(getPasswordResetConfig())}`;
+}

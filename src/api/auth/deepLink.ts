@@ -1,0 +1,25 @@
+import { Route } from '@/core/navigation/route';
+
+import { desktopPath } from './authConfig';
+
+const DEEP_LINK_ROUTES: readonly string[] = Object.values(Route).filter(
+  (path) => path !== Route.LOGIN,
+);
+
+// Only a path inside the app is worth keeping, and only such a path is ever navigated to: one
+// leading "/" (never "//" or a scheme, which would leave the app), then an app route or a page
+// below one; a query may follow. Case matters, as it does for the routes.
+export function isValidDeepLinkRoute(path: string): boolean {
+  if (!path.startsWith('/') || path.startsWith('//')) return false;
+  if (/[\\\s\u0000-\u001f\u007f]/.test(path)) return false;
+  const pathname = path.split(/[?#]/, 1)[0];
+  if (pathname.split('/').some((segment) => segment === '.' || segment === '..')) return false;
+  return DEEP_LINK_ROUTES.some((route) => pathname === route || pathname.startsWith(`${route}/`));
+}
+
+// The text after the first base path, up to a second one if there is one.
+export function deepLinkPathFrom(initialUrl: string | null | undefined): string | undefined {
+  if (!initialUrl) return undefined;
+  const parts = initialUrl.split(desktopPath);
+  return parts.length < 2 ? undefined : parts[1];
+}
