@@ -39,7 +39,7 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
     const url = new URL(target, 'http://sandbox.invalid');
     const rawBody = await readBody(request);
 
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    if (url.pathname.startsWith(CONTROL_PREFIX) && !router.match(method, url.pathname)) {
       control(method, url.pathname, response, cors);
       return;
     }

@@ -1,0 +1,1 @@
+export { decodeBatch, EVENTS_PATH, register, type ReceivedRecord } from './sink';

@@ -1,0 +1,80 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import type { Holder } from '@/core/ui';
+
+import type { TrackingClient } from './types';
+
+export const CLIENT_CREATION_DELAY_MS = 5000;
+export const CLIENT_POLL_INTERVAL_MS = 500;
+
+// 'failed' lets waiting events give up instead of polling for the rest of the app start.
+export type ClientStatus = 'pending' | 'ready' | 'failed';
+
+export interface ClientHolders {
+  instance: Holder<TrackingClient | undefined>;
+  status: Holder<ClientStatus>;
+}
+
+export interface CreateClientOptions {
+  token: string | undefined;
+  serverURL: string | undefined;
+  fetchCustomerDetails(): Promise<{ customerNumber?: string | null } | undefined>;
+  fetchStartup(): Promise<unknown>;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function noop(): void {}
+
+export interface StartedClient {
+  client: TrackingClient;
+  initialising: Promise<void>;
+}
+
+// JavaScript mode: no native analytics layer, so the same client runs on phones and the web.
+export function startMixpanelClient(token: string, serverURL: string | undefined): StartedClient {
+  Mixpanel.prototype.optInTracking = noop;
+  const client = new Mixpanel(token, false, false);
+  return { client, initialising: client.init(false, {}, serverURL) };
+}
+
+export async function createClientAsync(
+  holders: ClientHolders,
+  options: CreateClientOptions,
+  startClient: typeof startMixpanelClient = startMixpanelClient,
+): Promise<void> {
+  let customerNumber: string | null | undefined;
+  let started: StartedClient;
+  try {
+    await delay(CLIENT_CREATION_DELAY_MS);
+    customerNumber = (await options.fetchCustomerDetails())?.customerNumber;
+    await options.fetchStartup();
+    started = startClient(options.token ?? '', options.serverURL);
+  } catch {
+    holders.status.current = 'failed';
+    return;
+  }
+  const { client, initialising } = started;
+  // Current at once: waiting events may be handed over while initialisation still runs.
+  holders.instance.current = client;
+  holders.status.current = 'ready';
+  try {
+    await initialising;
+    if (customerNumber) await client.identify(String(customerNumber));
+  } catch {
+    // The client queues and retries on its own; a failed start only loses the identify.
+  }
+}
+
+export async function waitForMixPanelInstanceAsync(
+  holders: ClientHolders,
+  isActive: () => boolean = () => true,
+): Promise<TrackingClient | undefined> {
+  for (;;) {
+    // The first look comes one interval in, even when the client already exists.
+    await delay(CLIENT_POLL_INTERVAL_MS);
+    if (!isActive()) return undefined;
+    if (holders.instance.current) return holders.instance.current;
+    if (holders.status.current === 'failed') return undefined;
+  }
+}

@@ -1,0 +1,1 @@
+export { IconButton, type IconButtonIconProps, type IconButtonProps } from './IconButton';
