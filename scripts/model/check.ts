@@ -1,4 +1,4 @@
-// Fails when the committed generated code differs from what schema.json makes: `npm run check:model`.
+// Fails when the committed generated code differs from what schema.json makes (run in CI).
 import { findModelDrift } from './drift';
 
 const drift = findModelDrift();

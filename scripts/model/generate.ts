@@ -1,4 +1,4 @@
-// Writes the data-transfer classes and enums from schema.json: `npm run gen:model`.
+// Writes the data-transfer classes and enums from schema.json: `npx tsx scripts/model/generate.ts`.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 

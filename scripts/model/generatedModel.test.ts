@@ -1,5 +1,6 @@
 // Checks the generated classes against the schema itself, field by field, for every class.
 import * as model from '@/api/model';
+import * as generated from '@/api/model/generated';
 
 import { loadSchema, type ClassSchema, type FieldSchema } from './schema';
 
@@ -68,13 +69,14 @@ function sampleValue(field: FieldSchema, depth: number): unknown {
 
 const classNames = [...classes.keys()];
 
-it('exports every class and enum of the schema, and nothing else', () => {
-  const exported = Object.keys(model).sort();
+it('exports every class and enum of the schema from the model module', () => {
+  const names = [...classNames, ...enums.keys()].sort();
 
   expect(classNames).toHaveLength(203);
   expect(enums.size).toBe(17);
   expect(classNames.reduce((sum, n) => sum + classes.get(n)!.fields.length, 0)).toBe(1153);
-  expect(exported).toEqual([...classNames, ...enums.keys()].sort());
+  expect(Object.keys(generated).sort()).toEqual(names);
+  expect(Object.keys(model)).toEqual(expect.arrayContaining(names));
 });
 
 describe.each(classNames)('%s', (name) => {
