@@ -1,0 +1,3 @@
+// The icon barrel: the shared icons and every icon of AppIcons. Named exports only.
+export * from './AppIcons';
+export type { IconComponent, IconProps } from './types';
