@@ -1,0 +1,19 @@
+// Crash reports, Firebase events and HTTP metrics come only from phone apps of named builds.
+export const FIREBASE_ENVIRONMENTS = ['production', 'test', 'development'] as const;
+
+// The build's environment name, inlined at build time; release builds carry "production".
+export function firebaseEnvironmentName(): string | undefined {
+  return process.env.EXPO_PUBLIC_APP_ENVIRONMENT;
+}
+
+export function isFirebaseActive(target: {
+  web: boolean;
+  developmentClient: boolean;
+  environmentName: string | undefined;
+}): boolean {
+  return (
+    !target.web &&
+    !target.developmentClient &&
+    (FIREBASE_ENVIRONMENTS as readonly (string | undefined)[]).includes(target.environmentName)
+  );
+}
