@@ -42,7 +42,11 @@ export async function runSandboxCli(env: Env = process.env): Promise<void> {
       noWeb || !haveBuild
         ? undefined
         : (urls) => {
-            deployWeb({ to: DEFAULT_WEB_DIR, values: sandboxWebConfig(urls) });
+            const result = deployWeb({ to: DEFAULT_WEB_DIR, values: sandboxWebConfig(urls) });
+            console.log(
+              `Deployed dist/ to ${path.relative(process.cwd(), DEFAULT_WEB_DIR)}/ ` +
+                `(${result.filled.length} of ${result.names.length} placeholders in the build filled)`,
+            );
           },
   });
 
