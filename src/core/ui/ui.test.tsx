@@ -11,7 +11,7 @@ const withProviders = ({ children }: { children: ReactNode }) => (
 );
 
 describe('UI context', () => {
-  it.each([
+  it.each<[string, () => unknown, string]>([
     ['useUi', () => useUi(), 'useUi must be used within an UiProvider'],
     ['useShopUi', () => useShopUi(), 'useUi must be used within an ShopUiProvider'],
     ['useRunOnce', () => useRunOnce(), 'useUi must be used within an UiProvider'],
