@@ -62,7 +62,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'nz.zelvana.customer', supportsTablet: true },
   android: { package: 'nz.zelvana.customer' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
   experiments: { typedRoutes: false },
   extra: { appConfig: phoneConfigFromEnv(process.env) },
