@@ -18,7 +18,7 @@ export interface ClientHolders {
 export interface CreateClientOptions {
   token: string | undefined;
   serverURL: string | undefined;
-  fetchCustomerDetails(): Promise<{ customerNumber?: string | null } | undefined>;
+  fetchCustomerDetails(): Promise<{ customerNumber?: string | null } | null | undefined>;
   fetchStartup(): Promise<unknown>;
 }
 
