@@ -1,0 +1,10 @@
+import type { AccountApiClient } from '@/api/accountApiClient';
+import type { ClientCall } from '@/api/pipeline';
+
+// Builds an endpoint's {fn, args} with the operation's argument types kept.
+export function clientCall<Args extends unknown[], Result>(
+  fn: (client: AccountApiClient, ...args: Args) => Promise<Result>,
+  ...args: Args
+): ClientCall<Args, Result> {
+  return { fn, args };
+}

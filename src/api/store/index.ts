@@ -1,0 +1,50 @@
+// The store's face for API slices and screens. The store instance itself is composed in
+// `@/store`, where the feature state slices can be imported.
+export { ActionTypes, type ActionType } from './actionTypes';
+export { ApiCacheTime } from './cacheTime';
+export {
+  AccountTags,
+  API_TAG_TYPES,
+  CampaignTags,
+  CartTags,
+  CookbookTags,
+  CustomerMessageTags,
+  CustomiseTags,
+  DeliveriesTags,
+  MealKitPlannerTags,
+  ShopHomeTags,
+  type ApiTagType,
+} from './tags';
+export {
+  DELIVERIES_QUERY_KEY,
+  fixedCacheKey,
+  PERSONAL_DETAILS_QUERY_KEY,
+  recipeAndExtrasQueryArgKey,
+  STARTUP_QUERY_KEY,
+} from './cacheKeys';
+export { API_REDUCER_PATH, baseApi } from './baseApi';
+export { customBaseQuery } from '@/api/pipeline';
+export { clientCall } from './clientCall';
+export type { ApiState, RootState, StateSlices } from './rootState';
+export { createAppStore, isStorableValue, type StateSliceReducers } from './createAppStore';
+export {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type AppDispatch,
+  type AppStore,
+} from './hooks';
+export { selectQueryData, selectQueryEntry } from './queryEntry';
+export { useAppQueryData, type QueryDataHolder } from './useAppQueryData';
+export {
+  useWaitForFulfilledStatus,
+  WAIT_FOR_FULFILLED_POLL_MS,
+  type WaitForFulfilledStatus,
+  type WaitForResponseOptions,
+} from './useWaitForFulfilledStatus';
+export {
+  fetchStartupRecord,
+  startupApiSlice,
+  useLazyStartupQuery,
+  type StartupRecord,
+} from './startupApiSlice';

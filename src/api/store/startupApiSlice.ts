@@ -1,0 +1,51 @@
+import type { AccountApiClient } from '@/api/accountApiClient';
+import type { SubscriptionTrackingMetaDataResponse, VersionValidateResponse } from '@/api/model';
+import { isWeb } from '@/design-system/helpers/platform';
+
+import { baseApi } from './baseApi';
+import { fixedCacheKey, STARTUP_QUERY_KEY } from './cacheKeys';
+import { clientCall } from './clientCall';
+
+export interface StartupRecord {
+  // Phones only: the web app is never forced to update.
+  versionValidate?: VersionValidateResponse;
+  featureFlags?: string[];
+  trackingMeta?: SubscriptionTrackingMetaDataResponse[];
+  translations?: Record<string, unknown>;
+}
+
+// The service sends the namespace as a JSON text holding a second JSON document.
+function parseTranslations(value: unknown): Record<string, unknown> | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError('The translations answer is not a JSON text');
+  return JSON.parse(value) as Record<string, unknown>;
+}
+
+// One step after another, so the first failure stops the chain and nothing partial is cached.
+export async function fetchStartupRecord(client: AccountApiClient): Promise<StartupRecord> {
+  const record: StartupRecord = {};
+  if (!isWeb()) {
+    const versionValidate = await client.systemVersionValidate();
+    if (versionValidate) record.versionValidate = versionValidate;
+  }
+  const featureFlags = await client.customerFeatures();
+  if (featureFlags) record.featureFlags = featureFlags;
+  const trackingMeta = await client.trackingMe();
+  if (trackingMeta) record.trackingMeta = trackingMeta;
+  const translations = parseTranslations(await client.translations('ux', 'common'));
+  if (translations) record.translations = translations;
+  return record;
+}
+
+export const startupApiSlice = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    // Any argument reads and writes the one entry "startup"; no mutation refetches it.
+    startup: build.query<StartupRecord, unknown>({
+      query: () => clientCall(fetchStartupRecord),
+      serializeQueryArgs: fixedCacheKey(STARTUP_QUERY_KEY),
+    }),
+  }),
+});
+
+export const { useLazyStartupQuery } = startupApiSlice;

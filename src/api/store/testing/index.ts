@@ -1,0 +1,31 @@
+// Test doubles for store and slice tests, for jest.mock factories:
+//   jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+import type { AccountApiClient } from '@/api/accountApiClient';
+
+import { clientCall } from '../clientCall';
+
+export const noFirebase = {
+  startHttpMetric: (): Promise<undefined> => Promise.resolve(undefined),
+  stopHttpMetric: (): Promise<void> => Promise.resolve(),
+};
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+// A call that never reaches the client: the test decides what it yields.
+export function fakeCall<T>(run: () => Promise<T>): ReturnType<typeof clientCall> {
+  return clientCall((_client: AccountApiClient) => run());
+}

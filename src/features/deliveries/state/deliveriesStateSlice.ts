@@ -1,0 +1,34 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/api/store/actionTypes';
+
+// The card model belongs to the deliveries list; the slice itself touches only these fields.
+export interface DeliveryCardState {
+  deliveryKey?: string;
+  isLoading?: boolean;
+  isFetchSelections?: boolean;
+  deliveryDateId?: string;
+}
+
+export interface DeliveriesState {
+  deliveryCards: DeliveryCardState[];
+}
+
+export const deliveriesInitialState: DeliveriesState = {
+  deliveryCards: [],
+};
+
+export const deliveriesStateSlice = createSlice({
+  name: 'deliveries',
+  initialState: deliveriesInitialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(ActionTypes.LOGOUT, () => deliveriesInitialState);
+  },
+});
+
+declare module '@/api/store/rootState' {
+  interface StateSlices {
+    deliveries: DeliveriesState;
+  }
+}

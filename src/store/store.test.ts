@@ -1,0 +1,78 @@
+import { ActionTypes } from '@/api/store';
+import { fakeCall } from '@/api/store/testing';
+import { baseApi } from '@/api/store/baseApi';
+import { cartInitialState } from '@/_shop/state/cartStateSlice';
+import { checkoutInitialState } from '@/_shop/state/checkoutStateSlice';
+import { shopDeliveryInitialState } from '@/_shop/state/shopDeliveryStateSlice';
+import { shopProductInitialState } from '@/_shop/state/shopProductStateSlice';
+import { cookbookInitialState } from '@/features/cookbook/state/cookbookStateSlice';
+import { deliveriesInitialState } from '@/features/deliveries/state/deliveriesStateSlice';
+
+import { makeStore, MealKitPlannerInitialState } from './index';
+
+jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
+jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+
+const probeApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    storeProbe: build.query<string, string>({
+      query: (text) => fakeCall(() => Promise.resolve(text)),
+    }),
+  }),
+});
+
+describe('the store', () => {
+  it('holds the seven feature slices in order, then the API cache under "/api"', () => {
+    expect(Object.keys(makeStore().getState())).toEqual([
+      'mealKitPlanner',
+      'deliveries',
+      'cookbook',
+      'cart',
+      'checkout',
+      'shopDelivery',
+      'shopProduct',
+      '/api',
+    ]);
+  });
+
+  it('starts every slice at its initial state', () => {
+    const state = makeStore().getState();
+    expect(state.mealKitPlanner).toEqual(MealKitPlannerInitialState);
+    expect(state.mealKitPlanner.deliveryInformation).toEqual({ brand: 1 });
+    expect(state.deliveries).toEqual({ deliveryCards: [] });
+    expect(state.cookbook).toEqual({});
+    expect(state.cart).toEqual(cartInitialState);
+    expect(state.checkout).toEqual(checkoutInitialState);
+    expect(state.shopDelivery).toEqual(shopDeliveryInitialState);
+    expect(state.shopProduct).toEqual(shopProductInitialState);
+  });
+
+  it('returns every slice to its initial state and empties the cache on LOGOUT', async () => {
+    const store = makeStore({
+      mealKitPlanner: { ...MealKitPlannerInitialState, recipesPlannerIsLoading: false },
+      deliveries: { deliveryCards: [{ deliveryKey: 'a' }] },
+      cookbook: { currentWeekRecipes: [] },
+      cart: { ...cartInitialState, id: 'cart-1' },
+      checkout: { ...checkoutInitialState, productCategory: 'Gifts' },
+      shopDelivery: {
+        deliveryFormData: { ...shopDeliveryInitialState.deliveryFormData, email_address: 'a@b.c' },
+      },
+      shopProduct: { ...shopProductInitialState, productIsLoading: false },
+    });
+    await store.dispatch(probeApi.endpoints.storeProbe.initiate('cached'));
+    expect(Object.keys(store.getState()['/api'].queries)).toHaveLength(1);
+
+    store.dispatch({ type: ActionTypes.LOGOUT });
+
+    const state = store.getState();
+    expect(state.mealKitPlanner).toEqual(MealKitPlannerInitialState);
+    expect(state.deliveries).toEqual(deliveriesInitialState);
+    expect(state.cookbook).toEqual(cookbookInitialState);
+    expect(state.cart).toEqual(cartInitialState);
+    expect(state.checkout).toEqual(checkoutInitialState);
+    expect(state.shopDelivery).toEqual(shopDeliveryInitialState);
+    expect(state.shopProduct).toEqual(shopProductInitialState);
+    expect(state['/api'].queries).toEqual({});
+  });
+});
