@@ -2,9 +2,10 @@ import * as analytics from '../../analytics';
 import * as helpcentre from '../../helpcentre';
 import type { Router } from '../router';
 import * as customer from './customer';
+import * as wireTest from './wireTest';
 
 // One module per API area, each adding its operations to the table.
-const AREAS: { register(router: Router): void }[] = [customer, analytics, helpcentre];
+const AREAS: { register(router: Router): void }[] = [customer, analytics, helpcentre, wireTest];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) area.register(router);
