@@ -1,0 +1,36 @@
+import { Alert } from 'react-native';
+
+import { isDevelopmentClient } from '@/core/config';
+import { LOCK_SCREEN_WARNING_TIMESTAMP, storageHelper } from '@/core/storage';
+import { isWeb } from '@/design-system/helpers/platform';
+
+import { hasDeviceLockAsync } from './deviceLock';
+
+export const LOCK_SCREEN_WARNING_INTERVAL_MS = 1209600000;
+
+// Only leading digits count: a value that does not start with one never reads as old.
+function storedTime(value: string | null): number | undefined {
+  if (value === null) return undefined;
+  const digits = /^\d+/.exec(value);
+  return digits ? Number.parseInt(digits[0], 10) : Number.NaN;
+}
+
+export async function checkLockScreen(): Promise<void> {
+  if (isWeb() || isDevelopmentClient()) return;
+  try {
+    if (await hasDeviceLockAsync()) return;
+    const store = storageHelper();
+    const last = storedTime(await store.getItemAsync(LOCK_SCREEN_WARNING_TIMESTAMP));
+    const now = Date.now();
+    if (last !== undefined && !(now - last > LOCK_SCREEN_WARNING_INTERVAL_MS)) return;
+    Alert.alert(
+      'Protect Your Privacy',
+      'Enable a lock screen to help keep your device and personal data secure.',
+      [{ text: 'Dismiss', style: 'cancel' }],
+    );
+    // Stored as soon as it is shown, not when it is dismissed.
+    await store.setItemAsync(LOCK_SCREEN_WARNING_TIMESTAMP, String(now));
+  } catch {
+    // A warning that cannot be checked is not shown.
+  }
+}
