@@ -7,3 +7,4 @@ export {
   ShowOnBoardingJourneyEnum,
 } from './preferences';
 export * from '@/core/storage/storageKeys';
+export { TrackingEvent } from '@/core/analytics/trackingEvent';

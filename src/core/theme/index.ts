@@ -16,3 +16,4 @@ export type { ScreenSize } from '@/design-system/helpers/screenSize';
 
 // Nothing reads it; kept for the modules that name it.
 export const IgnoreVariableTypes = 'IGNORE';
+export { fallbackTheme, useAppTheme } from './useAppTheme';

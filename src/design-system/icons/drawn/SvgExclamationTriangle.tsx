@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { useContext } from 'react';
+import { ThemeContext } from 'styled-components/native';
 
 import { coreTokens } from '@/core/theme/coreTokens';
 import { formatTestIdV2 } from '@/design-system/helpers/testId';
@@ -23,7 +24,7 @@ function ExclamationTriangleDrawing({
   ...frame
 }: SvgExclamationTriangleProps): React.JSX.Element {
   // Read at each render, so a brand change redraws it; outside a theme it takes the core token.
-  const theme = useTheme() as { alerts_warning_yellow_500?: string } | undefined;
+  const theme = useContext(ThemeContext) as { alerts_warning_yellow_500?: string } | undefined;
   const defaultFill = theme?.alerts_warning_yellow_500 ?? coreTokens.alerts_warning_yellow_500;
   return (
     <Svg

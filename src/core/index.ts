@@ -1,0 +1,50 @@
+// The core utilities entry point: feature code reaches storage, brand helpers, crash logging and
+// the shared helpers through here. Everything is forwarded unchanged from its own module.
+export { logout, storageHelper, storageHelperSecure } from './storage';
+export { isDevelopmentClient } from './config';
+export { getBrandColour, getBrandName } from './theme';
+export {
+  initializeFirebaseApp,
+  initializeFirebasePerformance,
+  logCustomEvent,
+  logError,
+  preloadExtraFirebasePackages,
+  setAnalyticsUserId,
+  setAnalyticsUserProperty,
+  setCrashlyticsUserId,
+  startHttpMetric,
+  stopHttpMetric,
+} from './firebase';
+export { getBrowserInformation } from './analytics/browserInformation';
+export {
+  chunkArray,
+  cleanObject,
+  filterKeysByPrefix,
+  findObjectByKeyValue,
+  handleFetchResponse,
+  isEmptyObject,
+  isObjectOrArray,
+  setEmptyToNull,
+  sweepEventProperties,
+  toBase64String,
+  toSha256String,
+} from './helpers';
+export {
+  asDateFromWDate,
+  asUtcString,
+  buildTimeSlot,
+  calculateDaysUntilDate,
+  CreditCardProviderIcon,
+  durationBetweenTimestampsInSeconds,
+  formatCreditCardExpiryDate,
+  formatCreditCardNumber,
+  formatDateForTracking,
+  formatMinsToHours,
+  getLatestVersionFromState,
+  getLegacyRecipeImageUrl,
+  getRecipeImageUrl,
+  getSanitizedHtml,
+  isCreditCardExpired,
+  isDateExpiryIntoFuture,
+  sanitiseRelatedProducts,
+} from './helpers';

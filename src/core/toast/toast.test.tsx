@@ -1,0 +1,196 @@
+// The real animation engine, driven by Jest's fake clock, so the 4000 ms cycle can be observed.
+import { act, configure, render as renderBare, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { BaseAnimationConfig, coreTokens, qvTokens, zlvTokens } from '@/core/theme';
+import {
+  SvgCheckCircle,
+  SvgExclamationCircle,
+  SvgExclamationTriangle,
+} from '@/design-system/icons';
+import { render } from '@/test/render';
+
+import { TOAST_HOLD_MS, useToast, type ShowToast } from './index';
+
+jest.unmock('react-native-reanimated');
+
+// The animation engine keeps its styles beside the props, so the toast's first display "none"
+// stays in its props; what is on screen is read with getAnimatedStyle.
+configure({ defaultIncludeHiddenElements: true });
+
+const SLIDE = BaseAnimationConfig.duration;
+// Animations settle on frame boundaries; stay clear of them by this much.
+const MARGIN = 100;
+
+const raised: { showToast: ShowToast } = { showToast: () => undefined };
+function Raiser(): null {
+  const { showToast } = useToast();
+  useEffect(() => {
+    raised.showToast = showToast;
+  }, [showToast]);
+  return null;
+}
+
+const containerStyle = (): ViewStyle =>
+  getAnimatedStyle(screen.getByTestId('toast-container') as never) as ViewStyle;
+const messageStyle = (): ViewStyle =>
+  StyleSheet.flatten(screen.getByTestId('toast-message').props.style);
+const isShowing = (): boolean => containerStyle().display === 'flex';
+
+function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function raise(text: string, variant?: string): void {
+  act(() => raised.showToast(text, variant));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  raised.showToast = () => {
+    throw new Error('no Raiser mounted');
+  };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('showToast', () => {
+  it('shows the text as a success toast by default', () => {
+    render(<Raiser />);
+    expect(isShowing()).toBe(false);
+
+    raise('Card was added successfully');
+
+    const message = screen.getByTestId('toast-message');
+    expect(message).toHaveProp('accessibilityRole', 'alert');
+    expect(message).toHaveProp('accessibilityLabel', 'Card was added successfully');
+    expect(screen.getByText('Card was added successfully')).toBeTruthy();
+    expect(messageStyle().backgroundColor).toBe(zlvTokens.secondary_700);
+    const tick = screen.UNSAFE_getByType(SvgCheckCircle);
+    expect(tick.props).toMatchObject({
+      fill: zlvTokens.neutral_100,
+      color: zlvTokens.secondary_700,
+    });
+    advance(MARGIN);
+    expect(isShowing()).toBe(true);
+  });
+
+  it('slides in, holds 4000 ms, slides out and hides', () => {
+    render(<Raiser />);
+    raise('Saved');
+
+    advance(SLIDE + MARGIN);
+    expect(containerStyle().opacity).toBe(1);
+    advance(TOAST_HOLD_MS - 2 * MARGIN);
+    expect(isShowing()).toBe(true);
+    expect(containerStyle().opacity).toBe(1);
+
+    advance(MARGIN + SLIDE + MARGIN);
+    expect(isShowing()).toBe(false);
+    expect(containerStyle().opacity).toBe(0);
+  });
+
+  it('a second call changes the running toast without restarting its 4000 ms', () => {
+    render(<Raiser />);
+    raise('First');
+    advance(1000);
+
+    raise('Second', 'failure');
+
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(messageStyle().backgroundColor).toBe(coreTokens.alerts_critical_red_300);
+    expect(screen.UNSAFE_queryByType(SvgCheckCircle)).toBeNull();
+    expect(screen.UNSAFE_getByType(SvgExclamationCircle)).toBeTruthy();
+
+    // The first cycle ends about 4000 ms after the first slide-in ended.
+    advance(SLIDE + TOAST_HOLD_MS - 1000 - MARGIN);
+    expect(isShowing()).toBe(true);
+    advance(SLIDE + 2 * MARGIN);
+    expect(isShowing()).toBe(false);
+  });
+
+  it('a call during the slide-out changes the text only; one after it starts a new cycle', () => {
+    render(<Raiser />);
+    raise('Leaving');
+    advance(SLIDE + TOAST_HOLD_MS + SLIDE / 2);
+
+    raise('Too late', 'warning');
+    expect(screen.getByText('Too late')).toBeTruthy();
+    advance(SLIDE / 2 + MARGIN);
+    expect(isShowing()).toBe(false);
+
+    raise('Again');
+    expect(isShowing()).toBe(true);
+    advance(SLIDE + TOAST_HOLD_MS - MARGIN);
+    expect(isShowing()).toBe(true);
+    advance(SLIDE + 2 * MARGIN);
+    expect(isShowing()).toBe(false);
+  });
+
+  it.each([
+    [
+      'warning',
+      coreTokens.alerts_warning_yellow_300,
+      coreTokens.alerts_warning_yellow_500,
+      SvgExclamationTriangle,
+    ],
+    ['failure', coreTokens.alerts_critical_red_300, zlvTokens.neutral_100, SvgExclamationCircle],
+  ])('the %s variant has its colours and icon', (variant, box, text, icon) => {
+    render(<Raiser />);
+    raise('Notice', variant);
+    expect(messageStyle().backgroundColor).toBe(box);
+    expect(StyleSheet.flatten(screen.getByText('Notice').props.style).color).toBe(text);
+    expect(screen.UNSAFE_getByType(icon)).toBeTruthy();
+  });
+
+  it('another variant shows the success colours without an icon', () => {
+    render(<Raiser />, { brand: 'qv' });
+    raise('Hmm', 'info');
+    expect(messageStyle().backgroundColor).toBe(qvTokens.secondary_700);
+    for (const icon of [SvgCheckCircle, SvgExclamationCircle, SvgExclamationTriangle]) {
+      expect(screen.UNSAFE_queryByType(icon)).toBeNull();
+    }
+  });
+});
+
+describe('placement', () => {
+  it('on a phone with a 34 px inset it starts 96 px above the bottom and rises to 104', () => {
+    render(<Raiser />, { insets: { bottom: 34 } });
+    expect(containerStyle().bottom).toBe(96);
+    expect(containerStyle().top).toBeUndefined();
+
+    raise('Hello');
+    advance(SLIDE + MARGIN);
+    expect(containerStyle().bottom).toBe(104);
+
+    advance(TOAST_HOLD_MS + SLIDE);
+    expect(containerStyle().bottom).toBe(96);
+  });
+
+  it('on desktop it starts 80 px below the top, centred and at most 500 px wide, and moves to 88', () => {
+    render(<Raiser />, { screenSize: 'desktop', insets: { bottom: 34 } });
+    expect(containerStyle().top).toBe(80);
+    expect(containerStyle().bottom).toBeUndefined();
+    expect(messageStyle().maxWidth).toBe(500);
+    expect(StyleSheet.flatten(screen.getByTestId('toast-container').props.style).alignItems).toBe(
+      'center',
+    );
+
+    raise('Hello');
+    advance(SLIDE + MARGIN);
+    expect(containerStyle().top).toBe(88);
+  });
+});
+
+it('useToast outside any provider gives a showToast that does nothing and never fails', () => {
+  renderBare(<Raiser />);
+  expect(() => act(() => raised.showToast('Nobody sees this'))).not.toThrow();
+  expect(screen.queryByText('Nobody sees this')).toBeNull();
+});
