@@ -1,0 +1,142 @@
+import { Pressable, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled, useTheme } from 'styled-components/native';
+
+import { BaseText } from '@/core/text/BaseText';
+
+import {
+  containerStyle,
+  focusOutline,
+  iconSizeOf,
+  labelColour,
+  labelStyle,
+  type ContainerStyleProps,
+} from './buttonStyles';
+import { SpinnerIcon } from './SpinnerIcon';
+import type { ButtonProps } from './types';
+import { useButton } from './useButton';
+import { useKeyboardFocus } from './useKeyboardFocus';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const Container = styled(AnimatedPressable)<ContainerStyleProps>`
+  ${containerStyle}
+`;
+
+const SpinnerLayer = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+const ContentRow = styled(Animated.View)<{ $leftRight: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.space_6};
+  justify-content: ${({ $leftRight }) => ($leftRight ? 'space-between' : 'center')};
+  ${({ $leftRight }) => ($leftRight ? 'align-self: stretch; flex: 1;' : '')}
+`;
+
+const PrefixGroup = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.space_6};
+`;
+
+const Label = styled(BaseText)<{ $size?: ButtonProps['size']; $colour: string }>`
+  ${labelStyle}
+`;
+
+export function AnimatedButton({
+  label,
+  onPress,
+  showPromiseSpinner = false,
+  type = 'Primary',
+  size = 'lg',
+  prefixIcon,
+  prefixIconStyle,
+  postfixIcon,
+  iconOnly = false,
+  testId,
+  isDisabled = false,
+  useAdditionalAnimations = false,
+  wrapToNextLine = false,
+  style,
+  textStyle,
+  contentVariant = 'center',
+}: ButtonProps): React.JSX.Element {
+  const theme = useTheme();
+  const brandTokens = { ...theme.brand };
+  const button = useButton({
+    onPress,
+    type,
+    isDisabled,
+    useAdditionalAnimations,
+    showPromiseSpinner,
+    brandTokens,
+  });
+  button.updateSharedValueType(type);
+  button.updateSharedValueIsDisabled(isDisabled);
+  button.updateSharedValueTheme(brandTokens);
+  const focus = useKeyboardFocus();
+
+  const colour = button.getIconColour();
+  const iconSize = iconSizeOf(size);
+  return (
+    <Container
+      $size={size}
+      $iconOnly={iconOnly}
+      $wrapToNextLine={wrapToNextLine}
+      testID={testId === undefined ? undefined : `${testId}${isDisabled ? '-unavailable' : ''}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => void button.onPressHandler()}
+      onPressIn={button.onPressIn}
+      onPressOut={button.onPressOut}
+      onHoverIn={button.onHoverIn}
+      onHoverOut={button.onHoverOut}
+      {...focus.handlers}
+      style={[
+        { borderColor: button.getBorderColour() ?? 'transparent' },
+        focus.isFocused ? focusOutline(theme.alerts_info_blue_400) : null,
+        style,
+        button.containerAnimStyle,
+      ]}
+    >
+      {showPromiseSpinner ? (
+        <SpinnerLayer style={button.spinnerAnimStyle}>
+          <SpinnerIcon colour={colour} />
+        </SpinnerLayer>
+      ) : null}
+      <ContentRow $leftRight={contentVariant === 'leftRight'} style={button.childrenAnimStyle}>
+        <PrefixGroup>
+          {prefixIcon ? (
+            <Animated.View style={prefixIconStyle}>
+              {prefixIcon({ color: colour, fill: colour, width: iconSize, height: iconSize })}
+            </Animated.View>
+          ) : null}
+          {iconOnly ? null : (
+            <Label
+              $size={size}
+              $colour={labelColour(theme.brand, type, isDisabled)}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              selectable={false}
+              style={textStyle}
+            >
+              {label}
+            </Label>
+          )}
+        </PrefixGroup>
+        {postfixIcon ? (
+          <View>{postfixIcon({ color: colour, width: iconSize, height: iconSize })}</View>
+        ) : null}
+      </ContentRow>
+    </Container>
+  );
+}

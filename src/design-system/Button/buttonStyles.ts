@@ -1,0 +1,100 @@
+import { css } from 'styled-components/native';
+
+import type { BrandTokens, CoreTokens } from '@/core/theme';
+import { normalizeFontSize } from '@/design-system/helpers/fontSize';
+import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
+
+type BrandColour = keyof BrandTokens;
+
+const HEIGHTS = ['56px', '48px', '40px'] as const;
+const FONT_SIZES = ['font_size_400', 'font_size_300', 'font_size_200'] as const;
+
+export function iconSizeOf(size: Size | undefined): number {
+  return size === 'sm' ? 12 : 20;
+}
+
+// Unlike the height, a size other than "lg" and "sm" takes the middle spacing.
+function sideSpacing(size: Size | undefined): keyof CoreTokens {
+  if (size === 'lg' || size === undefined) return 'space_9';
+  return size === 'sm' ? 'space_7' : 'space_8';
+}
+
+export function labelFontSize(core: CoreTokens, size: Size | undefined): string {
+  const token = size === 'sm' ? FONT_SIZES[2] : size === 'md' ? FONT_SIZES[1] : FONT_SIZES[0];
+  return normalizeFontSize(core[token]);
+}
+
+const LABEL_COLOURS: Record<ButtonTypeKey, [enabled: BrandColour, disabled: BrandColour]> = {
+  Primary: ['neutral_100', 'neutral_500'],
+  Secondary: ['primary_600', 'neutral_400'],
+  SecondaryLight: ['primary_400', 'neutral_500'],
+};
+
+type ButtonTypeKey = 'Primary' | 'Secondary' | 'SecondaryLight';
+
+function knownType(type: string | undefined): ButtonTypeKey | undefined {
+  return type === 'Primary' || type === 'Secondary' || type === 'SecondaryLight' ? type : undefined;
+}
+
+// A type outside the three takes the "SecondaryLight" label colours but draws icons in black.
+export function labelColour(brand: BrandTokens, type: string, isDisabled: boolean): string {
+  const [enabled, disabled] = LABEL_COLOURS[knownType(type) ?? 'SecondaryLight'];
+  return brand[isDisabled ? disabled : enabled];
+}
+
+export function iconColour(brand: BrandTokens, type: string, isDisabled: boolean): string {
+  return knownType(type) ? labelColour(brand, type, isDisabled) : 'black';
+}
+
+export function borderColour(
+  brand: BrandTokens,
+  type: string,
+  isDisabled: boolean,
+): string | undefined {
+  if (type === 'Secondary') return brand[isDisabled ? 'neutral_400' : 'primary_600'];
+  if (type === 'SecondaryLight') return brand[isDisabled ? 'neutral_400' : 'primary_400'];
+  return undefined;
+}
+
+export interface ContainerStyleProps {
+  $size?: Size;
+  $iconOnly: boolean;
+  $wrapToNextLine: boolean;
+}
+
+// Shared by both push buttons: height limits, square icon-only form, spacing, radius, border.
+export const containerStyle = css<ContainerStyleProps>`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  ${({ $size }) => getSizeStyleWithSelector('min-height', $size, HEIGHTS)}
+  ${({ $size, $wrapToNextLine }) =>
+    $wrapToNextLine ? '' : getSizeStyleWithSelector('max-height', $size, HEIGHTS)}
+  ${({ $size, $iconOnly }) =>
+    $iconOnly
+      ? `${getSizeStyleWithSelector('min-width', $size, HEIGHTS)} ${getSizeStyleWithSelector('max-width', $size, HEIGHTS)}`
+      : ''}
+  padding-left: ${({ theme, $size, $iconOnly }) => ($iconOnly ? '0px' : theme[sideSpacing($size)])};
+  padding-right: ${({ theme, $size, $iconOnly }) =>
+    $iconOnly ? '0px' : theme[sideSpacing($size)]};
+  border-radius: ${({ theme }) => theme.radius_2};
+  border-width: 1px;
+  border-style: solid;
+`;
+
+export const labelStyle = css<{ $size?: Size; $colour: string }>`
+  font-family: MulishBold;
+  letter-spacing: -0.4px;
+  font-size: ${({ theme, $size }) => labelFontSize(theme, $size)};
+  color: ${({ $colour }) => $colour};
+`;
+
+export function focusOutline(colour: string): {
+  outlineColor: string;
+  outlineOffset: number;
+  outlineStyle: 'solid';
+  outlineWidth: number;
+} {
+  return { outlineColor: colour, outlineOffset: 2, outlineStyle: 'solid', outlineWidth: 2 };
+}

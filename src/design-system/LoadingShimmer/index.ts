@@ -1,0 +1,9 @@
+export {
+  Container,
+  Fade,
+  LoadingShimmer,
+  LoadingShimmerContainer,
+  WithLoadingShimmer,
+  type LoadingShimmerProps,
+  type WithLoadingShimmerProps,
+} from './LoadingShimmer';
