@@ -23,10 +23,16 @@ const mockSdk = {
   setUserProperty: jest.fn((_a: unknown, _n: string, _v: string) => Promise.resolve()),
 };
 
-jest.mock('@react-native-firebase/app', () => ({
-  getApps: () => mockSdk.getApps(),
-  initializeApp: (options: unknown) => mockSdk.initializeApp(options),
-}));
+const mockLoads = { count: 0, fail: false };
+
+jest.mock('@react-native-firebase/app', () => {
+  mockLoads.count += 1;
+  if (mockLoads.fail) throw new Error('Native module NativeRNFBTurboApp is not registered.');
+  return {
+    getApps: () => mockSdk.getApps(),
+    initializeApp: (options: unknown) => mockSdk.initializeApp(options),
+  };
+});
 jest.mock('@react-native-firebase/perf', () => ({
   getPerformance: () => mockSdk.getPerformance(),
   httpMetric: (perf: unknown, url: string, method: string) => mockSdk.httpMetric(perf, url, method),
@@ -50,6 +56,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 function load(environment: string | undefined, developmentClient = false): Firebase {
+  // Fresh mocks too, so a package that failed to load is loaded again.
+  jest.resetModules();
   const previous = process.env.EXPO_PUBLIC_APP_ENVIRONMENT;
   if (environment === undefined) delete process.env.EXPO_PUBLIC_APP_ENVIRONMENT;
   else process.env.EXPO_PUBLIC_APP_ENVIRONMENT = environment;
@@ -89,6 +97,8 @@ const touched = (): number =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockLoads.count = 0;
+  mockLoads.fail = false;
   mockSdk.getApps.mockReturnValue([]);
   mockSdk.performance.isPerformanceCollectionEnabled = false;
   mockSdk.performance.dataCollectionEnabled = false;
@@ -103,6 +113,7 @@ describe('an inactive layer', () => {
     const metric = await everyOperation(load(environment, developmentClient));
     expect(metric).toBeUndefined();
     expect(touched()).toBe(0);
+    expect(mockLoads.count).toBe(0);
   });
 });
 
@@ -179,6 +190,13 @@ describe('an active layer', () => {
 });
 
 describe('failures', () => {
+  it('of loading the SDK itself (no native module) are dropped too', async () => {
+    mockLoads.fail = true;
+    const firebase = load('production');
+    await expect(everyOperation(firebase)).resolves.toBeUndefined();
+    expect(mockLoads.count).toBeGreaterThan(0);
+  });
+
   it('never reach the caller, and a failed step stops the rest of that call', async () => {
     const firebase = load('production');
     mockSdk.recordError.mockImplementation(() => {

@@ -1,17 +1,7 @@
-import {
-  getAnalytics,
-  logEvent,
-  setUserId as setAnalyticsId,
-  setUserProperty,
-} from '@react-native-firebase/analytics';
-import { getApps, initializeApp } from '@react-native-firebase/app';
-import {
-  getCrashlytics,
-  log,
-  recordError,
-  setUserId as setCrashlyticsId,
-} from '@react-native-firebase/crashlytics';
-import { getPerformance, httpMetric, type HttpMethod } from '@react-native-firebase/perf';
+import type * as AnalyticsSdk from '@react-native-firebase/analytics';
+import type * as AppSdk from '@react-native-firebase/app';
+import type * as CrashlyticsSdk from '@react-native-firebase/crashlytics';
+import type * as PerfSdk from '@react-native-firebase/perf';
 
 import { appConfig, isDevelopmentClient } from '@/core/config';
 import { isAndroid, isWeb } from '@/design-system/helpers/platform';
@@ -28,7 +18,30 @@ const active = isFirebaseActive({
   environmentName: firebaseEnvironmentName(),
 });
 
-function firebaseOptions(): Parameters<typeof initializeApp>[0] {
+interface FirebaseSdk {
+  app: typeof AppSdk;
+  analytics: typeof AnalyticsSdk;
+  crashlytics: typeof CrashlyticsSdk;
+  perf: typeof PerfSdk;
+}
+
+let loaded: FirebaseSdk | undefined;
+
+// Loaded on first use, and only by an active layer: merely loading these packages fails where
+// their native modules are missing (the development client, tests), and web never has them.
+function sdk(): FirebaseSdk {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  loaded ??= {
+    app: require('@react-native-firebase/app'),
+    analytics: require('@react-native-firebase/analytics'),
+    crashlytics: require('@react-native-firebase/crashlytics'),
+    perf: require('@react-native-firebase/perf'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return loaded;
+}
+
+function firebaseOptions(): Parameters<typeof AppSdk.initializeApp>[0] {
   const android = isAndroid();
   return {
     apiKey: (android ? appConfig.ANDROID_FIREBASE_API_KEY : appConfig.IOS_FIREBASE_API_KEY) ?? '',
@@ -59,38 +72,49 @@ function later(work: unknown): void {
 
 export function initializeFirebaseApp(): void {
   guarded(() => {
+    const { getApps, initializeApp } = sdk().app;
     if (getApps().length === 0) later(initializeApp(firebaseOptions()));
   });
 }
 
 export function initializeFirebasePerformance(): void {
   guarded(() => {
-    const performance = getPerformance();
+    const performance = sdk().perf.getPerformance();
     if (!performance.isPerformanceCollectionEnabled) performance.dataCollectionEnabled = true;
   });
 }
 
 export function preloadExtraFirebasePackages(): void {
   guarded(() => {
-    getCrashlytics();
-    getAnalytics();
+    sdk().crashlytics.getCrashlytics();
+    sdk().analytics.getAnalytics();
   });
 }
 
 export function setCrashlyticsUserId(id: string): void {
-  guarded(() => later(setCrashlyticsId(getCrashlytics(), id)));
+  guarded(() => {
+    const { getCrashlytics, setUserId } = sdk().crashlytics;
+    later(setUserId(getCrashlytics(), id));
+  });
 }
 
 export function setAnalyticsUserId(id: string): void {
-  guarded(() => later(setAnalyticsId(getAnalytics(), id)));
+  guarded(() => {
+    const { getAnalytics, setUserId } = sdk().analytics;
+    later(setUserId(getAnalytics(), id));
+  });
 }
 
 export function setAnalyticsUserProperty(name: string, value: string): void {
-  guarded(() => later(setUserProperty(getAnalytics(), name, value)));
+  guarded(() => {
+    const { getAnalytics, setUserProperty } = sdk().analytics;
+    later(setUserProperty(getAnalytics(), name, value));
+  });
 }
 
 export function logError(error: unknown, info: ErrorReportInfo): void {
   guarded(() => {
+    const { getCrashlytics, log, recordError } = sdk().crashlytics;
     const crashlytics = getCrashlytics();
     recordError(crashlytics, error as Error);
     log(crashlytics, info.componentStack ?? '');
@@ -98,7 +122,10 @@ export function logError(error: unknown, info: ErrorReportInfo): void {
 }
 
 export function logCustomEvent({ eventName, eventProperties }: CustomEvent): void {
-  guarded(() => later(logEvent(getAnalytics(), eventName, eventProperties)));
+  guarded(() => {
+    const { getAnalytics, logEvent } = sdk().analytics;
+    later(logEvent(getAnalytics(), eventName, eventProperties));
+  });
 }
 
 export async function startHttpMetric(
@@ -107,7 +134,8 @@ export async function startHttpMetric(
 ): Promise<HttpMetricHandle | undefined> {
   if (!active) return undefined;
   try {
-    const metric = httpMetric(getPerformance(), url, method as HttpMethod);
+    const { getPerformance, httpMetric } = sdk().perf;
+    const metric = httpMetric(getPerformance(), url, method as PerfSdk.HttpMethod);
     await metric.start();
     return metric;
   } catch {
