@@ -1,0 +1,198 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { authManager } from '@/api/pipeline';
+
+import { useAuthentication } from './AuthenticationProvider';
+import { fakeRouter } from './testing/fakeRouter';
+import { keychain } from './testing/fakeSecureStore';
+import {
+  ACCESS_TOKEN,
+  cacheSomething,
+  renderAuthProvider,
+  resetHarness,
+  settled,
+  storedTokens,
+  storeSession,
+  tokenAnswer,
+} from './testing/providerHarness';
+import { startupRuns, userIds } from './testing/doubles';
+import { TEST_SETTINGS } from './testing/settings';
+import { DEMO_CLAIMS, fakeAccessToken } from './testing/tokens';
+
+jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
+jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
+jest.mock(
+  '@/api/auth/session',
+  () => jest.requireActual('@/api/auth/testing/sessionStandIn').sessionModule,
+);
+jest.mock(
+  'expo-router',
+  () => jest.requireActual('@/api/auth/testing/fakeRouter').expoRouterModule,
+);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/api/auth/testing/fakeSecureStore').fakeSecureStore,
+);
+jest.mock('@/core/config', () => ({
+  appConfig: jest.requireActual('@/api/auth/testing/settings').TEST_SETTINGS,
+}));
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/auth/testing/doubles').firebaseDouble);
+jest.mock('@/api/store', () =>
+  jest.requireActual('@/api/auth/testing/doubles').storeWithStartupSpy(),
+);
+
+const NOW = 1_800_000_000_000;
+let session: ReturnType<typeof resetHarness>;
+
+beforeEach(() => {
+  keychain.clear();
+  session = resetHarness();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useAuthentication', () => {
+  it('refuses to work outside the provider', () => {
+    function Orphan(): null {
+      useAuthentication();
+      return null;
+    }
+    expect(() => render(<Orphan />)).toThrow(
+      'Auth related components must be rendered as child of AuthProvider component',
+    );
+  });
+});
+
+describe('restoring the session at start', () => {
+  it('uses a stored token with time left as it is', async () => {
+    await storeSession({
+      accessToken: ACCESS_TOKEN,
+      expireTime: String(NOW + 1),
+      refreshToken: 'rt',
+    });
+    const harness = renderAuthProvider(session);
+    expect(harness.latest().state[0]).toEqual({ loading: true });
+    await settled(harness);
+    expect(harness.latest().state[0]).toEqual({ user: DEMO_CLAIMS, loading: false });
+    expect(authManager.getAuthState()).toEqual({ user: DEMO_CLAIMS, loading: false });
+    expect(session.refreshes).toEqual([]);
+    // A restored session may use the cached startup answer.
+    await waitFor(() => expect(startupRuns).toEqual([true]));
+  });
+
+  it.each([
+    ['equal to now', String(NOW)],
+    ['in the past', String(NOW - 1)],
+    ['not a decimal number', `${NOW + 60000}ms`],
+  ])('refreshes when the stored expiry is %s', async (_case, expireTime) => {
+    await storeSession({ accessToken: ACCESS_TOKEN, expireTime, refreshToken: 'rt-1' });
+    session.refresh = tokenAnswer(DEMO_CLAIMS, 'rt-2');
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    expect(session.refreshes).toEqual([
+      { clientId: TEST_SETTINGS.ADB2C_MOBILE_CLIENT_ID, refreshToken: 'rt-1' },
+    ]);
+    expect(harness.latest().state[0]).toEqual({
+      user: DEMO_CLAIMS,
+      loading: false,
+      accessTokenExpiresAt: NOW + 3600 * 1000,
+    });
+    expect(await storedTokens()).toEqual({
+      accessToken: fakeAccessToken(DEMO_CLAIMS),
+      refreshToken: 'rt-2',
+      expireTime: String(NOW + 3600 * 1000),
+    });
+    await waitFor(() => expect(startupRuns).toEqual([true]));
+  });
+
+  it('sends to the login route without asking the identity provider when no refresh token is kept', async () => {
+    await storeSession({ accessToken: ACCESS_TOKEN, expireTime: String(NOW - 1) });
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    expect(harness.latest().state[0]).toEqual({ user: null, loading: false });
+    expect(authManager.getAuthState()).toMatchObject({ user: null, loading: false });
+    expect(fakeRouter.navigations).toEqual(['/login']);
+    expect(session.refreshes).toEqual([]);
+    expect(startupRuns).toEqual([]);
+  });
+});
+
+describe('refreshing through the request pipeline', () => {
+  it('registers the refresh and the router with authManager', async () => {
+    await storeSession({
+      accessToken: ACCESS_TOKEN,
+      expireTime: String(NOW + 1000),
+      refreshToken: 'rt-1',
+    });
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    session.refresh = tokenAnswer({ ...DEMO_CLAIMS, CustomerNumber: '42' }, 'rt-2');
+    await authManager.refreshToken();
+    expect(session.refreshes).toHaveLength(1);
+    await waitFor(() =>
+      expect(harness.latest().state[0].user).toMatchObject({ CustomerNumber: '42' }),
+    );
+    expect(authManager.getAuthState()).toMatchObject({
+      user: { CustomerNumber: '42' },
+      accessTokenExpiresAt: NOW + 3600 * 1000,
+    });
+    authManager.navigateToLogin();
+    expect(fakeRouter.navigations).toEqual(['/login']);
+  });
+
+  it('signs out locally and empties the store when the identity provider refuses', async () => {
+    await storeSession({
+      accessToken: ACCESS_TOKEN,
+      expireTime: String(NOW + 1000),
+      refreshToken: 'rt-1',
+    });
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    await cacheSomething(harness.store);
+    expect(Object.keys(harness.store.getState()['/api'].queries)).toHaveLength(1);
+    session.refresh = () => Promise.reject(new Error('invalid_grant'));
+
+    await expect(authManager.refreshToken()).resolves.toBeUndefined();
+
+    expect(await storedTokens()).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      expireTime: null,
+    });
+    await waitFor(() => expect(harness.latest().state[0]).toEqual({ user: null, loading: false }));
+    expect(authManager.getAuthState()).toMatchObject({ user: null, loading: false });
+    expect(fakeRouter.navigations).toEqual(['/login']);
+    // The next customer on this device must not see the earlier one's answers.
+    expect(harness.store.getState()['/api'].queries).toEqual({});
+    expect(console.error).toHaveBeenCalledWith('Error refreshing token:', expect.any(Error));
+  });
+
+  it('signs out without a request when the refresh token is gone, leaving authManager alone', async () => {
+    await storeSession({ accessToken: ACCESS_TOKEN, expireTime: String(NOW + 1000) });
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    await harness.latest().refreshTokenAsync();
+    expect(session.refreshes).toEqual([]);
+    await waitFor(() => expect(harness.latest().state[0]).toEqual({ user: null, loading: false }));
+    expect(authManager.getAuthState()).toMatchObject({ user: DEMO_CLAIMS });
+    expect(fakeRouter.navigations).toEqual(['/login']);
+  });
+});
+
+describe('user ids after a sign-in', () => {
+  it.each([
+    [{ CustomerNumber: '100200300' }, '100200300'],
+    [{ CustomerNumber: '' }, 'unknown'],
+    [{}, 'unknown'],
+  ])('claims %p give %p', async (claims, id) => {
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    session.exchange = tokenAnswer(claims);
+    session.promptResult = { type: 'success', params: { code: 'the-code' } };
+    await harness.latest().signInAsync();
+    await waitFor(() => expect(userIds.crashlytics).toEqual([id]));
+    expect(userIds.analytics).toEqual([id]);
+  });
+});

@@ -1,0 +1,148 @@
+import { usePathname, useRouter } from 'expo-router';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useLayoutEffect,
+  useState,
+  type Dispatch,
+  type ReactElement,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { authManager, type AuthState } from '@/api/pipeline';
+import { useAppDispatch, useLazyStartupQuery } from '@/api/store';
+import { isAndroid, isWeb } from '@/design-system/helpers/platform';
+
+import { getAuthConfig, ResponseType } from './authConfig';
+import { endpointDiscovery } from './endpointDiscovery';
+import { handleLoginResponse, promptBrowserLoginAsync, signInForIOSAsync } from './phoneSignIn';
+import { refreshTokenAsync } from './refresh';
+import { ProviderRuntime, type RenderValues } from './providerRuntime';
+import type { AuthRuntime } from './runtime';
+import * as session from './session';
+import { signOutAsync } from './signOut';
+import { loadUserOnMount } from './startupLoad';
+import { handleDeepLinkRedirectAsync } from './webDeepLink';
+import { handleRedirect, loginWithinSameTabAsync, promptOnStartup } from './webSignIn';
+
+// A page that is the redirect target of a session hands its URL back.
+session.maybeCompleteAuthSession();
+
+export interface AuthContextValue {
+  state: [AuthState, Dispatch<SetStateAction<AuthState>>];
+  signInAsync(): Promise<void>;
+  signOutAsync(): Promise<void>;
+  refreshTokenAsync(): Promise<void>;
+}
+
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+export function useAuthentication(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) {
+    throw new Error('Auth related components must be rendered as child of AuthProvider component');
+  }
+  return value;
+}
+
+async function signInAsync(runtime: AuthRuntime): Promise<void> {
+  runtime.replaceState({ loading: true });
+  if (isWeb()) await loginWithinSameTabAsync(runtime);
+  else if (isAndroid()) await promptBrowserLoginAsync(runtime);
+  else await signInForIOSAsync(runtime);
+}
+
+export function AuthenticationProvider({ children }: { children: ReactNode }): ReactElement {
+  const [authState, setAuthState] = useState<AuthState>({ loading: true });
+  const [authConfig] = useState(() => getAuthConfig(ResponseType.CODE));
+  // Taken at every render: it also fixes the logout address for the platform.
+  const refreshConfig = getAuthConfig(ResponseType.REFRESH_TOKEN);
+  const authorization = session.useAuthorizationRequest(authConfig, endpointDiscovery);
+  const router = useRouter();
+  const pathname = usePathname();
+  const dispatch = useAppDispatch();
+  const [triggerStartup] = useLazyStartupQuery();
+
+  const values: RenderValues = {
+    router,
+    authorization,
+    refreshClientId: refreshConfig.clientId,
+    dispatch,
+    triggerStartup,
+  };
+  const [runtime] = useState(() => new ProviderRuntime(authState, setAuthState, values));
+  useLayoutEffect(() => runtime.update(values));
+
+  const [initialUrl] = useState(() => session.getInitialUrlAsync().catch(() => null));
+  // The automatic web sign-in waits until the stored session and the returning URL are known,
+  // so that a visitor who is signed in, or is just coming back, never leaves the page for it.
+  const [startupResolved, setStartupResolved] = useState(false);
+  const [initialUrlChecked, setInitialUrlChecked] = useState(false);
+
+  const operations = useMemo(
+    () => ({
+      signInAsync: () => signInAsync(runtime),
+      signOutAsync: () => signOutAsync(runtime),
+      refreshTokenAsync: () => refreshTokenAsync(runtime),
+    }),
+    [runtime],
+  );
+
+  useEffect(() => {
+    const unsubscribe = session.addUrlListener((url) => {
+      void handleRedirect(runtime, url);
+    });
+    if (runtime.startOnce('initial URL')) {
+      void initialUrl
+        .then(async (url) => {
+          const checked = (): void => setInitialUrlChecked(true);
+          if (url) await handleRedirect(runtime, url, checked);
+          else checked();
+        })
+        .catch((error: unknown) => console.warn('Error handling the initial URL:', error));
+    }
+    return unsubscribe;
+  }, [runtime, initialUrl]);
+
+  const requestReady = authorization.request !== null;
+  const user = authState.user;
+  useEffect(() => {
+    if (requestReady && startupResolved && initialUrlChecked) promptOnStartup(runtime, user);
+  }, [runtime, requestReady, user, pathname, startupResolved, initialUrlChecked]);
+
+  useEffect(() => {
+    authManager.setRefreshTokenFunction(operations.refreshTokenAsync);
+    authManager.setRouter(router);
+  }, [operations, router]);
+
+  useEffect(() => {
+    if (!isWeb()) return;
+    void initialUrl
+      .then((url) => handleDeepLinkRedirectAsync(runtime, url, user))
+      .catch((error: unknown) => console.warn('Error handling the deep link:', error));
+  }, [runtime, initialUrl, user]);
+
+  useEffect(() => {
+    if (!runtime.startOnce('start-up load')) return;
+    loadUserOnMount(runtime)
+      .catch((error: unknown) => {
+        console.error('Error restoring the session:', error);
+        runtime.replaceState({ user: null, loading: false });
+      })
+      .finally(() => setStartupResolved(true));
+  }, [runtime]);
+
+  const response = authorization.response;
+  useEffect(() => {
+    if (response) void handleLoginResponse(runtime, response);
+  }, [runtime, response]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ state: [authState, runtime.setState], ...operations }),
+    [authState, runtime, operations],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,18 @@
+export {
+  AuthContext,
+  AuthenticationProvider,
+  useAuthentication,
+  type AuthContextValue,
+} from './AuthenticationProvider';
+export { endpointDiscovery } from './endpointDiscovery';
+export * from './authConfig';
+export {
+  CODE_VERIFIER_LENGTH,
+  generateCodeChallenge,
+  generateCodeVerifier,
+  generateRandomString,
+  generateState,
+} from './pkce';
+export { deepLinkPathFrom, isValidDeepLinkRoute } from './deepLink';
+export { clearDeepLinkRedirectAsync } from './webDeepLink';
+export { customerNumberOf } from './userIds';

@@ -1,0 +1,94 @@
+import * as AuthSession from 'expo-auth-session';
+import { useMemo } from 'react';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import type {
+  AuthorizationRequest,
+  CodeExchangeSettings,
+  Discovery,
+  OpenSessionOptions,
+  OpenSessionResult,
+  PromptResult,
+  RefreshSettings,
+  RequestSettings,
+  SessionLayer,
+  TokenSet,
+  UrlListener,
+} from './types';
+
+export type * from './types';
+
+function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
+  return {
+    accessToken: response.accessToken,
+    refreshToken: response.refreshToken,
+    expiresIn: response.expiresIn,
+  };
+}
+
+function toPromptResult(result: AuthSession.AuthSessionResult): PromptResult {
+  return 'params' in result ? { type: result.type, params: result.params } : { type: result.type };
+}
+
+export function useAuthorizationRequest(
+  settings: RequestSettings,
+  discovery: Discovery,
+): AuthorizationRequest {
+  const [request, response, promptAsync] = AuthSession.useAuthRequest(settings, discovery);
+  // A new record only when the layer has a new result: the provider reacts to each one once.
+  const latest = useMemo(() => (response ? toPromptResult(response) : null), [response]);
+  return {
+    request,
+    response: latest,
+    promptAsync: async () => toPromptResult(await promptAsync()),
+  };
+}
+
+export async function exchangeCodeAsync(
+  settings: CodeExchangeSettings,
+  discovery: Discovery,
+): Promise<TokenSet> {
+  return toTokenSet(await AuthSession.exchangeCodeAsync(settings, discovery));
+}
+
+// Only the client id and the refresh token: no scope, no extra parameters.
+export async function refreshAsync(
+  settings: RefreshSettings,
+  discovery: Discovery,
+): Promise<TokenSet> {
+  return toTokenSet(await AuthSession.refreshAsync(settings, discovery));
+}
+
+export async function openAuthSessionAsync(
+  url: string,
+  redirectUrl?: string,
+  options?: OpenSessionOptions,
+): Promise<OpenSessionResult> {
+  const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, options);
+  return { type: result.type };
+}
+
+export function maybeCompleteAuthSession(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
+
+export function getInitialUrlAsync(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+export function addUrlListener(listener: UrlListener): () => void {
+  const subscription = Linking.addEventListener('url', (event) => listener(event.url));
+  return () => subscription.remove();
+}
+
+// Keeps this module in step with the contract.
+export const sessionLayer: SessionLayer = {
+  useAuthorizationRequest,
+  exchangeCodeAsync,
+  refreshAsync,
+  openAuthSessionAsync,
+  maybeCompleteAuthSession,
+  getInitialUrlAsync,
+  addUrlListener,
+};

@@ -1,0 +1,41 @@
+import { authManager } from '@/api/pipeline';
+import { Route } from '@/core/navigation/route';
+import {
+  KEY_ACCESS_TOKEN,
+  KEY_ACCESS_TOKEN_EXPIRE_TIME,
+  KEY_REFRESH_TOKEN,
+  storageHelperSecure,
+} from '@/core/storage';
+
+import { refreshTokenAsync } from './refresh';
+import { navigateSafely, type AuthRuntime } from './runtime';
+import { decodeClaims, isBeforeExpiry } from './tokens';
+
+function claimsOf(accessToken: string): ReturnType<typeof decodeClaims> | undefined {
+  try {
+    return decodeClaims(accessToken);
+  } catch {
+    // A token that cannot be read is treated as one that has run out.
+    return undefined;
+  }
+}
+
+// A stored token with time left is used as it is; no timer refreshes it ahead of its expiry.
+export async function loadUserOnMount(runtime: AuthRuntime): Promise<void> {
+  const secure = storageHelperSecure();
+  const accessToken = await secure.getItemAsync(KEY_ACCESS_TOKEN);
+  const expireTime = await secure.getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME);
+  const user =
+    accessToken && isBeforeExpiry(expireTime, Date.now()) ? claimsOf(accessToken) : undefined;
+  if (user) {
+    runtime.replaceState({ user, loading: false });
+    authManager.setAuthState({ user, loading: false });
+  } else if (await secure.getItemAsync(KEY_REFRESH_TOKEN)) {
+    await refreshTokenAsync(runtime);
+  } else {
+    runtime.replaceState({ user: null, loading: false });
+    authManager.setAuthState({ user: null, loading: false });
+    navigateSafely(runtime, Route.LOGIN);
+  }
+  if (authManager.getAuthState().user) await runtime.runStartupQuery(true);
+}

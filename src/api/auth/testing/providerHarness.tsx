@@ -1,0 +1,117 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { authManager } from '@/api/pipeline';
+import { baseApi } from '@/api/store';
+import {
+  KEY_ACCESS_TOKEN,
+  KEY_ACCESS_TOKEN_EXPIRE_TIME,
+  KEY_REFRESH_TOKEN,
+  storageHelperSecure,
+} from '@/core/storage';
+import { makeStore } from '@/store';
+
+import {
+  AuthenticationProvider,
+  useAuthentication,
+  type AuthContextValue,
+} from '../AuthenticationProvider';
+import { fakeRouter } from './fakeRouter';
+import { resetSessionStandIn, type SessionStandIn } from './sessionStandIn';
+import { startupRuns, userIds } from './doubles';
+import { DEMO_CLAIMS, fakeAccessToken } from './tokens';
+
+// The test file mocks, hoisted by Jest (copy them into each provider test):
+//   jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
+//   jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
+//   jest.mock('@/api/auth/session', () => jest.requireActual('@/api/auth/testing/sessionStandIn').sessionModule);
+//   jest.mock('expo-router', () => jest.requireActual('@/api/auth/testing/fakeRouter').expoRouterModule);
+//   jest.mock('@/core/config', () => ({ appConfig: jest.requireActual('@/api/auth/testing/settings').TEST_SETTINGS }));
+//   jest.mock('@/core/firebase', () => jest.requireActual('@/api/auth/testing/doubles').firebaseDouble);
+//   jest.mock('@/api/store', () => jest.requireActual('@/api/auth/testing/doubles').storeWithStartupSpy());
+
+export const ACCESS_TOKEN = fakeAccessToken(DEMO_CLAIMS);
+
+export async function storeSession(options: {
+  accessToken?: string;
+  expireTime?: string;
+  refreshToken?: string;
+}): Promise<void> {
+  const secure = storageHelperSecure();
+  if (options.accessToken) await secure.setItemAsync(KEY_ACCESS_TOKEN, options.accessToken);
+  if (options.expireTime)
+    await secure.setItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME, options.expireTime);
+  if (options.refreshToken) await secure.setItemAsync(KEY_REFRESH_TOKEN, options.refreshToken);
+}
+
+export async function storedTokens(): Promise<Record<string, string | null>> {
+  const secure = storageHelperSecure();
+  return {
+    accessToken: await secure.getItemAsync(KEY_ACCESS_TOKEN),
+    refreshToken: await secure.getItemAsync(KEY_REFRESH_TOKEN),
+    expireTime: await secure.getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME),
+  };
+}
+
+export function tokenAnswer(claims: Record<string, unknown> = DEMO_CLAIMS, refreshToken = 'rt-2') {
+  return () =>
+    Promise.resolve({ accessToken: fakeAccessToken(claims), refreshToken, expiresIn: 3600 });
+}
+
+export interface Harness {
+  session: SessionStandIn;
+  store: ReturnType<typeof makeStore>;
+  latest(): AuthContextValue;
+  unmount(): void;
+}
+
+export function resetHarness(): SessionStandIn {
+  fakeRouter.reset();
+  startupRuns.length = 0;
+  userIds.crashlytics.length = 0;
+  userIds.analytics.length = 0;
+  authManager.setAuthState({ user: null, loading: true, accessTokenExpiresAt: undefined });
+  return resetSessionStandIn();
+}
+
+export function renderAuthProvider(session: SessionStandIn): Harness {
+  const store = makeStore();
+  let current: AuthContextValue | undefined;
+  function Probe(): null {
+    current = useAuthentication();
+    return null;
+  }
+  const view = render(
+    <Provider store={store}>
+      <AuthenticationProvider>
+        <Probe />
+      </AuthenticationProvider>
+    </Provider>,
+  );
+  return {
+    session,
+    store,
+    latest: () => {
+      if (!current) throw new Error('The provider has not rendered');
+      return current;
+    },
+    unmount: () => view.unmount(),
+  };
+}
+
+export async function settled(harness: Harness): Promise<void> {
+  await waitFor(() => expect(harness.latest().state[0].loading).toBe(false));
+}
+
+// Puts an answer in the API cache, so that a test can see the cache emptied.
+export async function cacheSomething(store: ReturnType<typeof makeStore>): Promise<void> {
+  const probe = baseApi.injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      authProbe: build.query<string, void>({
+        queryFn: () => ({ data: 'earlier customer' }),
+      }),
+    }),
+  });
+  await store.dispatch(probe.endpoints.authProbe.initiate());
+}

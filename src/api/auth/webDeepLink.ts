@@ -1,0 +1,50 @@
+import type { AuthUser } from '@/api/pipeline';
+import {
+  KEY_ACCESS_TOKEN_EXPIRE_TIME,
+  KEY_DEEP_LINK_REDIRECT,
+  storageHelper,
+  storageHelperSecure,
+} from '@/core/storage';
+
+import { deepLinkPathFrom, isValidDeepLinkRoute } from './deepLink';
+import { navigateSafely, type AuthRuntime } from './runtime';
+import { isBeforeExpiry } from './tokens';
+
+export const DEEP_LINK_REPLAY_DELAY_MS = 1000;
+
+export async function clearDeepLinkRedirectAsync(): Promise<void> {
+  await storageHelper().removeItemAsync(KEY_DEEP_LINK_REDIRECT);
+}
+
+// Web only, at start and on every change of the user: keeps the path a visitor opened while
+// away at the identity provider, and replays it about a second after a user is there.
+export async function handleDeepLinkRedirectAsync(
+  runtime: AuthRuntime,
+  initialUrl: string | null,
+  user: AuthUser | null | undefined,
+): Promise<void> {
+  const plain = storageHelper();
+  const path = deepLinkPathFrom(initialUrl);
+  if (path && isValidDeepLinkRoute(path) && !runtime.flags.deepLinkCaptured) {
+    runtime.flags.deepLinkCaptured = true;
+    // A path kept earlier is never overwritten.
+    if (!(await plain.getItemAsync(KEY_DEEP_LINK_REDIRECT))) {
+      await plain.setItemAsync(KEY_DEEP_LINK_REDIRECT, path);
+    }
+  }
+  const expireTime = await storageHelperSecure().getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME);
+  if (!user || !isBeforeExpiry(expireTime, Date.now())) return;
+  const target = await plain.getItemAsync(KEY_DEEP_LINK_REDIRECT);
+  if (runtime.flags.replayTimer !== undefined) clearTimeout(runtime.flags.replayTimer);
+  runtime.flags.replayTimer = setTimeout(() => {
+    runtime.flags.replayTimer = undefined;
+    if (!target) return;
+    clearDeepLinkRedirectAsync().then(
+      // Stored text is checked again: only a path inside the app is ever opened.
+      () => {
+        if (isValidDeepLinkRoute(target)) navigateSafely(runtime, target);
+      },
+      (error: unknown) => console.warn('Error clearing the deep link:', error),
+    );
+  }, DEEP_LINK_REPLAY_DELAY_MS);
+}
