@@ -1,16 +1,16 @@
-// Fails when the committed Accountv2Client.ts differs from what the operation table makes.
-import { isClientUpToDate } from './generate';
+// Fails when the committed generated client differs from what the operation table makes.
+import { findClientDrift } from './generate';
 
-isClientUpToDate()
-  .then((upToDate) => {
-    if (!upToDate) {
+findClientDrift()
+  .then((drift) => {
+    if (drift.length > 0) {
       console.error(
-        'src/api/client/Accountv2Client.ts is out of date with operations.ts.\n' +
+        `The generated account client is out of date with operations.ts:\n  ${drift.join('\n  ')}\n` +
           'Run `npx tsx scripts/client/generate.ts` and commit the result.',
       );
       process.exit(1);
     }
-    console.log('The account client matches its operation table.');
+    console.log('The generated account client matches its operation table.');
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-
-import { formattedSource, OUTPUT } from './generate';
+import { findClientDrift } from './generate';
 
 it('the committed account client is what the operation table generates', async () => {
-  expect(readFileSync(OUTPUT, 'utf8')).toBe(await formattedSource());
+  expect(await findClientDrift()).toEqual([]);
 });

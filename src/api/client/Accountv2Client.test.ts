@@ -6,7 +6,7 @@ import {
   SystemClockResponse,
 } from '@/api/model';
 
-import { Accountv2Client } from './Accountv2Client';
+import { Accountv2Client } from './generated/Accountv2Client';
 import { Accountv2Exception } from './Accountv2Exception';
 import { ApimClientConfiguration, FunctionAppClientConfiguration } from './configurations';
 import type { HttpClient, HttpResponse, RequestOptions } from './types';

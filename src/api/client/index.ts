@@ -1,5 +1,6 @@
 export { ApiClientBase, type TransformOptions } from './ApiClientBase';
-export { Accountv2Client } from './Accountv2Client';
+export { Accountv2Client } from './generated/Accountv2Client';
+export { Accountv2ClientCore } from './Accountv2ClientCore';
 export { Accountv2Exception } from './Accountv2Exception';
 export { ApimClientConfiguration, FunctionAppClientConfiguration } from './configurations';
 export { operations, type OperationName, type OperationRow } from './operations';

@@ -1,4 +1,4 @@
-import { Accountv2Client } from './Accountv2Client';
+import { Accountv2Client } from './generated/Accountv2Client';
 import { operations, type OperationRow } from './operations';
 
 const rows = Object.entries(operations) as [string, OperationRow][];

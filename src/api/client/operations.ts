@@ -4,7 +4,7 @@
 // query value, a bare key the one required query value, `body` the JSON body, always last); the
 // request class of the body ('json' for an open JSON object, null for none); and the result on
 // status 200: a class, a list of a class (Name[]), a list of texts (string[]) or any JSON ('json').
-// Accountv2Client.ts is generated from this table: run `npx tsx scripts/client/generate.ts` after
+// The client in generated/ is made from this table: run `npx tsx scripts/client/generate.ts` after
 // an edit here.
 
 export type OperationMethod = 'GET' | 'POST' | 'PUT';
