@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The web build: react-native-web draws the toast into the page with the real animation engine.
-import { act, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, useEffect, type ReactNode } from 'react';
 
 import type { ShowToast } from './index';
 
@@ -20,6 +19,9 @@ window.matchMedia = ((query: string) => ({
 // The page is mounted with react-dom here; Testing Library's own clean-up has nothing to do.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
+// react-dom ships without type declarations here; only these two calls are needed.
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 const { BaseAnimationConfig } = require('@/core/theme');
 const { TestProviders } = require('@/test/render');
 
