@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { sandboxWebConfig } from '../sandbox/webConfig';
-import { deployWeb, DIST_DIR, ensureWebBuild } from '../scripts/deployWeb';
+import { deployWeb, ensureWebBuild } from '../scripts/deployWeb';
 import { findChromium, launchChromium } from './browser';
 import type { Journey } from './journey';
 
@@ -49,19 +49,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-// Chromium asks every site for /favicon.ico on its own. While the build ships no icon, that probe's
-// 404 is the browser's, not the app's; a build with an icon never sees it.
-let ignoredFavicon = false;
-
 async function runJourney(
   browser: Browser,
   sandbox: RunningSandbox,
   item: Loaded,
 ): Promise<Outcome> {
   const problems: string[] = [];
-  const faviconProbe = fs.existsSync(path.join(DIST_DIR, 'favicon.ico'))
-    ? undefined
-    : `${sandbox.urls.web}/favicon.ico`;
   const context = await browser.newContext({
     baseURL: sandbox.urls.web,
     viewport: { width: 1280, height: 800 },
@@ -71,10 +64,6 @@ async function runJourney(
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location().url;
-    if (where === faviconProbe) {
-      ignoredFavicon = true;
-      return;
-    }
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -144,8 +133,6 @@ async function main(): Promise<number> {
     await sandbox?.stop();
     fs.rmSync(webDir, { recursive: true, force: true });
   }
-  if (ignoredFavicon)
-    console.log('Note: the build has no favicon.ico; the browser probe for it was not counted.');
   console.log(`Screenshots in ${path.relative(process.cwd(), ARTIFACT_DIR)}/`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
