@@ -1,3 +1,5 @@
+import './testing/providerMocks';
+
 import { render, waitFor } from '@testing-library/react-native';
 
 import { authManager } from '@/api/pipeline';
@@ -18,28 +20,6 @@ import {
 import { startupRuns, userIds } from './testing/doubles';
 import { TEST_SETTINGS } from './testing/settings';
 import { DEMO_CLAIMS, fakeAccessToken } from './testing/tokens';
-
-jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
-jest.mock(
-  '@/api/auth/session',
-  () => jest.requireActual('@/api/auth/testing/sessionStandIn').sessionModule,
-);
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/api/auth/testing/fakeRouter').expoRouterModule,
-);
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/api/auth/testing/fakeSecureStore').fakeSecureStore,
-);
-jest.mock('@/core/config', () => ({
-  appConfig: jest.requireActual('@/api/auth/testing/settings').TEST_SETTINGS,
-}));
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/auth/testing/doubles').firebaseDouble);
-jest.mock('@/api/store', () =>
-  jest.requireActual('@/api/auth/testing/doubles').storeWithStartupSpy(),
-);
 
 const NOW = 1_800_000_000_000;
 let session: ReturnType<typeof resetHarness>;

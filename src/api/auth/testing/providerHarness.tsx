@@ -21,14 +21,7 @@ import { resetSessionStandIn, type SessionStandIn } from './sessionStandIn';
 import { startupRuns, userIds } from './doubles';
 import { DEMO_CLAIMS, fakeAccessToken } from './tokens';
 
-// The test file mocks, hoisted by Jest (copy them into each provider test):
-//   jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-//   jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
-//   jest.mock('@/api/auth/session', () => jest.requireActual('@/api/auth/testing/sessionStandIn').sessionModule);
-//   jest.mock('expo-router', () => jest.requireActual('@/api/auth/testing/fakeRouter').expoRouterModule);
-//   jest.mock('@/core/config', () => ({ appConfig: jest.requireActual('@/api/auth/testing/settings').TEST_SETTINGS }));
-//   jest.mock('@/core/firebase', () => jest.requireActual('@/api/auth/testing/doubles').firebaseDouble);
-//   jest.mock('@/api/store', () => jest.requireActual('@/api/auth/testing/doubles').storeWithStartupSpy());
+// Import './providerMocks' first in the test file.
 
 export const ACCESS_TOKEN = fakeAccessToken(DEMO_CLAIMS);
 
