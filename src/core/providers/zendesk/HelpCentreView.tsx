@@ -1,0 +1,35 @@
+import { useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { HelpCentreViewProps } from './helpCentreView.types';
+
+// Phones: the hosted page in a web view; commands run as script inside the page.
+export function HelpCentreView({
+  uri,
+  style,
+  onReady,
+  onLoadEnd,
+  onCanGoBackChange,
+}: HelpCentreViewProps): React.JSX.Element {
+  const announced = useRef(false);
+  return (
+    <WebView
+      ref={(view) => {
+        if (!view || announced.current) return;
+        announced.current = true;
+        onReady({
+          sendCommand: (command) => view.injectJavaScript(`${command};true;`),
+          goBack: () => view.goBack(),
+        });
+      }}
+      source={{ uri }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      allowsBackForwardNavigationGestures
+      onLoadEnd={onLoadEnd}
+      onNavigationStateChange={(navigation) => onCanGoBackChange(navigation.canGoBack)}
+      style={style}
+      testID="zendesk-web-view"
+    />
+  );
+}
