@@ -1,7 +1,8 @@
 import './testing/providerMocks';
 
-import { act, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
+
+import { act, waitFor } from '@testing-library/react-native';
 
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
