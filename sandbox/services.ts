@@ -1,6 +1,6 @@
 import type { RequestListener } from 'node:http';
 
-import { sendJson } from './http';
+import { identityProviderService } from './identity/service';
 
 export interface SandboxUrls {
   web?: string;
@@ -27,16 +27,5 @@ export interface SandboxService {
   start(context: ServiceContext): RunningService | Promise<RunningService>;
 }
 
-// Holds the identity provider's port and address until its service takes this place.
-const identityProvider: SandboxService = {
-  name: 'idp',
-  portEnv: 'SANDBOX_IDP_PORT',
-  defaultPort: 8082,
-  start: () => ({
-    handle: (_request, response) =>
-      sendJson(response, 404, { message: 'The sandbox identity provider is not set up yet' }),
-  }),
-};
-
 // The services beside the web app and the account API, one port each.
-export const SERVICES: SandboxService[] = [identityProvider];
+export const SERVICES: SandboxService[] = [identityProviderService];
