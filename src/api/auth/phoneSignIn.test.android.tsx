@@ -95,14 +95,15 @@ describe('Android sign-in with the browser prompt', () => {
     },
   );
 
-  it.each([
+  it.each<[string, { promptError?: Error; exchangeError?: Error }]>([
     ['the prompt cannot open', { promptError: new Error('request not loaded') }],
     ['the code exchange fails', { exchangeError: new Error('invalid_grant') }],
   ])('ends the progress when %s', async (_case, failure) => {
     const harness = await signedOutProvider();
     session.promptError = failure.promptError;
     session.promptResult = { type: 'success', params: { code: 'c' } };
-    if (failure.exchangeError) session.exchange = () => Promise.reject(failure.exchangeError);
+    const { exchangeError } = failure;
+    if (exchangeError) session.exchange = () => Promise.reject(exchangeError);
     await act(() => harness.latest().signInAsync());
     await waitFor(() => expect(harness.latest().state[0].loading).toBe(false));
     expect(harness.latest().state[0].user ?? null).toBeNull();

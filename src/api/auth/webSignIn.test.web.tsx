@@ -27,7 +27,8 @@ const VERIFIER_KEY = 'sign_in_code_verifier';
 const DEEP_LINK_KEY = 'deep_link_redirect';
 let session: ReturnType<typeof resetHarness>;
 
-const flush = (ms = 50): Promise<void> => act(() => new Promise((done) => setTimeout(done, ms)));
+const flush = (ms = 50): Promise<void> =>
+  act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 async function signedInProvider(initialUrl: string | null = null): Promise<Harness> {
   await storeSession({
