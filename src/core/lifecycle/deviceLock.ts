@@ -1,6 +1,6 @@
-// Whether the phone has a PIN, passcode or biometric lock set. The platform's local-authentication
-// module is not installed in this build; until it is, the answer is unknown and the check throws,
-// so the lock-screen warning stays quiet rather than nagging every customer.
+import { getEnrolledLevelAsync, SecurityLevel } from 'expo-local-authentication';
+
+// Whether the phone has a PIN, passcode or biometric lock set.
 export async function hasDeviceLockAsync(): Promise<boolean> {
-  throw new Error('The device lock cannot be checked in this build');
+  return (await getEnrolledLevelAsync()) !== SecurityLevel.NONE;
 }
