@@ -64,7 +64,20 @@ export function UiProvider({ children }: { children: ReactNode }): React.JSX.Ele
   const [holders] = useState(createHolders);
   const bottomNavVisibilityState = useState(false);
   // A fresh record each render so readers see visibility changes; the holders keep their identity.
-  const value: UiContextValue = { ...holders, bottomNavVisibilityState };
+  const value: UiContextValue = {
+    deliveryScreenScrollPosition: holders.deliveryScreenScrollPosition,
+    appStartTime: holders.appStartTime,
+    isDeliveriesAnimationPlayedRef: holders.isDeliveriesAnimationPlayedRef,
+    deliveryCardsRef: holders.deliveryCardsRef,
+    runOnceKeys: holders.runOnceKeys,
+    eventEmitterRef: holders.eventEmitterRef,
+    onAccountExitBrandNameRef: holders.onAccountExitBrandNameRef,
+    attemptedPromosRef: holders.attemptedPromosRef,
+    bottomNavVisibilityState,
+    onNavHeaderBackPressOverrideRef: holders.onNavHeaderBackPressOverrideRef,
+    customiseSubscriptionScreenRef: holders.customiseSubscriptionScreenRef,
+    loggedInUsernameRef: holders.loggedInUsernameRef,
+  };
   return <UiContext.Provider value={value}>{children}</UiContext.Provider>;
 }
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { SvgCrossSmall } from './SvgCrossSmall';
-import { SvgHeaderBackIcon } from './SvgHeaderBackIcon';
+import { SvgCrossSmall } from './assets/SvgCrossSmall';
+import { SvgHeaderBackIcon } from './assets/SvgHeaderBackIcon';
 
 describe.each([
   ['SvgCrossSmall', SvgCrossSmall],

@@ -31,11 +31,11 @@ jest.mock('./HelpCentreView', () => {
   };
 });
 
-jest.mock('@/design-system/icons/SvgCrossSmall', () => {
+jest.mock('@/design-system/icons/assets/SvgCrossSmall', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SvgCrossSmall: () => <View testID="icon-cross" /> };
 });
-jest.mock('@/design-system/icons/SvgHeaderBackIcon', () => {
+jest.mock('@/design-system/icons/assets/SvgHeaderBackIcon', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SvgHeaderBackIcon: () => <View testID="icon-back-arrow" /> };
 });

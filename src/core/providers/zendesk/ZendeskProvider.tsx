@@ -12,8 +12,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { IconButton } from '@/design-system/IconButton';
-import { SvgCrossSmall } from '@/design-system/icons/SvgCrossSmall';
-import { SvgHeaderBackIcon } from '@/design-system/icons/SvgHeaderBackIcon';
+import { SvgCrossSmall } from '@/design-system/icons/assets/SvgCrossSmall';
+import { SvgHeaderBackIcon } from '@/design-system/icons/assets/SvgHeaderBackIcon';
 
 import { helpCentreUrl, MESSENGER_CLOSE, MESSENGER_OPEN, REVEAL_DELAY_MS } from './helpCentre';
 import { HelpCentreView } from './HelpCentreView';

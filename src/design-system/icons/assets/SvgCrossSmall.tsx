@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { resolveIconProps } from './iconProps';
-import type { IconComponent } from './types';
+import { resolveIconProps } from '../iconProps';
+import type { IconComponent } from '../types';
 
 /** A small cross: close and clear buttons. One colour, from `fill` or `color`. */
 export const SvgCrossSmall: IconComponent = (props) => {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { resolveIconProps } from './iconProps';
-import type { IconComponent } from './types';
+import { resolveIconProps } from '../iconProps';
+import type { IconComponent } from '../types';
 
 /** The header's back arrow, pointing left. One colour, from `fill` or `color`. */
 export const SvgHeaderBackIcon: IconComponent = (props) => {
