@@ -34,5 +34,8 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
     'Web.Zendesk.Key': '',
     'Shop.MinNumberOfDaysForDelivery': '10',
+    'ADB2C.Login.BaseUrl': urls.idp,
+    'Zendesk.HelpCentre.Url': urls.api,
+    'CDN.Images.Legacy.Root.Url': `${web}/images/legacy/`,
   };
 }

@@ -22,8 +22,8 @@ describe('appConfig', () => {
     expect(Object.isFrozen(appConfig)).toBe(true);
   });
 
-  it('holds 32 keys with a placeholder or "" on web', () => {
-    expect(Object.keys(octopusConfig)).toHaveLength(32);
+  it('holds 36 keys with a placeholder or "" on web', () => {
+    expect(Object.keys(octopusConfig)).toHaveLength(36);
     for (const value of Object.values(octopusConfig)) expect(value).toMatch(/^(#\{[\w.]+\})?$/);
   });
 

@@ -40,6 +40,13 @@ export const APP_CONFIG_KEYS = {
   SHOP_API_KEY: NONE,
   ZENDESK_KEY: NONE,
   SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: ALL,
+  // Addresses the hosted services would otherwise fix, settings so the app can run against the
+  // sandbox: the identity provider's login address (scheme, host and port), the help centre's
+  // address, the older recipe-image root, and the build's environment name for crash reporting.
+  ADB2C_LOGIN_BASE_URL: ALL,
+  ZENDESK_HELP_CENTRE_URL: ALL,
+  LEGACY_IMAGES_CDN_ROOT_URL: ALL,
+  APP_ENVIRONMENT: PHONES,
 } as const satisfies Record<string, Readers>;
 
 export type AppConfigKey = keyof typeof APP_CONFIG_KEYS;

@@ -1,9 +1,11 @@
+import { appConfig } from '@/core/config';
+
 // Crash reports, Firebase events and HTTP metrics come only from phone apps of named builds.
 export const FIREBASE_ENVIRONMENTS = ['production', 'test', 'development'] as const;
 
-// The build's environment name, inlined at build time; release builds carry "production".
+// The build's environment name from its settings; release builds carry "production".
 export function firebaseEnvironmentName(): string | undefined {
-  return process.env.EXPO_PUBLIC_APP_ENVIRONMENT;
+  return appConfig.APP_ENVIRONMENT;
 }
 
 export function isFirebaseActive(target: {

@@ -58,12 +58,11 @@ jest.mock('expo-constants', () => ({
 function load(environment: string | undefined, developmentClient = false): Firebase {
   // Fresh mocks too, so a package that failed to load is loaded again.
   jest.resetModules();
-  const previous = process.env.EXPO_PUBLIC_APP_ENVIRONMENT;
-  if (environment === undefined) delete process.env.EXPO_PUBLIC_APP_ENVIRONMENT;
-  else process.env.EXPO_PUBLIC_APP_ENVIRONMENT = environment;
-  const constants = jest.requireMock<{ default: { executionEnvironment: string } }>(
-    'expo-constants',
-  ).default;
+  const constants = jest.requireMock<{
+    default: { executionEnvironment: string; expoConfig: unknown };
+  }>('expo-constants').default;
+  constants.expoConfig =
+    environment === undefined ? null : { extra: { appConfig: { APP_ENVIRONMENT: environment } } };
   constants.executionEnvironment = developmentClient
     ? ExecutionEnvironment.StoreClient
     : ExecutionEnvironment.Standalone;
@@ -71,7 +70,6 @@ function load(environment: string | undefined, developmentClient = false): Fireb
   jest.isolateModules(() => {
     loaded = jest.requireActual<Firebase>('./index');
   });
-  process.env.EXPO_PUBLIC_APP_ENVIRONMENT = previous;
   return loaded as Firebase;
 }
 

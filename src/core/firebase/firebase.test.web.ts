@@ -9,7 +9,6 @@ jest.mock('@react-native-firebase/perf', () => {
 });
 
 it('does nothing on web, whatever the build environment', async () => {
-  process.env.EXPO_PUBLIC_APP_ENVIRONMENT = 'production';
   firebase.initializeFirebaseApp();
   firebase.initializeFirebasePerformance();
   firebase.preloadExtraFirebasePackages();

@@ -17,7 +17,10 @@ import {
 } from './index';
 
 jest.mock('@/core/config', () => ({
-  appConfig: { IMAGES_CDN_ROOT_URL: 'https://images.test/recipes/' },
+  appConfig: {
+    IMAGES_CDN_ROOT_URL: 'https://images.test/recipes/',
+    LEGACY_IMAGES_CDN_ROOT_URL: 'https://legacy.test/',
+  },
 }));
 
 const tuesday = new Date(2024, 3, 9);
@@ -97,7 +100,6 @@ describe('recipe pictures', () => {
   });
 
   it('takes the legacy root when asked', () => {
-    process.env.EXPO_PUBLIC_LEGACY_IMAGES_CDN_ROOT_URL = 'https://legacy.test/';
     expect(
       getRecipeImageUrl({
         recipeCode: 'R1',
@@ -106,7 +108,6 @@ describe('recipe pictures', () => {
         showLegacyBaseImageUrl: true,
       }),
     ).toBe('https://legacy.test/Tiny/R11.jpeg?ts=0');
-    delete process.env.EXPO_PUBLIC_LEGACY_IMAGES_CDN_ROOT_URL;
   });
 
   it('getLegacyRecipeImageUrl replaces the first "Original" only, case included', () => {

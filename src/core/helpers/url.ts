@@ -28,9 +28,9 @@ function toPascalCase(text: string): string {
     .join('');
 }
 
-// The older recipe-image CDN, ending in "/"; a deployment setting of its own.
+// The older recipe-image CDN, ending in "/".
 export function legacyRecipeImageRootUrl(): string {
-  return process.env.EXPO_PUBLIC_LEGACY_IMAGES_CDN_ROOT_URL ?? '';
+  return appConfig.LEGACY_IMAGES_CDN_ROOT_URL ?? '';
 }
 
 export type RecipeImageRequest = {

@@ -9,10 +9,8 @@ export type MessengerCommand = typeof MESSENGER_OPEN | typeof MESSENGER_CLOSE;
 
 export const REVEAL_DELAY_MS = 3000;
 
-// The help centre's host is a deployment setting; the configuration record gains it as
-// ZENDESK_HELP_CENTRE_URL (an absolute URL without path). Read loosely until it is there.
+// The help centre's address (scheme and host, no path) is a deployment setting.
 export function helpCentreUrl(): string {
-  const origin = (appConfig as Readonly<Record<string, string | undefined>>)
-    .ZENDESK_HELP_CENTRE_URL;
+  const origin = appConfig.ZENDESK_HELP_CENTRE_URL;
   return `${(origin ?? '').replace(/\/+$/, '')}${HELP_CENTRE_PATH}`;
 }
