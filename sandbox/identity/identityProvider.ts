@@ -168,6 +168,12 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', options.idpUrl);
     const path = url.pathname;
+    // Browsers ask every site for an icon; an empty answer keeps their consoles clean.
+    if (path === '/favicon.ico') {
+      response.writeHead(204, { 'Cache-Control': 'public, max-age=86400' });
+      response.end();
+      return;
+    }
     if (path === ROUTES.mintToken && request.method === 'POST') {
       await mint(request, response);
       return;
