@@ -7,11 +7,9 @@ import path from 'node:path';
 const modules = path.resolve(__dirname, '..', '..', '..', '..', 'node_modules');
 
 export function immer(): unknown {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(path.join(modules, 'immer', 'dist', 'cjs', 'index.js'));
+  return jest.requireActual(path.join(modules, 'immer', 'dist', 'cjs', 'index.js'));
 }
 
 export function reactRedux(): unknown {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(path.join(modules, 'react-redux', 'dist', 'cjs', 'index.js'));
+  return jest.requireActual(path.join(modules, 'react-redux', 'dist', 'cjs', 'index.js'));
 }

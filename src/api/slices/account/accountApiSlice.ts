@@ -1,0 +1,38 @@
+import type {
+  CustomerDetailsResponse,
+  ResultResponse,
+  UpdateCustomerDetailRequest,
+} from '@/api/model';
+import {
+  AccountTags,
+  baseApi,
+  clientCall,
+  fixedCacheKey,
+  PERSONAL_DETAILS_QUERY_KEY,
+} from '@/api/store';
+import type { RequestBody } from '@/api/client';
+
+export interface UpdatePersonalDetailsArg {
+  body: RequestBody<UpdateCustomerDetailRequest>;
+}
+
+export const accountApiSlice = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    customerDetails: build.query<CustomerDetailsResponse | null, void>({
+      query: () => clientCall((client) => client.customerProfileMe()),
+      serializeQueryArgs: fixedCacheKey(PERSONAL_DETAILS_QUERY_KEY),
+      providesTags: [AccountTags.PERSONAL_DETAILS],
+    }),
+    updatePersonalDetails: build.mutation<ResultResponse | null, UpdatePersonalDetailsArg>({
+      query: ({ body }) => clientCall((client, details) => client.customerContact(details), body),
+      invalidatesTags: [AccountTags.PERSONAL_DETAILS],
+    }),
+  }),
+});
+
+export const {
+  useCustomerDetailsQuery,
+  useLazyCustomerDetailsQuery,
+  useUpdatePersonalDetailsMutation,
+} = accountApiSlice;

@@ -1,0 +1,7 @@
+export {
+  accountApiSlice,
+  useCustomerDetailsQuery,
+  useLazyCustomerDetailsQuery,
+  useUpdatePersonalDetailsMutation,
+  type UpdatePersonalDetailsArg,
+} from './accountApiSlice';

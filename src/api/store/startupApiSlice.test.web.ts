@@ -1,0 +1,27 @@
+import { accountApiClient } from '@/api/accountApiClient';
+
+import { fetchStartupRecord } from './startupApiSlice';
+
+jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
+jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+
+describe('the startup record on web', () => {
+  it('has no version check field and asks for none', async () => {
+    const versionCheck = jest.spyOn(accountApiClient, 'systemVersionValidate');
+    jest.spyOn(accountApiClient, 'customerFeatures').mockResolvedValue(['EnableWebOnboarding']);
+    jest.spyOn(accountApiClient, 'trackingMe').mockResolvedValue([]);
+    jest.spyOn(accountApiClient, 'translations').mockResolvedValue('{}');
+
+    const record = await fetchStartupRecord(accountApiClient);
+
+    expect(versionCheck).not.toHaveBeenCalled();
+    expect('versionValidate' in record).toBe(false);
+    expect(record).toEqual({
+      featureFlags: ['EnableWebOnboarding'],
+      trackingMeta: [],
+      translations: {},
+    });
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  FEATURE_FLAG_KEYS,
+  buildFeatureFlags,
+  isEditSubscriptionFlowEnabled,
+  isNewRestartFlowEnabled,
+  type FeatureFlagName,
+  type FeatureFlags,
+} from './featureFlags';
+export { useFeatureFlags } from './useFeatureFlags';
