@@ -269,17 +269,23 @@ describe('access tokens at the account API', () => {
     if (message) expect(profile.body).toEqual({ message });
   });
 
-  it('refuses a token whose claims were changed after signing', async () => {
+  it.each([
+    ['its claims changed after signing', 'changed'],
+    ['no signature ("alg": "none")', 'unsigned'],
+  ])('refuses a token with %s', async (_case, kind) => {
     const minted = await realFetch(`${sandbox.idp}/__sandbox/token`, {
       method: 'POST',
       body: '{}',
     });
-    const [header, , signature] = (
-      (await minted.json()) as { access_token: string }
-    ).access_token.split('.');
-    const forged = Buffer.from(JSON.stringify({ CustomerNumber: '1', exp: 9999999999 })).toString(
-      'base64url',
-    );
-    expect((await profileStatus(`${header}.${forged}.${signature}`)).status).toBe(401);
+    const token = ((await minted.json()) as { access_token: string }).access_token;
+    const [header, payload, signature] = token.split('.');
+    const claims = { ...claimsOf(token), CustomerNumber: '1' };
+    const encode = (value: unknown): string =>
+      Buffer.from(JSON.stringify(value)).toString('base64url');
+    const forged =
+      kind === 'changed'
+        ? `${header}.${encode(claims)}.${signature}`
+        : `${encode({ alg: 'none', typ: 'at+jwt' })}.${payload}.`;
+    expect((await profileStatus(forged)).status).toBe(401);
   });
 });
