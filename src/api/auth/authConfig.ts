@@ -5,15 +5,13 @@ import {
   type AccessTokenRequestConfig,
 } from 'expo-auth-session';
 
-import { appConfig } from '@/core/config';
+import { appConfig, type AppConfigKey } from '@/core/config';
 import { isAndroid, isIOS } from '@/design-system/helpers/platform';
 
 import { toFormQuery } from './formEncoding';
 
-// Read by name so that the login address setting works before and after it joins the typed keys.
-const settings: Readonly<Record<string, string | undefined>> = appConfig;
-
-const setting = (key: string): string => settings[key] ?? '';
+// An unset key reads as "".
+const setting = (key: AppConfigKey): string => appConfig[key] ?? '';
 
 export const mobileClientId = setting('ADB2C_MOBILE_CLIENT_ID');
 export const mobileScope = setting('ADB2C_MOBILE_SCOPE');
