@@ -2,10 +2,21 @@ import * as analytics from '../../analytics';
 import * as helpcentre from '../../helpcentre';
 import type { Router } from '../router';
 import * as customer from './customer';
+import * as startup from './startup';
+import * as subscriptionCustomise from './subscriptionCustomise';
+import * as subscriptionDeliveries from './subscriptionDeliveries';
 import * as wireTest from './wireTest';
 
 // One module per API area, each adding its operations to the table.
-const AREAS: { register(router: Router): void }[] = [customer, analytics, helpcentre, wireTest];
+const AREAS: { register(router: Router): void }[] = [
+  customer,
+  analytics,
+  helpcentre,
+  wireTest,
+  startup,
+  subscriptionDeliveries,
+  subscriptionCustomise,
+];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) area.register(router);
