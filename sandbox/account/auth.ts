@@ -1,18 +1,11 @@
-import { DEMO_CUSTOMER_NUMBER } from './state';
-
 export type TokenCheck = { customerNumber: string } | { error: 'expired' | 'invalid' };
 
 export type TokenVerifier = (authorization: string | undefined) => TokenCheck | Promise<TokenCheck>;
 
-export const DEMO_TOKEN = 'sandbox-demo-token';
+// Nothing passes until the identity provider installs its signature and expiry checks.
+export const refuseAllTokens: TokenVerifier = () => ({ error: 'invalid' });
 
-// Stands until the identity provider installs real signature and expiry checks.
-export const demoTokenVerifier: TokenVerifier = (authorization) =>
-  authorization === `Bearer ${DEMO_TOKEN}`
-    ? { customerNumber: DEMO_CUSTOMER_NUMBER }
-    : { error: 'invalid' };
-
-let verifier: TokenVerifier = demoTokenVerifier;
+let verifier: TokenVerifier = refuseAllTokens;
 
 export function setTokenVerifier(next: TokenVerifier): void {
   verifier = next;

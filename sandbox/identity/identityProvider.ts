@@ -1,6 +1,6 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
-import { demoTokenVerifier, setTokenVerifier } from '../account/auth';
+import { refuseAllTokens, setTokenVerifier } from '../account/auth';
 import { HttpError, readBody, sendJson } from '../http';
 import { createTokenVerifier, mintAccessToken } from './accessTokens';
 import { loadDemoAccount, accessTokenClaims, type DemoAccount } from './demoCustomer';
@@ -205,6 +205,6 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
     keys,
     account,
     redirectUri,
-    stop: async () => setTokenVerifier(demoTokenVerifier),
+    stop: async () => setTokenVerifier(refuseAllTokens),
   };
 }

@@ -5,11 +5,14 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { sandboxToken } from '@/api/client/testing';
+
 import { createStaticHandler } from '../../sandbox/web/static';
 import { realFetch } from './realFetch';
 import { startTestSandbox, type TestSandbox } from './sandbox';
 
-const DEMO = { Authorization: 'Bearer sandbox-demo-token' };
+// A real access token of the demo customer, minted by the identity provider for tests.
+const DEMO: Record<string, string> = {};
 const WEB_ORIGIN = 'http://127.0.0.1:8080';
 
 let sandbox: TestSandbox;
@@ -26,6 +29,7 @@ function localDatePlus(days: number): string {
 describe('the sandbox account API over real HTTP', () => {
   beforeAll(async () => {
     sandbox = await startTestSandbox();
+    DEMO.Authorization = `Bearer ${await sandboxToken(sandbox.idp)}`;
   }, 40000);
 
   afterAll(async () => {
@@ -52,7 +56,7 @@ describe('the sandbox account API over real HTTP', () => {
   it.each([
     ['no Authorization header', {}],
     ['another bearer token', { Authorization: 'Bearer forged' }],
-    ['the demo token without its scheme', { Authorization: 'sandbox-demo-token' }],
+    ['a token without its scheme', { Authorization: 'sandbox-demo-token' }],
   ])('refuses %s with 401 and a message', async (_case, headers: Record<string, string>) => {
     const response = await realFetch(profileUrl(), { headers });
     expect(response.status).toBe(401);

@@ -33,6 +33,6 @@ export async function sandboxToken(idp: string, expiresInSeconds = 3600): Promis
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ expiresInSeconds }),
   });
-  if (response.status !== 200) return expiresInSeconds > 0 ? 'sandbox-demo-token' : 'expired';
+  if (response.status !== 200) throw new Error(`The token mint answered ${response.status}`);
   return ((await response.json()) as { access_token: string }).access_token;
 }
