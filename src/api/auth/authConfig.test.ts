@@ -29,7 +29,7 @@ function load(os: Platform, overrides: Record<string, string | undefined> = {}):
   return loaded!;
 }
 
-const TENANT = 'https://zelvanab2c.b2clogin.com/zelvanab2c.onmicrosoft.com';
+const TENANT = 'https://login.zelvana.test/zelvana.test';
 
 describe('identity provider addresses', () => {
   it('builds the endpoints from the tenant settings, the token endpoint with "p"', () => {
@@ -42,13 +42,13 @@ describe('identity provider addresses', () => {
     );
   });
 
-  it('takes the login address from its setting when one is given', () => {
+  it('takes the login address from its setting', () => {
     const config = load('web', { ADB2C_LOGIN_BASE_URL: 'http://127.0.0.1:8082' });
     expect(config.authorizationEndpoint).toBe(
-      'http://127.0.0.1:8082/zelvanab2c.onmicrosoft.com/oauth2/v2.0/authorize',
+      'http://127.0.0.1:8082/zelvana.test/oauth2/v2.0/authorize',
     );
-    expect(load('web', { ADB2C_LOGIN_BASE_URL: '' }).authorizationEndpoint).toBe(
-      `${TENANT}/oauth2/v2.0/authorize`,
+    expect(config.tokenEndpoint).toBe(
+      'http://127.0.0.1:8082/zelvana.test/oauth2/v2.0/token?p=B2C_1A_SIGNIN',
     );
   });
 
@@ -57,7 +57,7 @@ describe('identity provider addresses', () => {
     const url = config.desktopSignInUrl('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
     expect(url).toBe(
       `${TENANT}/oauth2/v2.0/authorize?client_id=9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d` +
-        '&scope=openid+profile+offline_access+https%3A%2F%2Fzelvanab2c.onmicrosoft.com%2F' +
+        '&scope=openid+profile+offline_access+https%3A%2F%2Fzelvana.test%2F' +
         '11112222-3333-4444-5555-666677778888%2Faccess' +
         '&redirect_uri=https%3A%2F%2Fwww.zelvana.co.nz%2Faccount%2Flogin' +
         '&response_type=code&p=B2C_1A_SIGNIN&nonce=defaultNonce' +

@@ -28,11 +28,9 @@ export const publisherDomain = setting('ADB2C_PUBLISHER_DOMAIN');
 export const policy = setting('ADB2C_USERFLOW_SIGNINPOLICY');
 export const baseLogoutUrl = setting('ADB2C_BASE_LOGOUT_URL');
 
-// The hosted service's own login domain. A tenant served elsewhere (a custom domain, the
-// sandbox) names its login address in ADB2C_LOGIN_BASE_URL: scheme, host and port, no path.
-export const HOSTED_LOGIN_DOMAIN = 'b2clogin.com';
-export const loginBaseUrl =
-  setting('ADB2C_LOGIN_BASE_URL') || `https://${instanceName}.${HOSTED_LOGIN_DOMAIN}`;
+// The tenant's login address (scheme, host and port, no path) is a deployment setting, so the
+// app can sign in against the sandbox as well as the hosted service.
+export const loginBaseUrl = setting('ADB2C_LOGIN_BASE_URL');
 
 const tenantUrl = `${loginBaseUrl}/${publisherDomain}`;
 

@@ -63,7 +63,7 @@ describe('Android sign-in with the browser prompt', () => {
       },
     ]);
     expect(session.discoveries[0].tokenEndpoint).toBe(
-      'https://zelvanab2c.b2clogin.com/zelvanab2c.onmicrosoft.com/oauth2/v2.0/token?p=B2C_1A_SIGNIN',
+      'https://login.zelvana.test/zelvana.test/oauth2/v2.0/token?p=B2C_1A_SIGNIN',
     );
     expect((await storedTokens()).refreshToken).toBe('rt-2');
     expect(authManager.getAuthState()).toMatchObject({ user: DEMO_CLAIMS, loading: false });

@@ -22,7 +22,7 @@ import { DEMO_CLAIMS } from './testing/tokens';
 
 const WEB = 'https://www.zelvana.co.nz';
 const RETURN = `${WEB}/account/login`;
-const TENANT = 'https://zelvanab2c.b2clogin.com/zelvanab2c.onmicrosoft.com';
+const TENANT = 'https://login.zelvana.test/zelvana.test';
 const VERIFIER_KEY = 'sign_in_code_verifier';
 const DEEP_LINK_KEY = 'deep_link_redirect';
 let session: ReturnType<typeof resetHarness>;
@@ -61,7 +61,7 @@ describe('web sign-in in the same tab', () => {
     expect(session.opened[0]).toEqual({
       url:
         `${TENANT}/oauth2/v2.0/authorize?client_id=${TEST_SETTINGS.ADB2C_WEB_CLIENT_ID}` +
-        '&scope=openid+profile+offline_access+https%3A%2F%2Fzelvanab2c.onmicrosoft.com%2F' +
+        '&scope=openid+profile+offline_access+https%3A%2F%2Fzelvana.test%2F' +
         '11112222-3333-4444-5555-666677778888%2Faccess' +
         `&redirect_uri=${encodeURIComponent(RETURN)}&response_type=code&p=B2C_1A_SIGNIN` +
         `&nonce=defaultNonce&code_challenge=${challenge}&code_challenge_method=S256`,
@@ -140,7 +140,7 @@ describe('web password reset', () => {
       `${TENANT}/b2c_1a_passwordreset/oauth2/v2.0/authorize?client_id=` +
         `${TEST_SETTINGS.ADB2C_WEB_CLIENT_ID}&redirect_uri=${encodeURIComponent(RETURN)}` +
         '&prompt=login&response_type=id_token+token&scope=openid+profile+offline_access+' +
-        'https%3A%2F%2Fzelvanab2c.onmicrosoft.com%2F11112222-3333-4444-5555-666677778888%2Faccess',
+        'https%3A%2F%2Fzelvana.test%2F11112222-3333-4444-5555-666677778888%2Faccess',
     );
     expect(session.opened[0].options).toEqual({ windowName: '_self' });
   });

@@ -1,10 +1,5 @@
 // Import first in a provider test: the session layer, the router, the secure store, Firebase
 // and the startup query become the doubles of this folder; the store itself stays real.
-// The phone presets resolve these two to ES-module builds; the web preset already takes CommonJS.
-if (typeof document === 'undefined') {
-  jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-  jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
-}
 jest.mock(
   '@/api/auth/session',
   () => jest.requireActual('@/api/auth/testing/sessionStandIn').sessionModule,
