@@ -22,6 +22,8 @@ const EXTRA_TRANSFORMED = [
   'mixpanel-react-native',
   'uuid',
   'react-native-svg',
+  'immer',
+  'react-redux',
 ];
 
 function project({ watchPlugins: _ignored, ...preset }, name, testMatch, extra = {}) {

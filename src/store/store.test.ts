@@ -10,8 +10,6 @@ import { deliveriesInitialState } from '@/features/deliveries/state/deliveriesSt
 
 import { makeStore, MealKitPlannerInitialState } from './index';
 
-jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 
 const probeApi = baseApi.injectEndpoints({

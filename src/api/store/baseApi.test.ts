@@ -6,8 +6,6 @@ import { ApiCacheTime } from './cacheTime';
 import { CustomerMessageTags, DeliveriesTags } from './tags';
 import { deferred, fakeCall } from './testing';
 
-jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 
 let taggedCalls = 0;

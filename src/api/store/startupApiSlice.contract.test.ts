@@ -7,8 +7,6 @@ import { STARTUP_QUERY_KEY } from './cacheKeys';
 import { startupApiSlice } from './startupApiSlice';
 import { apiRequests, connectClientToSandbox, requestLine } from './testing/sandboxClient';
 
-jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);

@@ -2,8 +2,6 @@ import { accountApiClient } from '@/api/accountApiClient';
 
 import { fetchStartupRecord } from './startupApiSlice';
 
-jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 

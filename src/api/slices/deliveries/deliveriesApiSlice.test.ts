@@ -13,8 +13,6 @@ import { storeWrapper } from '@/test/renderWithStore';
 
 import { deliveriesApiSlice, useRecipeAndExtraSelectionQuery } from './deliveriesApiSlice';
 
-jest.mock('immer', () => jest.requireActual('@/api/store/testing/esmInterop').immer());
-jest.mock('react-redux', () => jest.requireActual('@/api/store/testing/esmInterop').reactRedux());
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
