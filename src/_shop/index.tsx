@@ -1,12 +1,6 @@
-import { Slot } from 'expo-router';
-
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
 // The feature's own screens replace these bodies as they are built.
-export function ShopLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
 export function ProductDetailPage(): React.JSX.Element {
   return <ScreenTitle title="Product" />;
 }
@@ -46,3 +40,5 @@ export function ShopResumeCartScreen(): React.JSX.Element {
 export function ShopResumeScreen(): React.JSX.Element {
   return <ScreenTitle title="Resume cart" />;
 }
+
+export { ShopLayout } from './ShopLayout';

@@ -1,8 +1,42 @@
+import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
 
+import { AuthContext, type AuthContextValue } from '@/api/auth';
+import type { AuthState } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
+import { MixPanelProvider } from '@/core/analytics';
+import { makeStore } from '@/store';
+import { TestProviders } from '@/test/render';
 
 const APP_DIR = 'src/app';
+
+// The real route files under a root that provides what screens read, signed out; the root
+// layout's own start-up is tested on its own.
+function SignedOutRoot(): React.JSX.Element {
+  const state = useState<AuthState>({ loading: false, user: null });
+  const auth: AuthContextValue = {
+    state,
+    signInAsync: () => Promise.resolve(),
+    signOutAsync: () => Promise.resolve(),
+    refreshTokenAsync: () => Promise.resolve(),
+  };
+  const [store] = useState(() => makeStore());
+  return (
+    <StoreProvider store={store}>
+      <TestProviders>
+        <AuthContext.Provider value={auth}>
+          <MixPanelProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </MixPanelProvider>
+        </AuthContext.Provider>
+      </TestProviders>
+    </StoreProvider>
+  );
+}
+
+const routes = { appDir: APP_DIR, overrides: { _layout: SignedOutRoot } };
 
 describe('route table', () => {
   it('holds the 48 route files', () => {
@@ -33,13 +67,13 @@ describe('route table', () => {
     [Route.CUSTOMISE_CANCEL_OFFER, Route.CUSTOMISE_CANCEL_OFFER, 'Before you go'],
     [Route.MEAL_KIT_PLANNER_SAVE_ORDER, Route.MEAL_KIT_PLANNER_SAVE_ORDER, 'Save order'],
   ])('%s lands on %s', async (initialUrl, pathname, title) => {
-    renderRouter(APP_DIR, { initialUrl });
-    expect(await screen.findByText(title)).toBeTruthy();
+    renderRouter(routes, { initialUrl });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen).toHavePathname(pathname);
   });
 
   it('serves the resume route with its cart id', async () => {
-    const router = renderRouter(APP_DIR, { initialUrl: '/shop/resume/abc' });
+    const router = renderRouter(routes, { initialUrl: '/shop/resume/abc' });
     await screen.findByText('Resume cart');
     expect(router.getSegments()).toEqual(['shop', 'resume', '[cartId]']);
     expect(router.getSearchParams()).toEqual({ cartId: 'abc' });

@@ -39,6 +39,4 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
   return <ScreenTitle title="Restart subscription" />;
 }
 
-export function ProfileScreen(): React.JSX.Element {
-  return <ScreenTitle title="Account" />;
-}
+export { ProfileScreen } from './account/ProfileScreen';

@@ -1,5 +1,80 @@
-import { ScreenTitle } from '@/design-system/ScreenTitle';
+import { Redirect, useGlobalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isValidDeepLinkRoute, useAuthentication } from '@/api/auth';
+import { ShowOnBoardingJourneyEnum } from '@/core/messages';
+import { Route } from '@/core/navigation/route';
+import { KEY_DEEP_LINK_REDIRECT, KEY_ONBOARDING_JOURNEY, storageHelper } from '@/core/storage';
+import { useUi } from '@/core/ui';
+import { Button } from '@/design-system/Button';
+import { isWeb } from '@/design-system/helpers/platform';
+
+// Only app paths are followed; anything else sends the customer to the deliveries list.
+function safeTarget(target: string | undefined): string | undefined {
+  if (!target) return undefined;
+  const path = target.split('?')[0] ?? '';
+  return isValidDeepLinkRoute(path) ? target : Route.DELIVERIES;
+}
+
+function useRedirectTarget(signedIn: boolean): string | undefined {
+  const { deeplink_redirect: param } = useGlobalSearchParams<{ deeplink_redirect?: string }>();
+  const [stored, setStored] = useState<string | undefined>();
+  useEffect(() => {
+    if (!signedIn || !isWeb()) return;
+    const store = storageHelper();
+    void store
+      .getItemAsync(KEY_DEEP_LINK_REDIRECT)
+      .then(async (value) => {
+        if (value) await store.removeItemAsync(KEY_DEEP_LINK_REDIRECT);
+        setStored(value || Route.DELIVERIES);
+      })
+      .catch(() => setStored(Route.DELIVERIES));
+  }, [signedIn]);
+  return safeTarget(param || stored);
+}
 
 export function LoginScreen(): React.JSX.Element {
-  return <ScreenTitle title="Sign in" />;
+  const [, setBottomNavVisible] = useUi().bottomNavVisibilityState;
+  const {
+    state: [{ user, loading }],
+    signInAsync,
+  } = useAuthentication();
+  const target = useRedirectTarget(Boolean(user));
+
+  useEffect(() => setBottomNavVisible(false), [setBottomNavVisible]);
+  useEffect(() => {
+    // An absent flag counts as a first run.
+    const store = storageHelper();
+    void store
+      .getItemAsync(KEY_ONBOARDING_JOURNEY)
+      .then(async (value) => {
+        if (!value || value === ShowOnBoardingJourneyEnum.SHOW) {
+          await store.setItemAsync(KEY_ONBOARDING_JOURNEY, ShowOnBoardingJourneyEnum.SHOW);
+        }
+      })
+      .catch(() => undefined);
+  }, [user]);
+
+  if (user && target) return <Redirect href={target} />;
+  if (user && !isWeb()) return <Redirect href={Route.DELIVERIES} />;
+
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Sign in
+      </Text>
+      {isWeb() ? null : loading ? (
+        <Text style={styles.progress}>Signing in...</Text>
+      ) : (
+        <Button label="Sign in" size="lg" onPress={() => void signInAsync()} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  title: { fontSize: 22 },
+  progress: { fontWeight: 'bold' },
+});

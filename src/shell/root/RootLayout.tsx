@@ -1,19 +1,33 @@
-import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import { ShopUiProvider, UiProvider } from '@/core/ui';
+import { useFonts, useLogs } from '@/core/lifecycle';
+import { moveSecureValuesToPlainStore } from '@/core/storage';
+import { Breakpoint } from '@/core/theme';
+import { isWeb } from '@/design-system/helpers/platform';
 
-export const rootStackOptions = {
-  headerShown: false,
-  animation: 'fade',
-  gestureEnabled: false,
-} as const;
+import { RootLayoutNav } from './RootLayoutNav';
 
-export function RootLayout(): React.JSX.Element {
-  return (
-    <UiProvider>
-      <ShopUiProvider>
-        <Stack screenOptions={rootStackOptions} />
-      </ShopUiProvider>
-    </UiProvider>
-  );
+export function RootLayout(): React.JSX.Element | null {
+  useLogs();
+  const { isFontsLoaded, fontLoadError } = useFonts();
+  const window = useWindowDimensions();
+  // The first window's size, kept for the layout's life.
+  const [firstWindow] = useState(() => ({ width: window.width, height: window.height }));
+
+  useEffect(() => {
+    // Values that earlier releases kept in the secure store; a failed move is retried next start.
+    if (!isWeb()) void moveSecureValuesToPlainStore().catch(() => undefined);
+  }, []);
+
+  if (fontLoadError) throw fontLoadError;
+  if (!isFontsLoaded) return null;
+  if (isWeb() && firstWindow.width < Breakpoint.Medium) {
+    return (
+      <View style={{ width: firstWindow.width, height: firstWindow.height }}>
+        <RootLayoutNav />
+      </View>
+    );
+  }
+  return <RootLayoutNav />;
 }
