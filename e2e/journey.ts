@@ -12,6 +12,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(context: JourneyContext): Promise<void>;
+  // Console errors the journey provokes on purpose (the browser logs every refused request).
+  expectedConsoleErrors?: RegExp[];
 }
 
 export async function expectPathname(page: Page, pathname: string): Promise<void> {

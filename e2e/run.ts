@@ -64,6 +64,8 @@ async function runJourney(
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location().url;
+    const expected = item.journey.expectedConsoleErrors ?? [];
+    if (expected.some((pattern) => pattern.test(message.text()))) return;
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -53,6 +53,8 @@ function watch(page: Page, urls: { api: string; idp: string }) {
 
 export const journey: Journey = {
   name: 'the demo customer signs in, stays signed in, has the token refreshed and signs out',
+  // The expired token's first call is refused on purpose, and the browser logs the refusal.
+  expectedConsoleErrors: [/status of 401 \(Unauthorized\)/],
   async run({ page, urls }) {
     const account = loadDemoAccount();
     const seen = watch(page, urls);
