@@ -1,13 +1,11 @@
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '@/api/auth';
 import type { AuthState } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
 import { MixPanelProvider } from '@/core/analytics';
-import { makeStore } from '@/store';
 import { TestProviders } from '@/test/render';
 
 const APP_DIR = 'src/app';
@@ -22,17 +20,14 @@ function SignedOutRoot(): React.JSX.Element {
     signOutAsync: () => Promise.resolve(),
     refreshTokenAsync: () => Promise.resolve(),
   };
-  const [store] = useState(() => makeStore());
   return (
-    <StoreProvider store={store}>
-      <TestProviders>
-        <AuthContext.Provider value={auth}>
-          <MixPanelProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </MixPanelProvider>
-        </AuthContext.Provider>
-      </TestProviders>
-    </StoreProvider>
+    <TestProviders>
+      <AuthContext.Provider value={auth}>
+        <MixPanelProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </MixPanelProvider>
+      </AuthContext.Provider>
+    </TestProviders>
   );
 }
 

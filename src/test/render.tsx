@@ -5,6 +5,7 @@ import {
 } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import {
@@ -16,6 +17,8 @@ import {
 } from '@/core/theme';
 import { ToastProvider } from '@/core/toast';
 import { ShopUiProvider, UiProvider } from '@/core/ui';
+import type { AppStore, RootState } from '@/api/store';
+import { makeStore } from '@/store';
 
 export type TestProviderOptions = {
   /** The theme's screen-size class; "mobile" unless given. */
@@ -24,6 +27,9 @@ export type TestProviderOptions = {
   brand?: string;
   /** Safe-area insets of the simulated device. */
   insets?: Partial<EdgeInsets>;
+  /** A store of the test's own; otherwise a fresh one from the preloaded state. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
 };
 
 const BREAKPOINT_OF: Record<ScreenSize, Breakpoint> = {
@@ -64,36 +70,41 @@ export function TestProviders({
   screenSize = 'mobile',
   brand,
   insets,
+  store,
+  preloadedState,
   children,
 }: TestProviderOptions & { children: ReactNode }): React.JSX.Element {
+  const [ownStore] = useState(() => store ?? makeStore(preloadedState));
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
   };
-  // The store provider belongs here, outside the theme provider, once the store exists.
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TestThemeProvider screenSize={screenSize} brand={brand}>
-        <UiProvider>
-          <ShopUiProvider>
-            <ToastProvider>{children}</ToastProvider>
-          </ShopUiProvider>
-        </UiProvider>
-      </TestThemeProvider>
-    </SafeAreaProvider>
+    <StoreProvider store={ownStore}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TestThemeProvider screenSize={screenSize} brand={brand}>
+          <UiProvider>
+            <ShopUiProvider>
+              <ToastProvider>{children}</ToastProvider>
+            </ShopUiProvider>
+          </UiProvider>
+        </TestThemeProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }
 
-/** Testing Library's render inside the app's providers. */
+/** Testing Library's render inside the app's providers; the store is returned for assertions. */
 export function render(
   ui: ReactElement,
   options: TestProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
-): RenderResult {
-  const { screenSize, brand, insets, ...renderOptions } = options;
+): RenderResult & { store: AppStore } {
+  const { screenSize, brand, insets, store, preloadedState, ...renderOptions } = options;
+  const testStore = store ?? makeStore(preloadedState);
   const wrapper = ({ children }: { children: ReactNode }): React.JSX.Element => (
-    <TestProviders screenSize={screenSize} brand={brand} insets={insets}>
+    <TestProviders screenSize={screenSize} brand={brand} insets={insets} store={testStore}>
       {children}
     </TestProviders>
   );
-  return renderWithLibrary(ui, { ...renderOptions, wrapper });
+  return { ...renderWithLibrary(ui, { ...renderOptions, wrapper }), store: testStore };
 }
