@@ -1,13 +1,15 @@
 import { Redirect, useGlobalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { isValidDeepLinkRoute, useAuthentication } from '@/api/auth';
 import { ShowOnBoardingJourneyEnum } from '@/core/messages';
 import { Route } from '@/core/navigation/route';
 import { KEY_DEEP_LINK_REDIRECT, KEY_ONBOARDING_JOURNEY, storageHelper } from '@/core/storage';
+import { BaseText } from '@/core/text';
 import { useUi } from '@/core/ui';
 import { Button } from '@/design-system/Button';
+import { normalizeFontSize } from '@/design-system/helpers';
 import { isWeb } from '@/design-system/helpers/platform';
 
 // Only app paths are followed; anything else sends the customer to the deliveries list.
@@ -60,21 +62,32 @@ export function LoginScreen(): React.JSX.Element {
   if (user && !isWeb()) return <Redirect href={Route.DELIVERIES} />;
 
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Sign in
-      </Text>
+    <Screen>
+      <Title accessibilityRole="header">Sign in</Title>
       {isWeb() ? null : loading ? (
-        <Text style={styles.progress}>Signing in...</Text>
+        <Progress>Signing in...</Progress>
       ) : (
         <Button label="Sign in" size="lg" onPress={() => void signInAsync()} />
       )}
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
-  title: { fontSize: 22 },
-  progress: { fontWeight: 'bold' },
-});
+const Screen = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  gap: ${({ theme }) => theme.space_8};
+  padding: ${({ theme }) => theme.space_8};
+  background-color: ${({ theme }) => theme.brand.secondary_700};
+`;
+
+const Title = styled(BaseText)`
+  font-size: ${({ theme }) => normalizeFontSize(theme.font_size_500)};
+  color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+const Progress = styled(BaseText)`
+  font-family: MulishBold;
+  color: ${({ theme }) => theme.brand.neutral_100};
+`;
