@@ -68,7 +68,8 @@ const config: ExpoConfig = {
   android: { package: 'nz.zelvana.customer' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
-  experiments: { typedRoutes: false },
+  // The web app is deployed under the website's /account path.
+  experiments: { typedRoutes: false, baseUrl: '/account' },
   extra: { appConfig: phoneConfigFromEnv(process.env) },
 };
 

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../sandbox/services';
+import { WEB_BASE_PATH } from '../sandbox/web/static';
+
+// The web app lives under the website's base path; journeys name app paths ("/login").
+export function appPath(path: string): string {
+  return path === '/' ? `${WEB_BASE_PATH}/` : `${WEB_BASE_PATH}${path}`;
+}
 
 export interface JourneyContext {
   // A fresh browser context on the deployed web app; relative paths go to the web server.
@@ -18,7 +24,7 @@ export interface Journey {
 
 export async function expectPathname(page: Page, pathname: string): Promise<void> {
   try {
-    await page.waitForURL((url) => url.pathname === pathname);
+    await page.waitForURL((url) => url.pathname === appPath(pathname));
   } catch {
     throw new Error(
       `Expected the path ${pathname}, the page is at ${new URL(page.url()).pathname}`,

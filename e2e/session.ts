@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { loadDemoAccount } from '../sandbox/identity/demoCustomer';
 import type { SandboxUrls } from '../sandbox/services';
-import { expectPathname } from './journey';
+import { appPath, expectPathname } from './journey';
 
 // A visitor without a session is sent to the identity provider at once; sign in there as the
 // demo customer and come back to the page first opened, or the deliveries list.
@@ -12,7 +12,7 @@ export async function signInAsDemoCustomer(
   { from = '/', landsOn = '/manage/deliveries' }: { from?: string; landsOn?: string } = {},
 ): Promise<void> {
   const account = loadDemoAccount();
-  await page.goto(from);
+  await page.goto(appPath(from));
   await page.waitForURL((url) => url.origin === urls.idp);
   await page.getByTestId('idp-email').fill(account.email);
   await page.getByTestId('idp-password').fill(account.password);

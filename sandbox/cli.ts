@@ -4,6 +4,7 @@ import path from 'node:path';
 import { deployWeb, DIST_DIR } from '../scripts/deployWeb';
 import { DEFAULT_API_PORT, DEFAULT_WEB_DIR, DEFAULT_WEB_PORT, startSandbox } from './server';
 import { SERVICES } from './services';
+import { WEB_BASE_PATH } from './web/static';
 import { sandboxWebConfig } from './webConfig';
 
 type Env = Record<string, string | undefined>;
@@ -51,7 +52,7 @@ export async function runSandboxCli(env: Env = process.env): Promise<void> {
   });
 
   console.log(`SANDBOX_READY ${JSON.stringify(sandbox.urls)}`);
-  if (sandbox.urls.web) console.log(`Open ${sandbox.urls.web} in your browser.`);
+  if (sandbox.urls.web) console.log(`Open ${sandbox.urls.web}${WEB_BASE_PATH}/ in your browser.`);
 
   let stopping = false;
   const shutDown = (signal: string): void => {

@@ -1,4 +1,5 @@
 import type { SandboxUrls } from './services';
+import { WEB_BASE_PATH } from './web/static';
 
 // Fixed sandbox identities; the identity provider registers the web client under this id.
 export const SANDBOX_ACCOUNT_API_KEY = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
@@ -22,7 +23,7 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'ADB2C.Tenant.Domain': SANDBOX_TENANT_DOMAIN,
     'ADB2C.SigninPolicy': SANDBOX_SIGNIN_POLICY,
     'ADB2C.Account.Logout.Url': `${urls.idp}/${SANDBOX_TENANT_DOMAIN}/${SANDBOX_SIGNIN_POLICY}/oauth2/v2.0/logout?post_logout_redirect_uri=`,
-    'Account.Web.Redirect.Uri': `${web}/login`,
+    'Account.Web.Redirect.Uri': `${web}${WEB_BASE_PATH}/login`,
     'ADB2C.NewAccount.AppId': SANDBOX_WEB_CLIENT_ID,
     'ADB2C.Account.Scopes': SANDBOX_WEB_SCOPES,
     'Mixpanel.ProjectToken': SANDBOX_ANALYTICS_TOKEN,

@@ -61,7 +61,7 @@ describe('deploying the web build against the sandbox', () => {
       ADB2C_USERFLOW_SIGNINPOLICY: 'B2C_1A_SIGNIN',
       ADB2C_BASE_LOGOUT_URL:
         'http://127.0.0.1:9002/sandbox.local/B2C_1A_SIGNIN/oauth2/v2.0/logout?post_logout_redirect_uri=',
-      DESKTOP_REDIRECT_SCHEME: 'http://127.0.0.1:9000/login',
+      DESKTOP_REDIRECT_SCHEME: 'http://127.0.0.1:9000/account/login',
       ADB2C_WEB_SCOPE: 'openid profile offline_access',
       MIXPANEL_API_HOST: 'http://127.0.0.1:9001',
       WEBSITE_URI: '127.0.0.1:9000',

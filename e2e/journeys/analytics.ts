@@ -1,5 +1,5 @@
 import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
-import { expectPathname, type Journey } from '../journey';
+import { appPath, expectPathname, type Journey } from '../journey';
 
 // Waits for the analytics client's batches: it starts 5000 ms after sign-in and posts on its
 // own flush interval, so allow a generous window.
@@ -34,7 +34,7 @@ export const journey: Journey = {
   name: 'an event sent in the first 5000 ms after sign-in reaches the analytics sink',
   async run({ page, urls }) {
     const account = loadDemoAccount();
-    await page.goto('/manage/deliveries');
+    await page.goto(appPath('/manage/deliveries'));
     await page.locator('#email').fill(account.email);
     await page.locator('#password').fill(account.password);
     await page.getByTestId('idp-sign-in').click();
@@ -43,7 +43,7 @@ export const journey: Journey = {
     // The shop announces its home page as soon as its layout mounts: well inside the 5000 ms
     // before the analytics client exists.
     const signedInAt = Date.now();
-    await page.goto('/shop');
+    await page.goto(appPath('/shop'));
     if (Date.now() - signedInAt > 5000)
       throw new Error('The shop took longer than 5000 ms to open');
 

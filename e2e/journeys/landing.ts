@@ -1,4 +1,4 @@
-import { expectPathname, type Journey } from '../journey';
+import { appPath, expectPathname, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const journey: Journey = {
@@ -17,15 +17,18 @@ export const journey: Journey = {
     });
 
     // Signed out: through the sign-in route to the identity provider, which returns there.
-    await page.goto('/');
+    await page.goto(appPath('/'));
     await page.waitForURL((url) => url.origin === urls.idp);
-    if (!visits.includes('/login')) throw new Error(`"/" did not pass /login: ${visits.join(' ')}`);
-    if (returnsTo[0] !== `${urls.web}/login`) throw new Error(`Sign-in returns to ${returnsTo[0]}`);
+    if (!visits.includes(appPath('/login')))
+      throw new Error(`"/" did not pass /login: ${visits.join(' ')}`);
+    if (returnsTo[0] !== `${urls.web}${appPath('/login')}`)
+      throw new Error(`Sign-in returns to ${returnsTo[0]}`);
 
     await signInAsDemoCustomer(page, urls);
     visits.length = 0;
-    await page.goto('/');
+    await page.goto(appPath('/'));
     await expectPathname(page, '/manage/deliveries');
-    if (!visits.includes('/login')) throw new Error(`"/" did not pass /login: ${visits.join(' ')}`);
+    if (!visits.includes(appPath('/login')))
+      throw new Error(`"/" did not pass /login: ${visits.join(' ')}`);
   },
 };

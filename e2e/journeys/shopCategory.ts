@@ -1,12 +1,10 @@
-import { expectHeading, expectPathname, type Journey } from '../journey';
+import { expectHeading, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const journey: Journey = {
-  name: 'a shop category path is served by the category route',
+  name: 'a shop category link opened signed out is served by the category route after sign-in',
   async run({ page, urls }) {
-    await signInAsDemoCustomer(page, urls);
-    await page.goto('/shop/gifting');
+    await signInAsDemoCustomer(page, urls, { from: '/shop/gifting', landsOn: '/shop/gifting' });
     await expectHeading(page, 'Category');
-    await expectPathname(page, '/shop/gifting');
   },
 };

@@ -1,11 +1,11 @@
-import { expectHeading, expectPathname, type Journey } from '../journey';
+import { appPath, expectHeading, expectPathname, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const journey: Journey = {
   name: 'a saved-cart link is served by the resume route',
   async run({ page, urls }) {
     await signInAsDemoCustomer(page, urls);
-    await page.goto('/shop/resume/abc');
+    await page.goto(appPath('/shop/resume/abc'));
     await expectHeading(page, 'Resume cart');
     await expectPathname(page, '/shop/resume/abc');
   },

@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
-import { expectPathname, type Journey } from '../journey';
+import { appPath, expectPathname, type Journey } from '../journey';
 
 const TOKEN_PATH = '/sandbox.local/oauth2/v2.0/token';
 const LOGOUT_PATH = '/sandbox.local/B2C_1A_SIGNIN/oauth2/v2.0/logout';
@@ -60,7 +60,7 @@ export const journey: Journey = {
     const seen = watch(page, urls);
 
     // A visitor without a session is sent to the identity provider's page at once.
-    await page.goto('/');
+    await page.goto(appPath('/'));
     await page.waitForURL((url) => url.origin === urls.idp);
     await page.getByTestId('idp-email').fill(account.email);
     await page.getByTestId('idp-password').fill(account.password);
@@ -99,12 +99,15 @@ export const journey: Journey = {
 
     // Signing out passes the identity provider's logout and comes back to the sign-in route.
     const signOutFrom = seen.visits.length;
-    await page.goto('/manage/profile');
+    await page.goto(appPath('/manage/profile'));
     await page.getByText('Sign out', { exact: true }).click();
     await waitUntil('the browser was back at /login after the logout', () => {
       const after = seen.visits.slice(signOutFrom);
       const logout = after.findIndex((url) => new URL(url).pathname === LOGOUT_PATH);
-      return logout >= 0 && after.slice(logout).some((url) => url.startsWith(`${urls.web}/login`));
+      return (
+        logout >= 0 &&
+        after.slice(logout).some((url) => url.startsWith(`${urls.web}${appPath('/login')}`))
+      );
     });
     // The provider's session has ended too: the next visit asks for the password again.
     await page.waitForURL((url) => url.origin === urls.idp);

@@ -1,11 +1,11 @@
-import { expectHeading, expectPathname, type Journey } from '../journey';
+import { appPath, expectHeading, expectPathname, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const journey: Journey = {
   name: 'a path the app does not know lands on the deliveries',
   async run({ page, urls }) {
     await signInAsDemoCustomer(page, urls);
-    await page.goto('/manage/profile/order-history');
+    await page.goto(appPath('/manage/profile/order-history'));
     await expectPathname(page, '/manage/deliveries');
     await expectHeading(page, 'Deliveries');
   },

@@ -4,6 +4,7 @@ import {
   SANDBOX_WEB_CLIENT_ID,
   SANDBOX_WEB_SCOPES,
 } from '../webConfig';
+import { WEB_BASE_PATH } from '../web/static';
 
 // The tenant the app's settings describe. Paths follow the hosted service's shape, so that the
 // app builds them from its settings exactly as it does in production.
@@ -43,5 +44,5 @@ export function issuerFor(idpUrl: string): string {
 }
 
 export function webRedirectUri(webUrl: string): string {
-  return `${webUrl}/login`;
+  return `${webUrl}${WEB_BASE_PATH}/login`;
 }

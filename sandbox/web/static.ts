@@ -66,8 +66,12 @@ function pickEncoding(accept: string | undefined): Encoding {
 
 // Serves the deployed web app as a CDN would. The folder may be refilled while this runs (a
 // fresh deployment), so files are read per request and cached by size and modification time.
+// The web app is deployed under the website's "/account" path, as its build expects.
+export const WEB_BASE_PATH = '/account';
+
 export function createStaticHandler(
   root: string,
+  basePath: string = WEB_BASE_PATH,
 ): (request: IncomingMessage, response: ServerResponse) => void {
   const base = path.resolve(root);
   const cache = new Map<string, Prepared>();
@@ -105,11 +109,21 @@ export function createStaticHandler(
       plain(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
       return;
     }
-    const pathname = decodedPath(request.url ?? '/');
-    if (pathname === undefined) {
+    const requested = decodedPath(request.url ?? '/');
+    if (requested === undefined) {
       plain(response, 400, 'Bad path');
       return;
     }
+    if (requested === '/') {
+      response.writeHead(302, { Location: `${basePath}/`, 'Cache-Control': 'no-store' });
+      response.end();
+      return;
+    }
+    if (requested !== basePath && !requested.startsWith(`${basePath}/`)) {
+      plain(response, 404, 'Not found');
+      return;
+    }
+    const pathname = requested.slice(basePath.length) || '/';
     const extension = path.posix.extname(pathname).toLowerCase();
     // App paths ("/manage/deliveries") have no extension and get the app's page.
     const appPath = extension === '';

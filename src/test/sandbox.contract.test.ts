@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 
 import { sandboxToken } from '@/api/client/testing';
 
-import { createStaticHandler } from '../../sandbox/web/static';
+import { createStaticHandler, WEB_BASE_PATH } from '../../sandbox/web/static';
 import { realFetch } from './realFetch';
 import { startTestSandbox, type TestSandbox } from './sandbox';
 
@@ -219,7 +219,7 @@ describe('the sandbox web server', () => {
     ['gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
     ['', undefined, (body: Buffer) => body],
   ])('serves hashed files for a year, compressed for "%s"', async (accept, encoding, decode) => {
-    const response = await rawGet(BUNDLE, { 'Accept-Encoding': accept });
+    const response = await rawGet(`${WEB_BASE_PATH}${BUNDLE}`, { 'Accept-Encoding': accept });
     expect(response.status).toBe(200);
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(response.headers['content-type']).toMatch(/^text\/javascript/);
@@ -229,7 +229,8 @@ describe('the sandbox web server', () => {
 
   it.each(['/', '/manage/deliveries', '/shop/resume/abc'])(
     'answers the app path %s with the page, never cached unchecked',
-    async (target) => {
+    async (path) => {
+      const target = `${WEB_BASE_PATH}${path}`;
       const response = await rawGet(target);
       expect(response.status).toBe(200);
       expect(response.headers['cache-control']).toBe('no-cache');
@@ -239,12 +240,20 @@ describe('the sandbox web server', () => {
     },
   );
 
-  it.each(['/missing.js', '/%2e%2e/secret.json', '/..%2fsecret.json'])(
-    'answers %s with 404',
-    async (target) => {
-      const response = await rawGet(target);
-      expect(response.status).toBe(404);
-      expect(response.body.toString()).not.toContain('secret');
-    },
-  );
+  it('sends the bare address to the app under its base path', async () => {
+    const response = await rawGet('/');
+    expect(response.status).toBe(302);
+    expect(response.headers.location).toBe(`${WEB_BASE_PATH}/`);
+  });
+
+  it.each([
+    `${WEB_BASE_PATH}/missing.js`,
+    `${WEB_BASE_PATH}/%2e%2e/secret.json`,
+    `${WEB_BASE_PATH}/..%2fsecret.json`,
+    '/manage/deliveries',
+  ])('answers %s with 404', async (target) => {
+    const response = await rawGet(target);
+    expect(response.status).toBe(404);
+    expect(response.body.toString()).not.toContain('secret');
+  });
 });

@@ -29,7 +29,7 @@ jest.mock('@/design-system/helpers/platform', () => ({
 jest.mock('expo-crypto', () => jest.requireActual('./testing/nodeCrypto').nodeExpoCrypto);
 
 const WEB = 'http://127.0.0.1:8080';
-const RETURN = `${WEB}/login`;
+const RETURN = `${WEB}/account/login`;
 const DEMO = { email: 'aroha.demo@sandbox.local', password: 'Sandbox-demo-1' };
 
 let sandbox: TestSandbox;
