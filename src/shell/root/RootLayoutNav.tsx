@@ -1,5 +1,4 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -9,31 +8,13 @@ import { MixPanelProvider, ShopMixpanelProvider } from '@/core/analytics';
 import { logError } from '@/core/firebase';
 import { FullScreenError, NetworkChecker, useAppReload } from '@/core/lifecycle';
 import { TranslationsProvider, ZendeskProvider } from '@/core/providers';
-import { KEY_BRAND, storageHelper } from '@/core/storage';
-import { useZelvanaTheme, type AppTheme } from '@/core/theme';
+import { useZelvanaTheme } from '@/core/theme';
 import { ToastProvider } from '@/core/toast';
 import { ShopUiProvider, UiProvider } from '@/core/ui';
 import { ErrorBoundary } from '@/design-system/ErrorBoundary';
 import { store } from '@/store';
 
-function useStoredBrand(theme: AppTheme): void {
-  const { setBrand, brandName } = theme;
-  useEffect(() => {
-    void storageHelper()
-      .getItemAsync(KEY_BRAND)
-      .then((stored) => {
-        if (stored) setBrand(stored);
-      })
-      .catch(() => undefined);
-  }, [setBrand]);
-  useEffect(() => {
-    // Written back on every render with a brand, so a removal by sign-out lasts until then.
-    if (brandName)
-      void storageHelper()
-        .setItemAsync(KEY_BRAND, brandName)
-        .catch(() => undefined);
-  });
-}
+import { useStoredBrand } from './useStoredBrand';
 
 export function RootLayoutNav(): React.JSX.Element {
   useAppReload();
