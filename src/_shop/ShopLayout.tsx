@@ -1,12 +1,14 @@
 import { Slot } from 'expo-router';
 import { useEffect } from 'react';
 
-import { SHOP_TRACKING, ShopMixpanelProvider, useTracking } from '@/core/analytics';
+import { useTracking } from '@/providers/analytics';
 import { logError } from '@/core/firebase';
-import { FullScreenError } from '@/core/lifecycle';
+import { FullScreenError } from '@/design-system/FullScreenError';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { ErrorBoundary } from '@/design-system/ErrorBoundary';
+
+import { SHOP_TRACKING, ShopMixpanelProvider } from './analytics';
 
 // The shop's events travel on the app's product-analytics emitter while a shop route is shown.
 export function ShopLayout(): React.JSX.Element {

@@ -9,7 +9,7 @@ import {
   storageHelper,
   storageHelperSecure,
 } from '@/core/storage';
-import { isAndroid, isIOS, isWeb } from '@/design-system/helpers/platform';
+import { isAndroid, isIOS, isWeb } from '@/core/helpers/platform';
 
 export type PlatformHeaderValue = 'android' | 'ios' | 'web';
 

@@ -15,7 +15,7 @@ export {
   startHttpMetric,
   stopHttpMetric,
 } from './firebase';
-export { getBrowserInformation } from './analytics/browserInformation';
+export { getBrowserInformation } from './helpers/browserInformation';
 export {
   chunkArray,
   cleanObject,
@@ -34,7 +34,6 @@ export {
   asUtcString,
   buildTimeSlot,
   calculateDaysUntilDate,
-  CreditCardProviderIcon,
   durationBetweenTimestampsInSeconds,
   formatCreditCardExpiryDate,
   formatCreditCardNumber,
@@ -48,3 +47,5 @@ export {
   isDateExpiryIntoFuture,
   sanitiseRelatedProducts,
 } from './helpers';
+// The one forward from the kit: card marks are drawings, so they live with the icons.
+export { CreditCardProviderIcon } from '@/design-system/icons/CreditCardProviderIcon';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BaseText } from '@/core/text';
+import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers';
 
 const Box = styled.View`

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '@/api/auth';
 import type { AuthState } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
-import { MixPanelProvider } from '@/core/analytics';
+import { MixPanelProvider } from '@/providers/analytics';
 import { TestProviders } from '@/test/render';
 
 const APP_DIR = 'src/app';

@@ -15,7 +15,7 @@ import {
   type AppTheme,
   type ScreenSize,
 } from '@/core/theme';
-import { ToastProvider } from '@/core/toast';
+import { ToastProvider } from '@/design-system/toast';
 import { ShopUiProvider, UiProvider } from '@/core/ui';
 import type { AppStore, RootState } from '@/api/store';
 import { makeStore } from '@/store';

@@ -14,7 +14,7 @@ import {
 
 import { authManager, type AuthState } from '@/api/pipeline';
 import { useAppDispatch, useLazyStartupQuery } from '@/api/store';
-import { isAndroid, isWeb } from '@/design-system/helpers/platform';
+import { isAndroid, isWeb } from '@/core/helpers/platform';
 
 import { getAuthConfig, ResponseType } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';

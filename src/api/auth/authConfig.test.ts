@@ -13,7 +13,7 @@ jest.mock('@/core/config', () => ({
     return mockEnvironment.settings;
   },
 }));
-jest.mock('@/design-system/helpers/platform', () => ({
+jest.mock('@/core/helpers/platform', () => ({
   isAndroid: () => mockEnvironment.os === 'android',
   isIOS: () => mockEnvironment.os === 'ios',
   isWeb: () => mockEnvironment.os === 'web',

@@ -6,7 +6,7 @@ import {
 } from 'expo-auth-session';
 
 import { appConfig, type AppConfigKey } from '@/core/config';
-import { isAndroid, isIOS } from '@/design-system/helpers/platform';
+import { isAndroid, isIOS } from '@/core/helpers/platform';
 
 import { toFormQuery } from './formEncoding';
 

@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '@/design-system/helpers/platform';
+import { isAndroid, isIOS } from '@/core/helpers/platform';
 
 import { passwordResetPageUrl } from './authConfig';
 import type { AuthRuntime } from './runtime';

@@ -21,7 +21,7 @@ jest.mock('@/core/config', () => ({
     return mockSettings;
   },
 }));
-jest.mock('@/design-system/helpers/platform', () => ({
+jest.mock('@/core/helpers/platform', () => ({
   isWeb: () => true,
   isIOS: () => false,
   isAndroid: () => false,

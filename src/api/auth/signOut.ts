@@ -1,6 +1,6 @@
 import { Route } from '@/core/navigation/route';
 import { KEY_DEEP_LINK_REDIRECT, logout, storageHelper } from '@/core/storage';
-import { isAndroid, isIOS } from '@/design-system/helpers/platform';
+import { isAndroid, isIOS } from '@/core/helpers/platform';
 
 import { logoutUrl } from './authConfig';
 import { UNSUCCESSFUL_RESULTS, navigateSafely, type AuthRuntime } from './runtime';

@@ -1,6 +1,6 @@
 import { authManager, type AuthUser } from '@/api/pipeline';
 import { KEY_SIGN_IN_CODE_VERIFIER, storageHelper } from '@/core/storage';
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 import {
   desktopSignInUrl,

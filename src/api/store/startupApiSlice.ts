@@ -1,6 +1,6 @@
 import type { AccountApiClient } from '@/api/accountApiClient';
 import type { SubscriptionTrackingMetaDataResponse, VersionValidateResponse } from '@/api/model';
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 import { baseApi } from './baseApi';
 import { fixedCacheKey, STARTUP_QUERY_KEY } from './cacheKeys';

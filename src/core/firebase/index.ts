@@ -4,7 +4,7 @@ import type * as CrashlyticsSdk from '@react-native-firebase/crashlytics';
 import type * as PerfSdk from '@react-native-firebase/perf';
 
 import { appConfig, isDevelopmentClient } from '@/core/config';
-import { isAndroid, isWeb } from '@/design-system/helpers/platform';
+import { isAndroid, isWeb } from '@/core/helpers/platform';
 
 import { firebaseEnvironmentName, isFirebaseActive } from './activity';
 import type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';

@@ -51,10 +51,6 @@ export {
   type QueryParams,
   type RecipeImageRequest,
 } from './url';
-export {
-  CreditCardProviderIcon,
-  formatCreditCardExpiryDate,
-  formatCreditCardNumber,
-} from './creditCard';
+export { formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
 export { getSanitizedHtml } from './sanitizeHtml';
 export { sanitiseRelatedProducts } from './relatedProducts';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { isDevelopmentClient } from '@/core/config';
 import { LOCK_SCREEN_WARNING_TIMESTAMP, storageHelper } from '@/core/storage';
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 import { hasDeviceLockAsync } from './deviceLock';
 

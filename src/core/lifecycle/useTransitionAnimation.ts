@@ -7,7 +7,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AnimationDuration, BaseAnimationConfig } from '@/design-system/helpers/animation';
+import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 export interface TransitionAnimation {
   initialAnimStyle: AnimatedStyle<ViewStyle>;

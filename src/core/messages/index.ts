@@ -7,4 +7,4 @@ export {
   ShowOnBoardingJourneyEnum,
 } from './preferences';
 export * from '@/core/storage/storageKeys';
-export { TrackingEvent } from '@/core/analytics/trackingEvent';
+export { TrackingEvent } from '@/core/messages/trackingEvent';

@@ -1,4 +1,4 @@
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 import { storageHelper } from './storageHelper';
 import { storageHelperSecure } from './storageHelperSecure';

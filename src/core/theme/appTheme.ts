@@ -1,4 +1,4 @@
-import type { ScreenSize } from '@/design-system/helpers/screenSize';
+import type { ScreenSize } from '@/core/helpers/screenSize';
 
 import type { Breakpoint } from './breakpoints';
 import type { BrandTokens } from './brandTokens';

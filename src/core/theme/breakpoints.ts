@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { ScreenSize } from '@/design-system/helpers/screenSize';
+import type { ScreenSize } from '@/core/helpers/screenSize';
 
 /** Window widths in pixels; a numeric enum, so it reads both ways. */
 export enum Breakpoint {

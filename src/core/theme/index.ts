@@ -11,8 +11,8 @@ export {
   mapResponseToBrandName,
   type BrandCode,
 } from './brand';
-export { AnimationDuration, BaseAnimationConfig } from '@/design-system/helpers/animation';
-export type { ScreenSize } from '@/design-system/helpers/screenSize';
+export { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
+export type { ScreenSize } from '@/core/helpers/screenSize';
 
 // Nothing reads it; kept for the modules that name it.
 export const IgnoreVariableTypes = 'IGNORE';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { BaseText } from '@/core/text/BaseText';
+import { BaseText } from '@/design-system/text/BaseText';
 
 import {
   containerStyle,

@@ -1,4 +1,4 @@
-import { isAndroid } from '@/design-system/helpers/platform';
+import { isAndroid } from '@/core/helpers/platform';
 
 import { AnimatedButton } from './AnimatedButton';
 import { FunctionalButton } from './FunctionalButton';

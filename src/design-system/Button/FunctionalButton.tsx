@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
-import { BaseText } from '@/core/text/BaseText';
+import { BaseText } from '@/design-system/text/BaseText';
 
 import {
   borderColour,

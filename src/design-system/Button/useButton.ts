@@ -10,7 +10,7 @@ import {
 } from 'react-native-reanimated';
 
 import type { BrandTokens } from '@/core/theme';
-import { AnimationDuration, BaseAnimationConfig } from '@/design-system/helpers/animation';
+import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import { borderColour, iconColour } from './buttonStyles';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 // Only the web draws a focus outline; phones have no keyboard focus to show.
 export function useKeyboardFocus(): {

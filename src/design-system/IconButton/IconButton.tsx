@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CoreTokens } from '@/core/theme';
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 
 export interface IconButtonIconProps {

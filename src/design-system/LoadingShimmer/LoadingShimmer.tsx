@@ -13,8 +13,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { BaseText } from '@/core/text/BaseText';
-import { AnimationDuration, BaseAnimationConfig } from '@/design-system/helpers/animation';
+import { BaseText } from '@/design-system/text/BaseText';
+import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 export interface LoadingShimmerProps {
   borderRadius?: number;

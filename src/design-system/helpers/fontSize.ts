@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { isWeb } from './platform';
+import { isWeb } from '@/core/helpers/platform';
 
 // Sizes are designed for a 390 px wide phone; other phones scale within these bounds so that
 // small phones stay readable and tablets do not blow text up.

@@ -1,4 +1,4 @@
-export { isAndroid, isIOS, isWeb } from './platform';
+export { isAndroid, isIOS, isWeb } from '@/core/helpers/platform';
 export {
   isDesktop,
   isLDesktop,
@@ -7,11 +7,15 @@ export {
   isXlDesktop,
   type ScreenSize,
   type WithScreenSize,
-} from './screenSize';
+} from '@/core/helpers/screenSize';
 export { formatTestId, formatTestIdV2, type TestIdV2Parts } from './testId';
 export { normalizeFontSize, normalizeFontSizeAsNumber } from './fontSize';
 export { getSizeStyle, getSizeStyleWithSelector, type Size } from './sizeStyle';
-export { AnimationDuration, BaseAnimationConfig, type BaseTimingConfig } from './animation';
+export {
+  AnimationDuration,
+  BaseAnimationConfig,
+  type BaseTimingConfig,
+} from '@/core/theme/animation';
 export {
   generatePerPlatePriceString,
   generatePriceString,
@@ -19,6 +23,6 @@ export {
   getExtraListPrice,
   isFreeExtra,
   type ExtraPricing,
-} from './price';
+} from '@/core/helpers/price';
 export { KeyboardKey, onKey, tryNumber } from './input';
-export { MOBILE_NUMBER_VALIDATION_SCHEMA } from './mobileNumber';
+export { MOBILE_NUMBER_VALIDATION_SCHEMA } from '@/core/helpers/mobileNumber';

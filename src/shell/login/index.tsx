@@ -6,11 +6,11 @@ import { isValidDeepLinkRoute, useAuthentication } from '@/api/auth';
 import { ShowOnBoardingJourneyEnum } from '@/core/messages';
 import { Route } from '@/core/navigation/route';
 import { KEY_DEEP_LINK_REDIRECT, KEY_ONBOARDING_JOURNEY, storageHelper } from '@/core/storage';
-import { BaseText } from '@/core/text';
+import { BaseText } from '@/design-system/text';
 import { useUi } from '@/core/ui';
 import { Button } from '@/design-system/Button';
 import { normalizeFontSize } from '@/design-system/helpers';
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 // Only app paths are followed; anything else sends the customer to the deliveries list.
 function safeTarget(target: string | undefined): string | undefined {

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useFonts, useLogs } from '@/core/lifecycle';
 import { moveSecureValuesToPlainStore } from '@/core/storage';
 import { Breakpoint } from '@/core/theme';
-import { isWeb } from '@/design-system/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 import { RootLayoutNav } from './RootLayoutNav';
 

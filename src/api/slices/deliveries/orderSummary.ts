@@ -1,5 +1,5 @@
 import type { CustomerDeliveryHistoryResponse } from '@/api/model';
-import { generatePriceString } from '@/design-system/helpers/price';
+import { generatePriceString } from '@/core/helpers/price';
 
 export interface OrderSummaryLine {
   title: string;

@@ -2,6 +2,7 @@ import type EventEmitter from 'eventemitter3';
 import { useMemo, useRef, type ReactNode } from 'react';
 
 import type { Holder } from '@/core/ui';
+import type { TrackEvent } from '@/providers/analytics/types';
 
 import {
   ShopMixpanelProxyContext,
@@ -9,7 +10,6 @@ import {
   type ShopPersistentTrackingData,
   type ShopTrackingContextValue,
 } from './shopTrackingContext';
-import type { TrackEvent } from './types';
 import { useShopTracking } from './useShopTracking';
 
 function ShopTracking(): null {

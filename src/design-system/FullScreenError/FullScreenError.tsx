@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
-import { BaseText } from '@/core/text/BaseText';
+import { BaseText } from '@/design-system/text/BaseText';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 
 // White on purpose, not a theme colour: it must show even when the theme is what failed.

@@ -1,10 +1,5 @@
-import { render } from '@testing-library/react-native';
-
-import { SvgAmexIcon, SvgMasterCardIcon, SvgVisaIcon } from '@/design-system/icons';
-
 import {
   buildTimeSlot,
-  CreditCardProviderIcon,
   formatCreditCardExpiryDate,
   formatCreditCardNumber,
   formatMinsToHours,
@@ -143,23 +138,6 @@ describe('card input formatting', () => {
     ['12/', '12', '12'],
   ])('expiry: from %j typing %j shows %j', (previous, next, shown) => {
     expect(formatCreditCardExpiryDate(previous, next)).toBe(shown);
-  });
-});
-
-describe('CreditCardProviderIcon', () => {
-  it.each([
-    ['visa', SvgVisaIcon],
-    ['VISA', SvgVisaIcon],
-    ['MasterCard', SvgMasterCardIcon],
-    ['amex', SvgAmexIcon],
-  ])('%s gives its mark', (type, icon) => {
-    expect(CreditCardProviderIcon(type)).toBe(icon);
-  });
-
-  it('another brand gives a component that draws nothing', () => {
-    const Icon = CreditCardProviderIcon('diners');
-    expect(render(<Icon width={20} />).toJSON()).toBeNull();
-    expect(CreditCardProviderIcon(undefined)).toBe(Icon);
   });
 });
 

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
 
-import { useToast } from '@/core/toast';
+import { useToast } from '@/design-system/toast';
 
 import { NetworkChecker, OFFLINE_MESSAGE } from './NetworkChecker';
 
@@ -9,7 +9,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: jest.fn() },
 }));
-jest.mock('@/core/toast', () => ({ useToast: jest.fn() }));
+jest.mock('@/design-system/toast', () => ({ useToast: jest.fn() }));
 
 const showToast = jest.fn();
 let report: (state: Partial<NetInfoState>) => void;

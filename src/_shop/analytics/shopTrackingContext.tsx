@@ -2,9 +2,8 @@ import type EventEmitter from 'eventemitter3';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Holder } from '@/core/ui';
-import { isWeb } from '@/design-system/helpers/platform';
-
-import type { TrackEvent } from './types';
+import { isWeb } from '@/core/helpers/platform';
+import type { TrackEvent } from '@/providers/analytics/types';
 
 export interface ShopPersistentTrackingData {
   productDetailsPageOrigin: string;

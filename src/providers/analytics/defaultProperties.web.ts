@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { getBrowserInformation } from './browserInformation';
+import { getBrowserInformation } from '@/core/helpers/browserInformation';
+
 import type { TrackingProperties } from './types';
 
 export function applicationVersion(): string {

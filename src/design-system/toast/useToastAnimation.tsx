@@ -9,7 +9,7 @@ import {
 import type { ViewStyle } from 'react-native';
 
 import { BaseAnimationConfig, useAppTheme, type AppTheme } from '@/core/theme';
-import { isDesktop } from '@/design-system/helpers/screenSize';
+import { isDesktop } from '@/core/helpers/screenSize';
 import {
   SvgCheckCircle,
   SvgExclamationCircle,

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 
 import { PERSISTENCE_TRACKING_DATA } from '@/core/storage';
 import { ShopUiProvider, type Holder } from '@/core/ui';
-
 import {
   readPersistenceTrackingStorageDataAsync,
   writePersistenceTrackingStorageDataAsync,
-} from './persistenceTracking';
+} from '@/providers/analytics/persistenceTracking';
+
 import { registerShopListeners } from './shopListeners';
 import { ShopMixpanelProvider } from './ShopMixpanelProvider';
 import {

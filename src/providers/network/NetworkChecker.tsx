@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { useToast } from '@/core/toast';
-import { isWeb } from '@/design-system/helpers/platform';
+import { useToast } from '@/design-system/toast';
+import { isWeb } from '@/core/helpers/platform';
 
 export const NETWORK_REPORT_DEBOUNCE_MS = 2000;
 export const OFFLINE_MESSAGE = 'You are offline. Please check your connection.';

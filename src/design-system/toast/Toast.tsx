@@ -2,10 +2,10 @@ import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BaseText } from '@/core/text';
+import { BaseText } from '@/design-system/text';
 import { useAppTheme, type AppTheme } from '@/core/theme';
 import { normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
-import { isDesktop } from '@/design-system/helpers/screenSize';
+import { isDesktop } from '@/core/helpers/screenSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 
 import type { ShowToast, ToastOffsets, ToastVariant } from './types';

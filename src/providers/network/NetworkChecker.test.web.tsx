@@ -7,7 +7,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: jest.fn(() => jest.fn()) },
 }));
-jest.mock('@/core/toast', () => ({ useToast: () => ({ showToast: jest.fn() }) }));
+jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: jest.fn() }) }));
 
 describe('NetworkChecker on web', () => {
   it('does not listen at all', () => {

@@ -1,9 +1,14 @@
 import { format } from 'date-fns';
 import type EventEmitter from 'eventemitter3';
 
-import { readPersistenceTrackingStorageDataAsync } from './persistenceTracking';
+import { readPersistenceTrackingStorageDataAsync } from '@/providers/analytics/persistenceTracking';
+import type {
+  TrackEvent,
+  TrackingProperties,
+  TrackingPropertyValue,
+} from '@/providers/analytics/types';
+
 import { SHOP_TRACKING } from './shopTrackingEvents';
-import type { TrackEvent, TrackingProperties, TrackingPropertyValue } from './types';
 
 type ArgumentKind = 'text' | 'number' | 'boolean' | 'day';
 type Field = readonly [property: string, kind: ArgumentKind];

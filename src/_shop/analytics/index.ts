@@ -1,0 +1,14 @@
+export { ShopMixpanelProvider } from './ShopMixpanelProvider';
+export {
+  StandaloneMixPanelProvider,
+  useShopMixpanelTracking,
+  useStandaloneShopMixpanelTracking,
+  type ShopPersistentTrackingData,
+  type ShopTrackingContextValue,
+} from './shopTrackingContext';
+export {
+  PRODUCT_DETAIL_PAGE_ORIGIN,
+  SHOP_TRACKING,
+  type ShopTrackingEventName,
+} from './shopTrackingEvents';
+export { useShopTracking } from './useShopTracking';

@@ -1,0 +1,1 @@
+export { useFirebaseUser } from './useFirebaseUser';

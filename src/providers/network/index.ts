@@ -1,0 +1,1 @@
+export { NetworkChecker, NETWORK_REPORT_DEBOUNCE_MS, OFFLINE_MESSAGE } from './NetworkChecker';

@@ -1,0 +1,1 @@
+export { TranslationsProvider, translations } from './TranslationsProvider';

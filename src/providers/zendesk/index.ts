@@ -1,0 +1,3 @@
+export { useZendesk, ZendeskProvider, type ZendeskContextValue } from './ZendeskProvider';
+export { ZendeskSkeleton } from './ZendeskSkeleton';
+export { HELP_CENTRE_PATH, helpCentreUrl } from './helpCentre';
