@@ -1,0 +1,2 @@
+// Filled as the family's parts land.
+export {};
