@@ -5,7 +5,10 @@ import path from 'node:path';
 import { octopusConfig } from '../src/core/config/octopusConfig';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST_DIR = path.join(ROOT, 'dist');
+// WEB_DIST_DIR lets two checkouts' worth of work build side by side without sharing one output folder.
+export const DIST_DIR = process.env.WEB_DIST_DIR
+  ? path.resolve(process.env.WEB_DIST_DIR)
+  : path.join(ROOT, 'dist');
 
 const PLACEHOLDER = /#\{([^}]+)\}/g;
 const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.map', '.txt']);
@@ -100,7 +103,8 @@ function newestInput(root: string): number {
 }
 
 export function webBuildState(root: string = ROOT): 'missing' | 'stale' | 'fresh' {
-  const marker = path.join(root, 'dist', 'index.html');
+  const marker =
+    root === ROOT ? path.join(DIST_DIR, 'index.html') : path.join(root, 'dist', 'index.html');
   if (!fs.existsSync(marker)) return 'missing';
   return newestInput(root) > fs.statSync(marker).mtimeMs ? 'stale' : 'fresh';
 }
@@ -110,7 +114,15 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
   if (state === 'fresh') return;
   log(`The web build is ${state}: building it (npm run build:web)`);
   const started = new Date();
-  const result = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
   // Date the build by its start, so that an edit made while it ran still counts as newer.
   fs.utimesSync(path.join(DIST_DIR, 'index.html'), started, started);
