@@ -93,6 +93,8 @@ export function AnimatedButton({
       $wrapToNextLine={wrapToNextLine}
       testID={testId === undefined ? undefined : `${testId}${isDisabled ? '-unavailable' : ''}`}
       accessibilityRole="button"
+      // Without a drawn label the label still names the button for assistive technology.
+      accessibilityLabel={iconOnly ? label : undefined}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => void button.onPressHandler()}

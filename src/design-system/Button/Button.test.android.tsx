@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { fallbackTheme } from '@/core/theme';
+import { render } from '@/test/render';
 
 import { Button } from './Button';
 import type { ButtonProps } from './types';
 
 function renderButton(props: Partial<ButtonProps> & { onPress: ButtonProps['onPress'] }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={fallbackTheme}>{children}</ThemeProvider>
-  );
-  return render(<Button label="Sign in" testId="sign-in" {...props} />, { wrapper });
+  return render(<Button label="Sign in" testId="sign-in" {...props} />);
 }
 
 const background = (testId: string) =>
@@ -38,6 +34,20 @@ describe('Button on Android (the functional button)', () => {
     screen.unmount();
     renderButton({ onPress: jest.fn(), type: 'Secondary', isDisabled: true });
     expect(background('sign-in')).toBe(fallbackTheme.brand.neutral_100);
+  });
+
+  it.each([
+    ['Primary', 'transparent'],
+    ['Secondary', fallbackTheme.brand.primary_600],
+    ['SecondaryLight', fallbackTheme.brand.primary_400],
+  ] as const)('draws a %s border in %s', (type, border) => {
+    renderButton({ onPress: jest.fn(), type });
+    expect(StyleSheet.flatten(screen.getByTestId('sign-in').props.style).borderColor).toBe(border);
+  });
+
+  it('names an icon-only button by its label', () => {
+    renderButton({ onPress: jest.fn(), iconOnly: true, label: 'Close' });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('shows no spinner but turns presses away while the promise runs', async () => {

@@ -1,20 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fallbackTheme } from '@/core/theme';
+import { normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
+import { render } from '@/test/render';
 
 import { Button } from './Button';
 import type { ButtonProps } from './types';
 
-function renderButton(props: Partial<ButtonProps> & { onPress: ButtonProps['onPress'] }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={fallbackTheme}>{children}</ThemeProvider>
-  );
-  return render(<Button label="Continue" testId="continue" {...props} />, { wrapper });
+// The mock's colour interpolation draws nothing; show the end the value sits at instead.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual<object>('react-native-reanimated/mock'),
+  interpolateColor: (value: number, _input: number[], output: string[]) =>
+    value >= 1 ? output[1] : output[0],
+}));
+
+function renderButton(props: Partial<ButtonProps> = {}) {
+  return render(<Button label="Continue" testId="continue" onPress={jest.fn()} {...props} />);
 }
 
 const brand = fallbackTheme.brand;
+const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
 describe('Button (animated, iOS and web)', () => {
   it('marks a disabled button in its test id, reports it disabled and takes no press', () => {
@@ -27,11 +33,97 @@ describe('Button (animated, iOS and web)', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('keeps a long label on one line, cut at the end', () => {
-    renderButton({ onPress: jest.fn(), label: 'Continue to a very long destination' });
+  it.each([
+    ['lg', false, 56, 20, '18px'],
+    ['md', false, 48, 16, '15px'],
+    ['sm', false, 40, 12, '13px'],
+    ['sm', true, 40, 0, undefined],
+  ] as const)(
+    'size %s (icon only %s) is %i px high with %i px at the sides',
+    (size, iconOnly, height, side, fontSize) => {
+      const prefixIcon = jest.fn(() => null);
+      renderButton({ size, iconOnly, prefixIcon });
+      const style = styleOf('continue');
+      expect(style).toMatchObject({ minHeight: height, maxHeight: height });
+      expect(style).toMatchObject({ paddingLeft: side, paddingRight: side });
+      if (iconOnly) {
+        expect(style).toMatchObject({ minWidth: height, maxWidth: height });
+        expect(screen.queryByText('Continue')).toBeNull();
+      } else {
+        expect(StyleSheet.flatten(screen.getByText('Continue').props.style).fontSize).toBe(
+          normalizeFontSizeAsNumber(fontSize ?? ''),
+        );
+      }
+      const iconSize = size === 'sm' ? 12 : 20;
+      expect(prefixIcon).toHaveBeenCalledWith(
+        expect.objectContaining({ width: iconSize, height: iconSize }),
+      );
+    },
+  );
+
+  it('names an icon-only button by its label for assistive technology', () => {
+    renderButton({ iconOnly: true, label: 'Close', prefixIcon: () => null });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('lifts the maximum height with wrapToNextLine but keeps the label on one line', () => {
+    renderButton({ wrapToNextLine: true, label: 'Continue to a very long destination' });
+    const style = styleOf('continue');
+    expect(style.minHeight).toBe(56);
+    expect(style.maxHeight).toBeUndefined();
     const label = screen.getByText('Continue to a very long destination');
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
+  });
+
+  it.each([
+    ['Primary', false, brand.primary_500, brand.primary_500, brand.neutral_100],
+    ['Primary', true, brand.neutral_300, brand.neutral_300, brand.neutral_500],
+    ['Secondary', false, brand.neutral_100, brand.primary_600, brand.primary_600],
+    ['Secondary', true, brand.neutral_100, brand.neutral_400, brand.neutral_400],
+    ['SecondaryLight', false, brand.secondary_700, brand.primary_400, brand.primary_400],
+    ['SecondaryLight', true, brand.neutral_300, brand.neutral_400, brand.neutral_500],
+    ['Unknown', false, brand.secondary_700, 'transparent', brand.primary_400],
+  ] as const)(
+    'a %s button (disabled %s) rests on %s with border %s and label %s',
+    (type, isDisabled, background, border, label) => {
+      renderButton({ type: type as ButtonProps['type'], isDisabled });
+      const style = styleOf(isDisabled ? 'continue-unavailable' : 'continue');
+      expect(style.backgroundColor).toBe(background);
+      expect(style.borderColor).toBe(border);
+      expect(StyleSheet.flatten(screen.getByText('Continue').props.style).color).toBe(label);
+    },
+  );
+
+  it.each([
+    ['Primary', false, brand.neutral_100],
+    ['Primary', true, brand.neutral_500],
+    ['Secondary', false, brand.primary_600],
+    ['Secondary', true, brand.neutral_400],
+    ['SecondaryLight', false, brand.primary_400],
+    ['Unknown', false, 'black'],
+  ] as const)('draws a %s button (disabled %s) with icons in %s', (type, isDisabled, colour) => {
+    const prefixIcon = jest.fn(() => null);
+    const postfixIcon = jest.fn(() => null);
+    renderButton({
+      type: type as ButtonProps['type'],
+      isDisabled,
+      prefixIcon,
+      postfixIcon,
+      size: 'sm',
+    });
+    expect(prefixIcon).toHaveBeenCalledWith({ color: colour, fill: colour, width: 12, height: 12 });
+    expect(postfixIcon).toHaveBeenCalledWith({ color: colour, width: 12, height: 12 });
+  });
+
+  it('follows a brand switch at the next render', () => {
+    renderButton({ testId: 'continue' });
+    expect(styleOf('continue').backgroundColor).toBe(brand.primary_500);
+    // The test kit's theme starts on the main brand; "ov" brings the calorie-controlled palette.
+    const { ovTokens } = jest.requireActual<typeof import('@/core/theme')>('@/core/theme');
+    screen.unmount();
+    render(<Button label="Continue" testId="continue" onPress={jest.fn()} />, { brand: 'ov' });
+    expect(styleOf('continue').backgroundColor).toBe(ovTokens.primary_500);
   });
 
   it('turns further presses away while the promise of the first runs, also when it fails', async () => {
@@ -54,6 +146,16 @@ describe('Button (animated, iOS and web)', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
     await act(async () => settle(true));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it('ends the busy state at once for a handler that returns no promise', () => {
+    const onPress = jest.fn();
+    renderButton({ onPress, showPromiseSpinner: true });
+    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('continue'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('calls every press at once without the spinner option', () => {
@@ -63,42 +165,5 @@ describe('Button (animated, iOS and web)', () => {
     fireEvent.press(screen.getByTestId('continue'));
     fireEvent.press(screen.getByTestId('continue'));
     expect(onPress).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['Primary', false, brand.neutral_100],
-    ['Primary', true, brand.neutral_500],
-    ['Secondary', false, brand.primary_600],
-    ['Secondary', true, brand.neutral_400],
-    ['SecondaryLight', false, brand.primary_400],
-    ['Unknown', false, 'black'],
-  ] as const)(
-    'draws a %s button (disabled %s) with icons in its content colour',
-    (type, isDisabled, colour) => {
-      const prefixIcon = jest.fn(() => null);
-      const postfixIcon = jest.fn(() => null);
-      renderButton({
-        onPress: jest.fn(),
-        type: type as ButtonProps['type'],
-        isDisabled,
-        prefixIcon,
-        postfixIcon,
-        size: 'sm',
-      });
-      expect(prefixIcon).toHaveBeenCalledWith({
-        color: colour,
-        fill: colour,
-        width: 12,
-        height: 12,
-      });
-      expect(postfixIcon).toHaveBeenCalledWith({ color: colour, width: 12, height: 12 });
-    },
-  );
-
-  it('draws an icon-only button without its label', () => {
-    const prefixIcon = jest.fn(() => null);
-    renderButton({ onPress: jest.fn(), iconOnly: true, prefixIcon });
-    expect(screen.queryByText('Continue')).toBeNull();
-    expect(prefixIcon).toHaveBeenCalledWith(expect.objectContaining({ width: 20, height: 20 }));
   });
 });

@@ -1,10 +1,7 @@
-import { isAndroid } from '@/core/helpers/platform';
-
 import { AnimatedButton } from './AnimatedButton';
-import { FunctionalButton } from './FunctionalButton';
 import type { ButtonProps } from './types';
 
-// Android gets the plain button; decided at every render.
+// iOS and the web animate; Android takes Button.android.tsx.
 export function Button(props: ButtonProps): React.JSX.Element {
-  return isAndroid() ? <FunctionalButton {...props} /> : <AnimatedButton {...props} />;
+  return <AnimatedButton {...props} />;
 }

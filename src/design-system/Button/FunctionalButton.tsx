@@ -15,6 +15,7 @@ import {
   labelStyle,
   type ContainerStyleProps,
 } from './buttonStyles';
+import { isThenable } from './isThenable';
 import type { ButtonProps } from './types';
 import { useKeyboardFocus } from './useKeyboardFocus';
 
@@ -85,9 +86,11 @@ export function FunctionalButton({
       return;
     }
     if (busy.current) return;
+    const result = onPress();
+    if (!isThenable(result)) return;
     busy.current = true;
     try {
-      await onPress();
+      await result;
     } catch {
       // Ends the busy guard like a finished action; showing the failure is the caller's.
     } finally {
@@ -102,6 +105,8 @@ export function FunctionalButton({
       $wrapToNextLine={wrapToNextLine}
       testID={testId}
       accessibilityRole="button"
+      // Without a drawn label the label still names the button for assistive technology.
+      accessibilityLabel={iconOnly ? label : undefined}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => void handlePress()}

@@ -13,6 +13,7 @@ import type { BrandTokens } from '@/core/theme';
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import { borderColour, iconColour } from './buttonStyles';
+import { isThenable } from './isThenable';
 
 export const BackgroundColor = { Default: 0, Active: 1 } as const;
 
@@ -142,15 +143,19 @@ export function useButton({
   const onPressHandler = async (): Promise<void> => {
     if (busy.get()) return;
     if (showPromiseSpinner) {
-      busy.set(true);
-      displaySpinner();
-      try {
-        await onPress();
-      } catch {
-        // A refused action ends the busy state like a finished one; showing it is the caller's.
-      } finally {
-        hideSpinner();
-        busy.set(false);
+      const result = onPress();
+      // A handler without a promise is done as soon as it returns.
+      if (isThenable(result)) {
+        busy.set(true);
+        displaySpinner();
+        try {
+          await result;
+        } catch {
+          // A refused action ends the busy state like a finished one; showing it is the caller's.
+        } finally {
+          hideSpinner();
+          busy.set(false);
+        }
       }
     } else {
       void onPress();

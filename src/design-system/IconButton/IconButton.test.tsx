@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { fallbackTheme } from '@/core/theme';
+import { render } from '@/test/render';
 
 import { IconButton, type IconButtonProps } from './IconButton';
 
@@ -12,9 +11,6 @@ const { brand } = fallbackTheme;
 function renderIconButton(props: Partial<IconButtonProps>) {
   const icon = jest.fn(() => null);
   const onPress = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={fallbackTheme}>{children}</ThemeProvider>
-  );
   render(
     <IconButton
       icon={icon}
@@ -23,7 +19,6 @@ function renderIconButton(props: Partial<IconButtonProps>) {
       testId="back"
       {...props}
     />,
-    { wrapper },
   );
   const button = screen.getByTestId('back');
   return { icon, onPress, button, style: StyleSheet.flatten(button.props.style) };
@@ -48,10 +43,14 @@ describe('IconButton', () => {
     ['sm', 8, 16],
     ['lg', 12, 24],
   ] as const)('size %s has %i px around a %i px icon box', (size, padding, box) => {
-    const { style } = renderIconButton({ size });
+    const { style, button } = renderIconButton({ size });
     expect(style).toMatchObject({ paddingTop: padding, paddingRight: padding });
-    const drawn = screen.toJSON() as unknown as { children: { props: { style: object } }[] };
-    expect(drawn.children[0].props.style).toMatchObject({ width: box, height: box });
+    const iconBox = button.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === box,
+    );
+    expect(iconBox).toHaveLength(1);
+    expect(StyleSheet.flatten(iconBox[0].props.style)).toMatchObject({ height: box });
   });
 
   it.each([

@@ -18,7 +18,8 @@ export interface IconButtonProps {
   size?: Size;
   isDisabled?: boolean;
   backgroundColor?: string;
-  accessibilityLabel?: string;
+  /** Required: the icon alone gives assistive technology nothing to read. */
+  accessibilityLabel: string;
   testId?: string;
 }
 
