@@ -1,7 +1,101 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+
+const fs = require('fs');
+const path = require('path');
+
+// The app's layers, top to bottom: a folder may import only from the lines below its own.
+const LAYERS = [
+  ['app'],
+  ['shell', 'store'],
+  ['features', '_shop'],
+  ['providers'],
+  ['design-system'],
+  ['api'],
+  ['core'],
+];
+
+// Tests, their helpers and the test kit may import from any layer.
+const TEST_FILES = [
+  '**/*.test.*',
+  '**/testing/**',
+  '**/testing.ts',
+  '**/testing.tsx',
+  'src/test/**',
+];
+
+// A feature (the shop counts as one) takes another feature only through its index file.
+function featureZones() {
+  const features = fs
+    .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `features/${entry.name}`)
+    .concat('_shop');
+  const entryFiles = (folder) =>
+    ['index.ts', 'index.tsx', 'index.web.ts', 'index.web.tsx', 'index.native.ts'].map(
+      (file) => `./${folder}/${file}`,
+    );
+  return features.map((feature) => {
+    const others = features.filter((other) => other !== feature);
+    return {
+      target: `src/${feature}`,
+      from: 'src',
+      except: [
+        ...LAYERS.flat()
+          .filter((folder) => folder !== 'features' && folder !== '_shop')
+          .map((folder) => `./${folder}`),
+        './test',
+        './assets',
+        `./${feature}`,
+        ...others.flatMap(entryFiles),
+      ],
+      message: 'Another feature is reached through its index file only.',
+    };
+  });
+}
+
+// `coreForwards` names the kit modules the core barrel may forward (paths under src/).
+function layerZones({ coreForwards = [] } = {}) {
+  const zones = LAYERS.flatMap((line, index) => {
+    const above = LAYERS.slice(0, index).flat();
+    return line.map((folder) => ({
+      target: `src/${folder}`,
+      from: [...above, 'test'].map((upper) => `src/${upper}`),
+      message: `src/${folder} may import only from the layers below it.`,
+    }));
+  });
+  zones.push({
+    target: 'src/design-system',
+    from: 'src/api',
+    message: 'The kit never imports api.',
+  });
+  zones.push({
+    target: 'src/design-system',
+    from: 'src/design-system/index.ts',
+    message: 'Inside the kit, import from the module itself (e.g. @/design-system/text).',
+  });
+  zones.push({
+    target: 'src',
+    from: ['**/testing/**', '**/testing.ts', '**/testing.tsx'].map(
+      (glob) => `${__dirname}/src/${glob}`,
+    ),
+    message: 'Test helpers never ship in the app.',
+  });
+  if (coreForwards.length > 0) {
+    const core = zones.find((zone) => zone.target === 'src/core');
+    core.from = core.from.filter((folder) => folder !== 'src/design-system');
+    zones.push({
+      target: 'src/core',
+      from: 'src/design-system',
+      except: coreForwards.map((file) => `./${path.relative('design-system', file)}`),
+      message: 'The core barrel forwards only the kit modules it names.',
+    });
+  }
+  return [...zones, ...featureZones()];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +133,33 @@ module.exports = defineConfig([
         },
       ],
       'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Each layer imports only from the layers below it (see README.md, "Folders").
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: TEST_FILES,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json`, extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+    },
+  },
+  {
+    // The core barrel forwards the card marks from the kit; nothing else in core may.
+    files: ['src/core/index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: layerZones({ coreForwards: ['design-system/icons/CreditCardProviderIcon.tsx'] }),
+        },
+      ],
     },
   },
   {
