@@ -1,0 +1,2 @@
+export * from './mealKitPlannerApiSlice';
+export { availableExtrasQueryArgKey, productWeekQueryArgKey } from './cacheKeys';
