@@ -29,7 +29,7 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Mixpanel.ProjectToken': SANDBOX_ANALYTICS_TOKEN,
     'Mixpanel.ApiHostProxy': urls.api,
     'Public.Website.Url': websiteHost,
-    'CDN.Images.Root.Url': `${web}/images/`,
+    'CDN.Images.Root.Url': `${urls.api}/images/`,
     'Shop.Account.GraphQl.Endpoint': `${urls.api}/graphql`,
     'Shop.API.Uri': `${urls.api}/shop`,
     'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
@@ -37,6 +37,6 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Shop.MinNumberOfDaysForDelivery': '10',
     'ADB2C.Login.BaseUrl': urls.idp,
     'Zendesk.HelpCentre.Url': urls.api,
-    'CDN.Images.Legacy.Root.Url': `${web}/images/legacy/`,
+    'CDN.Images.Legacy.Root.Url': `${urls.api}/images/legacy/`,
   };
 }

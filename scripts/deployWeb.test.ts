@@ -65,7 +65,7 @@ describe('deploying the web build against the sandbox', () => {
       ADB2C_WEB_SCOPE: 'openid profile offline_access',
       MIXPANEL_API_HOST: 'http://127.0.0.1:9001',
       WEBSITE_URI: '127.0.0.1:9000',
-      IMAGES_CDN_ROOT_URL: 'http://127.0.0.1:9000/images/',
+      IMAGES_CDN_ROOT_URL: 'http://127.0.0.1:9001/images/',
       BIGCOMMERCE_STOREFRONT_GQL_API_URL: 'http://127.0.0.1:9001/graphql',
       SHOP_API_BASEURL: 'http://127.0.0.1:9001/shop',
       SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '10',

@@ -17,12 +17,13 @@ export interface SandboxRequest {
   state: SandboxState;
 }
 
-// 200 sends `json` (or `text` as it stands, or nothing); 204 sends no body; any other status
-// sends `json` or a `{ message }` body.
+// 200 sends `json` (or `text` as it stands, or `bytes` with their own content type, or nothing);
+// 204 sends no body; any other status sends `json` or a `{ message }` body.
 export interface SandboxResponse {
   status: number;
   json?: unknown;
   text?: string;
+  bytes?: Buffer;
   headers?: OutgoingHttpHeaders;
 }
 

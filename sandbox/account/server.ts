@@ -8,6 +8,7 @@ import {
 import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
 import { HttpError, readBody, sendJson } from '../http';
 import { TOKEN_ERROR_MESSAGES, verifyToken } from './auth';
+import { FaultError, Faults, parseFault, type Fault } from './faults';
 import { Recorder } from './recorder';
 import { Router, type SandboxResponse } from './router';
 import { registerRoutes } from './routes';
@@ -25,11 +26,13 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
   const router = new Router();
   registerRoutes(router);
   const recorder = new Recorder();
+  const faults = new Faults();
   let state: SandboxState = loadDemoState();
 
   const reset = (): void => {
     state = loadDemoState();
     recorder.clear();
+    faults.clear();
   };
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -40,7 +43,7 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
     const rawBody = await readBody(request);
 
     if (url.pathname.startsWith(CONTROL_PREFIX) && !router.match(method, url.pathname)) {
-      control(method, url.pathname, response, cors);
+      control(method, url.pathname, rawBody, response, cors);
       return;
     }
     recorder.record(method, target, request.headers, rawBody);
@@ -55,6 +58,9 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
       }
       return;
     }
+
+    const fault = faults.take(method, url.pathname);
+    if (fault && (await failWith(fault, response, cors))) return;
 
     const found = router.match(method, url.pathname);
     if (!found) {
@@ -98,6 +104,7 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
   function control(
     method: string,
     pathname: string,
+    rawBody: string,
     response: ServerResponse,
     cors: OutgoingHttpHeaders,
   ): void {
@@ -107,8 +114,38 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
       reset();
       response.writeHead(204, cors);
       response.end();
+    } else if (pathname === `${CONTROL_PREFIX}fail`) {
+      controlFaults(method, rawBody, response, cors);
     } else {
       sendJson(response, 404, { message: `No sandbox control ${method} ${pathname}` }, cors);
+    }
+  }
+
+  function controlFaults(
+    method: string,
+    rawBody: string,
+    response: ServerResponse,
+    cors: OutgoingHttpHeaders,
+  ): void {
+    if (method === 'GET') {
+      sendJson(response, 200, faults.list(), cors);
+    } else if (method === 'DELETE') {
+      faults.clear();
+      response.writeHead(204, cors);
+      response.end();
+    } else if (method === 'POST') {
+      try {
+        const body: unknown = rawBody === '' ? undefined : JSON.parse(rawBody);
+        faults.arm(parseFault(body));
+      } catch (error) {
+        const message = error instanceof FaultError ? error.message : 'The body is not valid JSON';
+        sendJson(response, 400, { message }, cors);
+        return;
+      }
+      response.writeHead(204, cors);
+      response.end();
+    } else {
+      sendJson(response, 405, { message: `No sandbox control ${method} fail` }, cors);
     }
   }
 
@@ -126,6 +163,48 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
   };
 
   return { handle, reset, router };
+}
+
+const hold = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+// Answers a request in place of its route; true when the request is done with. A stall only
+// delays the real answer.
+async function failWith(
+  fault: Fault,
+  response: ServerResponse,
+  cors: OutgoingHttpHeaders,
+): Promise<boolean> {
+  switch (fault.mode) {
+    case '500':
+      sendJson(response, 500, { message: 'The sandbox was told to fail this call' }, cors);
+      return true;
+    case '401':
+      sendJson(
+        response,
+        401,
+        { message: TOKEN_ERROR_MESSAGES.expired },
+        { ...cors, 'WWW-Authenticate': `Bearer error="invalid_token"` },
+      );
+      return true;
+    case 'invalid-json': {
+      const text = '{"this is": not JSON';
+      response.writeHead(200, {
+        ...cors,
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': Buffer.byteLength(text),
+      });
+      response.end(text);
+      return true;
+    }
+    case 'timeout':
+      await hold(fault.ms);
+      response.destroy();
+      return true;
+    case 'stall':
+      await hold(fault.ms);
+      return response.destroyed;
+  }
 }
 
 function parseBody(rawBody: string, contentType: string | undefined): unknown {
@@ -152,6 +231,11 @@ function writeAnswer(
   }
   if (result.json !== undefined) {
     sendJson(response, result.status, result.json, headers);
+    return;
+  }
+  if (result.bytes !== undefined) {
+    response.writeHead(result.status, { 'Content-Length': result.bytes.length, ...headers });
+    response.end(result.bytes);
     return;
   }
   if (result.text !== undefined) {

@@ -2,6 +2,8 @@ import * as analytics from '../../analytics';
 import * as helpcentre from '../../helpcentre';
 import type { Router } from '../router';
 import * as customer from './customer';
+import * as deliveryMessages from './deliveryMessages';
+import * as images from './images';
 import * as startup from './startup';
 import * as subscriptionCustomise from './subscriptionCustomise';
 import * as subscriptionDeliveries from './subscriptionDeliveries';
@@ -15,6 +17,8 @@ const AREAS: { register(router: Router): void }[] = [
   wireTest,
   startup,
   subscriptionDeliveries,
+  deliveryMessages,
+  images,
   subscriptionCustomise,
 ];
 

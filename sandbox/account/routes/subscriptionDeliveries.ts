@@ -27,10 +27,12 @@ import {
   weekStart,
   type DeliveryWindow,
   type OrderSpec,
+  type SelectionSpec,
   type SubscriptionData,
   type SubscriptionSpec,
 } from './subscriptionState';
 import { localDate } from '../../fixtures';
+import { pictureUrl } from './images';
 
 // Deliveries of the customer's subscriptions: the list, the week's choices, skip and unskip,
 // moving one delivery, courier tracking, promo codes on a week and a delivery's summary.
@@ -58,9 +60,38 @@ function isFound(value: Found): value is { subscription: SubscriptionSpec; order
   return 'order' in value;
 }
 
-function selectionOf(data: SubscriptionData, order: OrderSpec): Record<string, unknown> {
+// The explicit choice of the demo data, or else the service's own pick for the week.
+function chosenFor(
+  data: SubscriptionData,
+  subscription: SubscriptionSpec,
+  order: OrderSpec,
+): SelectionSpec | undefined {
   const catalogue = data.selectionCatalogue;
-  const selection = catalogue.selections.find((item) => item.deliveryId === order.deliveryId);
+  const explicit = catalogue.selections.find((item) => item.deliveryId === order.deliveryId);
+  if (explicit) return explicit;
+  const product = findProduct(data, orderSku(subscription, order));
+  if (!product) return undefined;
+  const pool = product.name.includes('Gourmet')
+    ? catalogue.gourmetRecipes
+    : (catalogue.defaultSelections[String(product.brand)] ?? []);
+  if (!pool.length) return undefined;
+  const count = Math.min(product.brand === 8 ? 2 : product.nights, pool.length);
+  const start = subscription.orders.indexOf(order) % pool.length;
+  const recipes = Array.from({ length: count }, (_, index) => ({
+    recipeNumber: pool[(start + index) % pool.length],
+    quantity: product.brand === 8 ? 3 : 1,
+  }));
+  return { deliveryId: order.deliveryId, isActualSelection: false, recipes, extras: [] };
+}
+
+export function selectionOf(
+  data: SubscriptionData,
+  subscription: SubscriptionSpec,
+  order: OrderSpec,
+  pictures: (relative: string) => string = (relative) => relative,
+): Record<string, unknown> {
+  const catalogue = data.selectionCatalogue;
+  const selection = chosenFor(data, subscription, order);
   if (!selection || order.status === 'Skipped') {
     return { isActualSelection: false, recipes: [], extras: [] };
   }
@@ -85,7 +116,7 @@ function selectionOf(data: SubscriptionData, order: OrderSpec): Record<string, u
         productName: extra?.productName,
         isPromoProduct: chosen.isPromoProduct ?? false,
         quantity: chosen.quantity,
-        imageUrl: extra?.imageUrl,
+        imageUrl: extra ? pictures(extra.imageUrl) : undefined,
       };
     }),
   };
@@ -120,9 +151,7 @@ function deliveryOptions(
 
 function summaryOf(data: SubscriptionData, subscription: SubscriptionSpec, order: OrderSpec) {
   const product = findProduct(data, orderSku(subscription, order));
-  const selection = data.selectionCatalogue.selections.find(
-    (item) => item.deliveryId === order.deliveryId,
-  );
+  const selection = chosenFor(data, subscription, order);
   const extras = (selection?.extras ?? []).map((chosen) => {
     const extra = data.selectionCatalogue.extras.find((item) => item.sku === chosen.sku);
     const price = chosen.isPromoProduct ? 0 : round((extra?.price ?? 0) * chosen.quantity);
@@ -192,7 +221,9 @@ function registerWeekRoutes(router: Router): void {
   router.add('GET', `${BASE}/subscriptions/{subscriptionNumber}/selection/{week}`, (request) => {
     const data = subscriptionData(request.state);
     const found = orderOfWeek(data, request.params.subscriptionNumber, request.params.week);
-    return isFound(found) ? answer.ok(selectionOf(data, found.order)) : found;
+    if (!isFound(found)) return found;
+    const pictures = (relative: string): string => pictureUrl(request, relative);
+    return answer.ok(selectionOf(data, found.subscription, found.order, pictures));
   });
 
   router.add('POST', `${BASE}/subscriptions/{subscriptionNumber}/skip/{week}`, (request) => {
@@ -337,7 +368,7 @@ function registerDeliveryDetailRoutes(router: Router): void {
       const data = subscriptionData(state);
       const found = orderById(data, params.deliveryId);
       if (!isFound(found)) return found;
-      const selection = selectionOf(data, found.order) as {
+      const selection = selectionOf(data, found.subscription, found.order) as {
         recipes: { recipeNumber: string; recipeName?: string; quantity: number }[];
         extras: { productName?: string; quantity: number }[];
       };

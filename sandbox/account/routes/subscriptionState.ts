@@ -127,7 +127,13 @@ export interface SelectionCatalogue {
     timeStamp: number;
     ingredients: string[];
   }[];
+  // Picture paths on the sandbox's own host ("/images/extras/brownie.png"); routes answer them
+  // as absolute addresses (images.ts `pictureUrl`).
   extras: { sku: string; productName: string; price: number; imageUrl: string }[];
+  // What the service has picked for a week the customer has not chosen, by brand; rotated per
+  // delivery so weeks differ.
+  defaultSelections: Record<string, string[]>;
+  gourmetRecipes: string[];
   staples: Record<string, string[]>;
 }
 
