@@ -1,0 +1,37 @@
+import { useRef, useState, type ReactNode } from 'react';
+
+import { BottomSheetProviderV2 } from '../BottomSheetV2/BottomSheetProviderV2';
+import { createOverlayContext } from '../createOverlayContext';
+import type { BottomSheetHandle } from '../types';
+import { BottomSheet } from './BottomSheet';
+
+const { Context, useValue } = createOverlayContext<BottomSheetHandle>(
+  'useBottomSheet',
+  'BottomSheetProvider',
+);
+
+/** The first-generation sheet's open, update and close. */
+export const useBottomSheet = useValue;
+
+export function BottomSheetProvider({
+  children,
+  insetBottom = 0,
+}: {
+  children: ReactNode;
+  insetBottom?: number;
+}): React.JSX.Element {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [value] = useState<BottomSheetHandle>(() => ({
+    openBottomSheet: () => sheet.current?.openBottomSheet(),
+    updateBottomSheet: (content) => sheet.current?.updateBottomSheet(content),
+    closeBottomSheet: () => sheet.current?.closeBottomSheet(),
+  }));
+  return (
+    <Context.Provider value={value}>
+      <BottomSheetProviderV2>
+        {children}
+        <BottomSheet ref={sheet} insetBottom={insetBottom} />
+      </BottomSheetProviderV2>
+    </Context.Provider>
+  );
+}

@@ -1,0 +1,138 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { BackHandler, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+
+import { useCloseGate } from '../closeGate';
+import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
+import { dismissKeyboard } from './dismissKeyboard';
+import { snapPointOf } from './snapPoint';
+
+export type BottomSheetV2Props = Partial<Omit<BottomSheetProps, 'children'>> & {
+  ref?: Ref<BottomSheetHandle>;
+};
+
+const INITIAL_CONTENT: BottomSheetContent = { snapPoint: '85%' };
+const MAX_CONTENT_SHARE = 0.85;
+// Keeps room for the content's own footer and lets touches through to it.
+const FOOTER_LAYER_STYLE = { zIndex: 1, pointerEvents: 'none' } as const;
+
+function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
+/**
+ * The second-generation sheet on the snap-point bottom-sheet component: one snap point, a
+ * footer layer of the content's height, and its content dropped whenever it closes.
+ */
+export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.JSX.Element | null {
+  const { height: windowHeight } = useWindowDimensions();
+  const [content, setContent] = useState<BottomSheetContent>(INITIAL_CONTENT);
+  const [isOpen, setOpen] = useState(false);
+  const contentRef = useRef(content);
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const backSubscription = useRef<NativeEventSubscription | null>(null);
+  const gate = useCloseGate();
+  // Set at once by the handle, so an update right after an open (or before it) sees it.
+  const isOpenRef = useRef(false);
+
+  const close = useCallback(
+    (reason: OverlayCloseReason) => {
+      sheetRef.current?.close();
+      backSubscription.current?.remove();
+      backSubscription.current = null;
+      dismissKeyboard();
+      const closing = contentRef.current;
+      const wasOpen = gate.beginClose();
+      const emptied = { ...closing, children: null };
+      contentRef.current = emptied;
+      setContent(emptied);
+      isOpenRef.current = false;
+      setOpen(false);
+      gate.markHidden();
+      // Run last, so that content the callback gives the sheet is not emptied again.
+      if (wasOpen) gate.runCallback(closing.closeBottomSheetCallback, reason);
+    },
+    [gate],
+  );
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openBottomSheet: () => {
+        backSubscription.current?.remove();
+        backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+          closeRef.current('back-button');
+          return true;
+        });
+        isOpenRef.current = true;
+        if (contentRef.current.children) gate.markShown();
+        setOpen(true);
+        sheetRef.current?.snapToIndex(0);
+      },
+      updateBottomSheet: (next) => {
+        contentRef.current = next;
+        setContent(next);
+        if (next.children && isOpenRef.current) gate.markShown();
+      },
+      closeBottomSheet: () => close('programmatic'),
+    }),
+    [close, gate],
+  );
+  useRunOnBrowserPopState(() => closeRef.current('browser-back'));
+  useEffect(
+    () => () => {
+      backSubscription.current?.remove();
+      backSubscription.current = null;
+    },
+    [],
+  );
+
+  const { footerHeight } = content;
+  const Footer = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} style={FOOTER_LAYER_STYLE}>
+        <View style={{ height: footerHeight ?? 0 }} />
+      </BottomSheetFooter>
+    ),
+    [footerHeight],
+  );
+
+  if (!content.children) return null;
+
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={isOpen ? 0 : -1}
+      snapPoints={[snapPointOf(content.snapPoint)]}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      maxDynamicContentSize={MAX_CONTENT_SHARE * windowHeight}
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      footerComponent={Footer}
+      onClose={() => close('drag')}
+      {...overrides}
+    >
+      {content.children}
+    </GorhomBottomSheet>
+  );
+}

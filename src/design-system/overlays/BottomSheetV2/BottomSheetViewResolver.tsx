@@ -1,0 +1,61 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { isDesktop } from '@/core/helpers/screenSize';
+
+import { stickyFooterStyle } from './stickyFooterStyle';
+
+/** What content may do with the body's scroll area. */
+export type ResolverScrollHandle = Pick<ScrollView, 'scrollTo' | 'scrollToEnd'>;
+
+export interface BottomSheetViewResolverProps {
+  children?: ReactNode;
+  footer?: ReactNode;
+  scrollRef?: Ref<ResolverScrollHandle>;
+}
+
+const DESKTOP_MAX_WIDTH = 600;
+const DESKTOP_SCROLL_SHARE = 0.65;
+
+/**
+ * Lays out sheet content with a footer: inside the second-generation sheet below desktop width,
+ * in the desktop modal above it.
+ */
+export function BottomSheetViewResolver({
+  children,
+  footer,
+  scrollRef,
+}: BottomSheetViewResolverProps): React.JSX.Element {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  if (isDesktop(theme)) {
+    return (
+      <View style={styles.desktopBox}>
+        <ScrollView style={{ maxHeight: DESKTOP_SCROLL_SHARE * height }}>{children}</ScrollView>
+        <View style={[styles.desktopFooter, stickyFooterStyle]}>{footer}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <BottomSheetScrollView
+        ref={scrollRef as Ref<never>}
+        contentContainerStyle={styles.sheetBody}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </BottomSheetScrollView>
+      <View style={styles.sheetFooter}>{footer}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  desktopBox: { width: '100%', maxWidth: DESKTOP_MAX_WIDTH, position: 'relative' },
+  desktopFooter: { width: '100%', marginTop: 16 },
+  fill: { flex: 1 },
+  sheetBody: { padding: 24 },
+  sheetFooter: { width: '100%', paddingHorizontal: 20, paddingVertical: 20, zIndex: 999 },
+});

@@ -1,0 +1,25 @@
+import { useRef, useState, type ReactNode } from 'react';
+
+import { createOverlayContext } from '../createOverlayContext';
+import type { DrawerHandle } from '../types';
+import { Drawer } from './Drawer';
+
+const { Context, useValue } = createOverlayContext<DrawerHandle>('useDrawer', 'DrawerProvider');
+
+/** The side drawer; screens reach it through `useDynamicDrawer`. */
+export const useDrawer = useValue;
+
+export function DrawerProvider({ children }: { children: ReactNode }): React.JSX.Element {
+  const drawer = useRef<DrawerHandle>(null);
+  const [value] = useState<DrawerHandle>(() => ({
+    openDrawer: () => drawer.current?.openDrawer(),
+    updateDrawer: (content) => drawer.current?.updateDrawer(content),
+    closeDrawer: () => drawer.current?.closeDrawer(),
+  }));
+  return (
+    <Context.Provider value={value}>
+      {children}
+      <Drawer ref={drawer} />
+    </Context.Provider>
+  );
+}

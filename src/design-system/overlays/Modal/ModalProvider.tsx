@@ -1,0 +1,31 @@
+import { useRef, useState, type ReactNode } from 'react';
+
+import { createOverlayContext } from '../createOverlayContext';
+import type { ModalHandle } from '../types';
+import { Modal } from './Modal';
+
+const { Context, useValue } = createOverlayContext<ModalHandle>('useModal', 'ModalProvider');
+
+/** The desktop modal; screens reach it through the dynamic sheet and drawer hooks. */
+export const useModal = useValue;
+
+export function ModalProvider({
+  children,
+  insetBottom = 0,
+}: {
+  children: ReactNode;
+  insetBottom?: number;
+}): React.JSX.Element {
+  const modal = useRef<ModalHandle>(null);
+  const [value] = useState<ModalHandle>(() => ({
+    openModal: () => modal.current?.openModal(),
+    updateModal: (content) => modal.current?.updateModal(content),
+    closeModal: () => modal.current?.closeModal(),
+  }));
+  return (
+    <Context.Provider value={value}>
+      {children}
+      <Modal ref={modal} bottomSheetBottomInset={insetBottom} />
+    </Context.Provider>
+  );
+}
