@@ -8,7 +8,7 @@ import { shopProductInitialState } from '@/_shop/state/shopProductStateSlice';
 import { cookbookInitialState } from '@/features/cookbook/state/cookbookStateSlice';
 import { deliveriesInitialState } from '@/features/deliveries/state/deliveriesStateSlice';
 
-import { makeStore, MealKitPlannerInitialState } from './index';
+import { makeStore, MealKitPlannerInitialState, stateSliceReducers } from './index';
 
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 
@@ -21,17 +21,19 @@ const probeApi = baseApi.injectEndpoints({
 });
 
 describe('the store', () => {
-  it('holds the seven feature slices in order, then the API cache under "/api"', () => {
-    expect(Object.keys(makeStore().getState())).toEqual([
-      'mealKitPlanner',
-      'deliveries',
-      'cookbook',
+  it('holds the API cache under "/api" and the seven state slices that register themselves', () => {
+    const keys = Object.keys(makeStore().getState());
+    expect(keys[0]).toBe('/api');
+    expect([...keys.slice(1)].sort()).toEqual([
       'cart',
       'checkout',
+      'cookbook',
+      'deliveries',
+      'mealKitPlanner',
       'shopDelivery',
       'shopProduct',
-      '/api',
     ]);
+    expect(Object.keys(stateSliceReducers).sort()).toEqual([...keys.slice(1)].sort());
   });
 
   it('starts every slice at its initial state', () => {

@@ -7,17 +7,17 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore, RootState } from '@/api/store';
-import { makeStore } from '@/store';
+import { createAppStore, type AppStore, type RootState } from '@/api/store';
 
 export interface StoreOptions {
-  // A store of the test's own; otherwise a fresh one from the preloaded state.
+  // A store of the test's own; otherwise a fresh one from the preloaded state, holding the
+  // API cache and the state slices the test has loaded (api tests load no feature).
   store?: AppStore;
   preloadedState?: Partial<RootState>;
 }
 
 function storeFor(options: StoreOptions): AppStore {
-  return options.store ?? makeStore(options.preloadedState);
+  return options.store ?? createAppStore(options.preloadedState);
 }
 
 export function storeWrapper(store: AppStore): (props: { children: ReactNode }) => ReactElement {

@@ -8,6 +8,7 @@ import type {
   PromotionsResponse,
 } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 export type CartCurrency = Pick<
   CurrencyResponse,
@@ -63,3 +64,6 @@ declare module '@/api/store/rootState' {
     cart: CartState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(cartStateSlice);

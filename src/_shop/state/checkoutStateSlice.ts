@@ -8,6 +8,7 @@ import type {
   TaxesResponse,
 } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 // A flat copy of the checkout, plus the chosen product's category name.
 export interface CheckoutState {
@@ -57,3 +58,6 @@ declare module '@/api/store/rootState' {
     checkout: CheckoutState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(checkoutStateSlice);

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { AddressSuggestionResponse, ShippingOptionsResponse } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 // The delivery form's values by field name; writers may add `recipient_company_name`.
 export interface ShopDeliveryFormData {
@@ -55,3 +56,6 @@ declare module '@/api/store/rootState' {
     shopDelivery: ShopDeliveryState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(shopDeliveryStateSlice);

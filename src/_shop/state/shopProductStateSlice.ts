@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 export interface SelectedProductOption {
   parentOptionIds: number[];
@@ -52,3 +53,6 @@ declare module '@/api/store/rootState' {
     shopProduct: ShopProductState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(shopProductStateSlice);

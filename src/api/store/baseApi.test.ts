@@ -1,5 +1,5 @@
+import { createAppStore } from '@/api/store';
 import { SubscriptionOrderDetailsResponse } from '@/api/model';
-import { makeStore } from '@/store';
 
 import { baseApi } from './baseApi';
 import { ApiCacheTime } from './cacheTime';
@@ -57,9 +57,9 @@ const probeApi = baseApi.injectEndpoints({
 const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 // Each test's stores drop their removal timers afterwards, so nothing outlives the test.
-const stores: ReturnType<typeof makeStore>[] = [];
-function newStore(): ReturnType<typeof makeStore> {
-  const store = makeStore();
+const stores: ReturnType<typeof createAppStore>[] = [];
+function newStore(): ReturnType<typeof createAppStore> {
+  const store = createAppStore();
   stores.push(store);
   return store;
 }
@@ -121,7 +121,7 @@ describe('lifetime', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const entries = (store: ReturnType<typeof makeStore>): string[] =>
+  const entries = (store: ReturnType<typeof createAppStore>): string[] =>
     Object.keys(store.getState()['/api'].queries);
 
   it('drops unused data after an hour, not before', async () => {

@@ -1,18 +1,10 @@
-import {
-  combineReducers,
-  configureStore,
-  isPlain,
-  type Reducer,
-  type ReducersMapObject,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, isPlain, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from './actionTypes';
 import { baseApi } from './baseApi';
 import type { AppStore } from './hooks';
-import type { RootState, StateSlices } from './rootState';
-
-export type StateSliceReducers = { [K in keyof StateSlices]: Reducer<StateSlices[K]> };
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootState';
 
 // Data-transfer objects carry their own `toJSON` and class-level `fromJS`; dates sit in them.
 function isDataTransferObject(value: object): boolean {
@@ -30,24 +22,23 @@ export function isStorableValue(value: unknown): boolean {
   return typeof value === 'object' && value !== null && isDataTransferObject(value);
 }
 
-// Slices are handed in, in the order they appear in the state, so this layer needs no
-// import of the features that own them; the API cache always comes last under "/api".
-export function createAppStore(
-  sliceReducers: StateSliceReducers,
-  preloadedState?: Partial<RootState>,
-): AppStore {
-  const combined = combineReducers({
-    ...(sliceReducers as ReducersMapObject),
-    [baseApi.reducerPath]: baseApi.reducer,
-  }) as unknown as Reducer<RootState, UnknownAction, Partial<RootState> | undefined>;
+const combined = rootReducer as unknown as Reducer<
+  RootState,
+  UnknownAction,
+  Partial<RootState> | undefined
+>;
 
-  const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState> | undefined> = (
-    state,
-    action,
-  ) => combined(action.type === ActionTypes.LOGOUT ? undefined : state, action);
+// LOGOUT starts the whole state again from the initial state of every slice and an empty cache.
+const appReducer: Reducer<RootState, UnknownAction, Partial<RootState> | undefined> = (
+  state,
+  action,
+) => combined(action.type === ActionTypes.LOGOUT ? undefined : state, action);
 
+// A store over the API cache and every state slice registered so far (see `injectStateSlice`).
+// Preloaded state for a slice that has not registered is dropped with a warning.
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -26,7 +26,14 @@ export { API_REDUCER_PATH, baseApi } from './baseApi';
 export { customBaseQuery } from '@/api/pipeline';
 export { clientCall } from './clientCall';
 export type { ApiState, RootState, StateSlices } from './rootState';
-export { createAppStore, isStorableValue, type StateSliceReducers } from './createAppStore';
+export { createAppStore, isStorableValue } from './createAppStore';
+export {
+  injectStateSlice,
+  registeredStateSliceReducers,
+  rootReducer,
+  type InjectableStateSlice,
+  type StateSliceReducers,
+} from './rootReducer';
 export {
   useAppDispatch,
   useAppSelector,

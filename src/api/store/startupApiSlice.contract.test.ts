@@ -1,5 +1,5 @@
+import { createAppStore } from '@/api/store';
 import { accountApiSlice } from '@/api/slices/account';
-import { makeStore } from '@/store';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 
 import { baseApi } from './baseApi';
@@ -14,7 +14,7 @@ jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCr
 jest.setTimeout(60000);
 
 let sandbox: TestSandbox;
-let store: ReturnType<typeof makeStore>;
+let store: ReturnType<typeof createAppStore>;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -27,7 +27,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await sandbox.reset();
-  store = makeStore();
+  store = createAppStore();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
+import { createAppStore } from '@/api/store';
 import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import { SubscriptionTrackingMetaDataResponse, VersionValidateResponse } from '@/api/model';
-import { makeStore } from '@/store';
 
 import { baseApi } from './baseApi';
 import { STARTUP_QUERY_KEY } from './cacheKeys';
@@ -90,12 +90,12 @@ describe('the startup record', () => {
 });
 
 describe('the startup entry', () => {
-  const entry = (store: ReturnType<typeof makeStore>) =>
+  const entry = (store: ReturnType<typeof createAppStore>) =>
     store.getState()['/api'].queries[STARTUP_QUERY_KEY];
 
   it('is the one entry "startup", whatever argument a trigger passes', async () => {
     const asked = stubOperations();
-    const store = makeStore();
+    const store = createAppStore();
     await store.dispatch(startupApiSlice.endpoints.startup.initiate({}, { subscribe: false }));
     await store.dispatch(
       startupApiSlice.endpoints.startup.initiate(
@@ -116,7 +116,7 @@ describe('the startup entry', () => {
 
   it("holds the failing step's error and keeps the earlier record readable", async () => {
     stubOperations();
-    const store = makeStore();
+    const store = createAppStore();
     await store.dispatch(startupApiSlice.endpoints.startup.initiate({}, { subscribe: false }));
     const asked = stubOperations({
       trackingMe: () => Promise.reject(new TypeError('Network request failed')),

@@ -2,14 +2,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { authManager } from '@/api/pipeline';
-import { baseApi } from '@/api/store';
+import { baseApi, createAppStore, type AppStore } from '@/api/store';
 import {
   KEY_ACCESS_TOKEN,
   KEY_ACCESS_TOKEN_EXPIRE_TIME,
   KEY_REFRESH_TOKEN,
   storageHelperSecure,
 } from '@/core/storage';
-import { makeStore } from '@/store';
 
 import {
   AuthenticationProvider,
@@ -53,7 +52,7 @@ export function tokenAnswer(claims: Record<string, unknown> = DEMO_CLAIMS, refre
 
 export interface Harness {
   session: SessionStandIn;
-  store: ReturnType<typeof makeStore>;
+  store: AppStore;
   latest(): AuthContextValue;
   unmount(): void;
 }
@@ -68,7 +67,7 @@ export function resetHarness(): SessionStandIn {
 }
 
 export function renderAuthProvider(session: SessionStandIn): Harness {
-  const store = makeStore();
+  const store = createAppStore();
   let current: AuthContextValue | undefined;
   function Probe(): null {
     current = useAuthentication();
@@ -97,7 +96,7 @@ export async function settled(harness: Harness): Promise<void> {
 }
 
 // Puts an answer in the API cache, so that a test can see the cache emptied.
-export async function cacheSomething(store: ReturnType<typeof makeStore>): Promise<void> {
+export async function cacheSomething(store: AppStore): Promise<void> {
   const probe = baseApi.injectEndpoints({
     overrideExisting: true,
     endpoints: (build) => ({

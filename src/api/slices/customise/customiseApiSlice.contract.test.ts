@@ -1,11 +1,10 @@
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { baseApi } from '@/api/store';
+import { baseApi, createAppStore } from '@/api/store';
 import {
   apiRequests,
   connectClientToSandbox,
   requestLine,
 } from '@/api/store/testing/sandboxClient';
-import { makeStore } from '@/store';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 
 import { customiseApiSlice } from './customiseApiSlice';
@@ -18,7 +17,7 @@ jest.setTimeout(60000);
 
 const { endpoints } = customiseApiSlice;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof makeStore>;
+let store: ReturnType<typeof createAppStore>;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -31,7 +30,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await sandbox.reset();
-  store = makeStore();
+  store = createAppStore();
 });
 
 afterEach(() => {

@@ -1,8 +1,7 @@
 import { accountApiClient } from '@/api/accountApiClient';
 import { ResultResponse } from '@/api/model';
-import { baseApi, MealKitPlannerTags } from '@/api/store';
+import { baseApi, MealKitPlannerTags, createAppStore } from '@/api/store';
 import { fakeCall } from '@/api/store/testing';
-import { makeStore } from '@/store';
 
 import { customiseApiSlice } from './customiseApiSlice';
 
@@ -35,7 +34,7 @@ describe('subscription changes', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  type Store = ReturnType<typeof makeStore>;
+  type Store = ReturnType<typeof createAppStore>;
   it.each([
     [
       'an update',
@@ -52,7 +51,7 @@ describe('subscription changes', () => {
       (store: Store) => store.dispatch(endpoints.restartSubscription.initiate({ sku: 'K1' })),
     ],
   ])("refetch the planner's extras in use after %s", async (_case, change) => {
-    const store = makeStore();
+    const store = createAppStore();
     const extras = store.dispatch(extrasApi.endpoints.extrasProbe.initiate());
     await extras;
 

@@ -1,11 +1,10 @@
-import { baseApi } from '@/api/store';
+import { baseApi, createAppStore } from '@/api/store';
 import {
   apiRequests,
   connectClientToSandbox,
   requestLine,
 } from '@/api/store/testing/sandboxClient';
 import type { OrderResponse, SubscriptionOrderDetailsResponse } from '@/api/model';
-import { makeStore } from '@/store';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 
 import { deliveriesApiSlice } from './deliveriesApiSlice';
@@ -18,7 +17,7 @@ jest.setTimeout(60000);
 
 const { endpoints } = deliveriesApiSlice;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof makeStore>;
+let store: ReturnType<typeof createAppStore>;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -31,7 +30,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await sandbox.reset();
-  store = makeStore();
+  store = createAppStore();
 });
 
 afterEach(() => {

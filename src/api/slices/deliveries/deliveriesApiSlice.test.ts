@@ -6,9 +6,8 @@ import {
   CustomerSelectionsByWeekResponse,
   ResultResponse,
 } from '@/api/model';
-import { baseApi } from '@/api/store';
+import { baseApi, createAppStore } from '@/api/store';
 import { accountApiSlice } from '@/api/slices/account';
-import { makeStore } from '@/store';
 import { storeWrapper } from '@/test/renderWithStore';
 
 import { deliveriesApiSlice, useRecipeAndExtraSelectionQuery } from './deliveriesApiSlice';
@@ -41,7 +40,7 @@ const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve
 
 describe('fixed cache keys', () => {
   it("keeps deliveries, personal details and a week's selection under exactly their keys", async () => {
-    const store = makeStore();
+    const store = createAppStore();
     const week = { subscriptionNumber: '12345', deliveryWeek: 'W2024-06-02' };
     await store.dispatch(endpoints.deliveries.initiate(undefined, { subscribe: false }));
     await store.dispatch(
@@ -76,7 +75,7 @@ describe('fixed cache keys', () => {
   });
 
   it("does not fetch again when a hook's argument changes only in delivery or promo id", async () => {
-    const store = makeStore();
+    const store = createAppStore();
     const { rerender, unmount } = renderHook(
       (arg: { deliveryId: number; promoId?: number }) =>
         useRecipeAndExtraSelectionQuery({
@@ -98,7 +97,7 @@ describe('fixed cache keys', () => {
 
 describe('invalidation', () => {
   it('refetches every selection in use, whatever its subscription and week, after an unskip', async () => {
-    const store = makeStore();
+    const store = createAppStore();
     const first = store.dispatch(
       endpoints.recipeAndExtraSelection.initiate({
         subscriptionNumber: '1',

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 // An absent list means nothing has been built yet, which differs from an empty one.
 export interface CookbookState {
@@ -23,3 +24,6 @@ declare module '@/api/store/rootState' {
     cookbook: CookbookState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(cookbookStateSlice);

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 // The card model belongs to the deliveries list; the slice itself touches only these fields.
 export interface DeliveryCardState {
@@ -32,3 +33,6 @@ declare module '@/api/store/rootState' {
     deliveries: DeliveriesState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(deliveriesStateSlice);
