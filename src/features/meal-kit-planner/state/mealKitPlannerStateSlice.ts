@@ -10,6 +10,7 @@ import {
   type RecipeSelectionResponse,
 } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
+import { injectStateSlice } from '@/api/store/rootReducer';
 
 export interface PlannerDeliveryInformation {
   subscriptionNumber?: string;
@@ -312,3 +313,6 @@ declare module '@/api/store/rootState' {
     mealKitPlanner: MealKitPlannerState;
   }
 }
+
+// Registers the slice with the app's root reducer when this module loads.
+injectStateSlice(mealKitPlannerStateSlice);
