@@ -1,0 +1,7 @@
+// A drawing asset. Lucide drawing (see ../LICENCE-lucide.md).
+import { __iconData as calendarClock } from 'lucide-react-native/icons/calendar-clock';
+
+import { lucideIcon } from '../lucideIcon';
+
+/** Cookbook tab "past recipes", in outline. */
+export const SvgCalendarClockEmpty = lucideIcon(calendarClock, { mark: '#1d1e1d' });

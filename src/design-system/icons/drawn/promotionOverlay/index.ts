@@ -1,0 +1,2 @@
+// Phones draw the fill change at once.
+export const fillTransition: Record<string, unknown> = {};

@@ -1,0 +1,106 @@
+// Drawings built from the Lucide icon set (ISC licence, notice in LICENCE-lucide.md beside this
+// file). Each icon's data comes from its own module path, never the package barrel, which would
+// pull every one of its icons into the bundle.
+import type { ReactElement } from 'react';
+import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+
+import { resolveIconProps } from './iconProps';
+import type { IconComponent } from './types';
+
+type ShapeAttributes = Record<string, unknown>;
+/** One shape of a drawing: its tag ("path", "circle", ...) and its attributes. */
+export type LucideShape = readonly [string, object, ...unknown[]];
+export type LucideData = { readonly node: readonly LucideShape[] };
+
+/** For a drawing made only of `extra` shapes. */
+export const NO_SHAPES: LucideData = { node: [] };
+
+const SHAPES = {
+  path: Path,
+  circle: Circle,
+  ellipse: Ellipse,
+  line: Line,
+  polygon: Polygon,
+  polyline: Polyline,
+  rect: Rect,
+} as const;
+
+export type LucideIconOptions = {
+  /** Shapes (by index) drawn solid in the mark's colour. */
+  solid?: readonly number[];
+  /** Shapes (by index) drawn in the ground's colour, over a solid shape. */
+  cut?: readonly number[];
+  /** Shapes added after the data's own, in the same form. */
+  extra?: readonly LucideShape[];
+  mark: string;
+  ground?: string;
+  width?: number | string;
+  height?: number | string;
+  strokeWidth?: number;
+  /** Turns the drawing about its centre, in degrees. */
+  rotate?: number;
+  /** Draws the shapes smaller, in the ground's colour, on a disc of the mark's colour. */
+  disc?: boolean;
+};
+
+function shapeAttributes(attributes: object): ShapeAttributes {
+  const out: ShapeAttributes = {};
+  for (const [name, value] of Object.entries(attributes as ShapeAttributes)) {
+    if (name === 'key') continue;
+    out[name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase())] = value;
+  }
+  return out;
+}
+
+function drawShape(
+  [tag, attributes]: LucideShape,
+  index: number,
+  paint: { fill: string; stroke: string },
+): ReactElement | null {
+  const Shape = SHAPES[tag as keyof typeof SHAPES];
+  if (!Shape) return null;
+  return <Shape key={index} {...shapeAttributes(attributes)} {...paint} />;
+}
+
+/**
+ * An icon component drawing the given shapes in a 24-unit frame: stroked in the mark's colour
+ * (`fill` or `color`), solid shapes filled in it, cut shapes in the ground's colour (`color` when
+ * `fill` is given too).
+ */
+export function lucideIcon(data: LucideData, options: LucideIconOptions): IconComponent {
+  const shapes = [...data.node, ...(options.extra ?? [])];
+  const solid = new Set(options.solid ?? []);
+  const cut = new Set(options.cut ?? []);
+  return function LucideDrawing(props) {
+    const { width, height, markColour, groundColour } = resolveIconProps(props, {
+      width: options.width,
+      height: options.height,
+      mark: options.mark,
+      ground: options.ground ?? '#ffffff',
+    });
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 24 24"
+        style={props.style}
+        testID={props.testID}
+        fill="none"
+        strokeWidth={options.strokeWidth ?? 2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {options.disc ? <Circle cx={12} cy={12} r={12} fill={markColour} stroke="none" /> : null}
+        <G rotation={options.rotate ?? 0} scale={options.disc ? 0.6 : 1} origin="12, 12">
+          {shapes.map((shape, index) => {
+            if (options.disc || cut.has(index)) {
+              return drawShape(shape, index, { fill: 'none', stroke: groundColour });
+            }
+            const fill = solid.has(index) ? markColour : 'none';
+            return drawShape(shape, index, { fill, stroke: markColour });
+          })}
+        </G>
+      </Svg>
+    );
+  };
+}
