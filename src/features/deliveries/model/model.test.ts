@@ -1,0 +1,201 @@
+import { ZlvSubscriptionStatusEnum } from '@/api/model';
+
+import { buildDelivery, buildSubscription } from '../testing/fixtures';
+import {
+  buildDeliveriesWithDetails,
+  DeliveryStatus,
+  getCountdownTime,
+  getDeliveryActionDetails,
+  getDeliveryStatus,
+  isFollowableLink,
+  mapNotifications,
+  parseTranslationsKeyWithValues,
+} from './index';
+
+const at = (deliveryId: number, day: string) => ({
+  deliveryId,
+  deliveryDate: { actualDeliveryDate: `2030-06-${day}T00:00:00` },
+});
+
+describe('buildDeliveriesWithDetails', () => {
+  it('orders deliveries of all subscriptions by date, equal dates keeping answer order', () => {
+    const answer = [
+      buildSubscription([at(1, '10'), at(2, '03'), at(3, '17')], { subscriptionNumber: 'A' }),
+      buildSubscription([at(4, '05'), at(5, '10')], {
+        subscriptionNumber: 'B',
+        status: ZlvSubscriptionStatusEnum.Paused,
+        product: { sku: 'OLV', brand: 4 },
+      }),
+    ];
+    const frozen = JSON.stringify(answer);
+
+    const list = buildDeliveriesWithDetails(answer);
+
+    expect(list.map((item) => [item.deliveryId, item.id, item.brand, item.isActive])).toEqual([
+      [2, 1, 1, true],
+      [4, 0, 4, false],
+      [1, 0, 1, true],
+      [5, 1, 4, false],
+      [3, 2, 1, true],
+    ]);
+    expect(JSON.stringify(answer)).toBe(frozen);
+  });
+
+  it('leaves out subscriptions without orders or number, defaults the brand, sorts undated first', () => {
+    const list = buildDeliveriesWithDetails([
+      buildSubscription([], { subscriptionNumber: 'EMPTY' }),
+      buildSubscription([at(1, '05')], { subscriptionNumber: undefined }),
+      buildSubscription([at(2, '05'), { deliveryId: 3, deliveryDate: {} }], {
+        subscriptionNumber: 'C',
+        product: { sku: 'X', brand: 0 },
+      }),
+    ]);
+    expect(list.map((item) => [item.deliveryId, item.brand])).toEqual([
+      [3, 1],
+      [2, 1],
+    ]);
+    expect(buildDeliveriesWithDetails(undefined)).toEqual([]);
+  });
+});
+
+describe('getDeliveryStatus', () => {
+  it.each([
+    ['Skipped', DeliveryStatus.SKIPPED],
+    ['Delivering soon', DeliveryStatus.DELIVERING_SOON],
+    ['skipped', undefined],
+    ['Paused', undefined],
+    [undefined, undefined],
+  ])('reads the badge %p as %p', (badgeText, status) => {
+    expect(getDeliveryStatus(buildDelivery({ orderStatus: { badgeText } }))).toBe(status);
+  });
+});
+
+describe('getCountdownTime', () => {
+  it.each([
+    [172800, '2 days'],
+    [172799, '1 day'],
+    [169200, '1 day'],
+    [86400, '1 day'],
+    [86399, '23 hours'],
+    [7200, '2 hours'],
+    [3600, '1 hour'],
+    [3599, '59 mins'],
+    [120, '2 mins'],
+    [60, '1 min'],
+    [59, undefined],
+    [0, undefined],
+    [undefined, undefined],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(getCountdownTime(seconds)).toBe(text);
+  });
+});
+
+describe('getDeliveryActionDetails', () => {
+  it.each([
+    ['valid, 30 s left', { isValid: true, secondsTillEffective: 30 }, true, 30, ''],
+    ['invalid, 5000 s left', { isValid: false, secondsTillEffective: 5000 }, false, 5000, ''],
+    ['valid, 2 hours left', { isValid: true, secondsTillEffective: 7200 }, true, 7200, '2 hours'],
+    ['left out of the answer', undefined, false, undefined, ''],
+  ])('%s', (_case, canUnskip, isValid, seconds, text) => {
+    const delivery = buildDelivery({ orderActions: { canUnskip } });
+    expect(getDeliveryActionDetails('canUnskip', delivery)).toEqual({
+      isValid,
+      secondsTillEffective: seconds,
+      countDownFormatted: text,
+    });
+  });
+});
+
+describe('mapNotifications', () => {
+  const translate = (key: string): string =>
+    ({ 'notice.holiday': 'Moves to {day} this week.' })[key] ?? key;
+
+  it('puts a title first and the filled text below; without a title the text leads', () => {
+    const notice = {
+      notificationIcon: 1,
+      notificationType: 1,
+      translationTextKey: 'notice.holiday',
+      textArgs: { '{day}': 'Thursday' },
+    };
+    const [withTitle, withoutTitle] = mapNotifications(
+      buildDelivery({
+        notifications: [
+          { ...notice, title: 'Public holiday' },
+          { ...notice, title: '' },
+        ],
+      }).notifications,
+      translate,
+    );
+    expect(withTitle).toEqual({
+      icon: 'SvgCalendar',
+      header: 'Public holiday',
+      message: 'Moves to Thursday this week.',
+      variant: 'warning',
+    });
+    expect(withoutTitle).toMatchObject({ header: 'Moves to Thursday this week.', message: '' });
+  });
+
+  it.each([
+    [0, 2, 'SvgExclamationCircle', 'critical'],
+    [2, 0, 'SvgInfoFill', 'default'],
+    [3, undefined, 'SvgCheckCircle', 'default'],
+    [4, 1, 'SvgStar', 'warning'],
+    [undefined, undefined, 'SvgInfoFill', 'default'],
+  ])('icon %p and type %p give %s and %s', (notificationIcon, notificationType, icon, variant) => {
+    const [record] = mapNotifications(
+      buildDelivery({ notifications: [{ notificationIcon, notificationType, title: 'T' }] })
+        .notifications,
+      translate,
+    );
+    expect(record).toMatchObject({ icon, variant });
+  });
+});
+
+describe('parseTranslationsKeyWithValues', () => {
+  it('replaces every occurrence, key after key, on the running text', () => {
+    expect(
+      parseTranslationsKeyWithValues('{a} and {a} and {a}; {b}', { '{a}': 'x{b}', '{b}': 'y' }),
+    ).toBe('xy and xy and xy; y');
+    expect(parseTranslationsKeyWithValues('Nothing', undefined)).toBe('Nothing');
+  });
+
+  it.each([
+    [
+      'pattern characters in a key',
+      'Pay (now) or .* later',
+      { '(now)': 'today', '.*': 'much' },
+      'Pay today or much later',
+    ],
+    ['a key that would match everything as a pattern', 'a.c abc', { '.': '!' }, 'a!c abc'],
+    [
+      'replacement codes in a value',
+      'Due: {amount}',
+      { '{amount}': '$54.97 $& $1' },
+      'Due: $54.97 $& $1',
+    ],
+    ['an empty key', 'same', { '': 'x' }, 'same'],
+  ])('takes server texts literally: %s', (_case, text, args, expected) => {
+    expect(parseTranslationsKeyWithValues(text, args)).toBe(expected);
+  });
+});
+
+describe('isFollowableLink', () => {
+  it.each([
+    ['/manage/deliveries?promoCode=STAY20', true],
+    ['/skip-delivery', true],
+    ['https://tracking.example.com/NZC1?x=1', true],
+    ['https://tracking.example.com:8443', true],
+    ['http://tracking.example.com/NZC1', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['//evil.example.com/path', false],
+    ['/\\evil.example.com', false],
+    ['https://user:pass@evil.example.com', false],
+    ['https://evil.example.com\n/', false],
+    ['manage/deliveries', false],
+    ['', false],
+    [undefined, false],
+  ])('%p -> %p', (link, followable) => {
+    expect(isFollowableLink(link)).toBe(followable);
+  });
+});
