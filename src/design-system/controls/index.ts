@@ -37,3 +37,10 @@ export {
   type RadioFieldValue,
   type SetFieldValue,
 } from './inputs';
+export {
+  OPACITY_PERCENTAGE,
+  TouchableArea,
+  useTouchableArea,
+  type TouchableAreaProps,
+  type UseTouchableAreaArgs,
+} from './touchable-area';

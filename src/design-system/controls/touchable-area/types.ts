@@ -1,0 +1,28 @@
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+export interface FeedbackEventArgs {
+  dim: () => void;
+  restore: () => void;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+}
+
+export interface FeedbackEvents {
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+}
+
+export type TouchableAreaProps = Omit<
+  PressableProps,
+  'style' | 'disabled' | 'onPress' | 'onHoverIn' | 'onHoverOut'
+> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  backgroundColour?: string;
+  activeColour?: string;
+  style?: StyleProp<ViewStyle>;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+};
