@@ -21,7 +21,7 @@ export interface PlannerDeliveryInformation {
 }
 
 // The data fields of a data-transfer class, without its methods: rows are held as plain records.
-type FieldsOf<T> = {
+export type FieldsOf<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
@@ -166,7 +166,7 @@ const reducers = {
     if (state.selectedExtras === undefined) {
       state.selectedExtras = rows.filter((row) => row.isPromoProduct !== true);
     }
-  }) as Reducer<ExtrasSelectionResponse[]>,
+  }) as Reducer<FieldsOf<ExtrasSelectionResponse>[]>,
 
   setRecipesPlannerIsLoadingAction: ((state, { payload }) => {
     state.recipesPlannerIsLoading = payload;

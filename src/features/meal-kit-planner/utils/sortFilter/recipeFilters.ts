@@ -12,6 +12,7 @@ import {
   carriesAny,
   groupCodes,
   indexByDocumentId,
+  indexOfMenu,
   recipesInEntryOrder,
   selectedNumbers,
 } from './recipeIndex';
@@ -85,14 +86,14 @@ export function getAllRecipesNotCurrentlyInFilter(
     (sort) => sort.recipeSortCode === DEFAULT_SORT_CODE,
   );
   if (!defaultSort) return [];
-  const inFilter = indexByDocumentId(filtered);
+  const inFilter = new Set<string | undefined>();
+  for (const recipe of filtered) inFilter.add(recipe.recipeDocumentId);
   const outside = (defaultSort.recipesSorted ?? []).filter(
     (entry) => entry.recipeIdentifier === undefined || !inFilter.has(entry.recipeIdentifier),
   );
   const others = recipesInEntryOrder(
     outside,
-    indexByDocumentId(productWeek?.childRecipesCollection ?? []),
-    new Set(filtered),
+    indexOfMenu(productWeek?.childRecipesCollection ?? []),
   );
   if (!group) return others;
   const codes = groupCodes(group);

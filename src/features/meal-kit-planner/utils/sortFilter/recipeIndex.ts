@@ -16,6 +16,19 @@ export function indexByDocumentId(recipes: readonly RecipeResponse[]): Map<strin
   return map;
 }
 
+// A week's menu is the same cached list across many calls (each pick sorts again), so its index
+// is kept beside it rather than rebuilt.
+const menuIndexes = new WeakMap<readonly RecipeResponse[], Map<string, RecipeResponse>>();
+
+export function indexOfMenu(menu: readonly RecipeResponse[]): Map<string, RecipeResponse> {
+  let index = menuIndexes.get(menu);
+  if (!index) {
+    index = indexByDocumentId(menu);
+    menuIndexes.set(menu, index);
+  }
+  return index;
+}
+
 export function selectedNumbers(
   selected: readonly SelectionLike[] | null | undefined,
 ): Set<string> {
@@ -38,20 +51,27 @@ export const groupCodes = (group: PreferenceVisibilityGroupsResponse): Set<strin
   new Set(group.preferenceCodes ?? []);
 
 // The recipes that a sort's entries name, in entry order. A recipe named twice is taken once,
-// at its first place, so a list never holds the same card twice.
+// at its first place, so a list never holds the same card twice. An index built for this one
+// call is used up as it goes (`consume`), which spares a second lookup table.
 export function recipesInEntryOrder(
   entries: readonly SortedRecipeResponse[] | null | undefined,
-  index: ReadonlyMap<string, RecipeResponse>,
-  taken: Set<RecipeResponse> = new Set(),
+  index: Map<string, RecipeResponse>,
+  consume = false,
 ): RecipeResponse[] {
   const ordered: RecipeResponse[] = [];
+  const seen = consume ? undefined : new Set<string>();
   for (const entry of entries ?? []) {
-    const recipe =
-      entry.recipeIdentifier === undefined ? undefined : index.get(entry.recipeIdentifier);
-    if (recipe && !taken.has(recipe)) {
-      taken.add(recipe);
-      ordered.push(recipe);
+    const id = entry.recipeIdentifier;
+    if (id === undefined) continue;
+    const recipe = index.get(id);
+    if (recipe === undefined) continue;
+    if (seen) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+    } else {
+      index.delete(id);
     }
+    ordered.push(recipe);
   }
   return ordered;
 }

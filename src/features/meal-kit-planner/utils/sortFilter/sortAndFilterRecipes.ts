@@ -94,13 +94,9 @@ export function performUngroupedSort(
   const width = columnCount(columns);
   const selected = selectedNumbers(selectedRecipes);
   const pool = showOtherMeals && !isDefault ? [...filtered, ...otherMeals] : filtered;
-  const taken = new Set<RecipeResponse>();
-  const ordered = recipesInEntryOrder(entries, indexByDocumentId(pool), taken);
-  if (showOtherMeals && isDefault) {
-    for (const recipe of otherMeals) {
-      if (!taken.has(recipe)) ordered.push(recipe);
-    }
-  }
+  const ordered = recipesInEntryOrder(entries, indexByDocumentId(pool), true);
+  // The other meals lie outside the filtered list by construction, so none is listed twice.
+  if (showOtherMeals && isDefault) ordered.push(...otherMeals);
   let items = ordered.map(recipeItem);
   if (isInitialSort) items = sortRecipeDisplayItemsByIsSelected(items, selected);
   if (preference && otherMeals.length > 0 && width > 1 && !showOtherMeals) {
@@ -133,7 +129,7 @@ export function getFilteredRecipesForGroupSort(
   });
   const sections: RecipeDisplaySection[] = [];
   for (const group of groups) {
-    const recipes = recipesInEntryOrder(group.recipes, pool);
+    const recipes = recipesInEntryOrder(group.recipes, pool, false);
     if (recipes.length === 0) continue;
     const items = recipes.map(recipeItem);
     if (!showOtherMeals) {
