@@ -1,2 +1,6 @@
-// Filled as the family's parts land.
-export {};
+// The selection family: dropdowns, single-choice groups, tab bars, carousels and selection lists.
+export * from './dropdown';
+export * from './radio-group';
+export * from './carousel';
+export * from './base-carousel';
+export type { OnChangeId, SelectionIcon } from './types';

@@ -1,0 +1,1 @@
+export { BaseCarousel, type BaseCarouselProps } from './BaseCarousel';

@@ -1,0 +1,147 @@
+import { FlatList, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { formatTestId } from '@/design-system/helpers/testId';
+
+import { CarouselArrow, CarouselGradient } from './CarouselEdge';
+import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
+import { useCarousel } from './useCarousel';
+
+export type CarouselProps = {
+  items: CarouselItem[];
+  itemGap?: number;
+  scrollAmount?: number;
+  showScrollArrows?: boolean;
+  scrollArrowsTopOffset?: number;
+  scrollArrowsHorizontalOffset?: number;
+  getItemLayout?: GetItemLayout<CarouselItem>;
+  itemOpacity?: number;
+  hasTransparentEdgeColor?: boolean;
+  style?: StyleProp<ViewStyle>;
+  section?: string;
+};
+
+const CAROUSEL_MARGIN = 16;
+const DEFAULT_ARROW_OFFSET = 20;
+
+const Container = styled.View`
+  width: 100%;
+  justify-content: center;
+  position: relative;
+`;
+
+const ItemBox = styled.View<{ $left: number; $right: number }>`
+  flex-direction: row;
+  margin-left: ${({ $left }) => $left}px;
+  margin-right: ${({ $right }) => $right}px;
+`;
+
+/** A horizontal strip of the owner's items, with arrows and fading edges where it overflows. */
+export function Carousel({
+  items,
+  itemGap = 12,
+  scrollAmount = 3,
+  showScrollArrows = false,
+  scrollArrowsTopOffset,
+  scrollArrowsHorizontalOffset,
+  getItemLayout,
+  itemOpacity = 1,
+  hasTransparentEdgeColor = false,
+  style,
+  section = '',
+}: CarouselProps): React.JSX.Element {
+  const {
+    flatListRef,
+    scrollViewRef,
+    leftScrollAnimStyle,
+    rightScrollAnimStyle,
+    onScrollLeft,
+    onScrollRight,
+    onReachStatusChange,
+    handleArrowOnScroll,
+    handleArrowOnLayout,
+    handleContentSizeChange,
+  } = useCarousel({
+    items,
+    scrollAmount,
+    showScrollArrows,
+    getItemLayout,
+    carouselMargin: CAROUSEL_MARGIN,
+  });
+  const edgeColour = hasTransparentEdgeColor ? 'transparent' : 'white';
+  const arrowOffset = scrollArrowsHorizontalOffset || DEFAULT_ARROW_OFFSET;
+  const last = items.length - 1;
+
+  const renderItem = (item: CarouselItem, index: number): React.JSX.Element => (
+    <ItemBox
+      key={item.id}
+      $left={index === 0 ? CAROUSEL_MARGIN : 0}
+      $right={itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0)}
+    >
+      {item.element}
+    </ItemBox>
+  );
+
+  return (
+    <Container style={style}>
+      <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
+      <CarouselArrow
+        side="left"
+        animStyle={leftScrollAnimStyle}
+        horizontalOffset={arrowOffset}
+        topOffset={scrollArrowsTopOffset}
+        testId={formatTestId(section, 'Carousel', 'scrollLeft')}
+        onPress={onScrollLeft}
+      />
+      {items.length <= MAX_SCROLL_VIEW_ITEMS ? (
+        <ScrollView
+          ref={scrollViewRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          removeClippedSubviews
+          scrollEventThrottle={20}
+          style={{ opacity: itemOpacity }}
+          onScroll={(event) => handleArrowOnScroll(event, 'scrollView')}
+          onLayout={handleArrowOnLayout}
+          onContentSizeChange={handleContentSizeChange}
+        >
+          {items.map(renderItem)}
+        </ScrollView>
+      ) : (
+        <FlatList
+          ref={flatListRef}
+          horizontal
+          data={items}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          showsHorizontalScrollIndicator={false}
+          removeClippedSubviews
+          initialNumToRender={3}
+          maxToRenderPerBatch={1}
+          getItemLayout={getItemLayout}
+          contentContainerStyle={{ opacity: itemOpacity }}
+          onEndReached={() => onReachStatusChange('end')}
+          onStartReached={() => onReachStatusChange('start')}
+          onScroll={(event) => handleArrowOnScroll(event)}
+          onLayout={handleArrowOnLayout}
+          onContentSizeChange={handleContentSizeChange}
+          onScrollToIndexFailed={({ index, averageItemLength }) =>
+            flatListRef.current?.scrollToOffset({
+              offset: index * averageItemLength,
+              animated: true,
+            })
+          }
+        />
+      )}
+      <CarouselGradient side="right" animStyle={rightScrollAnimStyle} edgeColour={edgeColour} />
+      <CarouselArrow
+        side="right"
+        animStyle={rightScrollAnimStyle}
+        horizontalOffset={arrowOffset}
+        topOffset={scrollArrowsTopOffset}
+        testId={formatTestId(section, 'Carousel', 'scrollRight')}
+        onPress={onScrollRight}
+      />
+    </Container>
+  );
+}

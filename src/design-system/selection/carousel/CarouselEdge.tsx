@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { IconButton } from '@/design-system/IconButton';
+import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
+
+type Side = 'left' | 'right';
+
+const Gradient = styled(Animated.View)<{ $side: Side }>`
+  position: absolute;
+  top: 0px;
+  bottom: 0px;
+  width: 68px;
+  ${({ $side }) => `${$side}: -2px;`}
+`;
+
+const ArrowSlot = styled(Animated.View)<{ $side: Side; $offset: number; $top?: number }>`
+  position: absolute;
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  ${({ $side, $offset }) => `${$side}: ${$offset}px;`}
+  ${({ $top }) => ($top ? `top: ${$top}px;` : '')}
+`;
+
+type EdgeProps = {
+  side: Side;
+  animStyle: AnimatedStyle<ViewStyle>;
+  edgeColour: string;
+};
+
+/** The fading edge beside an arrow: from the edge colour into the strip. */
+export function CarouselGradient({ side, animStyle, edgeColour }: EdgeProps): React.JSX.Element {
+  const colours: [string, string] =
+    side === 'left' ? [edgeColour, 'transparent'] : ['transparent', edgeColour];
+  return (
+    <Gradient $side={side} style={animStyle} pointerEvents="none">
+      <LinearGradient
+        colors={colours}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{ flex: 1 }}
+      />
+    </Gradient>
+  );
+}
+
+type ArrowProps = {
+  side: Side;
+  animStyle: AnimatedStyle<ViewStyle>;
+  horizontalOffset: number;
+  topOffset?: number;
+  testId: string;
+  onPress: () => void;
+};
+
+export function CarouselArrow({
+  side,
+  animStyle,
+  horizontalOffset,
+  topOffset,
+  testId,
+  onPress,
+}: ArrowProps): React.JSX.Element {
+  return (
+    <ArrowSlot
+      testID={testId}
+      $side={side}
+      $offset={horizontalOffset}
+      $top={topOffset}
+      style={animStyle}
+    >
+      <IconButton
+        icon={side === 'left' ? SvgLeftChevron : SvgRightChevron}
+        accessibilityLabel={side === 'left' ? 'Scroll Left Button' : 'Scroll Right Button'}
+        onPress={onPress}
+      />
+    </ArrowSlot>
+  );
+}

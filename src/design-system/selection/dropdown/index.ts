@@ -1,0 +1,12 @@
+export {
+  DropdownToggle,
+  type DropdownSelectedOption,
+  type DropdownToggleProps,
+} from './DropdownToggle';
+export {
+  DropdownOptionsContainer,
+  type DropdownOptionsContainerProps,
+} from './DropdownOptionsContainer';
+export { DropdownOption, type DropdownOptionProps } from './DropdownOption';
+export { useDropdownToggle, type DropdownToggleAnimation } from './useDropdownToggle';
+export { useDropdownOption, type DropdownOptionAnimation } from './useDropdownOption';
