@@ -44,3 +44,18 @@ export {
   type TouchableAreaProps,
   type UseTouchableAreaArgs,
 } from './touchable-area';
+export {
+  Colour,
+  LabelButton,
+  useLabelButton,
+  type LabelButtonProps,
+  type LabelButtonVariant,
+} from './label-button';
+export {
+  BackgroundColour,
+  ItemCounter,
+  ItemCounterIcon,
+  useItemCounterAnimations,
+  type ItemCounterIconProps,
+  type ItemCounterProps,
+} from './item-counter';

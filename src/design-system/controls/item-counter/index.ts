@@ -1,0 +1,3 @@
+export { ItemCounter, type ItemCounterProps } from './ItemCounter';
+export { ItemCounterIcon, type ItemCounterIconProps } from './ItemCounterIcon';
+export { BackgroundColour, useItemCounterAnimations } from './useItemCounterAnimations';

@@ -1,0 +1,2 @@
+export { LabelButton, type LabelButtonProps } from './LabelButton';
+export { Colour, useLabelButton, type LabelButtonVariant } from './useLabelButton';
