@@ -59,3 +59,11 @@ export {
   type ItemCounterIconProps,
   type ItemCounterProps,
 } from './item-counter';
+export {
+  ReadonlyStarRating,
+  StarRating,
+  useStarRating,
+  type ReadonlyStarRatingProps,
+  type StarRatingProps,
+  type StarStyles,
+} from './star-rating';

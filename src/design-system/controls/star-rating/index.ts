@@ -1,0 +1,3 @@
+export { ReadonlyStarRating, type ReadonlyStarRatingProps } from './ReadonlyStarRating';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { useStarRating, type StarStyles } from './useStarRating';
