@@ -29,6 +29,7 @@ const EXTRA_TRANSFORMED = [
   'react-native-svg',
   'immer',
   'react-redux',
+  '@ronradtke',
 ];
 
 function project({ watchPlugins: _ignored, ...preset }, name, testMatch, extra = {}) {
