@@ -123,7 +123,6 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
 
   const { header = '', variant, hideCloseButton, isNonScrollable, contentDescription } = content;
   const isFullContent = variant === 'fullContent';
-  const closeLabel = `Close ${contentDescription ?? ''}`.trimEnd();
 
   return (
     <Modal
@@ -141,9 +140,11 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
             <Pressable
               style={styles.fill}
               onPressOut={onBackdropTouchEnd}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={`Dismiss ${contentDescription ?? ''}`.trimEnd()}
               testID={BOTTOM_SHEET_BACKDROP_TEST_ID}
+              // A pointer shortcut: screen readers use the close button or the back button.
+              accessible={false}
+              focusable={false}
             />
           </Backdrop>
           <BottomSheetContainer

@@ -55,6 +55,8 @@ export function Drawer({ ref }: DrawerProps): React.JSX.Element {
     ref,
     () => ({
       openDrawer: () => {
+        // A reopen within the clearing delay keeps the content it was just given.
+        setDrawerClosing(false);
         setDrawerOpen(true);
         openModalAnimation();
       },

@@ -80,9 +80,10 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
         <Pressable
           style={styles.backdrop}
           onPress={isFullContent ? undefined : () => close('backdrop')}
-          accessibilityRole="button"
-          accessibilityLabel={`Close ${contentDescription ?? ''}`.trimEnd()}
+          accessibilityLabel={`Dismiss ${contentDescription ?? ''}`.trimEnd()}
           testID={MODAL_BACKDROP_TEST_ID}
+          // A pointer shortcut: keyboards and screen readers use the close button or Escape.
+          accessible={false}
           focusable={false}
         />
         <Card

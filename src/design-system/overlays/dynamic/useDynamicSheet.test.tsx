@@ -23,9 +23,9 @@ function renderSheetScreen(screenSize: 'mobile' | 'desktop' = 'mobile') {
     hooks.renders += 1;
     return null;
   }
-  const control: ScreenSizeControl = { set: () => undefined };
+  const control: ScreenSizeControl = { current: () => undefined };
   render(
-    <OverlayProviders control={control}>
+    <OverlayProviders screenSizeRef={control}>
       <Screen />
     </OverlayProviders>,
     { screenSize },
@@ -36,7 +36,11 @@ function renderSheetScreen(screenSize: 'mobile' | 'desktop' = 'mobile') {
 
 const show = (sheet: DynamicSheet, text: string, extra: object = {}) =>
   act(() => {
-    sheet.updateDynamicSheet({ header: `${text} heading`, children: <Text>{text}</Text>, ...extra });
+    sheet.updateDynamicSheet({
+      header: `${text} heading`,
+      children: <Text>{text}</Text>,
+      ...extra,
+    });
     sheet.openDynamicSheet();
   });
 
@@ -51,7 +55,11 @@ describe('useDynamicSheet', () => {
 
   it('shows content in the modal on a desktop, ignoring the sheet-only fields', () => {
     const { sheet } = renderSheetScreen('desktop');
-    show(sheet(), 'Edit delivery', { shouldUseBottomSheetV2: true, snapPoint: 500, footerHeight: 80 });
+    show(sheet(), 'Edit delivery', {
+      shouldUseBottomSheetV2: true,
+      snapPoint: 500,
+      footerHeight: 80,
+    });
     expect(screen.getByTestId(MODAL_BODY)).toHaveTextContent(/Edit delivery heading/);
     expect(screen.queryByTestId(V1_BODY)).toBeNull();
   });
@@ -59,7 +67,7 @@ describe('useDynamicSheet', () => {
   it('judges the width at each call: an open after the window crossed goes to the other overlay', () => {
     const { sheet, control } = renderSheetScreen('mobile');
     act(() => sheet().updateDynamicSheet({ children: <Text>Phone content</Text> }));
-    control.set('desktop');
+    control.current('desktop');
     act(() => sheet().openDynamicSheet());
     expect(screen.getByTestId(MODAL_BODY)).toBeOnTheScreen();
     expect(screen.queryByText('Phone content')).toBeNull();
@@ -119,7 +127,10 @@ describe('useDynamicSheet', () => {
     );
     act(() => rootOpen.current());
     act(() => {
-      seen.inner!.updateDynamicSheet({ children: <Text>New card</Text>, shouldUseBottomSheetV2: true });
+      seen.inner!.updateDynamicSheet({
+        children: <Text>New card</Text>,
+        shouldUseBottomSheetV2: true,
+      });
       seen.inner!.openDynamicSheet();
     });
     expect(screen.getByTestId('drawer-content')).toHaveTextContent('New card');
@@ -166,11 +177,23 @@ describe('useDynamicDrawer', () => {
 describe('overlay hooks outside their providers', () => {
   it.each([
     ['useBottomSheet', useBottomSheet, 'useBottomSheet must be used within a BottomSheetProvider'],
-    ['useBottomSheetV2', useBottomSheetV2, 'useBottomSheetV2 must be used within a BottomSheetProviderV2'],
+    [
+      'useBottomSheetV2',
+      useBottomSheetV2,
+      'useBottomSheetV2 must be used within a BottomSheetProviderV2',
+    ],
     ['useModal', useModal, 'useModal must be used within a ModalProvider'],
     ['useDrawer', useDrawer, 'useDrawer must be used within a DrawerProvider'],
-    ['useBalloonSheet', useBalloonSheet, 'useBalloonSheet must be used within a BalloonSheetProvider'],
-    ['useDynamicSheet', useDynamicSheet, 'useBottomSheet must be used within a BottomSheetProvider'],
+    [
+      'useBalloonSheet',
+      useBalloonSheet,
+      'useBalloonSheet must be used within a BalloonSheetProvider',
+    ],
+    [
+      'useDynamicSheet',
+      useDynamicSheet,
+      'useBottomSheet must be used within a BottomSheetProvider',
+    ],
   ])('%s throws its error', (_, hook, message) => {
     function Caller(): null {
       hook();

@@ -11,24 +11,24 @@ import { ModalProvider } from '../Modal/ModalProvider';
 
 /** Lets a test move the window across the desktop width while everything stays mounted. */
 export interface ScreenSizeControl {
-  set: (size: ScreenSize) => void;
+  current: (size: ScreenSize) => void;
 }
 
 /** The overlay providers in the root layout's order, under a theme whose screen size a test can change. */
 export function OverlayProviders({
   children,
   insetBottom = 0,
-  control,
+  screenSizeRef,
 }: {
   children: ReactNode;
   insetBottom?: number;
-  control?: ScreenSizeControl;
+  screenSizeRef?: ScreenSizeControl;
 }): React.JSX.Element {
   const outer = useTheme();
   const [screenSize, setScreenSize] = useState<ScreenSize>(outer.screenSize);
   useEffect(() => {
-    if (control) control.set = (size) => act(() => setScreenSize(size));
-  }, [control]);
+    if (screenSizeRef) screenSizeRef.current = (size) => act(() => setScreenSize(size));
+  }, [screenSizeRef]);
   return (
     <ThemeProvider theme={{ ...outer, screenSize }}>
       <BalloonSheetProvider>
@@ -42,9 +42,12 @@ export function OverlayProviders({
   );
 }
 
-/** Flushes the microtask on which a finished close animation hides its window. */
+/**
+ * Flushes the microtasks on which the UI thread calls back: a drag release that closes, then the
+ * end of the closing fade that hides the window.
+ */
 export async function flushAnimations(): Promise<void> {
   await act(async () => {
-    await Promise.resolve();
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
   });
 }
