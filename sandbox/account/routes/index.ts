@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import * as customer from './customer';
 import * as deliveryMessages from './deliveryMessages';
 import * as images from './images';
+import * as planner from './planner';
 import * as startup from './startup';
 import * as subscriptionCustomise from './subscriptionCustomise';
 import * as subscriptionDeliveries from './subscriptionDeliveries';
@@ -20,6 +21,7 @@ const AREAS: { register(router: Router): void }[] = [
   deliveryMessages,
   images,
   subscriptionCustomise,
+  planner,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -87,8 +87,6 @@ const SIDES = [
   'Lime Crema',
 ];
 
-export const RECIPE_IMAGE_NAMES = ['bowl', 'curry', 'pasta', 'salad', 'tacos', 'traybake'];
-
 export interface PreferenceSet {
   // Codes of the brand's meal preferences; a recipe carries one or more of them.
   codes: string[];
