@@ -65,7 +65,7 @@ describe('Carousel arrows', () => {
     ['a strip wide enough for all items', true, 6 * ITEM + 16, 'none'],
     ['arrows switched off', false, 300, 'none'],
     ['a strip that overflows', true, 300, 'flex'],
-  ])(
+  ] as const)(
     'with %s (arrows %s, %i px) the arrows have display %s',
     (_name, showScrollArrows, width, display) => {
       const { redraw } = renderCarousel(6, { showScrollArrows });
