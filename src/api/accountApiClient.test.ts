@@ -63,7 +63,8 @@ describe('the headers of every request', () => {
       'Cache-Control': 'no-cache',
     });
     expect(sent[0].credentials).toBe('omit');
-    expect(Object.keys(sent[0])).toEqual(['body', 'method', 'headers', 'credentials']);
+    // The abort signal ends a request that outlives its time.
+    expect(Object.keys(sent[0])).toEqual(['body', 'method', 'headers', 'credentials', 'signal']);
   });
 
   it('carry a fresh correlation id each time and the journey only while it is stored', async () => {

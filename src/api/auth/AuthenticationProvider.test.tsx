@@ -2,7 +2,7 @@ import './testing/providerMocks';
 
 import { render, waitFor } from '@testing-library/react-native';
 
-import { authManager } from '@/api/pipeline';
+import { authManager, refreshLock } from '@/api/pipeline';
 
 import { useAuthentication } from './AuthenticationProvider';
 import { fakeRouter } from './testing/fakeRouter';
@@ -87,6 +87,24 @@ describe('restoring the session at start', () => {
     await waitFor(() => expect(startupRuns).toEqual([true]));
   });
 
+  it('refreshes under the request pipeline lock, so calls made meanwhile wait for the token', async () => {
+    await storeSession({
+      accessToken: ACCESS_TOKEN,
+      expireTime: String(NOW - 1),
+      refreshToken: 'rt',
+    });
+    const lockedDuringRefresh: boolean[] = [];
+    session.refresh = (settings) => {
+      lockedDuringRefresh.push(refreshLock.isLocked());
+      return tokenAnswer()(settings);
+    };
+    const harness = renderAuthProvider(session);
+    await settled(harness);
+    expect(lockedDuringRefresh).toEqual([true]);
+    expect(refreshLock.isLocked()).toBe(false);
+    expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS);
+  });
+
   it('sends to the login route without asking the identity provider when no refresh token is kept', async () => {
     await storeSession({ accessToken: ACCESS_TOKEN, expireTime: String(NOW - 1) });
     const harness = renderAuthProvider(session);
@@ -145,7 +163,7 @@ describe('refreshing through the request pipeline', () => {
     expect(authManager.getAuthState()).toMatchObject({ user: null, loading: false });
     expect(fakeRouter.navigations).toEqual(['/login']);
     // The next customer on this device must not see the earlier one's answers.
-    expect(harness.store.getState()['/api'].queries).toEqual({});
+    await waitFor(() => expect(harness.store.getState()['/api'].queries).toEqual({}));
     expect(console.error).toHaveBeenCalledWith('Error refreshing token:', expect.any(Error));
   });
 

@@ -1,4 +1,5 @@
-import { authManager, type AuthUser } from '@/api/pipeline';
+import { withTimeout } from '@/api/client';
+import { afterRecoveringCalls, authManager, type AuthUser } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
 import { KEY_REFRESH_TOKEN, logout, storageHelperSecure } from '@/core/storage';
 
@@ -8,6 +9,22 @@ import * as session from './session';
 import { storeTokenResponse } from './tokens';
 
 const SIGNED_OUT = { user: null, loading: false } as const;
+
+// A token request that stalls counts as a failed refresh, so that the refresh lock is let go.
+// Tests shorten it.
+export const REFRESH_TIMEOUT_MS = 20000;
+export const refreshTimeouts = { tokenRequestMs: REFRESH_TIMEOUT_MS };
+
+function requestTokens(
+  runtime: AuthRuntime,
+  refreshToken: string,
+): ReturnType<typeof session.refreshAsync> {
+  return withTimeout(
+    session.refreshAsync({ clientId: runtime.refreshClientId(), refreshToken }, endpointDiscovery),
+    refreshTimeouts.tokenRequestMs,
+    'The token refresh timed out.',
+  );
+}
 
 // Never throws: callers (the request pipeline among them) learn the outcome from the state and
 // the navigation.
@@ -24,10 +41,7 @@ export async function refreshTokenAsync(runtime: AuthRuntime): Promise<void> {
     return;
   }
   try {
-    const tokens = await session.refreshAsync(
-      { clientId: runtime.refreshClientId(), refreshToken },
-      endpointDiscovery,
-    );
+    const tokens = await requestTokens(runtime, refreshToken);
     const { user, expiresAt } = await storeTokenResponse(tokens);
     const partial = { user, accessTokenExpiresAt: expiresAt, loading: false };
     runtime.mergeState(partial);
@@ -35,8 +49,9 @@ export async function refreshTokenAsync(runtime: AuthRuntime): Promise<void> {
   } catch (error) {
     console.error('Error refreshing token:', error);
     await logout().catch((cause: unknown) => console.warn('Error clearing tokens:', cause));
-    // The next customer on this device must not find the earlier one's data in the store.
-    runtime.resetCaches();
+    // The next customer on this device must not find the earlier one's data in the store. The
+    // reset would abort the queries still waiting on this refresh: they answer first.
+    afterRecoveringCalls(() => runtime.resetCaches());
     runtime.replaceState({ ...SIGNED_OUT });
     authManager.setAuthState({ ...SIGNED_OUT });
     navigateSafely(runtime, Route.LOGIN);
@@ -50,10 +65,7 @@ export async function refreshWithTokenAsync(
 ): Promise<AuthUser | null> {
   try {
     if (!refreshToken) throw new Error('Refresh token not found');
-    const tokens = await session.refreshAsync(
-      { clientId: runtime.refreshClientId(), refreshToken },
-      endpointDiscovery,
-    );
+    const tokens = await requestTokens(runtime, refreshToken);
     const { user } = await storeTokenResponse(tokens);
     if (!user || Object.keys(user).length === 0) {
       runtime.replaceState({ ...SIGNED_OUT });

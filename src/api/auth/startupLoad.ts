@@ -1,4 +1,4 @@
-import { authManager } from '@/api/pipeline';
+import { authManager, refreshLock } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
 import {
   KEY_ACCESS_TOKEN,
@@ -20,8 +20,13 @@ function claimsOf(accessToken: string): ReturnType<typeof decodeClaims> | undefi
   }
 }
 
-// A stored token with time left is used as it is; no timer refreshes it ahead of its expiry.
-export async function loadUserOnMount(runtime: AuthRuntime): Promise<void> {
+// Under the pipeline's refresh lock, like every refresh: calls made meanwhile wait for the new
+// token, and a 401 meanwhile finds the token replaced instead of refreshing a second time.
+function restoreSession(runtime: AuthRuntime): Promise<void> {
+  return refreshLock.runExclusive(() => restoreUnderLock(runtime));
+}
+
+async function restoreUnderLock(runtime: AuthRuntime): Promise<void> {
   const secure = storageHelperSecure();
   const accessToken = await secure.getItemAsync(KEY_ACCESS_TOKEN);
   const expireTime = await secure.getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME);
@@ -37,5 +42,11 @@ export async function loadUserOnMount(runtime: AuthRuntime): Promise<void> {
     authManager.setAuthState({ user: null, loading: false });
     navigateSafely(runtime, Route.LOGIN);
   }
+}
+
+// A stored token with time left is used as it is; no timer refreshes it ahead of its expiry.
+export async function loadUserOnMount(runtime: AuthRuntime): Promise<void> {
+  await restoreSession(runtime);
+  // Outside the lock: the startup query goes through the pipeline, which waits for it.
   if (authManager.getAuthState().user) await runtime.runStartupQuery(true);
 }

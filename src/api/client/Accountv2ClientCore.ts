@@ -1,5 +1,6 @@
 import { ApiClientBase } from './ApiClientBase';
 import type { OperationRow } from './operations';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 import type { HttpClient, HttpResponse, JsonParseReviver, RequestConfiguration } from './types';
 import { buildOptions, buildUrl } from './wire';
 
@@ -16,6 +17,8 @@ export class Accountv2ClientCore<
   baseUrl: string;
   http: HttpClient;
   jsonParseReviver: JsonParseReviver | undefined = undefined;
+  // From the hook to the last byte of the answer; a timed-out request is aborted.
+  timeoutMs = REQUEST_TIMEOUT_MS;
 
   constructor(configuration: Config, baseUrl?: string | null, http?: HttpClient) {
     super(configuration);
@@ -31,8 +34,15 @@ export class Accountv2ClientCore<
   ): Promise<T> {
     const url = buildUrl(this.baseUrl, row, args);
     const options = buildOptions(row, args);
-    return this.transformOptions(options)
-      .then((transformed) => this.http.fetch(url, transformed))
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const request = this.transformOptions(options)
+      .then((transformed) => {
+        if (controller) transformed.signal = controller.signal;
+        return this.http.fetch(url, transformed);
+      })
       .then(process);
+    return withTimeout(request, this.timeoutMs, 'The request timed out.', () =>
+      controller?.abort(),
+    );
   }
 }

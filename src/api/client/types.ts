@@ -7,6 +7,8 @@ export interface RequestOptions {
   headers: Record<string, string>;
   body?: string;
   credentials?: 'omit' | 'same-origin' | 'include';
+  // Set by the client so that a request that outlives its time is abandoned on the wire too.
+  signal?: AbortSignal;
 }
 
 export interface HttpResponseHeaders {

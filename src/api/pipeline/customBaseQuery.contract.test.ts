@@ -17,12 +17,14 @@ jest.setTimeout(60000);
 let sandbox: TestSandbox;
 let fresh: string;
 let expired: string;
+let expiredAgain: string;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   accountApiClient.baseUrl = `${sandbox.api}/accountv2`;
   fresh = await sandboxToken(sandbox.idp);
   expired = await sandboxToken(sandbox.idp, -60);
+  expiredAgain = await sandboxToken(sandbox.idp, -60);
 });
 
 afterAll(async () => {
@@ -99,7 +101,8 @@ describe('an expired token over real HTTP', () => {
   });
 
   it('a second 401 comes back as the error value, with no second refresh', async () => {
-    const refresh = jest.fn(storeToken(expired));
+    // A new token that has run out all the same.
+    const refresh = jest.fn(storeToken(expiredAgain));
     authManager.setRefreshTokenFunction(refresh);
 
     const outcome = await run();

@@ -23,15 +23,17 @@ jest.mock('@/core/firebase', () => ({
 
 type Pipeline = typeof import('./index') &
   typeof import('@/api/client') &
-  typeof import('@/api/accountApiClient');
+  typeof import('@/api/accountApiClient') &
+  typeof import('@/core/storage');
 
-// A fresh pipeline per test: its own lock, authManager and exception class.
+// A fresh pipeline per test: its own lock, authManager, exception class and secure store.
 function loadPipeline(): Pipeline {
   let loaded: Pipeline | undefined;
   jest.isolateModules(() => {
     loaded = {
       ...jest.requireActual<object>('@/api/client'),
       ...jest.requireActual<object>('@/api/accountApiClient'),
+      ...jest.requireActual<object>('@/core/storage'),
       ...jest.requireActual<object>('./index'),
     } as Pipeline;
   });
@@ -44,32 +46,63 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve };
 }
 
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
 const api = {} as BaseQueryApi;
 
 function run(pipeline: Pipeline, call: ClientCall): Promise<unknown> {
   return Promise.resolve(pipeline.customBaseQuery(call, api, {}));
 }
 
-// A call that the API refuses with 401 until the token is "fresh".
-function tokenCall(pipeline: Pipeline, session: { token: string }, sent: string[], name: string) {
-  return {
-    fn: () => {
-      sent.push(name);
-      if (session.token !== 'fresh') {
-        return Promise.reject(
-          new pipeline.Accountv2Exception(
+const TOKEN_KEY = 'access_token';
+
+// The account API as far as tokens go: it takes only the tokens it has issued and not yet
+// retired, and each call records the token it was sent with.
+class TokenApi {
+  accepted = new Set<string>();
+  sent: { name: string; token: string | null }[] = [];
+  constructor(
+    private readonly pipeline: Pipeline,
+    private readonly answerDelay: (name: string) => number = () => 0,
+  ) {}
+
+  store(token: string | null): Promise<void> {
+    const secure = this.pipeline.storageHelperSecure();
+    return token === null
+      ? secure.removeItemAsync(TOKEN_KEY)
+      : secure.setItemAsync(TOKEN_KEY, token);
+  }
+
+  // A refresh: the identity provider issues `token` and the API takes it from now on.
+  async issue(token: string): Promise<void> {
+    this.accepted.add(token);
+    await this.store(token);
+  }
+
+  call(name: string): ClientCall {
+    return {
+      fn: async () => {
+        const token = await this.pipeline.storageHelperSecure().getItemAsync(TOKEN_KEY);
+        this.sent.push({ name, token });
+        await sleep(this.answerDelay(name));
+        if (token === null || !this.accepted.has(token)) {
+          throw new this.pipeline.Accountv2Exception(
             'An unexpected server error occurred.',
             401,
             '',
             {},
             null,
-          ),
-        );
-      }
-      return Promise.resolve(`${name} data`);
-    },
-    args: [],
-  };
+          );
+        }
+        return `${name} data`;
+      },
+      args: [],
+    };
+  }
+
+  sentBy(name: string): (string | null)[] {
+    return this.sent.filter((entry) => entry.name === name).map((entry) => entry.token);
+  }
 }
 
 const unauthorised = {
@@ -163,88 +196,174 @@ describe('outcomes', () => {
 describe('a 401', () => {
   it('from three calls at once gives one refresh, and each call is repeated once', async () => {
     const pipeline = loadPipeline();
-    const session = { token: 'expired' };
-    const sent: string[] = [];
-    const refresh = jest.fn(async () => {
-      session.token = 'fresh';
-    });
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
+    const refresh = jest.fn(() => tokens.issue('fresh'));
     pipeline.authManager.setRefreshTokenFunction(refresh);
-
     const outcomes = await Promise.all(
-      ['a', 'b', 'c'].map((name) => run(pipeline, tokenCall(pipeline, session, sent, name))),
+      ['a', 'b', 'c'].map((name) => run(pipeline, tokens.call(name))),
     );
     expect(outcomes).toEqual([{ data: 'a data' }, { data: 'b data' }, { data: 'c data' }]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(sent.sort()).toEqual(['a', 'a', 'b', 'b', 'c', 'c']);
+    for (const name of ['a', 'b', 'c']) expect(tokens.sentBy(name)).toEqual(['expired', 'fresh']);
     expect(mockMetrics.stopped.sort()).toEqual([200, 200, 200, 401, 401, 401]);
+  });
+
+  it('arriving one after another while a refresh runs still gives exactly one refresh', async () => {
+    // The i-th answer comes i x 6 ms after sending; the refresh takes 20 ms, so most 401s
+    // arrive after it has ended, for a token it has already replaced.
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline, (name) => Number(name) * 6);
+    await tokens.store('expired');
+    const refresh = jest.fn(async () => {
+      await sleep(20);
+      await tokens.issue('fresh');
+    });
+    pipeline.authManager.setRefreshTokenFunction(refresh);
+    const names = Array.from({ length: 50 }, (_, index) => String(index));
+    const outcomes = await Promise.all(names.map((name) => run(pipeline, tokens.call(name))));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(outcomes).toEqual(names.map((name) => ({ data: `${name} data` })));
+    for (const name of names) expect(tokens.sentBy(name)).toEqual(['expired', 'fresh']);
+  });
+
+  it('for a token a finished refresh has replaced is repeated with the new one, no refresh', async () => {
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline, (name) => (name === 'slow' ? 40 : 0));
+    await tokens.store('expired');
+    const refresh = jest.fn(() => tokens.issue('fresh'));
+    pipeline.authManager.setRefreshTokenFunction(refresh);
+    const slow = run(pipeline, tokens.call('slow'));
+    expect(await run(pipeline, tokens.call('quick'))).toEqual({ data: 'quick data' });
+    expect(await slow).toEqual({ data: 'slow data' });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(tokens.sentBy('slow')).toEqual(['expired', 'fresh']);
   });
 
   it('holds back a call started during the refresh until the refresh has ended', async () => {
     const pipeline = loadPipeline();
-    const session = { token: 'expired' };
-    const sent: string[] = [];
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
     const gate = deferred();
     const refreshStarted = deferred();
     pipeline.authManager.setRefreshTokenFunction(async () => {
       refreshStarted.resolve();
       await gate.promise;
-      session.token = 'fresh';
+      await tokens.issue('fresh');
     });
-
-    const first = run(pipeline, tokenCall(pipeline, session, sent, 'first'));
+    const first = run(pipeline, tokens.call('first'));
     await refreshStarted.promise;
-    const late = run(pipeline, tokenCall(pipeline, session, sent, 'late'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent).toEqual(['first']);
-
+    const late = run(pipeline, tokens.call('late'));
+    await sleep(20);
+    expect(tokens.sent.map((entry) => entry.name)).toEqual(['first']);
     gate.resolve();
     expect(await late).toEqual({ data: 'late data' });
     expect(await first).toEqual({ data: 'first data' });
-    expect(sent.filter((name) => name === 'late')).toEqual(['late']);
+    expect(tokens.sentBy('late')).toEqual(['fresh']);
   });
 
   it('on the repeated attempt comes back as the error value, with no second refresh', async () => {
     const pipeline = loadPipeline();
-    const sent: string[] = [];
-    const refresh = jest.fn(() => Promise.resolve());
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
+    // A new token that the API refuses all the same.
+    const refresh = jest.fn(() => tokens.store('fresh but refused'));
     pipeline.authManager.setRefreshTokenFunction(refresh);
-    const outcome = await run(pipeline, tokenCall(pipeline, { token: 'refused' }, sent, 'a'));
+    const outcome = await run(pipeline, tokens.call('a'));
     expect(outcome).toEqual(unauthorised);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual(['a', 'a']);
+    expect(tokens.sentBy('a')).toEqual(['expired', 'fresh but refused']);
   });
 
-  it('after a refresh has ended starts a refresh of its own', async () => {
+  it('after a refresh has ended, for the new token, starts a refresh of its own', async () => {
     const pipeline = loadPipeline();
-    const session = { token: 'expired' };
-    const refresh = jest.fn(async () => {
-      session.token = 'fresh';
-    });
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
+    let issued = 0;
+    const refresh = jest.fn(() => tokens.issue(`fresh ${(issued += 1)}`));
     pipeline.authManager.setRefreshTokenFunction(refresh);
-    await run(pipeline, tokenCall(pipeline, session, [], 'a'));
-    session.token = 'expired again';
-    expect(await run(pipeline, tokenCall(pipeline, session, [], 'b'))).toEqual({ data: 'b data' });
+    await run(pipeline, tokens.call('a'));
+    tokens.accepted.delete('fresh 1');
+    expect(await run(pipeline, tokens.call('b'))).toEqual({ data: 'b data' });
     expect(refresh).toHaveBeenCalledTimes(2);
+    expect(tokens.sentBy('b')).toEqual(['fresh 1', 'fresh 2']);
+  });
+
+  it('is not repeated after a refused refresh removed the tokens: every caller gets its 401', async () => {
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline, (name) => (Number(name) % 5) * 3);
+    await tokens.store('expired');
+    const refresh = jest.fn(() => tokens.store(null));
+    pipeline.authManager.setRefreshTokenFunction(refresh);
+    const names = Array.from({ length: 50 }, (_, index) => String(index));
+    const outcomes = await Promise.all(names.map((name) => run(pipeline, tokens.call(name))));
+    expect(outcomes).toEqual(names.map(() => unauthorised));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(tokens.sent).toHaveLength(50);
+    expect(tokens.sent.every((entry) => entry.token === 'expired')).toBe(true);
+    expect(pipeline.refreshLock.isLocked()).toBe(false);
+  });
+
+  it('is not repeated when the refresh found no refresh token and left the old one', async () => {
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
+    pipeline.authManager.setRefreshTokenFunction(() => Promise.resolve());
+    const outcomes = await Promise.all(
+      ['a', 'b', 'c'].map((name) => run(pipeline, tokens.call(name))),
+    );
+    expect(outcomes).toEqual([unauthorised, unauthorised, unauthorised]);
+    expect(tokens.sent).toHaveLength(3);
+  });
+
+  it('lets go of the lock when the refresh function never ends', async () => {
+    const pipeline = loadPipeline();
+    pipeline.pipelineTimeouts.refreshWaitMs = 50;
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
+    pipeline.authManager.setRefreshTokenFunction(() => new Promise<void>(() => undefined));
+    expect(await run(pipeline, tokens.call('a'))).toEqual(unauthorised);
+    expect(pipeline.refreshLock.isLocked()).toBe(false);
+    await tokens.issue('expired');
+    expect(await run(pipeline, tokens.call('b'))).toEqual({ data: 'b data' });
   });
 
   it('before sign-in registered its refresh navigates to the login route', async () => {
     const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline);
     const navigate = jest.fn();
     pipeline.authManager.setRouter({ navigate });
-    const sent: string[] = [];
-    const outcome = await run(pipeline, tokenCall(pipeline, { token: 'none' }, sent, 'a'));
+    const outcome = await run(pipeline, tokens.call('a'));
     expect(outcome).toEqual(unauthorised);
     expect(navigate).toHaveBeenCalledWith('/login');
-    expect(sent).toEqual(['a']);
+    expect(tokens.sent).toHaveLength(1);
     expect(pipeline.refreshLock.isLocked()).toBe(false);
   });
 
   it('with neither refresh nor router fails with "Router not set" and frees the lock', async () => {
     const pipeline = loadPipeline();
-    await expect(run(pipeline, tokenCall(pipeline, { token: 'none' }, [], 'a'))).rejects.toThrow(
-      'Router not set',
-    );
+    const tokens = new TokenApi(pipeline);
+    await expect(run(pipeline, tokens.call('a'))).rejects.toThrow('Router not set');
     expect(pipeline.refreshLock.isLocked()).toBe(false);
     expect(await run(pipeline, { fn: () => Promise.resolve(1), args: [] })).toEqual({ data: 1 });
+  });
+});
+
+describe('work after a refused refresh', () => {
+  it('waits until the calls held by the refresh have their answers', async () => {
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
+    const events: string[] = [];
+    pipeline.authManager.setRefreshTokenFunction(async () => {
+      await tokens.store(null);
+      pipeline.afterRecoveringCalls(() => events.push('reset'));
+    });
+    await Promise.all(
+      ['a', 'b', 'c'].map((name) => run(pipeline, tokens.call(name)).then(() => events.push(name))),
+    );
+    expect(events).toEqual(['a', 'b', 'c']);
+    await sleep(5);
+    expect(events).toEqual(['a', 'b', 'c', 'reset']);
   });
 });

@@ -1,17 +1,25 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { accountApiClient } from '@/api/accountApiClient';
+import { TimeoutError, withTimeout } from '@/api/client';
 import { startHttpMetric, stopHttpMetric } from '@/core/firebase';
+import { KEY_ACCESS_TOKEN, storageHelperSecure } from '@/core/storage';
 
 import { metricCodeOf, toApiCallError, type ApiCallError } from './ApiCallError';
 import { authManager } from './authManager';
 import type { ClientCall } from './ClientCall';
 import { refreshLock } from './refreshLock';
+import { recoveryEnded, recoveryStarted } from './recovery';
 
 // One name and method for every call: the metric never carries a path, id or query value.
 export const HTTP_METRIC_NAME = 'api_client_call';
 const HTTP_METRIC_METHOD = 'GET';
 const UNAUTHORISED = 401;
+
+// The longest the pipeline holds its lock for a refresh function, whatever that function does:
+// past it the lock is released and the 401 is the call's answer. Tests shorten it.
+export const REFRESH_WAIT_TIMEOUT_MS = 30000;
+export const pipelineTimeouts = { refreshWaitMs: REFRESH_WAIT_TIMEOUT_MS };
 
 export type CallOutcome = { data: unknown; error?: undefined } | { error: ApiCallError };
 
@@ -31,32 +39,80 @@ function isUnauthorised(outcome: CallOutcome): boolean {
   return outcome.error !== undefined && outcome.error.status === UNAUTHORISED;
 }
 
-async function run(call: ClientCall): Promise<CallOutcome> {
-  // New calls hold back while a refresh is under way; this does not take the lock.
-  await refreshLock.waitForUnlock();
-  const first = await attempt(call);
-  if (!isUnauthorised(first)) return first;
+// The token the account client puts on the next request; a failed read counts as none.
+function currentToken(): Promise<string | null> {
+  return storageHelperSecure()
+    .getItemAsync(KEY_ACCESS_TOKEN)
+    .catch(() => null);
+}
 
+// A 401 for a token that has since been replaced is repeated with the new one; without a token
+// (the refresh was refused and the customer signed out) nothing is repeated.
+async function repeatIfReplaced(
+  call: ClientCall,
+  first: CallOutcome,
+  sentWith: string | null,
+): Promise<CallOutcome> {
+  const token = await currentToken();
+  if (!token || token === sentWith) return first;
+  return attempt(call);
+}
+
+async function refreshAndRepeat(
+  call: ClientCall,
+  first: CallOutcome,
+  sentWith: string | null,
+): Promise<CallOutcome> {
+  const token = await currentToken();
+  // Another refresh ended after this call was sent: one refresh per token.
+  if (token !== sentWith) return token ? attempt(call) : first;
+  try {
+    await withTimeout(
+      authManager.refreshToken(),
+      pipelineTimeouts.refreshWaitMs,
+      'The token refresh timed out.',
+    );
+  } catch (failure: unknown) {
+    if (failure instanceof TimeoutError) return first;
+    // Only before sign-in has registered its refresh; "Router not set" escapes from here.
+    authManager.navigateToLogin();
+    return first;
+  }
+  // The refresh never fails: a refusal shows as no new token.
+  return repeatIfReplaced(call, first, sentWith);
+}
+
+async function recover(
+  call: ClientCall,
+  first: CallOutcome,
+  sentWith: string | null,
+): Promise<CallOutcome> {
   if (!refreshLock.isLocked()) {
     // Nothing awaits between the test and the take, so of several 401s exactly one refreshes.
     const release = await refreshLock.acquire();
     try {
-      try {
-        await authManager.refreshToken();
-      } catch {
-        // Only before sign-in has registered its refresh; "Router not set" escapes from here.
-        authManager.navigateToLogin();
-        return first;
-      }
-      return await attempt(call);
+      return await refreshAndRepeat(call, first, sentWith);
     } finally {
       release();
     }
   }
-
-  // Another call is refreshing: repeat once it is done, whatever the answer then.
+  // Another call is refreshing: repeat once it is done, with the token it leaves.
   await refreshLock.waitForUnlock();
-  return attempt(call);
+  return repeatIfReplaced(call, first, sentWith);
+}
+
+async function run(call: ClientCall): Promise<CallOutcome> {
+  // New calls hold back while a refresh is under way; this does not take the lock.
+  await refreshLock.waitForUnlock();
+  const sentWith = await currentToken();
+  const first = await attempt(call);
+  if (!isUnauthorised(first)) return first;
+  recoveryStarted();
+  try {
+    return await recover(call, first, sentWith);
+  } finally {
+    recoveryEnded();
+  }
 }
 
 export const customBaseQuery: BaseQueryFn<ClientCall, unknown, ApiCallError> = (call) => run(call);

@@ -1,4 +1,11 @@
-export { customBaseQuery, HTTP_METRIC_NAME, type CallOutcome } from './customBaseQuery';
+export {
+  customBaseQuery,
+  HTTP_METRIC_NAME,
+  pipelineTimeouts,
+  REFRESH_WAIT_TIMEOUT_MS,
+  type CallOutcome,
+} from './customBaseQuery';
+export { afterRecoveringCalls } from './recovery';
 export type { ClientCall } from './ClientCall';
 export {
   toApiCallError,
