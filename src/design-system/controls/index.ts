@@ -67,3 +67,4 @@ export {
   type StarRatingProps,
   type StarStyles,
 } from './star-rating';
+export { ButtonLink, type ButtonLinkProps } from './button-link';
