@@ -38,7 +38,9 @@ function renderSheet() {
       sheet.openBottomSheet();
     });
     // The native window reports that it shows, which starts the open animation.
-    act(() => sheetModal()?.props.onShow?.());
+    act(() => {
+      sheetModal()?.props.onShow?.();
+    });
   };
   return { sheet, drawer: handle.drawer!, open };
 }
