@@ -2,8 +2,10 @@
 export class Accountv2Exception extends Error {
   override message: string;
   status: number;
-  response: string;
-  headers: Record<string, string>;
+  // The answer's body and headers may carry tokens or personal details: readable, but never
+  // enumerable, so serialising the error (a log line, a crash report, the store) leaves them out.
+  readonly response!: string;
+  readonly headers!: Record<string, string>;
   result: unknown;
   readonly isAccountv2Exception = true;
 
@@ -17,8 +19,8 @@ export class Accountv2Exception extends Error {
     super();
     this.message = message;
     this.status = status;
-    this.response = response;
-    this.headers = headers;
+    Object.defineProperty(this, 'response', { value: response, enumerable: false });
+    Object.defineProperty(this, 'headers', { value: headers, enumerable: false });
     this.result = result;
   }
 
