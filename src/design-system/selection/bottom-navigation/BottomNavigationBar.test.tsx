@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { render } from '@/test/render';
+
+import { findActiveItemId } from './activeItem';
+import { BottomNavigationBar, type BottomNavigationBarHandle } from './BottomNavigationBar';
+import type { BottomNavigationItem } from './types';
+
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../testing/reanimated').reanimatedWithLastingValues(),
+);
+
+const icon = jest.fn(() => null);
+const iconActive = jest.fn(() => null);
+const tab = (id: string, extra: Partial<BottomNavigationItem> = {}): BottomNavigationItem => ({
+  id,
+  label: id.slice(1),
+  icon,
+  iconActive,
+  onPress: jest.fn(),
+  ...extra,
+});
+
+const TABS = [
+  tab('/manage/deliveries', { subRouteIds: ['/manage/deliveries/payment'] }),
+  tab('/meal-kit-planner', { absoluteSubPath: '/meal-kit' }),
+  tab('/manage/cookbook', { subRouteIds: ['/shop/cookbook-gift'] }),
+  tab('/shop', { absoluteSubPath: '/shop' }),
+  tab('/manage/profile', { absoluteSubPath: '/manage' }),
+];
+
+describe('findActiveItemId', () => {
+  it.each([
+    ['a tab\u2019s own id wins over every other match', '/shop', '/shop'],
+    ['a tab\u2019s id wins over a prefix of another', '/manage/cookbook', '/manage/cookbook'],
+    ['sub-routes win over a prefix', '/shop/cookbook-gift', '/manage/cookbook'],
+    ['the first tab in order wins among prefixes', '/manage/deliveries/edit', '/manage/profile'],
+    ['a sub-route of the first tab', '/manage/deliveries/payment', '/manage/deliveries'],
+    ['the prefix is plain text, not a path segment', '/shopping-list', '/shop'],
+    ['a prefix of the planner', '/meal-kit-planner/extras', '/meal-kit-planner'],
+    ['nothing matches: the path itself', '/login', '/login'],
+  ])('%s (%s)', (_name, path, id) => {
+    expect(findActiveItemId(TABS, path)).toBe(id);
+  });
+});
+
+function renderBar() {
+  const onReady = jest.fn();
+  const ref = createRef<BottomNavigationBarHandle>();
+  render(<BottomNavigationBar ref={ref} items={TABS} onReady={onReady} testIdSection="app" />);
+  const layoutTabs = (width: number) =>
+    screen
+      .getAllByRole('button')
+      .forEach((button) =>
+        fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } }),
+      );
+  const indicator = () => screen.getByTestId('app-bottom drawer-indicator');
+  return { onReady, ref, layoutTabs, indicator };
+}
+
+describe('BottomNavigationBar', () => {
+  it('starts on the first tab and calls onReady once per tab that reports a width', () => {
+    const { onReady, layoutTabs, indicator } = renderBar();
+    expect(screen.getByTestId('app-bottom drawer-/manage/deliveries-active')).toBeTruthy();
+    layoutTabs(0);
+    expect(onReady).not.toHaveBeenCalled();
+    layoutTabs(78);
+    expect(onReady).toHaveBeenCalledTimes(5);
+    expect(indicator()).toHaveStyle({ left: 0, width: 78 });
+  });
+
+  it('moves the active tab and the indicator only when the owner names a route', () => {
+    const { ref, layoutTabs, indicator } = renderBar();
+    layoutTabs(78);
+    fireEvent.press(screen.getByLabelText('bottom navigation button shop'));
+    expect(TABS[3].onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-bottom drawer-/manage/deliveries-active')).toBeTruthy();
+
+    act(() => ref.current?.setActiveItem('/shop/category/gifts'));
+    expect(screen.getByTestId('app-bottom drawer-/shop-active')).toBeTruthy();
+    expect(indicator()).toHaveStyle({ left: 3 * 78 });
+    fireEvent.press(screen.getByLabelText('bottom navigation button shop'));
+    expect(TABS[3].onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the indicator under the active tab when the tabs get a new width', () => {
+    const { ref, layoutTabs, indicator } = renderBar();
+    layoutTabs(78);
+    act(() => ref.current?.setActiveItem('/manage/cookbook'));
+    layoutTabs(288);
+    expect(indicator()).toHaveStyle({ left: 2 * 288, width: 288 });
+  });
+
+  it('leaves no tab active for a path that matches none, the indicator out of view', () => {
+    const { ref, layoutTabs, indicator } = renderBar();
+    layoutTabs(78);
+    iconActive.mockClear();
+    act(() => ref.current?.setActiveItem('/login'));
+    expect(screen.getAllByTestId(/-default$/)).toHaveLength(5);
+    expect(indicator()).toHaveStyle({ left: -78 });
+    expect(iconActive).not.toHaveBeenCalled();
+  });
+});

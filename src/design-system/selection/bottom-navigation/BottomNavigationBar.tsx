@@ -1,0 +1,107 @@
+import { useImperativeHandle, type Ref } from 'react';
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { TouchableArea } from '@/design-system/controls/touchable-area';
+import { BaseText } from '@/design-system/text';
+import { normalizeFontSize } from '@/design-system/helpers/fontSize';
+import { formatTestId } from '@/design-system/helpers/testId';
+
+import type { BottomNavigationItem } from './types';
+import { useBottomNavigation } from './useBottomNavigation';
+
+/** The bar's height; layouts pad their content by it while the bar shows. */
+export const BOTTOM_NAVIGATION_BAR_HEIGHT = '61px';
+
+export type BottomNavigationBarHandle = {
+  /** Makes the tab that the route path names active and slides the indicator under it. */
+  setActiveItem: (path: string) => void;
+};
+
+export type BottomNavigationBarProps = {
+  items: BottomNavigationItem[];
+  onReady?: () => void;
+  testIdSection?: string;
+  ref?: Ref<BottomNavigationBarHandle>;
+};
+
+const Bar = styled.View`
+  height: ${BOTTOM_NAVIGATION_BAR_HEIGHT};
+  border-top-width: 1px;
+  border-style: solid;
+  border-color: ${({ theme }) => theme.brand.neutral_200};
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+const Track = styled.View`
+  height: 4px;
+  width: 100%;
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+const Indicator = styled(Animated.View)<{ $width: number }>`
+  position: absolute;
+  top: 0px;
+  height: 4px;
+  width: ${({ $width }) => $width}px;
+  border-radius: 999px;
+  background-color: ${({ theme }) => theme.brand.secondary_700};
+`;
+
+const Row = styled.View`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-around;
+`;
+
+const Label = styled(BaseText)`
+  font-size: ${({ theme }) => normalizeFontSize(theme.font_size_100)};
+  margin-top: ${({ theme }) => theme.space_5};
+  color: ${({ theme }) => theme.brand.secondary_700};
+`;
+
+const tabStyle = { alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The phone layout's tab bar; the owner names the active tab by the current route path. */
+export function BottomNavigationBar({
+  items,
+  onReady,
+  testIdSection = '',
+  ref,
+}: BottomNavigationBarProps): React.JSX.Element {
+  const navigation = useBottomNavigation({ items, onReady });
+  const { setActiveItem } = navigation;
+  useImperativeHandle(ref, () => ({ setActiveItem }), [setActiveItem]);
+
+  return (
+    <Bar>
+      <Track>
+        <Indicator
+          testID={formatTestId(testIdSection, 'bottom drawer', 'indicator')}
+          $width={navigation.bottomNavigationState.itemWidth}
+          style={navigation.SliderAnimationStyle}
+        />
+      </Track>
+      <Row>
+        {items.map((item) => {
+          const state = navigation.isItemActive(item.id) ? 'active' : 'default';
+          return (
+            <TouchableArea
+              key={item.id}
+              style={tabStyle}
+              accessibilityRole="button"
+              accessibilityLabel={`bottom navigation button ${item.label}`}
+              accessibilityState={{ selected: state === 'active' }}
+              testID={formatTestId(testIdSection, 'bottom drawer', `${item.id}-${state}`)}
+              onPress={() => navigation.onPressItem(item.id)}
+              onLayout={navigation.onItemLayoutChange}
+            >
+              {navigation.getIcon(item)}
+              <Label selectable={false}>{item.label}</Label>
+            </TouchableArea>
+          );
+        })}
+      </Row>
+    </Bar>
+  );
+}

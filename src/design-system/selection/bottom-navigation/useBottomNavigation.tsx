@@ -1,0 +1,107 @@
+import { useCallback, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+
+import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
+
+import { findActiveItemId } from './activeItem';
+import type { BottomNavigationItem, BottomNavigationState } from './types';
+
+export type UseBottomNavigationArgs = {
+  items: BottomNavigationItem[];
+  onReady?: () => void;
+};
+
+export type BottomNavigation = {
+  bottomNavigationState: BottomNavigationState;
+  setBottomNavigationState: Dispatch<SetStateAction<BottomNavigationState>>;
+  SliderAnimationStyle: AnimatedStyle<ViewStyle>;
+  animateSlide: (id: string) => void;
+  onItemLayoutChange: (event: LayoutChangeEvent) => void;
+  onPressItem: (id: string) => void;
+  isItemActive: (id: string) => boolean;
+  setActiveItem: (path: string) => void;
+  getIcon: (item: BottomNavigationItem) => ReactNode;
+};
+
+const SLIDE = { ...BaseAnimationConfig, easing: Easing.linear, duration: AnimationDuration.FAST };
+
+/** The tab bar's state: which tab is active and where its indicator sits. */
+export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs): BottomNavigation {
+  const theme = useTheme();
+  const [bottomNavigationState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
+    itemWidth: 0,
+    activeItemId: items[0].id,
+  }));
+  const sliderXPositionDelta = useSharedValue(0);
+  const { itemWidth, activeItemId } = bottomNavigationState;
+
+  const SliderAnimationStyle = useAnimatedStyle(() => ({ left: sliderXPositionDelta.get() }));
+
+  const offsetOf = useCallback(
+    (id: string, width: number) => items.findIndex((item) => item.id === id) * width,
+    [items],
+  );
+
+  const animateSlide = useCallback(
+    (id: string) => sliderXPositionDelta.set(withTiming(offsetOf(id, itemWidth), SLIDE)),
+    [itemWidth, offsetOf, sliderXPositionDelta],
+  );
+
+  const onItemLayoutChange = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      if (width !== 0) onReady?.();
+      // A resized window or a turned tablet gives the tabs a new width; the indicator keeps
+      // to the active tab instead of staying at the old offset.
+      if (width !== itemWidth) {
+        sliderXPositionDelta.set(withTiming(offsetOf(activeItemId, width), SLIDE));
+      }
+      setBottomNavigationState((state) => ({ ...state, itemWidth: width }));
+    },
+    [activeItemId, itemWidth, offsetOf, onReady, sliderXPositionDelta],
+  );
+
+  const onPressItem = useCallback(
+    (id: string) => items.find((item) => item.id === id)?.onPress(),
+    [items],
+  );
+
+  const isItemActive = useCallback((id: string) => id === activeItemId, [activeItemId]);
+
+  const setActiveItem = useCallback(
+    (path: string) => {
+      const target = findActiveItemId(items, path);
+      animateSlide(target);
+      setBottomNavigationState((state) => ({ ...state, activeItemId: target }));
+    },
+    [animateSlide, items],
+  );
+
+  const getIcon = useCallback(
+    (item: BottomNavigationItem) => {
+      const fill = theme.brand.secondary_700;
+      return item.id === activeItemId ? item.iconActive({ fill }) : item.icon({ fill });
+    },
+    [activeItemId, theme.brand.secondary_700],
+  );
+
+  return {
+    bottomNavigationState,
+    setBottomNavigationState,
+    SliderAnimationStyle,
+    animateSlide,
+    onItemLayoutChange,
+    onPressItem,
+    isItemActive,
+    setActiveItem,
+    getIcon,
+  };
+}
