@@ -19,6 +19,17 @@ describe('isValidDeepLinkRoute', () => {
     ['javascript:alert(1)//manage/deliveries', false],
     ['/shop/../login', false],
     ['/manage/deliveries\n', false],
+    // Escaped dots, slashes and backslashes, in either letter case, are decoded before a parser
+    // folds the path.
+    ['/shop/%2e%2e/%2e%2e/evil', false],
+    ['/shop/.%2e/evil', false],
+    ['/shop/%2E%2E/login', false],
+    ['/shop/%2e./login', false],
+    ['/shop/gifting%2f..%2f..%2fevil', false],
+    ['/shop/gifting%2F..', false],
+    ['/shop/gifting%5c..%5Cevil', false],
+    // In the query an escaped slash is an ordinary value.
+    ['/manage/cookbook?back=%2Fmanage%2Fdeliveries', true],
   ])('%p is %p', (path, valid) => {
     expect(isValidDeepLinkRoute(path)).toBe(valid);
   });

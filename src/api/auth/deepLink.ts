@@ -6,13 +6,19 @@ const DEEP_LINK_ROUTES: readonly string[] = Object.values(Route).filter(
   (path) => path !== Route.LOGIN,
 );
 
+// A router or URL parser decodes these before it folds "." and ".." segments or splits the path,
+// so an escaped dot, slash or backslash (in either letter case) could climb out of a route.
+const ENCODED_SEPARATOR = /%(2e|2f|5c)/i;
+
 // Only a path inside the app is worth keeping, and only such a path is ever navigated to: one
 // leading "/" (never "//" or a scheme, which would leave the app), then an app route or a page
-// below one; a query may follow. Case matters, as it does for the routes.
+// below one; a query may follow. Case matters, as it does for the routes. The whole target is
+// checked, query included.
 export function isValidDeepLinkRoute(path: string): boolean {
   if (!path.startsWith('/') || path.startsWith('//')) return false;
   if (/[\\\s\u0000-\u001f\u007f]/.test(path)) return false;
   const pathname = path.split(/[?#]/, 1)[0];
+  if (ENCODED_SEPARATOR.test(pathname)) return false;
   if (pathname.split('/').some((segment) => segment === '.' || segment === '..')) return false;
   return DEEP_LINK_ROUTES.some((route) => pathname === route || pathname.startsWith(`${route}/`));
 }

@@ -63,6 +63,21 @@ describe('LoginScreen', () => {
       '/login?deeplink_redirect=%2F%2Fevil.example',
       '/manage/deliveries',
     ],
+    [
+      'escaped dot segments',
+      '/login?deeplink_redirect=%2Fmanage%2Fcookbook%2F%252e%252e%2F%252e%252e%2Fevil',
+      '/manage/deliveries',
+    ],
+    [
+      'a query with a line break',
+      '/login?deeplink_redirect=%2Fmanage%2Fcookbook%3Fx%3D%0Aevil',
+      '/manage/deliveries',
+    ],
+    [
+      'an app path with a query',
+      '/login?deeplink_redirect=%2Fmanage%2Fcookbook%3Ftab%3Dsaved',
+      '/manage/cookbook',
+    ],
   ])('sends a signed-in customer on with %s', async (_case, initialUrl, pathname) => {
     renderRouter(routes(signedIn), { initialUrl });
     await screen.findByText(pathname === '/manage/cookbook' ? 'Cookbook' : 'Deliveries');

@@ -12,11 +12,11 @@ import { Button } from '@/design-system/Button';
 import { normalizeFontSize } from '@/design-system/helpers';
 import { isWeb } from '@/core/helpers/platform';
 
-// Only app paths are followed; anything else sends the customer to the deliveries list.
+// Only app paths are followed; anything else sends the customer to the deliveries list. The
+// whole target is checked, query included, with the same test as the stored deep link.
 function safeTarget(target: string | undefined): string | undefined {
   if (!target) return undefined;
-  const path = target.split('?')[0] ?? '';
-  return isValidDeepLinkRoute(path) ? target : Route.DELIVERIES;
+  return isValidDeepLinkRoute(target) ? target : Route.DELIVERIES;
 }
 
 function useRedirectTarget(signedIn: boolean): string | undefined {
