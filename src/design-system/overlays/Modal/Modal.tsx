@@ -72,7 +72,8 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
     <NativeModal
       transparent
       hardwareAccelerated
-      animationType="fade"
+      // No fade: the window takes Escape only once shown, and a fade would hold that back.
+      animationType="none"
       visible={isVisible}
       onRequestClose={() => close('close-request')}
     >

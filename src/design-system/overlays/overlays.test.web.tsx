@@ -1,0 +1,172 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The web build: react-native-web draws the overlays into the page, native windows as portals.
+import { act, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type {
+  BalloonSheetHandle,
+  BottomSheetHandle,
+  ModalHandle,
+  OverlayCloseReason,
+} from './types';
+
+// jsdom has no matchMedia, which the animation library asks for the reduced-motion setting.
+window.matchMedia = ((query: string) => ({
+  matches: false,
+  media: query,
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+})) as unknown as typeof window.matchMedia;
+
+// The page is mounted with react-dom here; Testing Library's own clean-up has nothing to do.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+const { TestProviders } = require('@/test/render');
+
+const { OverlayProviders } = require('./testing/OverlayProviders');
+const { useBottomSheet } = require('./BottomSheet/BottomSheetProvider');
+const { useModal } = require('./Modal/ModalProvider');
+const { useBalloonSheet } = require('./BalloonSheet/BalloonSheetProvider');
+const { useDrawer } = require('./Drawer/DrawerProvider');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Handles {
+  sheet: BottomSheetHandle;
+  modal: ModalHandle;
+  balloon: BalloonSheetHandle;
+  drawer: { openDrawer(): void; updateDrawer(content: object): void };
+}
+
+let root: Root;
+let host: HTMLElement;
+
+function mount(screenSize: 'mobile' | 'desktop'): Handles {
+  const handles = {} as Handles;
+  function Screen(): null {
+    handles.sheet = useBottomSheet();
+    handles.modal = useModal();
+    handles.balloon = useBalloonSheet();
+    handles.drawer = useDrawer();
+    return null;
+  }
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() =>
+    root.render(
+      <TestProviders screenSize={screenSize}>
+        <OverlayProviders>
+          <Screen />
+        </OverlayProviders>
+      </TestProviders>,
+    ),
+  );
+  return handles;
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+const flush = () =>
+  act(async () => {
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
+  });
+
+describe('overlays in the browser', () => {
+  it('closes the sheet on browser back and hands its callback the reason', async () => {
+    const { sheet } = mount('mobile');
+    const onClose = jest.fn<void, [OverlayCloseReason]>();
+    act(() => {
+      sheet.updateBottomSheet({
+        header: 'Menu',
+        children: <Text>Menu</Text>,
+        closeBottomSheetCallback: onClose,
+      });
+      sheet.openBottomSheet();
+    });
+    expect(byTestId('bottom-sheet-content')).not.toBeNull();
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await flush();
+    expect(byTestId('bottom-sheet-content')).toBeNull();
+    expect(onClose).toHaveBeenCalledWith('browser-back');
+    // A later step of the history runs nothing for the closed sheet.
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the modal on Escape', () => {
+    const { modal } = mount('desktop');
+    const onClose = jest.fn();
+    act(() => {
+      modal.updateModal({
+        header: 'Skip delivery?',
+        contentDescription: 'skip',
+        children: <Text>Sure?</Text>,
+        closeModalCallback: onClose,
+      });
+      modal.openModal();
+    });
+    expect(byTestId('Modal-content')?.getAttribute('aria-modal')).toBe('true');
+
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+    expect(byTestId('Modal-content')).toBeNull();
+    expect(onClose).toHaveBeenCalledWith('close-request');
+  });
+
+  it.each([
+    [false, 'outside', true],
+    [true, 'inside', true],
+    [true, 'outside', false],
+  ])(
+    'with canCloseOnOverlayPress %s a mouse press %s the card leaves it open: %s',
+    (canClose, where, staysOpen) => {
+      const { balloon } = mount('mobile');
+      const onClose = jest.fn();
+      act(() =>
+        balloon.openBalloonSheet({
+          children: <Text>Hint</Text>,
+          canCloseOnOverlayPress: canClose,
+          closeModalCallback: onClose,
+        }),
+      );
+      const card = byTestId('balloonsheet-card')!;
+      const target = where === 'inside' ? card : document.body;
+      act(() => {
+        target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      });
+      expect(byTestId('balloonsheet-card') !== null).toBe(staysOpen);
+      expect(onClose).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    },
+  );
+
+  it('closes an open drawer on browser back', () => {
+    jest.useFakeTimers();
+    const { drawer } = mount('mobile');
+    act(() => {
+      drawer.updateDrawer({ children: <Text>Recipe</Text> });
+      drawer.openDrawer();
+    });
+    expect(byTestId('drawer-content')?.textContent).toContain('Recipe');
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    act(() => jest.advanceTimersByTime(250));
+    expect(byTestId('drawer-content')?.textContent).not.toContain('Recipe');
+    jest.useRealTimers();
+  });
+});
