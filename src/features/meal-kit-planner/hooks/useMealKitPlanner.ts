@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { RecipeSelectionResponse } from '@/api/model';
 import { useGetCustomerPreferenceQuery } from '@/api/slices/customise';
 import { useDeliveriesQuery, useRecipeAndExtraSelectionQuery } from '@/api/slices/deliveries';
 import { useExtrasQuery, useProductWeekQuery } from '@/api/slices/planner';
-import { useAppDispatch, useAppSelector } from '@/api/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { Route } from '@/core/navigation/route';
 
 import {
@@ -41,8 +41,9 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
   const router = useRouter();
   const info = useAppSelector(selectors.deliveryInformationSelector);
   const { subscriptionNumber, deliveryWeek, productSku } = info;
-  const [ready, setReady] = useState(false);
+  const store = useAppStore();
 
+  // Runs before the resolution below in the same commit, so that one reads the route's values.
   useEffect(() => {
     dispatch(
       actions.setDeliveryInformationAction({
@@ -50,23 +51,36 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
         deliveryWeek: routeWeek,
       }),
     );
-    setReady(true);
   }, [dispatch, routeSubscription, routeWeek]);
 
   const deliveries = useDeliveriesQuery();
-  // Worked out during render, so a subscription without orders reaches the error boundary.
-  const resolution = useMemo(
+  // A subscription without orders is found during render, so it reaches the error boundary.
+  useMemo(
     () =>
-      ready && deliveries.data
-        ? resolvePlannerDelivery(deliveries.data, subscriptionNumber, deliveryWeek)
-        : undefined,
-    [ready, deliveries.data, subscriptionNumber, deliveryWeek],
+      deliveries.data && resolvePlannerDelivery(deliveries.data, subscriptionNumber, deliveryWeek),
+    [deliveries.data, subscriptionNumber, deliveryWeek],
   );
   useEffect(() => {
-    if (!resolution) return;
+    if (!deliveries.data) return;
+    // The store's latest values, not this render's: the route may have just been written.
+    const latest = selectors.deliveryInformationSelector(store.getState());
+    const resolution = resolvePlannerDelivery(
+      deliveries.data,
+      latest.subscriptionNumber,
+      latest.deliveryWeek,
+    );
     dispatch(actions.setDeliveryInformationAction(resolution.patch));
     if (resolution.leave) router.replace(Route.DELIVERIES);
-  }, [dispatch, router, resolution]);
+  }, [
+    dispatch,
+    router,
+    store,
+    deliveries.data,
+    subscriptionNumber,
+    deliveryWeek,
+    routeSubscription,
+    routeWeek,
+  ]);
 
   const weekKnown = present(subscriptionNumber, deliveryWeek);
   const productWeek = useProductWeekQuery(
