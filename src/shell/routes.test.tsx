@@ -1,11 +1,7 @@
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 
-import { AuthContext, type AuthContextValue } from '@/api/auth';
-import type { AuthState } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
-import { MixPanelProvider } from '@/providers/analytics';
 import { TestProviders } from '@/test/render';
 
 const APP_DIR = 'src/app';
@@ -13,20 +9,9 @@ const APP_DIR = 'src/app';
 // The real route files under a root that provides what screens read, signed out; the root
 // layout's own start-up is tested on its own.
 function SignedOutRoot(): React.JSX.Element {
-  const state = useState<AuthState>({ loading: false, user: null });
-  const auth: AuthContextValue = {
-    state,
-    signInAsync: () => Promise.resolve(),
-    signOutAsync: () => Promise.resolve(),
-    refreshTokenAsync: () => Promise.resolve(),
-  };
   return (
     <TestProviders>
-      <AuthContext.Provider value={auth}>
-        <MixPanelProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </MixPanelProvider>
-      </AuthContext.Provider>
+      <Stack screenOptions={{ headerShown: false }} />
     </TestProviders>
   );
 }

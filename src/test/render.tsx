@@ -5,9 +5,11 @@ import {
 } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
+import type { AuthContextValue } from '@/api/auth';
+import type { AuthState } from '@/api/pipeline';
+import type { TrackingContextValue } from '@/providers/analytics';
+import type { AppStore, RootState } from '@/api/store';
 import {
   brandTokensFor,
   Breakpoint,
@@ -15,10 +17,17 @@ import {
   type AppTheme,
   type ScreenSize,
 } from '@/core/theme';
-import { ToastProvider } from '@/design-system/toast';
-import { ShopUiProvider, UiProvider } from '@/core/ui';
-import type { AppStore, RootState } from '@/api/store';
+import { AppProviders } from '@/shell/root/AppProviders';
 import { makeStore } from '@/store';
+
+import { SIGNED_OUT, standInAuthentication, standInTracking } from './standIns';
+
+export {
+  SIGNED_OUT,
+  standInAuthentication,
+  standInTracking,
+  type StandInTracking,
+} from './standIns';
 
 export type TestProviderOptions = {
   /** The theme's screen-size class; "mobile" unless given. */
@@ -30,6 +39,20 @@ export type TestProviderOptions = {
   /** A store of the test's own; otherwise a fresh one from the preloaded state. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
+  /**
+   * The first state of the stand-in session (signed out unless given); its setter works, and
+   * signing in or out does nothing. The real authentication provider is never mounted here.
+   */
+  session?: AuthState;
+  /** A complete stand-in for the authentication context, in place of the one built from `session`. */
+  authentication?: AuthContextValue;
+  /**
+   * A stand-in for product analytics (pass `standInTracking()` to read what was tracked); a
+   * fresh one unless given. The real provider is never mounted here.
+   */
+  tracking?: TrackingContextValue;
+  /** Mount the root's error boundary, to see the full-screen error; a render error throws otherwise. */
+  catchErrors?: boolean;
 };
 
 const BREAKPOINT_OF: Record<ScreenSize, Breakpoint> = {
@@ -40,18 +63,10 @@ const BREAKPOINT_OF: Record<ScreenSize, Breakpoint> = {
 };
 
 /** A theme with a working setBrand and a fixed screen size, whatever the test window is. */
-function TestThemeProvider({
-  screenSize,
-  brand,
-  children,
-}: {
-  screenSize: ScreenSize;
-  brand: string | undefined;
-  children: ReactNode;
-}): React.JSX.Element {
+function useTestTheme(screenSize: ScreenSize, brand: string | undefined): AppTheme {
   const [brandName, setBrandName] = useState(brand);
   const setBrand = useCallback((code?: string) => setBrandName(code), []);
-  const theme = useMemo<AppTheme>(
+  return useMemo<AppTheme>(
     () => ({
       ...coreTokens,
       brand: brandTokensFor(brandName),
@@ -62,35 +77,49 @@ function TestThemeProvider({
     }),
     [brandName, screenSize, setBrand],
   );
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
-/** The app's providers, in the root layout's order, around a component under test. */
+function useStandInAuthentication(
+  session: AuthState | undefined,
+  given: AuthContextValue | undefined,
+): AuthContextValue {
+  const state = useState<AuthState>(session ?? SIGNED_OUT);
+  return useMemo(() => given ?? standInAuthentication(state), [given, state]);
+}
+
+/** The app's provider tree (AppProviders, as the root layout mounts it) around a component under test. */
 export function TestProviders({
   screenSize = 'mobile',
   brand,
   insets,
   store,
   preloadedState,
+  session,
+  authentication,
+  tracking,
+  catchErrors = false,
   children,
 }: TestProviderOptions & { children: ReactNode }): React.JSX.Element {
   const [ownStore] = useState(() => store ?? makeStore(preloadedState));
+  const theme = useTestTheme(screenSize, brand);
+  const standIn = useStandInAuthentication(session, authentication);
+  const [ownTracking] = useState(() => tracking ?? standInTracking());
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
   };
   return (
-    <StoreProvider store={ownStore}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TestThemeProvider screenSize={screenSize} brand={brand}>
-          <UiProvider>
-            <ShopUiProvider>
-              <ToastProvider>{children}</ToastProvider>
-            </ShopUiProvider>
-          </UiProvider>
-        </TestThemeProvider>
-      </SafeAreaProvider>
-    </StoreProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders
+        store={ownStore}
+        theme={theme}
+        authentication={standIn}
+        tracking={ownTracking}
+        catchErrors={catchErrors}
+      >
+        {children}
+      </AppProviders>
+    </SafeAreaProvider>
   );
 }
 
@@ -99,10 +128,30 @@ export function render(
   ui: ReactElement,
   options: TestProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ): RenderResult & { store: AppStore } {
-  const { screenSize, brand, insets, store, preloadedState, ...renderOptions } = options;
+  const {
+    screenSize,
+    brand,
+    insets,
+    store,
+    preloadedState,
+    session,
+    authentication,
+    tracking,
+    catchErrors,
+    ...renderOptions
+  } = options;
   const testStore = store ?? makeStore(preloadedState);
   const wrapper = ({ children }: { children: ReactNode }): React.JSX.Element => (
-    <TestProviders screenSize={screenSize} brand={brand} insets={insets} store={testStore}>
+    <TestProviders
+      screenSize={screenSize}
+      brand={brand}
+      insets={insets}
+      store={testStore}
+      session={session}
+      authentication={authentication}
+      tracking={tracking}
+      catchErrors={catchErrors}
+    >
       {children}
     </TestProviders>
   );

@@ -11,3 +11,19 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module is absent under Jest. The messenger in the app's provider tree
+// imports it, so every test gets a plain view in its place, with the ref methods callers use.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      goBack: () => undefined,
+      injectJavaScript: () => undefined,
+      postMessage: () => undefined,
+      reload: () => undefined,
+    }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,33 +1,41 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { coreTokens, zlvTokens, type AppTheme } from '@/core/theme';
 import { ErrorBoundary } from '@/design-system/ErrorBoundary';
+import { render } from '@/test/render';
 
 import { FullScreenError } from './FullScreenError';
 
-const theme = { ...coreTokens, brand: zlvTokens } as AppTheme;
+const MESSAGE = 'Whoops! Something went wrong. Please retry or contact us for help';
 
 function Broken(): React.JSX.Element {
   throw new Error('render failed');
 }
 
 describe('FullScreenError', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
   it('replaces a failed tree with the shared failure message and no way out', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <ThemeProvider theme={theme}>
-        <ErrorBoundary fallback={<FullScreenError />}>
-          <Broken />
-          <Text>never shown</Text>
-        </ErrorBoundary>
-      </ThemeProvider>,
+      <ErrorBoundary fallback={<FullScreenError />}>
+        <Broken />
+        <Text>never shown</Text>
+      </ErrorBoundary>,
     );
-    expect(
-      screen.getByText('Whoops! Something went wrong. Please retry or contact us for help'),
-    ).toBeTruthy();
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('never shown')).toBeNull();
+  });
+
+  it("is what the app's provider tree shows when a screen fails to render", () => {
+    render(
+      <>
+        <Broken />
+        <Text>never shown</Text>
+      </>,
+      { catchErrors: true },
+    );
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.queryByText('never shown')).toBeNull();
   });
 });

@@ -28,7 +28,8 @@ import type {
   TrackingProperties,
 } from './types';
 
-const TrackingContext = createContext<TrackingContextValue | null>(null);
+// Exported for stand-ins (tests, previews); the app mounts MixPanelProvider.
+export const TrackingContext = createContext<TrackingContextValue | null>(null);
 
 interface Latest {
   pathname: string;

@@ -1,5 +1,5 @@
 export { getBrowserInformation, type BrowserInformation } from '@/core/helpers/browserInformation';
-export { MixPanelProvider, useTracking } from './MixPanelProvider';
+export { MixPanelProvider, TrackingContext, useTracking } from './MixPanelProvider';
 export {
   readPersistenceTrackingStorageDataAsync,
   writePersistenceTrackingStorageDataAsync,

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { fallbackTheme } from '@/core/theme';
+import { render as renderInApp } from '@/test/render';
 
 import type { HelpCentreViewProps } from './helpCentreView.types';
-import { useZendesk, ZendeskProvider } from './ZendeskProvider';
+import { useZendesk } from './ZendeskProvider';
 
 // The page itself is the hosted service's; this stands in for the web view around it.
 const mockPage = {
@@ -54,14 +53,9 @@ function Screen() {
   );
 }
 
+// The messenger as the app mounts it, in its provider tree.
 function renderApp() {
-  render(
-    <ThemeProvider theme={fallbackTheme}>
-      <ZendeskProvider>
-        <Screen />
-      </ZendeskProvider>
-    </ThemeProvider>,
-  );
+  renderInApp(<Screen />);
 }
 
 const page = () => mockPage.props as HelpCentreViewProps;

@@ -1,9 +1,7 @@
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '@/api/auth';
 import type { AuthState } from '@/api/pipeline';
 import { storageHelper } from '@/core/storage';
 import { TestProviders } from '@/test/render';
@@ -12,18 +10,7 @@ import { LoginScreen } from './index';
 
 function rootWith(state: AuthState) {
   return function Root({ children }: { children?: React.ReactNode }): React.JSX.Element {
-    const pair = useState<AuthState>(state);
-    const auth: AuthContextValue = {
-      state: pair,
-      signInAsync: () => Promise.resolve(),
-      signOutAsync: () => Promise.resolve(),
-      refreshTokenAsync: () => Promise.resolve(),
-    };
-    return (
-      <TestProviders>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </TestProviders>
-    );
+    return <TestProviders session={state}>{children}</TestProviders>;
   };
 }
 
