@@ -94,9 +94,9 @@ describe('restoring the session at start', () => {
       refreshToken: 'rt',
     });
     const lockedDuringRefresh: boolean[] = [];
-    session.refresh = (settings) => {
+    session.refresh = () => {
       lockedDuringRefresh.push(refreshLock.isLocked());
-      return tokenAnswer()(settings);
+      return tokenAnswer()();
     };
     const harness = renderAuthProvider(session);
     await settled(harness);
