@@ -26,10 +26,13 @@ import * as session from './session';
 import { signOutAsync } from './signOut';
 import { loadUserOnMount } from './startupLoad';
 import { handleDeepLinkRedirectAsync } from './webDeepLink';
+import { removeSpentSessionLeftovers } from './webLeftovers';
 import { handleRedirect, loginWithinSameTabAsync, promptOnStartup } from './webSignIn';
 
-// A page that is the redirect target of a session hands its URL back.
+// A page that is the redirect target of a session hands its URL back; what the browser layer
+// kept for that is spent afterwards.
 session.maybeCompleteAuthSession();
+removeSpentSessionLeftovers();
 
 export interface AuthContextValue {
   state: [AuthState, Dispatch<SetStateAction<AuthState>>];

@@ -1,10 +1,16 @@
 import { Route } from '@/core/navigation/route';
-import { KEY_DEEP_LINK_REDIRECT, logout, storageHelper } from '@/core/storage';
+import {
+  KEY_DEEP_LINK_REDIRECT,
+  KEY_SIGN_IN_CODE_VERIFIER,
+  logout,
+  storageHelper,
+} from '@/core/storage';
 import { isAndroid, isIOS } from '@/core/helpers/platform';
 
 import { logoutUrl } from './authConfig';
 import { UNSUCCESSFUL_RESULTS, navigateSafely, type AuthRuntime } from './runtime';
 import * as session from './session';
+import { removeSpentSessionLeftovers } from './webLeftovers';
 
 const SIGNED_OUT = { user: null, loading: false } as const;
 
@@ -35,15 +41,20 @@ export async function signOutForAndroidAsync(runtime: AuthRuntime): Promise<void
   if (await openLogoutPage()) leave(runtime);
 }
 
-// The logout page replaces this one; the rest runs only where the page stays.
+// The logout page replaces this one; the rest runs only where the page stays. So whatever the
+// next customer of this browser must not find goes before the page is opened: the kept deep
+// link (or they would land on this customer's path) and the spent sign-in leftovers.
 export async function signOutForWebAsync(runtime: AuthRuntime): Promise<void> {
   await logout();
   runtime.resetCaches();
+  const plain = storageHelper();
+  await plain.removeItemAsync(KEY_DEEP_LINK_REDIRECT);
+  await plain.removeItemAsync(KEY_SIGN_IN_CODE_VERIFIER);
+  removeSpentSessionLeftovers();
   if (!(await openLogoutPage({ windowName: '_self' }))) return;
   const router = runtime.router();
   if (router.canDismiss()) router.dismissAll();
   runtime.replaceState({ ...SIGNED_OUT });
-  await storageHelper().removeItemAsync(KEY_DEEP_LINK_REDIRECT);
   navigateSafely(runtime, Route.LOGIN);
 }
 

@@ -79,6 +79,7 @@ describe('web sign-in in the same tab', () => {
 
   it('exchanges the returning code with the stored verifier and stays', async () => {
     localStorage.setItem(VERIFIER_KEY, 'stored-verifier');
+    localStorage.setItem('ExpoWebBrowser_OriginUrl_state-1', `${RETURN}?code=the%2Fcode`);
     session.initialUrl = `${RETURN}?code=the%2Fcode&iss=https%3A%2F%2Fidp`;
     session.exchange = tokenAnswer();
     const harness = renderAuthProvider(session);
@@ -93,6 +94,8 @@ describe('web sign-in in the same tab', () => {
     ]);
     expect((await storedTokens()).refreshToken).toBe('rt-2');
     await waitFor(() => expect(localStorage.getItem(VERIFIER_KEY)).toBeNull());
+    // The browser layer's record of the return, code included, is spent too.
+    expect(localStorage.getItem('ExpoWebBrowser_OriginUrl_state-1')).toBeNull();
     expect(startupRuns).toEqual([false]);
     await flush();
     expect(session.opened).toEqual([]);
@@ -236,6 +239,26 @@ describe('web sign-out', () => {
     expect(harness.latest().state[0]).toEqual({ user: null, loading: false });
     expect(localStorage.getItem(DEEP_LINK_KEY)).toBeNull();
     expect(fakeRouter.navigations).toEqual(['/login']);
+  });
+
+  it('leaves nothing for the next customer when the logout page replaces the tab', async () => {
+    const harness = await signedInProvider();
+    localStorage.setItem(DEEP_LINK_KEY, '/manage/cookbook?recipe=12');
+    localStorage.setItem(VERIFIER_KEY, 'spent-verifier');
+    localStorage.setItem('ExpoWebBrowserRedirectHandle', 'state-1');
+    localStorage.setItem('ExpoWebBrowser_OriginUrl_state-1', `${RETURN}?code=spent`);
+    localStorage.setItem('brand_token', 'zlv');
+    localStorage.setItem('showOnBoardingJourney', 'hide');
+    let leftAtDeparture: string[] = [];
+    // As in a browser: the page is gone, so the session never answers.
+    session.layer.openAuthSessionAsync = (url) => {
+      session.opened.push({ url });
+      leftAtDeparture = Object.keys(localStorage).sort();
+      return new Promise(() => undefined);
+    };
+    void harness.latest().signOutAsync();
+    await waitFor(() => expect(session.opened).toHaveLength(1));
+    expect(leftAtDeparture).toEqual(['showOnBoardingJourney']);
   });
 
   it('stops when the logout page ends unsuccessfully', async () => {

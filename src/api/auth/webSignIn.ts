@@ -17,6 +17,7 @@ import type { AuthRuntime } from './runtime';
 import * as session from './session';
 import { storeTokenResponse } from './tokens';
 import { setUserIds } from './userIds';
+import { removeSpentSessionLeftovers } from './webLeftovers';
 
 // The first value of a query parameter; URL and URLSearchParams are incomplete on phones.
 export function queryParam(url: string, name: string): string | undefined {
@@ -79,6 +80,7 @@ async function exchangeWebCode(runtime: AuthRuntime, code: string, verifier: str
     storageHelper()
       .removeItemAsync(KEY_SIGN_IN_CODE_VERIFIER)
       .catch((error: unknown) => console.warn('Error removing the code verifier:', error));
+    removeSpentSessionLeftovers();
     runtime.flags.signInUnderWay = false;
   } catch (error) {
     // The verifier stays and the automatic sign-in stays held back until the page loads anew;

@@ -1,0 +1,2 @@
+// Phones keep no web sign-in leftovers.
+export function removeSpentSessionLeftovers(): void {}
