@@ -68,3 +68,16 @@ export {
   type StarStyles,
 } from './star-rating';
 export { ButtonLink, type ButtonLinkProps } from './button-link';
+export {
+  SegmentedButton,
+  type SegmentedButtonItem,
+  type SegmentedButtonProps,
+} from './segmented-button';
+export {
+  SearchInput,
+  useSearchInput,
+  type SearchCallbacks,
+  type SearchInputHandle,
+  type SearchInputProps,
+} from './search-input';
+export { DropdownBox, type DropdownBoxOption, type DropdownBoxProps } from './dropdown-box';

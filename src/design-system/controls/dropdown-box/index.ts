@@ -1,0 +1,1 @@
+export { DropdownBox, type DropdownBoxOption, type DropdownBoxProps } from './DropdownBox';

@@ -1,0 +1,2 @@
+export { SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
+export { useSearchInput, type SearchCallbacks } from './useSearchInput';

@@ -1,0 +1,179 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Pressable, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { BaseText } from '@/design-system/text/BaseText';
+
+export interface SegmentedButtonItem {
+  id: string;
+  label: string;
+  brandIcon?: ReactNode;
+}
+
+export interface SegmentedButtonProps {
+  items?: SegmentedButtonItem[];
+  onChange: (item: SegmentedButtonItem) => void;
+  defaultItem?: SegmentedButtonItem;
+  variant?: 'default' | 'brand';
+}
+
+const BRAND_MARGIN = 4;
+const testId = (name: string) => formatTestId('', 'Segmented Button', name);
+
+const Frame = styled.View<{ $brand: boolean }>`
+  height: ${({ $brand }) => ($brand ? '56px' : '48px')};
+  width: 100%;
+  flex-direction: row;
+  position: relative;
+  border-radius: ${({ theme }) => theme.radius_3};
+  border-width: 1px;
+  border-style: solid;
+  border-color: ${({ theme }) => theme.brand.neutral_400};
+  overflow: hidden;
+  ${({ theme, $brand }) =>
+    $brand
+      ? `align-items: center; justify-content: center; background-color: ${theme.brand.neutral_200};`
+      : ''}
+`;
+
+const Indicator = styled(Animated.View)<{ $brand: boolean }>`
+  position: absolute;
+  top: 0;
+  border-radius: ${({ theme }) => theme.radius_2};
+  ${({ theme, $brand }) =>
+    $brand
+      ? `height: 90%; margin: ${BRAND_MARGIN}px; background-color: ${theme.brand.neutral_100};
+         border-width: 1px; border-style: solid; border-color: ${theme.brand.neutral_400};
+         shadow-color: black; shadow-offset: 0px 2px; shadow-opacity: 0.4; shadow-radius: 2px;
+         elevation: 5;`
+      : `height: 100%; background-color: ${theme.brand.primary_500};`}
+`;
+
+const Segment = styled(Pressable)<{ $brand: boolean; $hovered: boolean; $isFocused: boolean }>`
+  align-items: center;
+  justify-content: center;
+  user-select: none;
+  ${({ $brand }) =>
+    $brand
+      ? `height: 90%; margin: ${BRAND_MARGIN}px; flex-direction: row; gap: 8px;`
+      : 'height: 100%;'}
+  border-radius: ${({ theme, $brand }) => ($brand ? theme.radius_2 : '0px')};
+  ${({ theme, $hovered }) => ($hovered ? `background-color: ${theme.brand.neutral_300};` : '')}
+  ${({ theme, $isFocused }) =>
+    $isFocused
+      ? `outline-color: ${theme.alerts_info_blue_400}; outline-style: solid; outline-width: 2px;`
+      : ''}
+`;
+
+const IconHolder = styled.View`
+  width: 32px;
+  height: 32px;
+  border-radius: 16px;
+  overflow: hidden;
+  margin: ${({ theme }) => `${theme.radius_5} 0px`};
+  align-items: center;
+  justify-content: center;
+`;
+
+const SegmentLabel = styled(BaseText)<{ $light: boolean }>`
+  font-family: MulishBold;
+  font-size: ${({ theme }) => theme.font_size_300};
+  color: ${({ theme, $light }) => ($light ? theme.brand.neutral_100 : theme.brand.neutral_900)};
+`;
+
+/** A row of equal segments with a sliding indicator under the chosen one. */
+export function SegmentedButton({
+  items = [],
+  onChange,
+  defaultItem,
+  variant = 'default',
+}: SegmentedButtonProps): React.JSX.Element {
+  const isBrand = variant === 'brand';
+  const [width, setWidth] = useState(0);
+  const [pressed, setPressed] = useState<{ index: number; defaultId?: string }>();
+  const [hoveredIndex, setHoveredIndex] = useState<number | undefined>(undefined);
+  const [focusedIndex, setFocusedIndex] = useState<number | undefined>(undefined);
+  const leftDelta = useSharedValue(0);
+  const segmentWidth = items.length > 0 ? width / items.length : 0;
+  const drawnWidth = isBrand ? segmentWidth - 2 * BRAND_MARGIN : segmentWidth;
+  const indicatorStyle = useAnimatedStyle(() => ({ left: leftDelta.get() }));
+
+  // The default counts once the width is known; a press counts until another default id comes.
+  const appliedDefaultId = defaultItem && segmentWidth > 0 ? defaultItem.id : undefined;
+  const defaultIndex =
+    appliedDefaultId === undefined
+      ? 0
+      : Math.max(
+          0,
+          items.findIndex((item) => item.id === appliedDefaultId),
+        );
+  const activeIndex =
+    pressed && pressed.defaultId === appliedDefaultId ? pressed.index : defaultIndex;
+
+  const slideTo = (index: number, duration: number): void => {
+    leftDelta.set(
+      withTiming(segmentWidth * index, {
+        ...BaseAnimationConfig,
+        easing: Easing.inOut(Easing.sin),
+        duration,
+      }),
+    );
+  };
+
+  const choose = (index: number, item: SegmentedButtonItem): void => {
+    setPressed({ index, defaultId: appliedDefaultId });
+    slideTo(index, AnimationDuration.FAST);
+    onChange(item);
+  };
+
+  // The owner hears its own default once laid out, and again only for another id.
+  const applyDefault = useEffectEvent(() => {
+    slideTo(defaultIndex, 0);
+    if (defaultItem) onChange(defaultItem);
+  });
+  useEffect(() => {
+    if (appliedDefaultId !== undefined) applyDefault();
+  }, [appliedDefaultId]);
+
+  return (
+    <Frame
+      $brand={isBrand}
+      testID={testId('button-segment')}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Indicator $brand={isBrand} style={[{ width: Math.max(drawnWidth, 0) }, indicatorStyle]} />
+      {items.map((item, index) => {
+        const isActive = index === activeIndex;
+        return (
+          <Segment
+            key={item.id}
+            $brand={isBrand}
+            $hovered={isBrand && !isActive && hoveredIndex === index}
+            $isFocused={focusedIndex === index}
+            style={{ width: Math.max(drawnWidth, 0) }}
+            testID={testId(`button-${item.id}`)}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: isActive }}
+            onPress={() => choose(index, item)}
+            onHoverIn={() => setHoveredIndex(index)}
+            onHoverOut={() => setHoveredIndex(undefined)}
+            onFocus={() => setFocusedIndex(index)}
+            onBlur={() => setFocusedIndex(undefined)}
+          >
+            {isBrand ? <IconHolder>{item.brandIcon}</IconHolder> : null}
+            <SegmentLabel $light={!isBrand && isActive}>{item.label}</SegmentLabel>
+          </Segment>
+        );
+      })}
+    </Frame>
+  );
+}

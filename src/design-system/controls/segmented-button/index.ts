@@ -1,0 +1,5 @@
+export {
+  SegmentedButton,
+  type SegmentedButtonItem,
+  type SegmentedButtonProps,
+} from './SegmentedButton';
