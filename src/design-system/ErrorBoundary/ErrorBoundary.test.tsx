@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
+import { FullScreenError } from '@/design-system/FullScreenError';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Exploding({ explode }: { explode: boolean }) {
@@ -48,5 +51,14 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('inner')).toBeTruthy();
     expect(screen.queryByText('outer')).toBeNull();
     expect(outerLog).not.toHaveBeenCalled();
+  });
+
+  it('draws the full-screen fallback above the theme provider, where there is no theme', () => {
+    render(
+      <ErrorBoundary fallback={<FullScreenError />}>
+        <Exploding explode />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText(HAS_ERROR_USER_MESSAGE)).toBeTruthy();
   });
 });

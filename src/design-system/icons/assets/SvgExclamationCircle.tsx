@@ -3,11 +3,14 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { resolveIconProps } from '../iconProps';
 import type { IconComponent } from '../types';
 
-/** An exclamation mark in a circle: the disc in `fill`, the mark in `color`. */
+/**
+ * An exclamation mark in a circle: the disc in `fill`, the mark in `color`. Given only a colour,
+ * the disc takes it and the mark stays white, so a tinted notice still shows its mark.
+ */
 export const SvgExclamationCircle: IconComponent = (props) => {
   const { width, height, markColour, groundColour } = resolveIconProps(props, {
     mark: '#ffffff',
-    ground: '#cd1515',
+    ground: props.color && !props.fill ? '#ffffff' : '#cd1515',
   });
   return (
     <Svg

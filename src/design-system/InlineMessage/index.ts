@@ -1,0 +1,1 @@
+export { InlineMessage, type InlineMessageProps, type InlineMessageVariant } from './InlineMessage';
