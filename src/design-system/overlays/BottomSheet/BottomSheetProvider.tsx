@@ -10,6 +10,9 @@ const { Context, useValue } = createOverlayContext<BottomSheetHandle>(
   'BottomSheetProvider',
 );
 
+/** Lets a development page tell whether the root already mounts the overlays. */
+export const BottomSheetContext = Context;
+
 /** The first-generation sheet's open, update and close. */
 export const useBottomSheet = useValue;
 
