@@ -225,12 +225,24 @@ describe('dates', () => {
     expect(JSON.stringify(date)).toBe('{}');
   });
 
+  it.each<[string, unknown]>([
+    ['an unreadable text', 'soon'],
+    ['all zeros', '0000-00-00'],
+    ['month 13, day 45', '2024-13-45'],
+    ['no date at all', 'not a date'],
+    ['a day the month lacks', '2024-02-30'],
+    ['a list', ['2024-01-02']],
+    ['a number', 1717200000000],
+  ])('reads %s as an absent date', (_label, value) => {
+    const read = DeliveryDateResponse.fromJS({ deliveryDateId: 1, actualDeliveryDate: value });
+
+    expect(read.actualDeliveryDate).toBeUndefined();
+    expect(JSON.stringify(read)).toBe('{"deliveryDateId":1}');
+  });
+
   it('writes a date that could not be read as absent instead of throwing', () => {
-    const read = DeliveryDateResponse.fromJS({ deliveryDateId: 1, actualDeliveryDate: 'soon' });
     const built = new JoinCampaignRequest({ campaignCode: 'C1', firstDeliveryWeek: new Date('x') });
 
-    expect(Number.isNaN(read.actualDeliveryDate?.getTime())).toBe(true);
-    expect(JSON.stringify(read)).toBe('{"deliveryDateId":1}');
     expect(JSON.stringify(built)).toBe('{"campaignCode":"C1"}');
   });
 });

@@ -1,5 +1,6 @@
 // Shared reading and writing rules of the generated data-transfer classes. Every class keeps its
 // own field list; the helpers here hold the parts that would otherwise repeat 203 times.
+import { readDateText } from '@/core/helpers/date/readDateText';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -79,11 +80,13 @@ export function readList<T>(value: readonly unknown[], cls: ModelClass<T>): T[] 
   return value.map((item) => cls.fromJS(item));
 }
 
+/**
+ * A date from a date text (or a date), or absent: a text that names no real moment (unreadable,
+ * a field out of range, rolled over such as "2024-02-30") and anything that is no text (a list)
+ * read as absent, so no screen meets an invalid date.
+ */
 export function readDate(value: unknown): Date | undefined {
-  if (!value) {
-    return undefined;
-  }
-  return value instanceof Date ? new Date(value.getTime()) : new Date(String(value));
+  return readDateText(value);
 }
 
 /** Whether a value can stand as a map: a record, not a list and not a text. */

@@ -70,9 +70,9 @@ describe('date texts', () => {
     expect(fn(input)).toBe(text);
   });
 
-  it('throws on a text that is not a date', () => {
-    expect(() => formatDateStringForHeader('Wsoon')).toThrow();
-    expect(() => convertDateToMonthYear('soon')).toThrow();
+  it('answers "" for a text that is not a date, so a screen never fails on one', () => {
+    expect(formatDateStringForHeader('Wsoon')).toBe('');
+    expect(convertDateToMonthYear('soon')).toBe('');
   });
 
   it('formats API dates from the local day', () => {

@@ -11,15 +11,32 @@ import {
 } from 'date-fns';
 import { getTimezoneOffset } from 'date-fns-tz';
 
+import { readDateText } from './readDateText';
+
 // Dates are the device's local time throughout; week identifiers alone are read against the
 // business's own zone.
 const BUSINESS_TIME_ZONE = 'Pacific/Auckland';
 
 export type DateInput = Date | string | number;
 
-/** ISO-8601 in UTC with milliseconds and "Z"; nothing for no date. */
+// Screens format dates straight from the API: a date that names no moment gives "" instead of
+// an exception that would take the screen down.
+const NO_DATE = '';
+
+/** A date input as a date, or nothing: numbers as epoch milliseconds, texts read strictly. */
+function toDate(value: unknown): Date | undefined {
+  if (typeof value === 'number') return isValid(value) ? new Date(value) : undefined;
+  return readDateText(value);
+}
+
+function formatOrNothing(date: Date, pattern: string): string {
+  return isValid(date) ? format(date, pattern) : NO_DATE;
+}
+
+/** ISO-8601 in UTC with milliseconds and "Z"; nothing for no date, "" for one that is none. */
 export function asUtcString(date?: Date | null): string | undefined {
-  return date ? date.toISOString() : undefined;
+  if (date === undefined || date === null) return undefined;
+  return toDate(date)?.toISOString() ?? NO_DATE;
 }
 
 /**
@@ -31,7 +48,8 @@ export function asDateFromWDate(wDate: string): Date {
   if (typeof wDate !== 'string' || !wDate.startsWith('W')) {
     throw new Error('wDate format is incorrect');
   }
-  const midnightUtc = new Date(`${wDate.slice(1)}T00:00:00.000Z`);
+  // A date that names no real day stays invalid rather than rolling over to the next month.
+  const midnightUtc = readDateText(`${wDate.slice(1)}T00:00:00.000Z`) ?? new Date(NaN);
   const dayBefore = subDays(midnightUtc, 1);
   const shifted = new Date(
     dayBefore.getTime() + getTimezoneOffset(BUSINESS_TIME_ZONE, midnightUtc),
@@ -42,7 +60,7 @@ export function asDateFromWDate(wDate: string): Date {
 /** The "Delivery Week" of analytics events; nothing when the identifier cannot be read. */
 export function formatDateForTracking(wDate: string): string | undefined {
   try {
-    return asUtcString(asDateFromWDate(wDate));
+    return asUtcString(asDateFromWDate(wDate)) || undefined;
   } catch (error) {
     console.warn('Failure to format date for tracking: ', wDate, error);
     return undefined;
@@ -58,8 +76,8 @@ export function calculateDaysUntilDate(date?: DateInput | null): number | undefi
     if (date === undefined || date === null) {
       return 0;
     }
-    const target = new Date(date);
-    if (!isValid(target)) {
+    const target = toDate(date);
+    if (!target) {
       return 0;
     }
     return differenceInDays(target, new Date());
@@ -82,24 +100,27 @@ export function durationBetweenTimestampsInSeconds(start: number, end: number): 
  * midnight UTC, so west of Greenwich it falls on the day before.
  */
 export function convertQueryParamToDate(text: string): Date {
-  const dateText = text.startsWith('W') ? text.slice(1) : text;
-  return startOfDay(new Date(dateText));
+  const dateText = typeof text === 'string' && text.startsWith('W') ? text.slice(1) : text;
+  return convertDateStringToDate(dateText);
 }
 
 export function formatDateStringForHeader(text: string): string {
-  return `${format(convertQueryParamToDate(text), 'E d MMM')} Delivery`;
+  const date = convertQueryParamToDate(text);
+  return isValid(date) ? `${format(date, 'E d MMM')} Delivery` : NO_DATE;
 }
 
 export function formatLongDateString(text: string): string {
-  return format(convertQueryParamToDate(text), 'eeee dd MMMM');
+  return formatOrNothing(convertQueryParamToDate(text), 'eeee dd MMMM');
 }
 
+/** The text read as a date at 00:00 local time; an invalid date when it names none. */
 export function convertDateStringToDate(text: string): Date {
-  return startOfDay(new Date(text));
+  const date = readDateText(text);
+  return date ? startOfDay(date) : new Date(NaN);
 }
 
 export function convertDateToMonthYear(text: string): string {
-  return format(convertDateStringToDate(text), 'MMM yyyy');
+  return formatOrNothing(convertDateStringToDate(text), 'MMM yyyy');
 }
 
 export function convertWDateStringToMonthYear(wDate: string): string {
@@ -111,11 +132,12 @@ export function convertWDateStringToMonthYear(wDate: string): string {
 }
 
 export function formatDateString(text: string): string {
-  return format(convertQueryParamToDate(text), 'E d MMM');
+  return formatOrNothing(convertQueryParamToDate(text), 'E d MMM');
 }
 
 export function formatDateStringForApis(date: DateInput): string {
-  return format(date, 'yyyy-MM-dd');
+  const value = toDate(date);
+  return value ? format(value, 'yyyy-MM-dd') : NO_DATE;
 }
 
 /** The first day of an "MM/YY" expiry month at local midnight; nothing when unreadable. */
