@@ -1,10 +1,12 @@
-import { EVERY_KEY_SET } from './testPhoneValues';
+import { EVERY_KEY_SET } from '@/test/phoneConfigValues';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     executionEnvironment: 'standalone',
-    expoConfig: { extra: { appConfig: jest.requireActual('./testPhoneValues').EVERY_KEY_SET } },
+    expoConfig: {
+      extra: { appConfig: jest.requireActual('@/test/phoneConfigValues').EVERY_KEY_SET },
+    },
   },
   ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
 }));

@@ -1,6 +1,7 @@
+import { EVERY_KEY_SET } from '@/test/phoneConfigValues';
+
 import { buildAppConfig } from './appConfig';
 import { octopusConfig } from './octopusConfig';
-import { EVERY_KEY_SET } from './testPhoneValues';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
