@@ -94,7 +94,7 @@ function choose(recipes: RecipeResponse[]): void {
 
 function renderSave() {
   const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(TestProviders, { store, children });
+    createElement(TestProviders, { store } as Parameters<typeof TestProviders>[0], children);
   return renderHook(() => useSaveOrder(), { wrapper });
 }
 
@@ -224,7 +224,7 @@ describe('saving the order against the sandbox', () => {
     mockRouteParams = {};
     const week = (await orderOf(SUBSCRIPTION, 880104)).deliveryWeek!;
     const recipes = await planWeek(SUBSCRIPTION, BAG, week);
-    store.dispatch(
+    await store.dispatch(
       mealKitPlannerApiSlice.util.upsertQueryData(
         'productWeek',
         { subscriptionNumber: SUBSCRIPTION, sku: BAG, deliveryWeek: week },
