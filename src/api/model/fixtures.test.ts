@@ -16,9 +16,6 @@ import cartAnswer from './fixtures/cart.json';
 import ordersAnswer from './fixtures/orders.json';
 import recipeAnswer from './fixtures/recipe.json';
 
-const hasOwn = (target: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(target, key);
-
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const writtenJSON = (value: unknown): any => JSON.parse(JSON.stringify(value));
 
@@ -46,7 +43,7 @@ describe('orders answer', () => {
 
     expect(sent.overrideDeliveryDate.deliveryDateId).toBe(902);
     expect(Object.keys(missing.overrideDeliveryDate)).toEqual([]);
-    expect(hasOwn(missing.orderActions, 'canSkip')).toBe(false);
+    expect(missing.orderActions.canSkip).toBeUndefined();
     expect(missing.orderActions.canUnskip?.secondsTillEffective).toBe(86400);
     expect(missing.notifications).toEqual([]);
   });

@@ -15,6 +15,7 @@ import {
   RecipeResponse,
   ResultResponse,
   SkipDeliveryRequest,
+  SubscriptionOrderDetailsResponse,
   SubscriptionTrackingMetaDataResponse,
   SubscriptionWeek,
   Week,
@@ -48,7 +49,6 @@ describe('fromJS', () => {
     ['a number', 42],
     ['a text', 'orders'],
     ['a truth value', true],
-    ['an empty record', {}],
     ['a list', []],
   ])('of %s gives an empty instance with only its required members', (_label, input) => {
     const order = OrderResponse.fromJS(input);
@@ -65,6 +65,17 @@ describe('fromJS', () => {
     expect(result.errors).toEqual([]);
   });
 
+  it('of an empty record assigns every declared field, so the instance shows it was sent', () => {
+    const sent = DeliveryDateResponse.fromJS({});
+    const missing = DeliveryDateResponse.fromJS(undefined);
+
+    expect(Object.keys(sent)).toContain('deliveryDateId');
+    expect(Object.keys(sent)).toHaveLength(11);
+    expect(Object.values(sent).every((value) => value === undefined)).toBe(true);
+    expect(Object.keys(missing)).toEqual([]);
+    expect(JSON.stringify(sent)).toBe(JSON.stringify(missing));
+  });
+
   it('reads declared keys only', () => {
     const result = ResultResponse.fromJS({ succeeded: true, message: 'Saved', extra: 'dropped' });
 
@@ -77,11 +88,11 @@ describe('fromJS', () => {
     const nulled = RecipeResponse.fromJS({ recipeNumber: 'R1', surcharge: null });
     const order = OrderResponse.fromJS({ deliveryDate: null, orderActions: { canSkip: null } });
 
-    expect(hasOwn(missing, 'surcharge')).toBe(false);
-    expect(hasOwn(nulled, 'surcharge')).toBe(false);
+    expect(missing.surcharge).toBeUndefined();
+    expect(nulled.surcharge).toBeUndefined();
     expect(JSON.stringify(nulled)).not.toContain('surcharge');
     expect(order.deliveryDate).toBeInstanceOf(DeliveryDateResponse);
-    expect(hasOwn(order.orderActions, 'canSkip')).toBe(false);
+    expect(order.orderActions.canSkip).toBeUndefined();
   });
 });
 
@@ -115,34 +126,39 @@ describe('constructor', () => {
 });
 
 describe('presence', () => {
-  it('holds only the fields the record carried, null included', () => {
+  it('assigns every declared field, null kept and the ones the record lacked absent', () => {
     const date = DeliveryDateResponse.fromJS({ deliveryDateId: 5, marketingLabel: null });
 
-    expect(hasOwn(date, 'deliveryDateId')).toBe(true);
-    expect(hasOwn(date, 'marketingLabel')).toBe(true);
+    expect(date.deliveryDateId).toBe(5);
     expect(date.marketingLabel).toBeNull();
-    expect(hasOwn(date, 'deliverySlotId')).toBe(false);
-    expect(hasOwn(date, 'actualDeliveryDate')).toBe(false);
+    expect(hasOwn(date, 'deliverySlotId')).toBe(true);
+    expect(date.deliverySlotId).toBeUndefined();
+    expect(date.actualDeliveryDate).toBeUndefined();
+    expect(JSON.stringify(date)).toBe('{"deliveryDateId":5,"marketingLabel":null}');
   });
 
   it.each([
     ['missing', {}, false],
     ['null', { overrideDeliveryDate: null }, false],
     ['sent', { overrideDeliveryDate: { deliveryDateId: 902 } }, true],
+    ['sent empty, as {}', { overrideDeliveryDate: {} }, true],
   ])('tells a %s nested object by its own fields', (_label, record, sent) => {
     const order = OrderResponse.fromJS(record);
 
     expect(order.overrideDeliveryDate).toBeInstanceOf(DeliveryDateResponse);
     expect(Object.keys(order.overrideDeliveryDate).length > 0).toBe(sent);
     expect(hasOwn(order.overrideDeliveryDate, 'deliveryDateId')).toBe(sent);
+    // Through the whole answer of the deliveries list, as the edit sheet reads it.
+    const [subscription] = [SubscriptionOrderDetailsResponse.fromJS({ orders: [record] })];
+    expect(Object.keys(subscription.orders[0].overrideDeliveryDate).length > 0).toBe(sent);
   });
 
   it('drops a value that a later record lacks, and keeps lists a later record does not hold', () => {
     const result = ResultResponse.fromJS({ succeeded: true, errors: ['first'], message: 'm' });
     result.init({ errors: 'not a list' });
 
-    expect(hasOwn(result, 'succeeded')).toBe(false);
-    expect(hasOwn(result, 'message')).toBe(false);
+    expect(result.succeeded).toBeUndefined();
+    expect(result.message).toBeUndefined();
     expect(result.errors).toEqual(['first']);
   });
 });
@@ -221,7 +237,7 @@ describe('dates', () => {
   ])('leaves the field absent for %s', (_label, record) => {
     const date = DeliveryDateResponse.fromJS(record);
 
-    expect(hasOwn(date, 'actualDeliveryDate')).toBe(false);
+    expect(date.actualDeliveryDate).toBeUndefined();
     expect(JSON.stringify(date)).toBe('{}');
   });
 

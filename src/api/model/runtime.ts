@@ -52,20 +52,20 @@ export function copyOwn(target: object, source: object): void {
 }
 
 /**
- * Stores a read value, or removes the field when there is none, so that a field the record did
- * not carry never exists as an own property holding undefined.
+ * Assigns a read value, absent ones included: an instance that `init` filled from a record has
+ * every declared field as its own property, so it tells a nested object sent as {} (filled,
+ * every field absent) from one not sent (an empty instance, no field assigned).
  */
 export function setField(target: object, key: string, value: unknown): void {
-  if (value === undefined) {
-    delete (target as AnyRecord)[key];
-  } else {
-    (target as AnyRecord)[key] = value;
-  }
+  (target as AnyRecord)[key] = value;
 }
 
-/** The value `fromJS` hands to `init`: objects (and null) as they are, anything else as {}. */
+/**
+ * The value `fromJS` hands to `init`: a JSON object as it is; anything else (null, a list, a
+ * text) as nothing, so that nothing is read into the instance.
+ */
 export function initInput(data: unknown): unknown {
-  return typeof data === 'object' ? data : {};
+  return isMap(data) ? data : undefined;
 }
 
 export function readRequired<T>(value: unknown, cls: ModelClass<T>): T {
