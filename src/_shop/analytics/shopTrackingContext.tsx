@@ -59,5 +59,6 @@ export function useShopMixpanelTracking(): ShopTrackingContextValue {
   const shop = useContext(ShopMixpanelProxyContext);
   if (!shop)
     throw new Error('useShopMixpanelTracking must be used within an ShopMixpanelProxyContext');
+  // Only a web page can be hosted as the standalone shop; the phone apps always track as the app.
   return isWeb() && isStandaloneWebShop() ? standalone : shop;
 }

@@ -24,6 +24,7 @@ function parseTranslations(value: unknown): Record<string, unknown> | undefined 
 // One step after another, so the first failure stops the chain and nothing partial is cached.
 export async function fetchStartupRecord(client: AccountApiClient): Promise<StartupRecord> {
   const record: StartupRecord = {};
+  // Only installed apps can be out of date; the web app is always the deployed build.
   if (!isWeb()) {
     const versionValidate = await client.systemVersionValidate();
     if (versionValidate) record.versionValidate = versionValidate;

@@ -49,6 +49,7 @@ function phoneBuildValues(): PhoneValues | undefined {
   return extra?.appConfig;
 }
 
+// The web build reads the placeholders deployment fills in; phone builds read their settings.
 const web = isWeb();
 
 export const appConfig: AppConfig = buildAppConfig(

@@ -42,6 +42,7 @@ function sdk(): FirebaseSdk {
 }
 
 function firebaseOptions(): Parameters<typeof AppSdk.initializeApp>[0] {
+  // Each phone platform is its own app in the Firebase project.
   const android = isAndroid();
   return {
     apiKey: (android ? appConfig.ANDROID_FIREBASE_API_KEY : appConfig.IOS_FIREBASE_API_KEY) ?? '',

@@ -16,6 +16,7 @@ function storedTime(value: string | null): number | undefined {
 }
 
 export async function checkLockScreen(): Promise<void> {
+  // The device lock is a phone setting; a browser cannot tell, and development builds skip it.
   if (isWeb() || isDevelopmentClient()) return;
   try {
     if (await hasDeviceLockAsync()) return;

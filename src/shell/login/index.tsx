@@ -23,6 +23,7 @@ function useRedirectTarget(signedIn: boolean): string | undefined {
   const { deeplink_redirect: param } = useGlobalSearchParams<{ deeplink_redirect?: string }>();
   const [stored, setStored] = useState<string | undefined>();
   useEffect(() => {
+    // Only the web sign-in leaves the page, so only there a target waits in storage for the return.
     if (!signedIn || !isWeb()) return;
     const store = storageHelper();
     void store
@@ -59,11 +60,13 @@ export function LoginScreen(): React.JSX.Element {
   }, [user]);
 
   if (user && target) return <Redirect href={target} />;
+  // Phones go straight on; the web waits for the stored target read above.
   if (user && !isWeb()) return <Redirect href={Route.DELIVERIES} />;
 
   return (
     <Screen>
       <Title accessibilityRole="header">Sign in</Title>
+      {/* The web starts its sign-in redirect by itself as the page opens; phones offer a button. */}
       {isWeb() ? null : loading ? (
         <Progress>Signing in...</Progress>
       ) : (

@@ -16,12 +16,15 @@ export function RootLayout(): React.JSX.Element | null {
   const [firstWindow] = useState(() => ({ width: window.width, height: window.height }));
 
   useEffect(() => {
-    // Values that earlier releases kept in the secure store; a failed move is retried next start.
+    // Values that earlier releases kept in the secure store (phones only: the web never had
+    // one); a failed move is retried next start.
     if (!isWeb()) void moveSecureValuesToPlainStore().catch(() => undefined);
   }, []);
 
   if (fontLoadError) throw fontLoadError;
   if (!isFontsLoaded) return null;
+  // A narrow browser window keeps the size it opened with, so the phone layout does not jump
+  // when the on-screen keyboard or the browser's bars resize the page.
   if (isWeb() && firstWindow.width < Breakpoint.Medium) {
     return (
       <View style={{ width: firstWindow.width, height: firstWindow.height }}>
