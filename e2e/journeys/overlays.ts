@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
+import { signInAsDemoCustomer } from '../session';
 
 // The overlays' development page, built in when the web build ran with EXPO_PUBLIC_DEV_PAGES=true.
 const STAGE = '/dev/overlays';
@@ -54,8 +55,17 @@ async function phoneSheet(page: Page): Promise<void> {
 
   await byTestId(page, 'story-open-sheet').click();
   await body.waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const hit = await page.evaluate(() => {
+    const el = document.elementFromPoint(195, 40);
+    return el
+      ? `${el.tagName} ${el.getAttribute('data-testid')} ${el.outerHTML.slice(0, 200)}`
+      : 'none';
+  });
   await page.mouse.click(195, 40);
-  await body.waitFor({ state: 'detached' });
+  await body.waitFor({ state: 'detached', timeout: 3000 }).catch(() => {
+    throw new Error(`backdrop click did not close; hit ${hit}`);
+  });
   await expectLastClose(page, 'backdrop');
 
   // A history step of the page's own, so that going back stays on the page.
@@ -153,7 +163,9 @@ async function desktopModal(page: Page): Promise<void> {
 
 export const journey: Journey = {
   name: 'every overlay opens and closes by each of its paths at phone and desktop widths',
-  async run({ page }) {
+  async run({ page, urls }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsDemoCustomer(page, urls);
     await openStage(page, 390, 844);
     await phoneSheet(page);
     await phoneChooser(page);

@@ -56,9 +56,8 @@ describe('BottomSheet', () => {
     [
       'backdrop',
       () =>
-        fireEvent(
+        fireEvent.press(
           screen.getByTestId('BottomSheet-backdrop', { includeHiddenElements: true }),
-          'pressOut',
         ),
     ],
     ['close-request', () => sheetModal()!.props.onRequestClose()],
@@ -142,10 +141,7 @@ describe('BottomSheet', () => {
     });
     expect(screen.queryByTestId('close-sheet-button')).toBeNull();
     act(() =>
-      fireEvent(
-        screen.getByTestId('BottomSheet-backdrop', { includeHiddenElements: true }),
-        'pressOut',
-      ),
+      fireEvent.press(screen.getByTestId('BottomSheet-backdrop', { includeHiddenElements: true })),
     );
     await flushAnimations();
     expect(onClose).toHaveBeenCalledWith('backdrop');

@@ -139,7 +139,7 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
           <Backdrop style={animations.animatedOverlayStyle}>
             <Pressable
               style={styles.fill}
-              onPressOut={onBackdropTouchEnd}
+              onPress={onBackdropTouchEnd}
               accessibilityLabel={`Dismiss ${contentDescription ?? ''}`.trimEnd()}
               testID={BOTTOM_SHEET_BACKDROP_TEST_ID}
               // A pointer shortcut: screen readers use the close button or the back button.

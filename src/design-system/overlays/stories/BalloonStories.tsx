@@ -51,7 +51,7 @@ export function ShopHintBalloonStory(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.stage}>
+    <View style={styles.stage} pointerEvents="box-none">
       <Strip $isDesktop={desktop}>
         <View ref={anchor} testID="story-balloon-anchor">
           <Button

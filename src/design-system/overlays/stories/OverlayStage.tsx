@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text';
 
@@ -38,9 +39,14 @@ export function OverlayStage(): React.JSX.Element {
   );
 }
 
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
 function Stage(): React.JSX.Element {
   return (
-    <View style={styles.page}>
+    <Page>
       <ScrollView contentContainerStyle={styles.list}>
         <BaseText accessibilityRole="header" style={styles.title}>
           Overlays
@@ -51,8 +57,10 @@ function Stage(): React.JSX.Element {
         <ChooserSheetStory />
         <RecipeDrawerStory />
       </ScrollView>
-      <ShopHintBalloonStory />
-    </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <ShopHintBalloonStory />
+      </View>
+    </Page>
   );
 }
 
