@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useShopRunOnce } from '@/core/ui';
+import { useShopRunOnce } from '@/_shop/ui';
 
 import { registerShopListeners } from './shopListeners';
 import { useShopMixpanelTracking } from './shopTrackingContext';

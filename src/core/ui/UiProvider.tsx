@@ -86,26 +86,3 @@ export function useUi(): UiContextValue {
   if (!value) throw new Error('useUi must be used within an UiProvider');
   return value;
 }
-
-export interface ShopUiContextValue {
-  runOnceKeys: Holder<string[]>;
-  appStartTime: Holder<Date>;
-  loggedInUsernameRef: Holder<string>;
-}
-
-const ShopUiContext = createContext<ShopUiContextValue | null>(null);
-
-export function ShopUiProvider({ children }: { children: ReactNode }): React.JSX.Element {
-  const [value] = useState<ShopUiContextValue>(() => ({
-    runOnceKeys: { current: [] },
-    appStartTime: { current: new Date() },
-    loggedInUsernameRef: { current: '' },
-  }));
-  return <ShopUiContext.Provider value={value}>{children}</ShopUiContext.Provider>;
-}
-
-export function useShopUi(): ShopUiContextValue {
-  const value = useContext(ShopUiContext);
-  if (!value) throw new Error('useUi must be used within an ShopUiProvider');
-  return value;
-}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useShopUi, useUi, type Holder } from './UiProvider';
+import { useUi, type Holder } from './UiProvider';
 
 export interface RunOnceArgs {
   key: string;
@@ -11,7 +11,7 @@ export type RunOnce = (args: RunOnceArgs) => void;
 
 // Check, call and record in one synchronous step. A throwing func leaves its key unrecorded so a
 // later call tries again; an async func is recorded as soon as it has started.
-function runOnceAgainst(keys: Holder<string[]>, textKey: string, func: () => unknown): void {
+export function runOnceAgainst(keys: Holder<string[]>, textKey: string, func: () => unknown): void {
   if (keys.current.includes(textKey)) return;
   void func();
   keys.current.push(textKey);
@@ -19,12 +19,6 @@ function runOnceAgainst(keys: Holder<string[]>, textKey: string, func: () => unk
 
 export function useRunOnce(): RunOnce {
   const { runOnceKeys, appStartTime } = useUi();
-  return ({ key, func }) =>
-    runOnceAgainst(runOnceKeys, `${key}-${appStartTime.current.getTime()}`, func);
-}
-
-export function useShopRunOnce(): RunOnce {
-  const { runOnceKeys, appStartTime } = useShopUi();
   return ({ key, func }) =>
     runOnceAgainst(runOnceKeys, `${key}-${appStartTime.current.getTime()}`, func);
 }

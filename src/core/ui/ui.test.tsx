@@ -1,21 +1,17 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { ShopUiProvider, UiProvider, useShopUi, useUi } from './UiProvider';
-import { useRunOnce, useRunOncePerMount, useShopRunOnce, type RunOnce } from './runOnce';
+import { UiProvider, useUi } from './UiProvider';
+import { useRunOnce, useRunOncePerMount, type RunOnce } from './runOnce';
 
 const withProviders = ({ children }: { children: ReactNode }) => (
-  <UiProvider>
-    <ShopUiProvider>{children}</ShopUiProvider>
-  </UiProvider>
+  <UiProvider>{children}</UiProvider>
 );
 
 describe('UI context', () => {
   it.each<[string, () => unknown, string]>([
     ['useUi', () => useUi(), 'useUi must be used within an UiProvider'],
-    ['useShopUi', () => useShopUi(), 'useUi must be used within an ShopUiProvider'],
     ['useRunOnce', () => useRunOnce(), 'useUi must be used within an UiProvider'],
-    ['useShopRunOnce', () => useShopRunOnce(), 'useUi must be used within an ShopUiProvider'],
   ])('%s throws outside its provider', (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow(message);
@@ -39,10 +35,7 @@ describe('UI context', () => {
 });
 
 describe('run once', () => {
-  it.each([
-    ['useRunOnce', useRunOnce],
-    ['useShopRunOnce', useShopRunOnce],
-  ])('%s runs each key once per app start', (_name, hook) => {
+  it.each([['useRunOnce', useRunOnce]])('%s runs each key once per app start', (_name, hook) => {
     const func = jest.fn();
     const other = jest.fn();
     const { result, rerender } = renderHook(() => hook(), { wrapper: withProviders });

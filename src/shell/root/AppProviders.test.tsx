@@ -1,16 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { useShopMixpanelTracking } from '@/_shop/analytics';
+import { useShopUi } from '@/_shop/ui';
 import { useAuthentication } from '@/api/auth';
 import { ZlvBrandEnum } from '@/api/model';
 import { useAppSelector } from '@/api/store';
 import { brandTokensFor } from '@/core/theme';
-import { useShopUi, useUi } from '@/core/ui';
+import { useUi } from '@/core/ui';
 import { useToast } from '@/design-system/toast';
 import { useTracking } from '@/providers/analytics';
 import { useZendesk } from '@/providers/zendesk';
@@ -64,14 +65,17 @@ describe('AppProviders', () => {
   });
 
   it('draws the two safe-area views in the brand colours, the screen inside them', () => {
-    const { toJSON } = render(<Text>screen</Text>, { brand: 'QUO' });
-    const [outer] = (toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
-    const [inner] = outer.children as ReactTestRendererJSON[];
+    render(<Text>screen</Text>, { brand: 'QUO' });
     const brand = brandTokensFor('QUO');
-    expect(outer.props.style).toMatchObject({ backgroundColor: brand.secondary_700 });
-    expect(outer.props.edges).toMatchObject({ top: 'additive', bottom: 'off' });
-    expect(inner.props.style).toMatchObject({ backgroundColor: brand.neutral_100 });
-    expect(inner.props.edges).toMatchObject({ top: 'off', bottom: 'additive' });
-    expect(JSON.stringify(inner.children)).toContain('"screen"');
+    const [outer, inner] = screen.UNSAFE_getAllByType(SafeAreaView);
+    expect(outer.props).toMatchObject({
+      edges: ['top'],
+      style: { backgroundColor: brand.secondary_700 },
+    });
+    expect(inner.props).toMatchObject({
+      edges: ['left', 'right', 'bottom'],
+      style: { backgroundColor: brand.neutral_100 },
+    });
+    expect(within(inner).getByText('screen')).toBeTruthy();
   });
 });

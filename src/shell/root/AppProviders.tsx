@@ -4,11 +4,12 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { ShopMixpanelProvider } from '@/_shop/analytics';
+import { ShopUiProvider } from '@/_shop/ui';
 import { AuthContext, AuthenticationProvider, type AuthContextValue } from '@/api/auth';
 import type { AppStore } from '@/api/store';
 import { logError } from '@/core/firebase';
 import type { AppTheme } from '@/core/theme';
-import { ShopUiProvider, UiProvider } from '@/core/ui';
+import { UiProvider } from '@/core/ui';
 import { ErrorBoundary } from '@/design-system/ErrorBoundary';
 import { FullScreenError } from '@/design-system/FullScreenError';
 import { ToastProvider } from '@/design-system/toast';

@@ -1,0 +1,6 @@
+export {
+  ShopUiProvider,
+  useShopRunOnce,
+  useShopUi,
+  type ShopUiContextValue,
+} from './ShopUiProvider';
