@@ -7,6 +7,9 @@ export const SANDBOX_SHOP_API_KEY = '0b9a8c7d-6e5f-4a3b-9c2d-1e0f2a3b4c5d';
 export const SANDBOX_WEB_CLIENT_ID = '3d2f6a10-8c4e-4b7a-a1d5-0e9c7b2f4a61';
 export const SANDBOX_TENANT_NAME = 'sandbox';
 export const SANDBOX_TENANT_DOMAIN = 'sandbox.local';
+// The login host a deployment would build (tenant name and login domain); the sandbox answers
+// on its own http origin instead, which ADB2C.Login.BaseUrl names for local runs.
+export const SANDBOX_LOGIN_DOMAIN = 'login.sandbox.local';
 export const SANDBOX_SIGNIN_POLICY = 'B2C_1A_SIGNIN';
 export const SANDBOX_WEB_SCOPES = 'openid profile offline_access';
 export const SANDBOX_ANALYTICS_TOKEN = '5a4d0c0f1e2d3c4b5a69788001122334';
@@ -35,6 +38,7 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
     'Web.Zendesk.Key': '',
     'Shop.MinNumberOfDaysForDelivery': '10',
+    'ADB2C.Login.Domain': SANDBOX_LOGIN_DOMAIN,
     'ADB2C.Login.BaseUrl': urls.idp,
     'Zendesk.HelpCentre.Url': urls.api,
     'CDN.Images.Legacy.Root.Url': `${urls.api}/images/legacy/`,

@@ -42,7 +42,53 @@ describe('identity provider addresses', () => {
     );
   });
 
-  it('takes the login address from its setting', () => {
+  it.each<[string, Record<string, string | undefined>, string]>([
+    [
+      'the tenant name and the login domain',
+      { ADB2C_LOGIN_BASE_URL: undefined, ADB2C_LOGIN_DOMAIN: 'login.example' },
+      'https://zelvana.login.example',
+    ],
+    [
+      "the hosted service's domain when none is set",
+      { ADB2C_LOGIN_BASE_URL: undefined, ADB2C_LOGIN_DOMAIN: undefined },
+      'https://zelvana.b2clogin.com',
+    ],
+    [
+      'a deployment that leaves the two extra placeholders unfilled',
+      {
+        ADB2C_LOGIN_BASE_URL: '#{ADB2C.Login.BaseUrl}',
+        ADB2C_LOGIN_DOMAIN: '#{ADB2C.Login.Domain}',
+      },
+      'https://zelvana.b2clogin.com',
+    ],
+    [
+      'a login address that is not an origin',
+      { ADB2C_LOGIN_BASE_URL: 'javascript:alert(1)', ADB2C_LOGIN_DOMAIN: 'login.example' },
+      'https://zelvana.login.example',
+    ],
+  ])('builds the tenant login host from %s', (_case, overrides, origin) => {
+    const config = load('web', overrides);
+    expect(config.authorizationEndpoint).toBe(`${origin}/zelvana.test/oauth2/v2.0/authorize`);
+    expect(config.passwordResetUrl).toBe(
+      `${origin}/zelvana.test/b2c_1a_passwordreset/oauth2/v2.0/authorize`,
+    );
+  });
+
+  it('uses no unfilled placeholder as an address', () => {
+    const config = load('web', {
+      ADB2C_LOGIN_BASE_URL: '#{ADB2C.Login.BaseUrl}',
+      ADB2C_INSTANCE_NAME: '#{ADB2C.Tenant.Name}',
+      ADB2C_BASE_LOGOUT_URL: '#{ADB2C.Account.Logout.Url}',
+    });
+    expect(config.authorizationEndpoint).toBe('');
+    expect(config.tokenEndpoint).toBe('');
+    expect(() => config.desktopSignInUrl('challenge')).toThrow('not configured');
+    expect(() => config.passwordResetPageUrl()).toThrow('not configured');
+    config.getAuthConfig(config.ResponseType.CODE);
+    expect(config.logoutUrl).toBe(encodeURIComponent(TEST_SETTINGS.DESKTOP_REDIRECT_SCHEME ?? ''));
+  });
+
+  it('takes a local login address (the sandbox) from its setting', () => {
     const config = load('web', { ADB2C_LOGIN_BASE_URL: 'http://127.0.0.1:8082' });
     expect(config.authorizationEndpoint).toBe(
       'http://127.0.0.1:8082/zelvana.test/oauth2/v2.0/authorize',

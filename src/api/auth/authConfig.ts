@@ -6,6 +6,7 @@ import {
 } from 'expo-auth-session';
 
 import { appConfig, type AppConfigKey } from '@/core/config';
+import { filledValue } from '@/core/config/placeholders';
 import { isAndroid, isIOS } from '@/core/helpers/platform';
 
 import { toFormQuery } from './formEncoding';
@@ -26,18 +27,32 @@ export const desktopScheme = setting('DESKTOP_REDIRECT_SCHEME');
 export const instanceName = setting('ADB2C_INSTANCE_NAME');
 export const publisherDomain = setting('ADB2C_PUBLISHER_DOMAIN');
 export const policy = setting('ADB2C_USERFLOW_SIGNINPOLICY');
-export const baseLogoutUrl = setting('ADB2C_BASE_LOGOUT_URL');
+// An address, so an unfilled placeholder reads as none.
+export const baseLogoutUrl = filledValue(appConfig.ADB2C_BASE_LOGOUT_URL);
 
-// The tenant's login address (scheme, host and port, no path) is a deployment setting, so the
-// app can sign in against the sandbox as well as the hosted service.
-export const loginBaseUrl = setting('ADB2C_LOGIN_BASE_URL');
+// The hosted identity service's own login domain; the ADB2C_LOGIN_DOMAIN setting replaces it.
+export const HOSTED_LOGIN_DOMAIN = 'b2clogin.com';
+export const loginDomain = filledValue(appConfig.ADB2C_LOGIN_DOMAIN) || HOSTED_LOGIN_DOMAIN;
 
-const tenantUrl = `${loginBaseUrl}/${publisherDomain}`;
+// The tenant's login address: "https://", the tenant name, a dot and the login domain. Local
+// runs point it at the sandbox's http origin with ADB2C_LOGIN_BASE_URL (scheme, host and port).
+// An unfilled placeholder is never used as an address: without a tenant there is none.
+function tenantLoginOrigin(): string {
+  const override = filledValue(appConfig.ADB2C_LOGIN_BASE_URL).replace(/\/+$/, '');
+  if (/^https?:\/\/[^/?#]+$/.test(override)) return override;
+  const tenant = filledValue(instanceName);
+  return tenant ? `https://${tenant}.${loginDomain}` : '';
+}
 
-export const authorizationEndpoint = `${tenantUrl}/oauth2/v2.0/authorize`;
-export const tokenEndpoint = `${tenantUrl}/oauth2/v2.0/token?p=${policy}`;
+export const loginBaseUrl = tenantLoginOrigin();
+
+const tenantUrl = loginBaseUrl ? `${loginBaseUrl}/${publisherDomain}` : '';
+const tenantAddress = (path: string): string => (tenantUrl ? `${tenantUrl}${path}` : '');
+
+export const authorizationEndpoint = tenantAddress('/oauth2/v2.0/authorize');
+export const tokenEndpoint = tenantAddress(`/oauth2/v2.0/token?p=${policy}`);
 // The reset policy is part of the path and not configured.
-export const passwordResetUrl = `${tenantUrl}/b2c_1a_passwordreset/oauth2/v2.0/authorize`;
+export const passwordResetUrl = tenantAddress('/b2c_1a_passwordreset/oauth2/v2.0/authorize');
 export const androidLoginRedirectUrl = `${androidScheme}${androidRedirectPath}`;
 export const iosLoginRedirectUrl = `${iosScheme}${iosRedirectPath}`;
 
@@ -175,10 +190,16 @@ export function getDesktopCodeExchangeConfig(): AuthRequest {
   });
 }
 
+// Without a tenant address a page would be opened relative to the app itself.
+function tenantPage(address: string, query: Record<string, string>): string {
+  if (!address) throw new Error('The identity provider address is not configured');
+  return `${address}?${toFormQuery(query)}`;
+}
+
 export function desktopSignInUrl(codeChallenge: string): string {
-  return `${authorizationEndpoint}?${toFormQuery(getDesktopSigninConfig(codeChallenge))}`;
+  return tenantPage(authorizationEndpoint, getDesktopSigninConfig(codeChallenge));
 }
 
 export function passwordResetPageUrl(): string {
-  return `${passwordResetUrl}?${toFormQuery(getPasswordResetConfig())}`;
+  return tenantPage(passwordResetUrl, getPasswordResetConfig());
 }

@@ -9,9 +9,16 @@ export const ANDROID_RESET_DELAY_MS = 1100;
 
 function open(options?: session.OpenSessionOptions): void {
   // The reset page's result is not looked at: the customer signs in again afterwards.
-  session
-    .openAuthSessionAsync(passwordResetPageUrl(), undefined, options)
-    .catch((error: unknown) => console.warn('Error opening the password reset page:', error));
+  const warn = (error: unknown): void =>
+    console.warn('Error opening the password reset page:', error);
+  let url: string;
+  try {
+    url = passwordResetPageUrl();
+  } catch (error) {
+    warn(error);
+    return;
+  }
+  session.openAuthSessionAsync(url, undefined, options).catch(warn);
 }
 
 // The web reset trigger: leaves the page, so no automatic sign-in may start and replace it.

@@ -41,8 +41,11 @@ export const APP_CONFIG_KEYS = {
   ZENDESK_KEY: NONE,
   SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: ALL,
   // Addresses the hosted services would otherwise fix, settings so the app can run against the
-  // sandbox: the identity provider's login address (scheme, host and port), the help centre's
-  // address, the older recipe-image root, and the build's environment name for crash reporting.
+  // sandbox: the identity provider's login domain (the tenant login host is the tenant name, a
+  // dot and this domain; unset or unfilled, the hosted service's own), a whole login address
+  // (scheme, host and port) that replaces that host for local runs, the help centre's address,
+  // the older recipe-image root, and the build's environment name for crash reporting.
+  ADB2C_LOGIN_DOMAIN: ALL,
   ADB2C_LOGIN_BASE_URL: ALL,
   ZENDESK_HELP_CENTRE_URL: ALL,
   LEGACY_IMAGES_CDN_ROOT_URL: ALL,

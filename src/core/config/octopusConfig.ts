@@ -35,6 +35,7 @@ export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
   SHOP_API_KEY: '#{Shop.APIKey.Primary}',
   ZENDESK_KEY: '#{Web.Zendesk.Key}',
   SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '#{Shop.MinNumberOfDaysForDelivery}',
+  ADB2C_LOGIN_DOMAIN: '#{ADB2C.Login.Domain}',
   ADB2C_LOGIN_BASE_URL: '#{ADB2C.Login.BaseUrl}',
   ZENDESK_HELP_CENTRE_URL: '#{Zendesk.HelpCentre.Url}',
   LEGACY_IMAGES_CDN_ROOT_URL: '#{CDN.Images.Legacy.Root.Url}',
