@@ -22,7 +22,9 @@ describe('route table', () => {
   it('holds the 48 route files', () => {
     const keys = getMockContext(APP_DIR)
       .keys()
-      .map((key) => key.replace(/^\.\//, '').replace(/\.tsx$/, ''));
+      .map((key) => key.replace(/^\.\//, '').replace(/\.tsx$/, ''))
+      // Development pages (src/app/dev/) are built in only for development builds.
+      .filter((key) => !key.startsWith('dev/'));
     expect(keys).toHaveLength(48);
     expect(keys.filter((key) => key.endsWith('_layout'))).toHaveLength(19);
   });

@@ -18,6 +18,7 @@ export {
 } from './BottomSheetV2/BottomSheetViewResolver';
 export { FOOTER_HEIGHT_WITH_BUTTON } from './BottomSheetV2/constants';
 export { ModalProvider } from './Modal/ModalProvider';
+export { OverlayProviders } from './OverlayProviders';
 export { Drawer } from './Drawer/Drawer';
 export { DrawerProvider } from './Drawer/DrawerProvider';
 export { BalloonSheet } from './BalloonSheet/BalloonSheet';

@@ -27,7 +27,6 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 const { TestProviders } = require('@/test/render');
 
-const { OverlayProviders } = require('./testing/OverlayProviders');
 const { useBottomSheet } = require('./BottomSheet/BottomSheetProvider');
 const { useModal } = require('./Modal/ModalProvider');
 const { useBalloonSheet } = require('./BalloonSheet/BalloonSheetProvider');
@@ -60,9 +59,7 @@ function mount(screenSize: 'mobile' | 'desktop'): Handles {
   act(() =>
     root.render(
       <TestProviders screenSize={screenSize}>
-        <OverlayProviders>
-          <Screen />
-        </OverlayProviders>
+        <Screen />
       </TestProviders>,
     ),
   );

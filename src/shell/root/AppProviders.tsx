@@ -12,6 +12,7 @@ import type { AppTheme } from '@/core/theme';
 import { UiProvider } from '@/core/ui';
 import { ErrorBoundary } from '@/design-system/ErrorBoundary';
 import { FullScreenError } from '@/design-system/FullScreenError';
+import { OverlayProviders } from '@/design-system/overlays';
 import { ToastProvider } from '@/design-system/toast';
 import {
   MixPanelProvider,
@@ -96,20 +97,20 @@ export function AppProviders({
                     <Tracking standIn={tracking}>
                       <ShopMixpanelProvider>
                         <ToastProvider>
-                          {/* OVERLAY PROVIDERS GO HERE, in this order, each around the next:
-                              balloon sheet, modal, bottom sheet, drawer (src/design-system/overlays).
-                              They wrap the two safe-area views below. */}
-                          <SafeAreaView
-                            edges={['top']}
-                            style={{ flex: 1, backgroundColor: theme.brand.secondary_700 }}
-                          >
+                          {/* Balloon sheet, modal, bottom sheet, drawer: around the safe-area views. */}
+                          <OverlayProviders>
                             <SafeAreaView
-                              edges={['left', 'right', 'bottom']}
-                              style={{ flex: 1, backgroundColor: theme.brand.neutral_100 }}
+                              edges={['top']}
+                              style={{ flex: 1, backgroundColor: theme.brand.secondary_700 }}
                             >
-                              {children}
+                              <SafeAreaView
+                                edges={['left', 'right', 'bottom']}
+                                style={{ flex: 1, backgroundColor: theme.brand.neutral_100 }}
+                              >
+                                {children}
+                              </SafeAreaView>
                             </SafeAreaView>
-                          </SafeAreaView>
+                          </OverlayProviders>
                         </ToastProvider>
                       </ShopMixpanelProvider>
                     </Tracking>

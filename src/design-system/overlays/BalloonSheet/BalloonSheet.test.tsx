@@ -3,7 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { render } from '@/test/render';
 
-import { OverlayProviders } from '../testing/OverlayProviders';
+import { ScreenSizeOverride } from '../testing/ScreenSizeOverride';
 import type { BalloonSheetContent, BalloonSheetHandle, OverlayCloseReason } from '../types';
 import { useBalloonSheet } from './BalloonSheetProvider';
 
@@ -14,9 +14,9 @@ function renderBalloon(screenSize: 'mobile' | 'desktop' = 'mobile') {
     return null;
   }
   render(
-    <OverlayProviders>
+    <ScreenSizeOverride>
       <Screen />
-    </OverlayProviders>,
+    </ScreenSizeOverride>,
     { screenSize },
   );
   const balloon = handle.balloon!;

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { render } from '@/test/render';
 
 import { useDrawer } from '../Drawer/DrawerProvider';
-import { flushAnimations, OverlayProviders } from '../testing/OverlayProviders';
+import { flushAnimations, ScreenSizeOverride } from '../testing/ScreenSizeOverride';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
 import { useBottomSheet } from './BottomSheetProvider';
 import {
@@ -27,9 +27,9 @@ function renderSheet() {
     return null;
   }
   render(
-    <OverlayProviders>
+    <ScreenSizeOverride>
       <Screen />
-    </OverlayProviders>,
+    </ScreenSizeOverride>,
   );
   const sheet = handle.sheet!;
   const open = (content: BottomSheetContent) => {

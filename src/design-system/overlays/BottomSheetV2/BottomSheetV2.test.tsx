@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { render } from '@/test/render';
 
-import { OverlayProviders } from '../testing/OverlayProviders';
+import { ScreenSizeOverride } from '../testing/ScreenSizeOverride';
 import type { BottomSheetContent } from '../types';
 import { useBottomSheetV2, type BottomSheetV2ContextValue } from './BottomSheetProviderV2';
 
@@ -15,9 +15,9 @@ function renderSheet() {
     return null;
   }
   render(
-    <OverlayProviders>
+    <ScreenSizeOverride>
       <Screen />
-    </OverlayProviders>,
+    </ScreenSizeOverride>,
   );
   const sheet = handle.sheet!;
   const open = (content: BottomSheetContent) =>

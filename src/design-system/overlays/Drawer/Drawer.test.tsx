@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AnimationDuration } from '@/core/theme';
 import { render } from '@/test/render';
 
-import { OverlayProviders } from '../testing/OverlayProviders';
+import { ScreenSizeOverride } from '../testing/ScreenSizeOverride';
 import type { DrawerHandle } from '../types';
 import { useDrawer } from './DrawerProvider';
 
@@ -15,9 +15,9 @@ function renderDrawer(): DrawerHandle {
     return null;
   }
   render(
-    <OverlayProviders>
+    <ScreenSizeOverride>
       <Screen />
-    </OverlayProviders>,
+    </ScreenSizeOverride>,
   );
   return handle.drawer!;
 }

@@ -4,7 +4,7 @@ import { Modal as NativeModal, ScrollView, Text } from 'react-native';
 import { render } from '@/test/render';
 
 import { useModal } from './ModalProvider';
-import { OverlayProviders } from '../testing/OverlayProviders';
+import { ScreenSizeOverride } from '../testing/ScreenSizeOverride';
 import type { ModalContent, ModalHandle, OverlayCloseReason } from '../types';
 
 function renderModal() {
@@ -14,9 +14,9 @@ function renderModal() {
     return null;
   }
   render(
-    <OverlayProviders>
+    <ScreenSizeOverride>
       <Screen />
-    </OverlayProviders>,
+    </ScreenSizeOverride>,
     { screenSize: 'desktop' },
   );
   const modal = handle.modal!;

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render as renderAlone, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
+import { fallbackTheme } from '@/core/theme';
 import { render } from '@/test/render';
 
 import { useBottomSheet } from '../BottomSheet/BottomSheetProvider';
@@ -8,7 +10,7 @@ import { useBottomSheetV2 } from '../BottomSheetV2/BottomSheetProviderV2';
 import { useBalloonSheet } from '../BalloonSheet/BalloonSheetProvider';
 import { useDrawer } from '../Drawer/DrawerProvider';
 import { useModal } from '../Modal/ModalProvider';
-import { OverlayProviders, type ScreenSizeControl } from '../testing/OverlayProviders';
+import { ScreenSizeOverride, type ScreenSizeControl } from '../testing/ScreenSizeOverride';
 import { useDynamicDrawer, type DynamicDrawer } from './useDynamicDrawer';
 import { useDynamicSheet, type DynamicSheet } from './useDynamicSheet';
 
@@ -25,9 +27,9 @@ function renderSheetScreen(screenSize: 'mobile' | 'desktop' = 'mobile') {
   }
   const control: ScreenSizeControl = { current: () => undefined };
   render(
-    <OverlayProviders screenSizeRef={control}>
+    <ScreenSizeOverride screenSizeRef={control}>
       <Screen />
-    </OverlayProviders>,
+    </ScreenSizeOverride>,
     { screenSize },
   );
   const sheet = (): DynamicSheet => hooks.sheet!;
@@ -121,9 +123,9 @@ describe('useDynamicSheet', () => {
     const rootOpen = { current: () => undefined as void };
     const rootFlag = { current: () => false };
     render(
-      <OverlayProviders>
+      <ScreenSizeOverride>
         <Root />
-      </OverlayProviders>,
+      </ScreenSizeOverride>,
     );
     act(() => rootOpen.current());
     act(() => {
@@ -200,6 +202,13 @@ describe('overlay hooks outside their providers', () => {
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Caller />)).toThrow(message);
+    // The shared render mounts the overlays, so this one draws with the theme alone.
+    expect(() =>
+      renderAlone(
+        <ThemeProvider theme={fallbackTheme}>
+          <Caller />
+        </ThemeProvider>,
+      ),
+    ).toThrow(message);
   });
 });

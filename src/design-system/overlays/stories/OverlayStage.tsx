@@ -1,14 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text';
 
-import { BalloonSheetProvider } from '../BalloonSheet/BalloonSheetProvider';
-import { BottomSheetContext, BottomSheetProvider } from '../BottomSheet/BottomSheetProvider';
-import { DrawerProvider } from '../Drawer/DrawerProvider';
-import { ModalProvider } from '../Modal/ModalProvider';
+import { BottomSheetContext } from '../BottomSheet/BottomSheetProvider';
+import { OverlayProviders } from '../OverlayProviders';
 import { ShopHintBalloonStory } from './BalloonStories';
 import { RecipeDrawerStory } from './DrawerStories';
 import { ConfirmSheetStory, FormSheetStory, LongContentSheetStory } from './DynamicSheetStories';
@@ -17,17 +14,8 @@ import { ChooserSheetStory } from './SheetV2Stories';
 // Where the root layout does not mount the overlays yet, the page mounts them in its order.
 function WithOverlays({ children }: { children: ReactNode }): React.JSX.Element {
   const hasRootOverlays = useContext(BottomSheetContext) !== null;
-  const { bottom } = useSafeAreaInsets();
   if (hasRootOverlays) return <>{children}</>;
-  return (
-    <BalloonSheetProvider>
-      <ModalProvider insetBottom={bottom}>
-        <BottomSheetProvider insetBottom={bottom}>
-          <DrawerProvider>{children}</DrawerProvider>
-        </BottomSheetProvider>
-      </ModalProvider>
-    </BalloonSheetProvider>
-  );
+  return <OverlayProviders>{children}</OverlayProviders>;
 }
 
 /** Every overlay story on one page, for trying them in a development build. */

@@ -4,24 +4,20 @@ import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import type { ScreenSize } from '@/core/theme';
 
-import { BalloonSheetProvider } from '../BalloonSheet/BalloonSheetProvider';
-import { BottomSheetProvider } from '../BottomSheet/BottomSheetProvider';
-import { DrawerProvider } from '../Drawer/DrawerProvider';
-import { ModalProvider } from '../Modal/ModalProvider';
-
 /** Lets a test move the window across the desktop width while everything stays mounted. */
 export interface ScreenSizeControl {
   current: (size: ScreenSize) => void;
 }
 
-/** The overlay providers in the root layout's order, under a theme whose screen size a test can change. */
-export function OverlayProviders({
+/**
+ * The shared render mounts the overlays as the root layout does; this lays a theme over the screen
+ * under test whose screen size the test can change while everything stays mounted.
+ */
+export function ScreenSizeOverride({
   children,
-  insetBottom = 0,
   screenSizeRef,
 }: {
   children: ReactNode;
-  insetBottom?: number;
   screenSizeRef?: ScreenSizeControl;
 }): React.JSX.Element {
   const outer = useTheme();
@@ -29,17 +25,7 @@ export function OverlayProviders({
   useEffect(() => {
     if (screenSizeRef) screenSizeRef.current = (size) => act(() => setScreenSize(size));
   }, [screenSizeRef]);
-  return (
-    <ThemeProvider theme={{ ...outer, screenSize }}>
-      <BalloonSheetProvider>
-        <ModalProvider insetBottom={insetBottom}>
-          <BottomSheetProvider insetBottom={insetBottom}>
-            <DrawerProvider>{children}</DrawerProvider>
-          </BottomSheetProvider>
-        </ModalProvider>
-      </BalloonSheetProvider>
-    </ThemeProvider>
-  );
+  return <ThemeProvider theme={{ ...outer, screenSize }}>{children}</ThemeProvider>;
 }
 
 /**

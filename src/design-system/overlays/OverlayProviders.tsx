@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BalloonSheetProvider } from './BalloonSheet/BalloonSheetProvider';
+import { BottomSheetProvider } from './BottomSheet/BottomSheetProvider';
+import { DrawerProvider } from './Drawer/DrawerProvider';
+import { ModalProvider } from './Modal/ModalProvider';
+
+/**
+ * The four overlay providers in the root's order, outermost first: balloon sheet, modal, bottom
+ * sheet (with version 2 inside it), drawer. The modal and the sheet keep the safe-area bottom free.
+ */
+export function OverlayProviders({ children }: { children: ReactNode }): React.JSX.Element {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BalloonSheetProvider>
+      <ModalProvider insetBottom={bottom}>
+        <BottomSheetProvider insetBottom={bottom}>
+          <DrawerProvider>{children}</DrawerProvider>
+        </BottomSheetProvider>
+      </ModalProvider>
+    </BalloonSheetProvider>
+  );
+}
