@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import * as platform from '@/core/helpers/platform';
+import { render } from '@/test/render';
+
+import { MediaImage } from './MediaImage';
+
+const PICTURE = 'https://images.example.com/recipe.jpg';
+let getSize: jest.SpyInstance;
+
+function answerSize(width: number, height: number): void {
+  getSize.mockImplementation((_uri: string, success: (w: number, h: number) => void) =>
+    success(width, height),
+  );
+}
+
+const picture = () => screen.UNSAFE_queryByType(ExpoImage);
+const shimmers = () => screen.UNSAFE_queryAllByType(Reanimated.default.View).length;
+
+beforeEach(() => {
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MediaImage', () => {
+  it.each([
+    [1200, 600, 2],
+    [600, 900, 1],
+  ])('a dynamic %p x %p picture gets the ratio %p', (width, height, ratio) => {
+    answerSize(width, height);
+    render(<MediaImage variant="dynamic" src={{ uri: PICTURE }} />);
+    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: ratio,
+    });
+  });
+
+  it('an empty address shows the placeholder and asks for no size', () => {
+    render(<MediaImage src={{ uri: '' }} />);
+    expect(screen.getByTestId('media-image-fallback')).toBeTruthy();
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('after a load error keeps the placeholder, even for a new good address', () => {
+    const { rerender } = render(<MediaImage testID="frame" src={{ uri: PICTURE }} />);
+    act(() => {
+      picture()?.props.onError({ error: 'failed' });
+    });
+    expect(screen.getByTestId('media-image-fallback')).toBeTruthy();
+    rerender(<MediaImage testID="frame" src={{ uri: `${PICTURE}?v=2` }} />);
+    expect(picture()).toBeNull();
+    expect(screen.getByTestId('media-image-fallback')).toBeTruthy();
+  });
+
+  it('shimmers while loading, until the load ends', () => {
+    render(<MediaImage src={{ uri: PICTURE }} />);
+    const before = shimmers();
+    fireEvent(picture()!, 'loadEnd');
+    expect(shimmers()).toBeLessThan(before);
+  });
+
+  it.each([
+    ['on Android', () => jest.spyOn(platform, 'isAndroid').mockReturnValue(true)],
+    [
+      'with reduced motion',
+      () => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true),
+    ],
+  ])('shows no shimmer %s', async (_, arrange) => {
+    render(<MediaImage src={{ uri: PICTURE }} />);
+    const withShimmer = shimmers();
+    screen.unmount();
+    arrange();
+    render(<MediaImage src={{ uri: PICTURE }} />);
+    await waitFor(() => expect(shimmers()).toBeLessThan(withShimmer));
+  });
+
+  it('makes a new image view for each address', () => {
+    const { rerender } = render(<MediaImage src={{ uri: PICTURE }} />);
+    const first = picture();
+    rerender(<MediaImage src={{ uri: `${PICTURE}?v=2` }} />);
+    expect(picture()).not.toBe(first);
+    expect(picture()?.props.recyclingKey).toBe(`${PICTURE}?v=2`);
+  });
+});

@@ -1,0 +1,1 @@
+export { MediaImage, type MediaImageProps, type MediaImageSource } from './MediaImage';

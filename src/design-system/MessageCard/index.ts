@@ -1,0 +1,2 @@
+export { MessageCard, type MessageCardProps } from './MessageCard';
+export { WarnMessage, type WarnMessageProps } from './WarnMessage';

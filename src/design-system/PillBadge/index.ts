@@ -1,0 +1,1 @@
+export { PillBadge, PillBadgeSize, PillBadgeType, type PillBadgeProps } from './PillBadge';

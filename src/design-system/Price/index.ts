@@ -1,0 +1,8 @@
+export { Price, type PriceProps } from './Price';
+export {
+  PriceSummary,
+  PriceSummaryLine,
+  PriceSummarySkeleton,
+  type PriceSummaryLineProps,
+  type PriceSummaryProps,
+} from './PriceSummary';

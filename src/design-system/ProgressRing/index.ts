@@ -1,0 +1,1 @@
+export { ProgressRing, type ProgressRingHandle, type ProgressRingProps } from './ProgressRing';

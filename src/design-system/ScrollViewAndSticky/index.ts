@@ -1,0 +1,6 @@
+export {
+  BOTTOM_OFFSET,
+  CAN_SCROLL_OFFSET,
+  ScrollViewAndSticky,
+  type ScrollViewAndStickyProps,
+} from './ScrollViewAndSticky';
