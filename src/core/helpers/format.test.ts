@@ -160,8 +160,19 @@ describe('getSanitizedHtml', () => {
     ['drops attributes of allowed tags', '<p style="color:red" class="c">x</p>', '<p>x</p>'],
     ['drops other tags, keeping their text', '<div><span>text</span></div>', 'text'],
     ['drops a style block', '<style>p{}</style><p>x</p>', '<p>x</p>'],
+    ['drops an unclosed style element to the end', '<p>a</p><style>p{color:red}', '<p>a</p>'],
+    ['drops an unclosed script element to the end', '<p>a</p><script>alert(1)', '<p>a</p>'],
+    ['keeps stray angle brackets as text', '1 < 2 and 3 > 2', '1 &lt; 2 and 3 &gt; 2'],
+    ['keeps a stray "<" beside tags', '<p>a <b>b</b> < c</p>', '<p>a <b>b</b> &lt; c</p>'],
+    ['keeps "<" before a digit', 'I <3 herbs', 'I &lt;3 herbs'],
+    ['drops a script smuggled around a stray "<"', '<<script>alert(1)</script>', '&lt;'],
+    [
+      'drops a split script tag',
+      '<scr<script>ipt>alert(1)</script>',
+      expect.not.stringMatching(/<script|alert\(1\)<\/script/i),
+    ],
   ])('%s', (_case, html, clean) => {
-    expect(getSanitizedHtml(html)).toBe(clean);
+    expect(getSanitizedHtml(html)).toEqual(clean);
   });
 
   it('gives "" for no html', () => {
