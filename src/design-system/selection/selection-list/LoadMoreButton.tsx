@@ -1,14 +1,15 @@
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/design-system/Button';
-import { isWeb } from '@/core/helpers/platform';
 import { formatTestId } from '@/design-system/helpers/testId';
+
+import { LOAD_MORE_BOTTOM_MARGIN } from './loadMoreMargin';
 
 const Block = styled.View`
   padding-top: ${({ theme }) => theme.space_10};
   padding-left: ${({ theme }) => theme.space_8};
   padding-right: ${({ theme }) => theme.space_8};
-  margin-bottom: ${() => (isWeb() ? 24 : 96)}px;
+  margin-bottom: ${LOAD_MORE_BOTTOM_MARGIN}px;
 `;
 
 export function LoadMoreButton({
