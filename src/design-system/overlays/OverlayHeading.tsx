@@ -1,14 +1,4 @@
-import { styled } from 'styled-components/native';
-
-import { normalizeFontSize } from '@/design-system/helpers/fontSize';
-import { BaseText } from '@/design-system/text';
-
-const Heading = styled(BaseText)`
-  font-family: MulishBlack;
-  font-size: ${({ theme }) => normalizeFontSize(theme.font_size_500)};
-  letter-spacing: ${({ theme }) => theme.font_letter_spacing_compact};
-  color: ${({ theme }) => theme.brand.neutral_900};
-`;
+import { HeadingText } from '@/design-system/HeadingText';
 
 /** The page heading (level 2, two lines at most) at the top of a sheet or the modal. */
 export function OverlayHeading({
@@ -19,8 +9,8 @@ export function OverlayHeading({
   testId: string;
 }): React.JSX.Element {
   return (
-    <Heading accessibilityRole="header" aria-level={2} numberOfLines={2} testID={testId}>
+    <HeadingText priority={2} variant="pageheading" numberOfLines={2} testId={testId}>
       {children}
-    </Heading>
+    </HeadingText>
   );
 }
