@@ -16,6 +16,7 @@ export {
   stopHttpMetric,
 } from './firebase';
 export { getBrowserInformation } from './helpers/browserInformation';
+export { checkLockScreen } from './lifecycle/checkLockScreen';
 export {
   chunkArray,
   cleanObject,
