@@ -71,7 +71,12 @@ const config: ExpoConfig = {
   plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
   // The web app is deployed under the website's /account path.
   experiments: { typedRoutes: false, baseUrl: '/account' },
-  extra: { appConfig: phoneConfigFromEnv(process.env) },
+  extra: {
+    appConfig: phoneConfigFromEnv(process.env),
+    // The kit's development catalogue: only the text "true" loads it, and only in a build with
+    // development pages (EXPO_PUBLIC_DEV_PAGES=true), never in a release build.
+    storybookEnabled: process.env.STORYBOOK_ENABLED ?? process.env.EXPO_PUBLIC_DEV_PAGES ?? 'false',
+  },
 };
 
 export default config;
