@@ -20,6 +20,9 @@ export interface Journey {
   run(context: JourneyContext): Promise<void>;
   // Console errors the journey provokes on purpose (the browser logs every refused request).
   expectedConsoleErrors?: RegExp[];
+  // "dev-pages": the journey needs the web build with the development pages (/dev/...), which
+  // the runner builds beside the release one; the release build otherwise.
+  build?: 'release' | 'dev-pages';
 }
 
 export async function expectPathname(page: Page, pathname: string): Promise<void> {

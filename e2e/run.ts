@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { sandboxWebConfig } from '../sandbox/webConfig';
-import { deployWeb, ensureWebBuild } from '../scripts/deployWeb';
+import { deployWeb, distDirFor, ensureWebBuild, type WebBuildKind } from '../scripts/deployWeb';
 import { findChromium, launchChromium } from './browser';
 import type { Journey } from './journey';
 
@@ -89,55 +89,79 @@ async function resetSandbox(sandbox: RunningSandbox): Promise<void> {
   if (response.status !== 204) throw new Error(`The sandbox reset answered ${response.status}`);
 }
 
-async function main(): Promise<number> {
-  const journeys = await loadJourneys(process.argv.slice(2));
-  let passed = 0;
-  let failed = 0;
-  let sandbox: RunningSandbox | undefined;
-  let browser: Browser | undefined;
+// Journeys run against the build they name, each build behind a sandbox of its own.
+function byBuild(journeys: Loaded[]): Map<WebBuildKind, Loaded[]> {
+  const groups = new Map<WebBuildKind, Loaded[]>();
+  for (const item of journeys) {
+    const kind = item.journey.build ?? 'release';
+    groups.set(kind, [...(groups.get(kind) ?? []), item]);
+  }
+  return groups;
+}
+
+async function runGroup(
+  browser: Browser,
+  kind: WebBuildKind,
+  journeys: Loaded[],
+  count: { passed: number; failed: number },
+): Promise<void> {
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
+  let sandbox: RunningSandbox | undefined;
   try {
-    const executable = findChromium();
-    ensureWebBuild();
-    fs.mkdirSync(ARTIFACT_DIR, { recursive: true });
-    for (const old of fs.readdirSync(ARTIFACT_DIR).filter((file) => file.endsWith('.png'))) {
-      fs.rmSync(path.join(ARTIFACT_DIR, old));
-    }
+    ensureWebBuild(console.log, kind);
     sandbox = await startSandbox({
       webDir,
       prepare: (urls) => {
-        deployWeb({ to: webDir, values: sandboxWebConfig(urls) });
+        deployWeb({ from: distDirFor(kind), to: webDir, values: sandboxWebConfig(urls) });
       },
     });
-    browser = await launchChromium(executable);
-    console.log(`Journeys against ${sandbox.urls.web} in ${browser.version()}`);
-
+    console.log(
+      `Journeys against the ${kind} build at ${sandbox.urls.web} in ${browser.version()}`,
+    );
     for (const item of journeys) {
       await resetSandbox(sandbox);
       const started = Date.now();
       const outcome = await runJourney(browser, sandbox, item);
       const took = `${Date.now() - started} ms`;
       if (outcome.passed) {
-        passed += 1;
+        count.passed += 1;
         console.log(`  ok    ${item.journey.name} (${took})`);
       } else {
-        failed += 1;
+        count.failed += 1;
         console.log(`  FAIL  ${item.journey.name} (${took})`);
         for (const problem of outcome.problems) console.log(`          ${problem}`);
       }
     }
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    failed = journeys.length - passed;
-    if (failed === 0) failed = 1;
   } finally {
-    await browser?.close().catch(() => undefined);
     await sandbox?.stop();
     fs.rmSync(webDir, { recursive: true, force: true });
   }
+}
+
+async function main(): Promise<number> {
+  const journeys = await loadJourneys(process.argv.slice(2));
+  const count = { passed: 0, failed: 0 };
+  let browser: Browser | undefined;
+  try {
+    const executable = findChromium();
+    fs.mkdirSync(ARTIFACT_DIR, { recursive: true });
+    for (const old of fs.readdirSync(ARTIFACT_DIR).filter((file) => file.endsWith('.png'))) {
+      fs.rmSync(path.join(ARTIFACT_DIR, old));
+    }
+    browser = await launchChromium(executable);
+    for (const [kind, items] of byBuild(journeys)) {
+      await runGroup(browser, kind, items, count);
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    count.failed = journeys.length - count.passed;
+    if (count.failed === 0) count.failed = 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+  }
   console.log(`Screenshots in ${path.relative(process.cwd(), ARTIFACT_DIR)}/`);
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed === 0 && passed > 0 ? 0 : 1;
+  console.log(`${count.passed} passed, ${count.failed} failed`);
+  return count.failed === 0 && count.passed > 0 ? 0 : 1;
 }
 
 main().then(

@@ -10,6 +10,19 @@ export const DIST_DIR = process.env.WEB_DIST_DIR
   ? path.resolve(process.env.WEB_DIST_DIR)
   : path.join(ROOT, 'dist');
 
+// A build with the development pages (the overlays stage, the kit's catalogue) sits beside the
+// release build, in a folder of its own; release builds never carry them.
+export type WebBuildKind = 'release' | 'dev-pages';
+
+const BUILD_ENV: Record<WebBuildKind, Record<string, string>> = {
+  release: {},
+  'dev-pages': { EXPO_PUBLIC_DEV_PAGES: 'true', STORYBOOK_ENABLED: 'true' },
+};
+
+export function distDirFor(kind: WebBuildKind = 'release'): string {
+  return kind === 'release' ? DIST_DIR : `${DIST_DIR}-dev-pages`;
+}
+
 const PLACEHOLDER = /#\{([^}]+)\}/g;
 const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.map', '.txt']);
 // A filled value lands inside a string literal of the bundle or in the HTML: keep it plain.
@@ -102,28 +115,37 @@ function newestInput(root: string): number {
   return newest;
 }
 
-export function webBuildState(root: string = ROOT): 'missing' | 'stale' | 'fresh' {
+export function webBuildState(
+  root: string = ROOT,
+  kind: WebBuildKind = 'release',
+): 'missing' | 'stale' | 'fresh' {
   const marker =
-    root === ROOT ? path.join(DIST_DIR, 'index.html') : path.join(root, 'dist', 'index.html');
+    root === ROOT
+      ? path.join(distDirFor(kind), 'index.html')
+      : path.join(root, 'dist', 'index.html');
   if (!fs.existsSync(marker)) return 'missing';
   return newestInput(root) > fs.statSync(marker).mtimeMs ? 'stale' : 'fresh';
 }
 
-export function ensureWebBuild(log: (line: string) => void = console.log): void {
-  const state = webBuildState();
+export function ensureWebBuild(
+  log: (line: string) => void = console.log,
+  kind: WebBuildKind = 'release',
+): void {
+  const state = webBuildState(ROOT, kind);
   if (state === 'fresh') return;
-  log(`The web build is ${state}: building it (npm run build:web)`);
+  const distDir = distDirFor(kind);
+  log(`The ${kind} web build is ${state}: building it in ${distDir}`);
   const started = new Date();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...BUILD_ENV[kind], EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
   // Date the build by its start, so that an edit made while it ran still counts as newer.
-  fs.utimesSync(path.join(DIST_DIR, 'index.html'), started, started);
+  fs.utimesSync(path.join(distDir, 'index.html'), started, started);
 }

@@ -5,12 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { coreTokens, zlvTokens } from '@/core/theme';
 
 import { BrandFrame } from './BrandFrame';
+import { CATALOGUE_ROOT_ID } from './marker';
 import { brandsOf } from './brands';
 import { storyFiles } from './storyFiles';
 import type { StoryFile } from './types';
-
-/** The test id of the catalogue's page; the release-bundle check looks for it. */
-export const CATALOGUE_ROOT_ID = 'kit-catalogue-root';
 
 type Params = { story?: string; brands?: string };
 

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import { appPath } from '../journey';
+import type { SandboxUrls } from '../../sandbox/services';
+import { signInAsDemoCustomer } from '../session';
+
+// The kit's development catalogue, in the web build with development pages.
+export const CATALOGUE_WIDTHS = [390, 768, 1024, 1440] as const;
+export const CATALOGUE_BRANDS = 'zlv,ov';
+const ARTIFACTS = 'e2e/artifacts';
+
+export function slug(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/** Opens one story file of the catalogue, in two brands, at the width given. */
+export async function openStoryFile(page: Page, title: string, width: number): Promise<void> {
+  // The root layout keeps the first window's size on narrow screens: load at the width wanted.
+  await page.setViewportSize({ width, height: 900 });
+  const query = new URLSearchParams({ story: title, brands: CATALOGUE_BRANDS });
+  await page.goto(`${appPath('/dev/catalogue')}?${query.toString()}`);
+  try {
+    await page.getByTestId(`catalogue-file-${title}`).waitFor({ state: 'visible' });
+  } catch {
+    throw new Error(`The catalogue shows no "${title}" at ${width} px (${page.url()})`);
+  }
+  // Fonts, pictures and fades settle before the picture is taken.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+/** Screenshots each story file at each width, the whole page. */
+export async function screenshotFamilies(
+  page: Page,
+  urls: SandboxUrls,
+  titles: readonly string[],
+): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 900 });
+  await signInAsDemoCustomer(page, urls);
+  for (const width of CATALOGUE_WIDTHS) {
+    for (const title of titles) {
+      await openStoryFile(page, title, width);
+      await page.screenshot({
+        path: `${ARTIFACTS}/catalogue-${slug(title)}-${width}.png`,
+        fullPage: true,
+      });
+    }
+  }
+}
