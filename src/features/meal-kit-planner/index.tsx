@@ -18,3 +18,12 @@ export function RecipesPlannerScreen(): React.JSX.Element {
 export function SaveOrderScreen(): React.JSX.Element {
   return <ScreenTitle title="Save order" />;
 }
+
+// What the planner's screens and other features use of it.
+export * from './store';
+export * from './hooks';
+export * from './utils';
+export { filterSubscriptionsOrdersByActiveRecurring } from './utils/plannerSelections';
+export { MealKitPlannerQueryParam } from './constants/queryParams';
+export { MEALKIT_PLANNER_TRACKING_EVENTS } from './constants/tracking';
+export { RemoveSoldOutExtraWarning } from './components/RemoveSoldOutExtraWarning';
