@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { octopusConfig } from '../src/core/config/octopusConfig';
@@ -14,9 +15,18 @@ export const DIST_DIR = process.env.WEB_DIST_DIR
 // release build, in a folder of its own; release builds never carry them.
 export type WebBuildKind = 'release' | 'dev-pages';
 
+// The bundler caches transformed modules without regard to inlined EXPO_PUBLIC_ values: the
+// development build keeps its cache apart (the cache lives under TMPDIR), or a later release
+// build would reuse modules with the development pages switched on.
+const DEV_PAGES_TMPDIR = path.join(os.tmpdir(), 'web-build-dev-pages');
+
 const BUILD_ENV: Record<WebBuildKind, Record<string, string>> = {
   release: {},
-  'dev-pages': { EXPO_PUBLIC_DEV_PAGES: 'true', STORYBOOK_ENABLED: 'true' },
+  'dev-pages': {
+    EXPO_PUBLIC_DEV_PAGES: 'true',
+    STORYBOOK_ENABLED: 'true',
+    TMPDIR: DEV_PAGES_TMPDIR,
+  },
 };
 
 export function distDirFor(kind: WebBuildKind = 'release'): string {
