@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+// The family may offer nothing yet; its footer is looked up by name.
+// eslint-disable-next-line import/namespace
 import * as mealKit from './meal-kit';
 
 type PlannerFamily = { PlannerFooter?: ComponentType<never> };

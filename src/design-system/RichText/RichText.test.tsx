@@ -18,7 +18,7 @@ const BASE = normalizeFontSizeAsNumber('15px');
 function styleOf(text: string): Record<string, unknown> {
   const chain: Node[] = [];
   for (let node: Node | null = screen.getByText(text); node; node = node.parent) {
-    if (node.type === 'Text') chain.unshift(node);
+    if ((node.type as unknown) === 'Text') chain.unshift(node);
   }
   return Object.assign({}, ...chain.map((node) => StyleSheet.flatten(node.props.style) ?? {}));
 }
