@@ -1,12 +1,19 @@
+import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Route } from '@/core/navigation/route';
 import { NotFoundScreen } from '@/shell/NotFoundScreen';
+import { TestProviders } from '@/test/render';
 
 import { ManageLayout } from './index';
 
 const routes = {
+  _layout: () => (
+    <TestProviders>
+      <Slot />
+    </TestProviders>
+  ),
   '+not-found': NotFoundScreen,
   'manage/_layout': ManageLayout,
   'manage/deliveries/index': () => <Text>Deliveries</Text>,

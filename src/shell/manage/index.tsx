@@ -1,15 +1,53 @@
 import { Redirect, Slot, usePathname } from 'expo-router';
+import { useEffect } from 'react';
+import { styled } from 'styled-components/native';
 
+import { isDesktop } from '@/core/helpers/screenSize';
+import { checkLockScreen } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
+import { useAppTheme } from '@/core/theme';
+import { useUi } from '@/core/ui';
+import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
+import { useFirebaseUser } from '@/providers/firebase';
+
+import { useStartupState } from './hardWarning';
+import { useRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects';
 
 // The area itself has no screen: "/manage" lands on the deliveries route, like any path without a
 // route file, rather than on whichever child the router would pick.
 const MANAGE_PATH = '/manage';
 
+const Frame = styled.View<{ $padForBar: boolean }>`
+  flex: 1;
+  position: relative;
+  background-color: ${({ theme }) => theme.brand.tertiary_100};
+  padding-bottom: ${({ $padForBar }) => ($padForBar ? BOTTOM_NAVIGATION_BAR_HEIGHT : '0px')};
+`;
+
+/** The signed-in area's frame: the header over the screen, room for the tab bar below it. */
 export function ManageLayout(): React.JSX.Element {
+  useRestartWindcaveWebRedirects();
+  useFirebaseUser();
   const pathname = usePathname();
+  const theme = useAppTheme();
+  const [bottomNavVisible, setBottomNavVisible] = useUi().bottomNavVisibilityState;
+  const { hasStartup, hasHardWarning } = useStartupState();
+
+  useEffect(() => {
+    void checkLockScreen();
+  }, []);
+  // Shown once the startup answer is there; hiding is left to the areas that need the room.
+  useEffect(() => {
+    if (hasStartup && !hasHardWarning) setBottomNavVisible(true);
+  }, [hasStartup, hasHardWarning, setBottomNavVisible]);
+
+  if (hasHardWarning) return <Redirect href={Route.UPDATE_APP} />;
   if (pathname === MANAGE_PATH || pathname === `${MANAGE_PATH}/`) {
     return <Redirect href={Route.DELIVERIES} />;
   }
-  return <Slot />;
+  return (
+    <Frame testID="manage-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
+      <Slot />
+    </Frame>
+  );
 }

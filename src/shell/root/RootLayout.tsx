@@ -1,24 +1,39 @@
+import './startup';
+
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import {
+  initializeFirebaseApp,
+  initializeFirebasePerformance,
+  preloadExtraFirebasePackages,
+} from '@/core/firebase';
+import { isWeb } from '@/core/helpers/platform';
 import { useFonts, useLogs } from '@/core/lifecycle';
 import { moveSecureValuesToPlainStore } from '@/core/storage';
 import { Breakpoint } from '@/core/theme';
-import { isWeb } from '@/core/helpers/platform';
+import { keepSplashScreen } from '@/providers/splash';
+import { useCorrelationJourneyId } from '@/shell/journey';
 
 import { RootLayoutNav } from './RootLayoutNav';
 
 export function RootLayout(): React.JSX.Element | null {
   useLogs();
   const { isFontsLoaded, fontLoadError } = useFonts();
+  // Its effect runs before the start-up effect below: the journey is current before anything else.
+  useCorrelationJourneyId();
   const window = useWindowDimensions();
   // The first window's size, kept for the layout's life.
   const [firstWindow] = useState(() => ({ width: window.width, height: window.height }));
 
   useEffect(() => {
+    initializeFirebaseApp();
+    initializeFirebasePerformance();
+    preloadExtraFirebasePackages();
     // Values that earlier releases kept in the secure store (phones only: the web never had
     // one); a failed move is retried next start.
     if (!isWeb()) void moveSecureValuesToPlainStore().catch(() => undefined);
+    return keepSplashScreen;
   }, []);
 
   if (fontLoadError) throw fontLoadError;

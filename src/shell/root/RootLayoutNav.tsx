@@ -3,9 +3,11 @@ import { Stack } from 'expo-router';
 import { useAppReload } from '@/core/lifecycle';
 import { useZelvanaTheme } from '@/core/theme';
 import { NetworkChecker } from '@/providers/network';
+import { MemoizedBottomNavBar } from '@/shell/bottom-nav';
 import { store } from '@/store';
 
 import { AppProviders } from './AppProviders';
+import { RootHandlers } from './RootHandlers';
 import { useStoredBrand } from './useStoredBrand';
 
 export function RootLayoutNav(): React.JSX.Element {
@@ -15,6 +17,8 @@ export function RootLayoutNav(): React.JSX.Element {
 
   return (
     <AppProviders store={store} theme={theme}>
+      {/* The link and push handlers are given to RootHandlers as `linkHandler` and `pushHandler`. */}
+      <RootHandlers />
       <NetworkChecker />
       <Stack
         initialRouteName="index"
@@ -25,6 +29,7 @@ export function RootLayoutNav(): React.JSX.Element {
           contentStyle: { backgroundColor: theme.brand.secondary_700 },
         }}
       />
+      <MemoizedBottomNavBar />
     </AppProviders>
   );
 }

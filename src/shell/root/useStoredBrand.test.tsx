@@ -32,12 +32,16 @@ describe('the stored brand', () => {
     expect(await storageHelper().getItemAsync(KEY_BRAND)).toBeNull();
   });
 
-  it('writes the brand in memory back after sign-out removed it', async () => {
+  it('keeps a removal by sign-out over later renders, and stores the next brand change', async () => {
     const { result, rerender } = renderHook(useThemeWithStoredBrand);
     act(() => result.current.setBrand('qv'));
     await waitFor(async () => expect(await storageHelper().getItemAsync(KEY_BRAND)).toBe('qv'));
     await storageHelper().removeItemAsync(KEY_BRAND);
     rerender({});
-    await waitFor(async () => expect(await storageHelper().getItemAsync(KEY_BRAND)).toBe('qv'));
+    await act(() => Promise.resolve());
+    expect(await storageHelper().getItemAsync(KEY_BRAND)).toBeNull();
+
+    act(() => result.current.setBrand('ov'));
+    await waitFor(async () => expect(await storageHelper().getItemAsync(KEY_BRAND)).toBe('ov'));
   });
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { KEY_BRAND, storageHelper } from '@/core/storage';
 import type { AppTheme } from '@/core/theme';
 
-// Restores the stored brand once, then writes every brand the theme holds back to the store.
+// Restores the stored brand once, then writes each brand change back to the store.
 export function useStoredBrand(theme: AppTheme): void {
   const { setBrand, brandName } = theme;
   useEffect(() => {
@@ -15,10 +15,10 @@ export function useStoredBrand(theme: AppTheme): void {
       .catch(() => undefined);
   }, [setBrand]);
   useEffect(() => {
-    // Written back on every render with a brand, so a removal by sign-out lasts until then.
+    // Only on a change: sign-out removes the stored brand, and a later render must not put it back.
     if (brandName)
       void storageHelper()
         .setItemAsync(KEY_BRAND, brandName)
         .catch(() => undefined);
-  });
+  }, [brandName]);
 }

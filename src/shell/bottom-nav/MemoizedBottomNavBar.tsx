@@ -1,0 +1,85 @@
+import { router, usePathname } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { isDesktop } from '@/core/helpers/screenSize';
+import { useAppTheme } from '@/core/theme';
+import { useUi } from '@/core/ui';
+import { BottomNavigationBar, type BottomNavigationBarHandle } from '@/design-system/selection';
+import { useFeatureFlags } from '@/providers/flags';
+import { switchToShopBrand } from '@/shell/navigation/shopEntry';
+
+import { bottomNavItems } from './bottomNavItems';
+import { hiddenBarStyle } from './hiddenBarStyle';
+import { NewShopIcon } from './NewShopIcon';
+
+const Container = styled.View<{ $insetBottom: number }>`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  padding-bottom: ${({ $insetBottom }) => $insetBottom}px;
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+/** The five-tab bar of phones and tablets, over the bottom edge of every route. */
+function BottomNavBar(): React.JSX.Element {
+  const theme = useAppTheme();
+  const ui = useUi();
+  const [visible] = ui.bottomNavVisibilityState;
+  const { flagEnablePinkShop } = useFeatureFlags();
+  const { bottom } = useSafeAreaInsets();
+  const pathname = usePathname();
+  const bar = useRef<BottomNavigationBarHandle>(null);
+  const ready = useRef(false);
+  const synced = useRef<string | undefined>(undefined);
+  const currentPath = useRef(pathname);
+
+  const { brandName, setBrand } = theme;
+  const items = useMemo(
+    () =>
+      bottomNavItems({
+        navigate: (path) => router.navigate(path),
+        enterShop: () => switchToShopBrand({ brandName, setBrand }, ui),
+        newShopIcon: flagEnablePinkShop ? NewShopIcon : undefined,
+      }),
+    // The UI context's holders keep their identity; only the brand and the flag change the tabs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [brandName, setBrand, flagEnablePinkShop],
+  );
+
+  const sync = useCallback((path: string) => {
+    if (!ready.current || synced.current === path) return;
+    synced.current = path;
+    bar.current?.setActiveItem(path);
+  }, []);
+
+  // The first tab to be laid out makes the bar ready; it then follows the route it is on at
+  // once, rather than showing the first tab active until the next change of route.
+  const onReady = useCallback(() => {
+    ready.current = true;
+    sync(currentPath.current);
+  }, [sync]);
+
+  useEffect(() => {
+    currentPath.current = pathname;
+    sync(pathname);
+  }, [pathname, sync]);
+
+  const drawn = visible && !isDesktop(theme);
+  return (
+    <Container
+      testID="bottom-navigation"
+      $insetBottom={drawn ? bottom : 0}
+      style={drawn ? undefined : hiddenBarStyle}
+      pointerEvents={drawn ? 'auto' : 'none'}
+      accessibilityElementsHidden={!drawn}
+      importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
+    >
+      <BottomNavigationBar ref={bar} items={items} onReady={onReady} />
+    </Container>
+  );
+}
+
+export const MemoizedBottomNavBar = memo(BottomNavBar);

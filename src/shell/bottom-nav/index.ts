@@ -1,0 +1,3 @@
+export { BottomNavLabel } from './BottomNavLabel';
+export { bottomNavItems, type BottomNavActions } from './bottomNavItems';
+export { MemoizedBottomNavBar } from './MemoizedBottomNavBar';

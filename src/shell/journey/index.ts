@@ -1,0 +1,6 @@
+export {
+  CorrelationJourney,
+  journeyForPath,
+  type CorrelationJourneyName,
+} from './correlationJourney';
+export { useCorrelationJourneyId } from './useCorrelationJourneyId';

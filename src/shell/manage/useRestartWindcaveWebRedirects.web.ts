@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
+import { useRunOnce } from '@/core/ui';
+
+import { restartAddressFor } from './restartRedirect';
+
+// The card gateway sends a web customer back to the account page; while a restart is pending it
+// belongs to the restart page instead. Once per page load, so a later visit to the account page
+// stays there. The key stays for the restart flow to remove. Checked after every render of the
+// manage layout, which renders on every change of route.
+export function useRestartWindcaveWebRedirects(): void {
+  const runOnce = useRunOnce();
+  useEffect(() => {
+    const { href, pathname } = window.location;
+    const target = restartAddressFor(
+      href,
+      pathname,
+      window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD),
+    );
+    if (!target) return;
+    runOnce({ key: 'restartWindcaveWebRedirects', func: () => window.location.replace(target) });
+  });
+}

@@ -1,0 +1,3 @@
+// The web app receives no push messages: nothing to install, and the notifications package stays
+// out of the web bundle.
+export function installForegroundNotificationPolicy(): void {}
