@@ -1,10 +1,12 @@
 import * as analytics from '../../analytics';
 import * as helpcentre from '../../helpcentre';
 import type { Router } from '../router';
+import * as cookbook from './cookbook';
 import * as customer from './customer';
 import * as deliveryMessages from './deliveryMessages';
 import * as images from './images';
 import * as planner from './planner';
+import * as recipe from './recipe';
 import * as startup from './startup';
 import * as subscriptionCustomise from './subscriptionCustomise';
 import * as subscriptionDeliveries from './subscriptionDeliveries';
@@ -22,6 +24,8 @@ const AREAS: { register(router: Router): void }[] = [
   images,
   subscriptionCustomise,
   planner,
+  cookbook,
+  recipe,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -7,7 +7,9 @@ import {
   resolveBag,
   EXTRAS,
 } from './plannerCatalogue';
+import { isRecipeSaved } from './cookbook';
 import { priceSummary, readPlan, savePlan } from './plannerSave';
+import { menuWithContent } from './recipe';
 import { answer, isRecord } from './subscriptionRender';
 import {
   findOrderByWeek,
@@ -64,7 +66,7 @@ function registerMenuRoutes(router: Router): void {
       if (!isWeek(found)) return found;
       const bag = resolveBag(subscriptionData(state), params.sku);
       if (!bag) return answer.notFound(`No product ${params.sku}`);
-      return answer.ok(productWeek(state, bag, params.week));
+      return answer.ok(menuWithContent(state, productWeek(state, bag, params.week)));
     },
   );
 
@@ -129,7 +131,7 @@ function registerRatingRoutes(router: Router): void {
     const saved = ratingsOf(state).get(key);
     return answer.ok({
       ...params,
-      isSaved: false,
+      isSaved: isRecipeSaved(state, params.recipeNumber, params.recipeVersion),
       recipeRatingId: saved ? 1 : null,
       rating: saved?.rating ?? null,
       comments: saved?.comments ?? null,
