@@ -1,11 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
+import type { RootState } from '@/api/store/rootState';
+
+import { isSameRecipeItem, type CookbookRecipeItem } from '../model/cookbookRecipeItem';
 
 // An absent list means nothing has been built yet, which differs from an empty one.
 export interface CookbookState {
-  currentWeekRecipes?: Record<string, unknown>[];
+  currentWeekRecipes?: CookbookRecipeItem[];
 }
 
 export const cookbookInitialState: CookbookState = {};
@@ -13,11 +16,34 @@ export const cookbookInitialState: CookbookState = {};
 export const cookbookStateSlice = createSlice({
   name: 'cookbook',
   initialState: cookbookInitialState,
-  reducers: {},
+  reducers: {
+    // Replaces an item with the same three ids in place, else appends.
+    setCurrentWeekRecipesAction(state, action: PayloadAction<CookbookRecipeItem>) {
+      const list = state.currentWeekRecipes ?? [];
+      const index = list.findIndex((item) => isSameRecipeItem(item, action.payload));
+      if (index >= 0) list[index] = action.payload;
+      else list.push(action.payload);
+      state.currentWeekRecipes = list;
+    },
+    initialiseCurrentWeekRecipesAction(state) {
+      state.currentWeekRecipes = [];
+    },
+    // A finished build's whole list: what is no longer in the week goes.
+    replaceCurrentWeekRecipesAction(state, action: PayloadAction<CookbookRecipeItem[]>) {
+      state.currentWeekRecipes = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(ActionTypes.LOGOUT, () => cookbookInitialState);
   },
 });
+
+export const cookbookActions = cookbookStateSlice.actions;
+
+export const cookbookSelectors = {
+  currentWeekRecipesSelector: (state: RootState): CookbookRecipeItem[] | undefined =>
+    state.cookbook?.currentWeekRecipes,
+};
 
 declare module '@/api/store/rootState' {
   interface StateSlices {

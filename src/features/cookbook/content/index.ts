@@ -1,0 +1,5 @@
+export {
+  useAccordionStructuredRecipeContent,
+  useColumnStructuredRecipeContent,
+} from './useStructuredRecipeContent';
+export { SectionHeading } from './structuredContent';

@@ -1,0 +1,7 @@
+export { RecipeDetailTags, type RecipeDetailTagsProps } from './RecipeDetailTags';
+export {
+  buildRecipeTagItems,
+  getRecipeTags,
+  getSurchargeText,
+  WhitelistedTags,
+} from './recipeTags';
