@@ -1,0 +1,36 @@
+import { appConfig } from '@/core/config';
+
+const WEB_PROTOCOLS = ['http:', 'https:'];
+
+/** The address of a website path (with its query), or of an absolute address as given. */
+export function addressFor(pathOrUrl: string, isAbsolute: boolean): string {
+  return isAbsolute ? pathOrUrl : `https://${appConfig.WEBSITE_URI ?? ''}${pathOrUrl}`;
+}
+
+/** A readable http or https address, or undefined. */
+export function parseWebAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return WEB_PROTOCOLS.includes(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the address lies on the configured website host (its port included). */
+export function isWebsiteAddress(url: URL): boolean {
+  const host = appConfig.WEBSITE_URI;
+  return Boolean(host) && url.host.toLowerCase() === host!.toLowerCase();
+}
+
+/**
+ * A website page as the web app opens it: the site is told it was opened from the web app
+ * ("returntoapp"), and the phone app's marker ("iosapp") is taken out. Other parameters stay,
+ * an earlier "returntoapp" included.
+ */
+export function webAppWebsiteAddress(url: URL): string {
+  const rewritten = new URL(url.href);
+  rewritten.searchParams.delete('iosapp');
+  rewritten.searchParams.append('returntoapp', 'true');
+  return rewritten.href;
+}
