@@ -1,0 +1,347 @@
+import { act } from '@testing-library/react-native';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import {
+  CustomerDeliveryTrackingResponse,
+  RecipeStapleResponse,
+  ResultResponse,
+  type SubscriptionOrderDetailsResponse,
+} from '@/api/model';
+import { Accountv2Exception } from '@/api/client';
+import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
+import { renderHookWithStore } from '@/test/renderWithStore';
+
+import { buildDeliveryCard } from '../cards/deliveryCardModel';
+import { buildDeliveriesWithDetails } from '../model';
+import { deliveriesActions } from '../state/deliveriesStateSlice';
+import { actionState, buildDelivery, buildSubscription } from '../testing/fixtures';
+import { isChangeSucceeded, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
+import { buildDeliveryTrackingProperties, DeliveryActionTracking } from './deliveryActionTracking';
+import type { DeliverySheet } from './deliverySheets';
+import { lateSalesUrl } from './lateSales';
+import { editDeliveryDateId, useDeliveryActions } from './useDeliveryActions';
+import { RETURN_TO_MENU_DELAY_MS } from './useDeliverySheetActions';
+
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+const mockShowToast = jest.fn();
+jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+const mockTrackEvent = jest.fn(() => Promise.resolve());
+jest.mock('@/providers/analytics', () => ({ useTracking: () => ({ trackEvent: mockTrackEvent }) }));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
+const mapDeliveryCard = (delivery: Parameters<typeof buildDeliveryCard>[0]) =>
+  buildDeliveryCard(delivery, context);
+
+const skippedOrder = {
+  deliveryId: 7,
+  orderKey: 'k7',
+  deliveryWeek: 'W2030-06-02',
+  orderStatus: { badgeText: 'Skipped' },
+  orderActions: { canUnskip: actionState(true, 90000) },
+};
+const unskippedOrder = { ...skippedOrder, orderStatus: { badgeText: 'Upcoming' } };
+
+const eventNames = (): string[] =>
+  mockTrackEvent.mock.calls.map(
+    (call) => (call as unknown as [{ eventName: string }])[0].eventName,
+  );
+
+function setUp(answer: SubscriptionOrderDetailsResponse[]) {
+  const shown: { sheet: DeliverySheet; onClose?: () => void }[] = [];
+  const presenter = {
+    show: jest.fn((sheet: DeliverySheet, onClose?: () => void) => shown.push({ sheet, onClose })),
+    close: jest.fn(),
+  };
+  const openAbsoluteUrl = jest.fn();
+  const view = renderHookWithStore(() => useDeliveryActions({ presenter, openAbsoluteUrl }));
+  return { ...view, shown, presenter, openAbsoluteUrl, answer };
+}
+
+async function withCards(
+  store: ReturnType<typeof setUp>['store'],
+  answer: SubscriptionOrderDetailsResponse[],
+) {
+  await store.dispatch(
+    deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { subscribe: false }),
+  );
+  store.dispatch(
+    deliveriesActions.setDeliveryCardsAction(
+      buildDeliveriesWithDetails(answer).map(mapDeliveryCard),
+    ),
+  );
+}
+
+beforeEach(() => {
+  jest.useRealTimers();
+  mockShowToast.mockClear();
+  mockTrackEvent.mockClear();
+  mockPush.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('unskip', () => {
+  const old = [buildSubscription([skippedOrder])];
+
+  it.each([
+    [
+      'the service unskips',
+      ResultResponse.fromJS({ succeeded: true }),
+      [unskippedOrder],
+      UNSKIP_SUCCESS_MESSAGE,
+      'success',
+      'Upcoming',
+    ],
+    [
+      'the service refuses',
+      ResultResponse.fromJS({ succeeded: false, errors: ['No'] }),
+      [skippedOrder],
+      HAS_ERROR_USER_MESSAGE,
+      'failure',
+      'Skipped',
+    ],
+    [
+      'the request fails',
+      new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null),
+      [skippedOrder],
+      HAS_ERROR_USER_MESSAGE,
+      'failure',
+      'Skipped',
+    ],
+  ])(
+    'when %s: refreshes the card, then the toast',
+    async (_case, outcome, fresh, toast, variant, badge) => {
+      const orders = jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValueOnce(old);
+      const unskip = jest.spyOn(accountApiClient, 'subscriptionsUnskip');
+      if (outcome instanceof Error) unskip.mockRejectedValue(outcome);
+      else unskip.mockResolvedValue(outcome);
+      const view = setUp(old);
+      await withCards(view.store, old);
+      const before = view.store.getState().deliveries.deliveryCards[0];
+      orders.mockResolvedValueOnce([buildSubscription(fresh)]);
+
+      let succeeded: boolean | undefined;
+      await act(async () => {
+        succeeded = await view.result.current.onUnSkipPressAsync(
+          buildDeliveriesWithDetails(old)[0],
+          mapDeliveryCard,
+        );
+      });
+
+      expect(succeeded).toBe(variant === 'success');
+      expect(unskip).toHaveBeenCalledWith('700001', 'W2030-06-02', expect.anything());
+      expect(mockShowToast).toHaveBeenCalledTimes(1);
+      expect(mockShowToast).toHaveBeenCalledWith(toast, variant);
+      const [card] = view.store.getState().deliveries.deliveryCards as {
+        pillBadge: { label: string };
+        isLoading?: boolean;
+      }[];
+      expect(card.pillBadge.label).toBe(badge);
+      expect(card.isLoading).toBeUndefined();
+      if (variant !== 'success') expect(card).toBe(before);
+    },
+  );
+
+  it('tells a failed refetch after a good unskip as the unskip it was, and leaves the card as it was', async () => {
+    const orders = jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValueOnce(old);
+    jest
+      .spyOn(accountApiClient, 'subscriptionsUnskip')
+      .mockResolvedValue(ResultResponse.fromJS({ succeeded: true }));
+    const view = setUp(old);
+    await withCards(view.store, old);
+    const before = view.store.getState().deliveries.deliveryCards[0];
+    orders.mockRejectedValueOnce(new Error('offline'));
+
+    await act(async () => {
+      await view.result.current.onUnSkipPressAsync(
+        buildDeliveriesWithDetails(old)[0],
+        mapDeliveryCard,
+      );
+    });
+    expect(mockShowToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
+    expect(view.store.getState().deliveries.deliveryCards[0]).toBe(before);
+  });
+});
+
+describe('the view-delivery menu and its sheets', () => {
+  const delivery = buildDelivery({
+    deliveryId: 880102,
+    deliveryDate: { actualDeliveryDate: '2030-02-06T00:00:00' },
+  });
+
+  it('opens the menu with its four entries, and returns to it after a sheet closes, until the screen is left', async () => {
+    jest
+      .spyOn(accountApiClient, 'productsRecipeStaplesBydelivery')
+      .mockResolvedValue(RecipeStapleResponse.fromJS({ staples: ['Salt'] }));
+    const view = setUp([]);
+    act(() => view.result.current.onViewDeliveryPress(delivery));
+    const [menu] = view.shown;
+    expect(menu.sheet).toMatchObject({ kind: 'menu', title: 'View 06 Feb Delivery' });
+    expect(menu.onClose).toBeUndefined();
+    const entries = menu.sheet.kind === 'menu' ? menu.sheet.entries : [];
+    expect(entries.map((entry) => entry.label)).toEqual([
+      'Delivery Details',
+      'Staples',
+      'Ingredient Checklist',
+      'Order Summary',
+    ]);
+
+    await act(() => entries[1].onPress());
+    expect(view.shown[1].sheet).toMatchObject({
+      kind: 'staples',
+      staplesResponse: { staples: ['Salt'] },
+    });
+    expect(eventNames()).toEqual([
+      DeliveryActionTracking.DETAILS_INGREDIENTS_VIEWED,
+      DeliveryActionTracking.PANTRY_STAPLES_VIEWED,
+    ]);
+
+    jest.useFakeTimers();
+    act(() => view.shown[1].onClose?.());
+    act(() => jest.advanceTimersByTime(RETURN_TO_MENU_DELAY_MS - 1));
+    expect(view.shown).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.shown[2].sheet.kind).toBe('menu');
+    expect(eventNames().at(-1)).toBe(DeliveryActionTracking.DETAILS_INGREDIENTS_VIEWED);
+
+    act(() => view.shown[1].onClose?.());
+    view.unmount();
+    jest.advanceTimersByTime(RETURN_TO_MENU_DELAY_MS * 2);
+    expect(view.shown).toHaveLength(3);
+  });
+
+  it("shows the failure toast and opens nothing when a sheet's request fails", async () => {
+    jest
+      .spyOn(accountApiClient, 'productsRecipeChecklistBydelivery')
+      .mockRejectedValue(new Error('down'));
+    const view = setUp([]);
+    await act(() => view.result.current.onIngredientListPressAsync(delivery));
+    expect(view.shown).toHaveLength(0);
+    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['an https courier link is followed, with its event', 'https://track.example.com/NZC1', true],
+    ['any other link gets no press at all', 'javascript:alert(1)', false],
+  ])('%s', async (_case, trackingLink, followable) => {
+    jest.spyOn(accountApiClient, 'deliveryTracking').mockResolvedValue(
+      CustomerDeliveryTrackingResponse.fromJS({
+        trackingNumber: 'NZC1',
+        trackingLink,
+        courier: 'NZ Couriers',
+      }),
+    );
+    const view = setUp([]);
+    await act(() => view.result.current.onTrackingPress(delivery));
+    const sheet = view.shown[0].sheet;
+    expect(sheet).toMatchObject({
+      kind: 'tracking',
+      address: { street: '12 Harbour View Road', suburb: 'Northcote', city: 'Auckland' },
+    });
+    const press = sheet.kind === 'tracking' ? sheet.onTrackingNumberPress : undefined;
+    expect(press !== undefined).toBe(followable);
+    press?.();
+    expect(view.openAbsoluteUrl).toHaveBeenCalledTimes(followable ? 1 : 0);
+    expect(eventNames()).toEqual([
+      DeliveryActionTracking.TRACKING_VIEWED,
+      ...(followable ? [DeliveryActionTracking.NZP_TRACKING_VIEWED] : []),
+    ]);
+  });
+});
+
+describe('choose meals and edit', () => {
+  it('clears the planner state first, then opens the planner for the week', () => {
+    const view = setUp([]);
+    const order: string[] = [];
+    const dispatch = jest.spyOn(view.store, 'dispatch');
+    dispatch.mockImplementation(((action: { type: string }) => {
+      order.push(action.type);
+      return action;
+    }) as never);
+    mockPush.mockImplementation(() => order.push('push'));
+    view.rerender({});
+    act(() => view.result.current.onChooseMealsPress(buildDelivery({ promoId: 4401 })));
+    expect(order).toEqual(['mealKitPlanner/clearMealKitPlanningStateAction', 'push']);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/meal-kit-planner',
+      params: { deliveryWeek: 'W2030-06-02', subscriptionNumber: '700001', promoId: '4401' },
+    });
+  });
+
+  it('opens the edit sheet on the one-off date of a moved delivery and records it', () => {
+    const moved = buildDelivery({ overrideDeliveryDate: { deliveryDateId: 2002 } });
+    expect(editDeliveryDateId(moved)).toBe(2002);
+    expect(editDeliveryDateId(buildDelivery({ overrideDeliveryDate: {} }))).toBe(1001);
+
+    const view = setUp([]);
+    view.store.dispatch(
+      deliveriesActions.setDeliveryCardsAction([{ deliveryKey: '700001-880001' }]),
+    );
+    act(() => view.result.current.onEditDeliveryPress(moved, mapDeliveryCard));
+    expect(view.store.getState().deliveries.deliveryCards[0].deliveryDateId).toBe('2002');
+    expect(view.shown[0].sheet).toMatchObject({
+      kind: 'edit',
+      props: { deliveryDateId: 2002, showSkipShimmer: true, addressId: 5100 },
+    });
+    expect(eventNames()).toEqual([DeliveryActionTracking.EDIT_DETAILS_VIEWED]);
+  });
+});
+
+describe('small rules', () => {
+  it.each([
+    [{ data: ResultResponse.fromJS({ succeeded: true }) }, true],
+    [{ data: ResultResponse.fromJS({ succeeded: false }) }, false],
+    [{ data: null }, false],
+    [{ error: { status: 500 } }, false],
+    [{ data: { success: true } }, true],
+    [{ data: { success: false } }, false],
+  ])('isChangeSucceeded(%p) is %p', (result, expected) => {
+    expect(isChangeSucceeded(result)).toBe(expected);
+  });
+
+  it('builds the late-sales address of the main brand', () => {
+    expect(
+      lateSalesUrl(
+        buildDelivery({ primaryProduct: { sku: 'OLV LEAN' } }),
+        'https://www.example.com',
+      ),
+    ).toBe('https://www.example.com/late-sales/?pr=&sku=OLV%20LEAN&AddressId=5100');
+  });
+
+  it.each([
+    [
+      '36 hours ahead',
+      36,
+      { canSkip: actionState(true, 1, new Date(Date.now() + 80 * 3600e3).toISOString()) },
+      '1',
+      '3',
+    ],
+    [
+      '20 hours ahead, lock from unskip',
+      20,
+      { canUnskip: actionState(true, 1, new Date(Date.now() + 50 * 3600e3).toISOString()) },
+      'N/A',
+      '2',
+    ],
+    ['already delivered, no lock', -30, {}, 'N/A', 'N/A'],
+  ])('tracking properties %s', (_case, hours, orderActions, days, lock) => {
+    const delivery = buildDelivery({
+      deliveryDate: { actualDeliveryDate: new Date(Date.now() + hours * 3600e3).toISOString() },
+      orderActions,
+      isVirtual: true,
+    });
+    expect(buildDeliveryTrackingProperties(delivery)).toEqual({
+      'Delivery Week': 'W2030-06-02',
+      'Delivery Id': 880001,
+      'Is Virtual': true,
+      'Days Until Customer Delivery': days,
+      'Days Until Delivery Lock': lock,
+      'Delivery Status': 'Upcoming',
+    });
+  });
+});
