@@ -1,0 +1,33 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { DROPDOWN_CART_TOGGLE_ID } from '../toggleId';
+
+/**
+ * Closes the open panel on a mouse press anywhere outside it. A press on the cart's own toggle is
+ * left to the toggle, so that one press on it while the panel is open closes it once.
+ */
+export function useOutsidePress(
+  panel: RefObject<View | null>,
+  isOpen: boolean,
+  onOutsidePress: () => void,
+): void {
+  const latest = useRef({ isOpen, onOutsidePress });
+  useEffect(() => {
+    latest.current = { isOpen, onOutsidePress };
+  });
+  useEffect(() => {
+    const onMouseDown = (event: MouseEvent): void => {
+      if (!latest.current.isOpen) return;
+      // On the web a view's ref is its DOM element.
+      const element = panel.current as unknown as HTMLElement | null;
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      if (element?.contains(target)) return;
+      if (target.closest(`[data-testid="${DROPDOWN_CART_TOGGLE_ID}"]`)) return;
+      latest.current.onOutsidePress();
+    };
+    document.addEventListener('mousedown', onMouseDown);
+    return () => document.removeEventListener('mousedown', onMouseDown);
+  }, [panel]);
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import type { AccessibilityRole } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { TouchableArea } from '@/design-system/controls/touchable-area';
+import { normalizeFontSize } from '@/design-system/helpers/fontSize';
+import {
+  SvgBell,
+  SvgChatBubble,
+  SvgHamburger,
+  SvgSignInCircle,
+  SvgUserCircle,
+  type IconComponent,
+} from '@/design-system/icons';
+import { BaseText } from '@/design-system/text/BaseText';
+
+/**
+ * Captions of the desktop icon buttons. The account button reads "Account": the header is never
+ * given the customer's name, and a fixed "First name" read like a form's placeholder.
+ */
+export const HeaderIconNames = {
+  HELP: 'Help',
+  NOTIFICATIONS: 'Notifications',
+  SIGN_IN: 'Sign in',
+  ACCOUNT: 'Account',
+} as const;
+
+function captionOf(icon: IconComponent | undefined): string {
+  if (icon === SvgChatBubble) return HeaderIconNames.HELP;
+  if (icon === SvgBell) return HeaderIconNames.NOTIFICATIONS;
+  if (icon === SvgSignInCircle) return HeaderIconNames.SIGN_IN;
+  if (icon === SvgUserCircle) return HeaderIconNames.ACCOUNT;
+  return '';
+}
+
+export type HeaderIconButtonProps = {
+  icon?: IconComponent;
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  isDesktop?: boolean;
+  testId?: string;
+};
+
+export const HeaderColumn = styled.View<{ $isDesktop: boolean }>`
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+  gap: ${({ theme }) => theme.space_2};
+  padding: 0 ${({ theme, $isDesktop }) => ($isDesktop ? '0px' : theme.space_8)};
+`;
+
+const Caption = styled(BaseText)<{ $isUnderlined: boolean }>`
+  font-size: ${({ theme }) => normalizeFontSize(theme.font_size_100)};
+  line-height: 14.3px;
+  color: ${({ theme }) => theme.brand.neutral_100};
+  text-decoration-line: ${({ $isUnderlined }) => ($isUnderlined ? 'underline' : 'none')};
+  text-decoration-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+/** A white 24 px icon button of the header bar; on desktop it carries a caption. */
+export function HeaderIconButton({
+  icon,
+  onPress,
+  accessibilityRole,
+  accessibilityLabel,
+  isDesktop = false,
+  testId,
+}: HeaderIconButtonProps): React.JSX.Element {
+  const [isHovered, setHovered] = useState(false);
+  return (
+    <HeaderColumn $isDesktop={isDesktop} style={{ height: '100%' }}>
+      <TouchableArea
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        testID={testId}
+        onPress={() => onPress?.()}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        style={{ flexGrow: 0, alignItems: 'center' }}
+      >
+        {icon ? icon({ color: '#ffffff', width: 24, height: 24 }) : null}
+        {icon === SvgHamburger ? <Caption $isUnderlined={false}>Menu</Caption> : null}
+        {isDesktop ? <Caption $isUnderlined={isHovered}>{captionOf(icon)}</Caption> : null}
+      </TouchableArea>
+    </HeaderColumn>
+  );
+}

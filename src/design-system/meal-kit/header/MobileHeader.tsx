@@ -1,0 +1,124 @@
+import { styled } from 'styled-components/native';
+
+import { Button } from '@/design-system/Button';
+import { HeadingText } from '@/design-system/HeadingText';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { SvgBell, SvgChatBubble, SvgHamburger } from '@/design-system/icons';
+
+import { BrandLogo } from './BrandLogo';
+import { COMPONENT } from './component';
+import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderIconButton } from './HeaderIconButton';
+import type { CtaButton, StepperInfo } from './types';
+
+export type MobileHeaderProps = {
+  headingText?: string;
+  subheadingText?: string;
+  showChat?: boolean;
+  onChatPress?: () => void;
+  showNotifications?: boolean;
+  showHamburgerMenu?: boolean;
+  showStepper?: boolean;
+  stepperInfo?: StepperInfo;
+  ctaButton?: CtaButton;
+  onBackPress?: () => void;
+  onBrandPress?: () => void;
+};
+
+const id = (name: string): string => formatTestId('', COMPONENT, name);
+const doNothing = (): void => undefined;
+
+const Side = styled.View<{ $end?: boolean }>`
+  flex: 1;
+  height: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
+`;
+
+const Centre = styled.View`
+  align-items: center;
+  gap: ${({ theme }) => theme.space_2};
+`;
+
+/** The header bar's content on phones and tablets: back or logo, heading, actions. */
+export function MobileHeader({
+  headingText,
+  subheadingText,
+  showChat = false,
+  onChatPress,
+  showNotifications = false,
+  showHamburgerMenu = false,
+  showStepper = false,
+  stepperInfo,
+  ctaButton,
+  onBackPress,
+  onBrandPress,
+}: MobileHeaderProps): React.JSX.Element {
+  const showBack = (showStepper && !!stepperInfo && stepperInfo.currentStep > 0) || !!onBackPress;
+  return (
+    <>
+      <Side>
+        {showBack ? (
+          <HeaderBackButton onPress={onBackPress ?? stepperInfo?.goBack} />
+        ) : (
+          <BrandLogo onPress={onBrandPress} testId={id('header-brand-logo')} />
+        )}
+      </Side>
+      <Centre>
+        {headingText ? (
+          <HeadingText
+            color="neutral_100"
+            priority={1}
+            fontStyle="h3"
+            style={{ fontFamily: 'MulishBlack' }}
+            testId={id('header-heading')}
+          >
+            {headingText}
+          </HeadingText>
+        ) : null}
+        {subheadingText ? (
+          <HeadingText
+            color="neutral_100"
+            priority={2}
+            fontStyle="h6"
+            variant="subheading"
+            testId={id('header-subheading')}
+          >
+            {subheadingText}
+          </HeadingText>
+        ) : null}
+      </Centre>
+      <Side $end>
+        {ctaButton ? <Button {...ctaButton} type="Primary" size="sm" /> : null}
+        {showChat ? (
+          <HeaderIconButton
+            icon={SvgChatBubble}
+            accessibilityRole="link"
+            accessibilityLabel="Chat with us"
+            testId={id('header-chat-icon')}
+            onPress={onChatPress}
+          />
+        ) : null}
+        {showNotifications ? (
+          <HeaderIconButton
+            icon={SvgBell}
+            accessibilityRole="link"
+            accessibilityLabel="Notifications"
+            testId={id('header-notification-icon')}
+            onPress={doNothing}
+          />
+        ) : null}
+        {showHamburgerMenu ? (
+          <HeaderIconButton
+            icon={SvgHamburger}
+            accessibilityRole="menu"
+            accessibilityLabel="menu button"
+            testId={id('header-menu-icon')}
+            onPress={doNothing}
+          />
+        ) : null}
+      </Side>
+    </>
+  );
+}

@@ -1,0 +1,12 @@
+export { BrandLogo, getMobileLogoWidth, type BrandLogoProps } from './BrandLogo';
+export { COMPONENT } from './component';
+export { DesktopHeader, type DesktopHeaderProps } from './DesktopHeader';
+export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
+export { HeaderBackButton } from './HeaderBackButton';
+export { HeaderIconButton, HeaderIconNames, type HeaderIconButtonProps } from './HeaderIconButton';
+export { MenuButton, type MenuButtonProps } from './MenuButton';
+export { MobileHeader, type MobileHeaderProps } from './MobileHeader';
+export { SparkleDecorator } from './SparkleDecorator';
+export { Stepper, stepperLabel, type StepInfo, type StepperProps } from './Stepper';
+export type { CtaButton, DesktopMenuEntry, StepperInfo } from './types';
+export { useMenuButtonAnimations, type MenuButtonAnimations } from './useMenuButtonAnimations';

@@ -1,0 +1,22 @@
+import type { ButtonProps } from '@/design-system/Button';
+import type { IconComponent } from '@/design-system/icons';
+
+import type { StepInfo } from './Stepper';
+
+export type StepperInfo = {
+  currentStep: number;
+  steps: StepInfo[];
+  goBack?: () => void;
+  continue?: () => unknown;
+  goToStep?: (step: number) => void;
+};
+
+export type DesktopMenuEntry = {
+  itemName: string;
+  onRoute?: () => void;
+  isActive?: boolean;
+  isSparkle?: boolean;
+  icon?: IconComponent;
+};
+
+export type CtaButton = Partial<ButtonProps> & Pick<ButtonProps, 'onPress'>;

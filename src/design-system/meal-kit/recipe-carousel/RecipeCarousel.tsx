@@ -1,0 +1,130 @@
+import { useMemo } from 'react';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { isDesktop } from '@/core/helpers/screenSize';
+import {
+  Carousel,
+  type CarouselItem,
+  type CarouselProps,
+} from '@/design-system/selection/carousel';
+
+import { RecipeThumbnail } from './RecipeThumbnail';
+import { useRecipeCarousel, type RecipeCarouselItem } from './useRecipeCarousel';
+
+export type RecipeCarouselProps = Omit<Partial<CarouselProps>, 'items' | 'style'> & {
+  items: RecipeCarouselItem[];
+  onEmptyRecipes?: (id: string) => void;
+  numOfPlaceholders?: number;
+  isPreSelected?: boolean;
+  numOfVisibleItems?: number;
+  scrollAmount?: number;
+  section?: string;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  componentIndex?: number | string;
+  isDisplayCheckmark?: boolean;
+  itemSize?: number;
+  textColor?: string;
+  isSkipped?: boolean;
+  testIdSection?: string;
+  variant?: 'default' | 'lg';
+  hasTransparentEdgeColor?: boolean;
+};
+
+const SIZE = { default: 128, lg: 188 } as const;
+/** The gap each thumbnail takes beside its side: its own 6 px margin and the carousel's 6 px. */
+const ITEM_MARGIN = 12;
+const FIRST_OFFSET = 16;
+
+const Container = styled.View<{ $maxWidth: string }>`
+  align-items: center;
+  justify-content: center;
+  position: relative;
+  max-width: ${({ $maxWidth }) => $maxWidth};
+`;
+
+/** Square recipe pictures with names in a horizontal strip; placeholders for an empty week. */
+export function RecipeCarousel({
+  items,
+  onEmptyRecipes,
+  numOfPlaceholders,
+  isPreSelected,
+  numOfVisibleItems = 2.5,
+  scrollAmount = 3,
+  section,
+  style,
+  onLayout,
+  componentIndex,
+  isDisplayCheckmark = true,
+  itemSize,
+  textColor,
+  isSkipped,
+  testIdSection,
+  variant = 'default',
+  hasTransparentEdgeColor = false,
+  ...carouselProps
+}: RecipeCarouselProps): React.JSX.Element {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const desktop = isDesktop(theme);
+  const size = itemSize ?? SIZE[variant];
+  const carousel = useRecipeCarousel({ items, numOfPlaceholders, onEmptyRecipes });
+  const { onPress, isRecipesSelected } = carousel;
+
+  // Rebuilt only for a new list, so scrolling and arrow fades redraw no thumbnail.
+  const entries = useMemo<CarouselItem[]>(
+    () =>
+      carousel.items.map((item, position) => ({
+        id: item.id,
+        element: (
+          <RecipeThumbnail
+            item={item}
+            position={position}
+            size={size}
+            isPlaceholder={!isRecipesSelected}
+            isPreSelected={isPreSelected}
+            isSkipped={isSkipped}
+            isDisplayCheckmark={isDisplayCheckmark}
+            showSkippedPill={desktop}
+            textColor={textColor}
+            testIdSection={testIdSection}
+            componentIndex={componentIndex}
+            onPress={onPress}
+          />
+        ),
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the other settings are taken when the list is built
+    [carousel.items],
+  );
+
+  const stripWidth = numOfVisibleItems * (size + ITEM_MARGIN);
+  return (
+    <Container
+      $maxWidth={width < stripWidth ? `${stripWidth}px` : '100%'}
+      style={style}
+      onLayout={onLayout}
+    >
+      <Carousel
+        {...carouselProps}
+        items={entries}
+        scrollAmount={scrollAmount}
+        section={section}
+        scrollArrowsTopOffset={variant === 'lg' ? 85 : undefined}
+        scrollArrowsHorizontalOffset={variant === 'lg' ? 6 : undefined}
+        showScrollArrows={desktop}
+        hasTransparentEdgeColor={hasTransparentEdgeColor}
+        getItemLayout={(_, index) => ({
+          length: size + ITEM_MARGIN,
+          offset: (size + ITEM_MARGIN) * index + FIRST_OFFSET,
+          index,
+        })}
+      />
+    </Container>
+  );
+}
