@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
+
+import type { RecipeRatingResponse, RecipeResponse } from '@/api/model';
+import { useSaveRecipeMutation } from '@/api/slices/cookbook';
+import { useGetRecipeRatingQuery } from '@/api/slices/planner';
+import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
+import { useToast } from '@/design-system';
+
+import { nextSavedFlag, recipeIdsOf } from './ratingRules';
+
+// The toggle's own width and its margin: just outside the picture, which clips it.
+const HIDDEN_OFFSET = 130;
+const SPRING = { mass: 0.5, damping: 10 };
+
+export interface RecipeRatingState {
+  recipeRating: RecipeRatingResponse | undefined;
+  animatedSaveRecipeStyle: AnimatedStyle<ViewStyle>;
+  isLoading: boolean;
+  isSaved: boolean;
+  setIsSaved: (value: boolean) => void;
+  saveRecipeTrigger: () => Promise<void>;
+}
+
+/** The rating record of a recipe, its saved flag and the save toggle's slide-in. */
+export function useRecipeRating(recipe: RecipeResponse | undefined): RecipeRatingState {
+  const number = recipe?.recipeNumber;
+  const version = recipe?.recipeVersion;
+  const partition = recipe?.recipePartition;
+  const ids = useMemo(
+    () => recipeIdsOf({ recipeNumber: number, recipeVersion: version, recipePartition: partition }),
+    [number, version, partition],
+  );
+  const { showToast } = useToast();
+  const rating = useGetRecipeRatingQuery(ids ?? {}, {
+    skip: !ids,
+    refetchOnMountOrArgChange: true,
+  });
+  const [saveRecipe, save] = useSaveRecipeMutation();
+  const [isSaved, setIsSaved] = useState(false);
+  const isSavedRef = useRef(isSaved);
+  isSavedRef.current = isSaved;
+  const offset = useSharedValue(HIDDEN_OFFSET);
+  const record = ids && rating.isSuccess ? (rating.data ?? undefined) : undefined;
+
+  const recipeKey = ids ? `${ids.recipePartition}/${ids.recipeNumber}/${ids.recipeVersion}` : '';
+  useEffect(() => {
+    offset.value = HIDDEN_OFFSET;
+  }, [recipeKey, offset]);
+
+  // Each fresh record brings the toggle back and sets the flag from what the service holds.
+  useEffect(() => {
+    if (!record || rating.isFetching) return;
+    offset.value = withSpring(0, SPRING);
+    setIsSaved(record.isSaved === true);
+  }, [record, rating.fulfilledTimeStamp, rating.isFetching, offset]);
+
+  const animatedSaveRecipeStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offset.value }],
+  }));
+
+  const isLoading = rating.isFetching || save.isLoading;
+  const isLoadingRef = useRef(isLoading);
+  isLoadingRef.current = isLoading;
+
+  const saveRecipeTrigger = useCallback(async (): Promise<void> => {
+    if (isLoadingRef.current || !ids) return;
+    isLoadingRef.current = true;
+    const outcome = await saveRecipe(ids);
+    const next = nextSavedFlag(
+      isSavedRef.current,
+      'error' in outcome ? { error: outcome.error } : { data: outcome.data },
+    );
+    setIsSaved(next.isSaved);
+    if (next.failed) showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+  }, [ids, saveRecipe, showToast]);
+
+  return {
+    recipeRating: record,
+    animatedSaveRecipeStyle,
+    isLoading,
+    isSaved,
+    setIsSaved,
+    saveRecipeTrigger,
+  };
+}
