@@ -18,13 +18,14 @@ let loaded: CatalogueModule | undefined;
 export function runCatalogueToggle(
   extra: unknown = Constants.expoConfig?.extra,
 ): CatalogueModule | undefined {
+  if (loaded) return loaded;
   if (process.env.EXPO_PUBLIC_DEV_PAGES === 'true' && isCatalogueEnabled(extra)) {
     loaded = require('./catalogueModule') as CatalogueModule;
   }
   return loaded;
 }
 
-/** What the toggle loaded, for the catalogue's development page; nothing else reads it. */
+/** What the toggle loaded; nothing in the app reads it. */
 export function loadedCatalogue(): CatalogueModule | undefined {
   return loaded;
 }
