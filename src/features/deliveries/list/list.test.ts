@@ -1,0 +1,207 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import {
+  CustomerDetailsResponse,
+  CustomerSelectionsByWeekResponse,
+  ResolvedCustomerMessagesResultResponse,
+} from '@/api/model';
+import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import { renderHookWithStore } from '@/test/renderWithStore';
+
+import { buildDeliveriesWithDetails } from '../model';
+import { deliveriesActions } from '../state/deliveriesStateSlice';
+import { buildSubscription } from '../testing/fixtures';
+import { buildCarouselItems } from './carouselItems';
+import { getDisplayBrandFromDeliveryDetails } from './displayBrand';
+import { buildGreeting, formatDateString } from './greeting';
+import { buildHeaderNotices } from './headerNotices';
+import { useDeliveryCards } from './useDeliveryCards';
+import { useDeliverySelection } from './useDeliverySelection';
+
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('buildGreeting', () => {
+  it.each([
+    ['00:00', 'Mōrena'],
+    ['11:59', 'Mōrena'],
+    ['12:00', 'Kia ora'],
+    ['17:59', 'Kia ora'],
+    ['18:00', 'Pō mārie'],
+    ['23:59', 'Pō mārie'],
+  ])('at %s says %s', (time, text) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    expect(buildGreeting(new Date(2030, 5, 4, hours, minutes))).toBe(text);
+  });
+
+  it('dates a card as "EEE dd MMM"', () => {
+    expect(formatDateString(new Date(2024, 1, 6))).toBe('Tue 06 Feb');
+  });
+});
+
+describe('buildHeaderNotices', () => {
+  const details = CustomerDetailsResponse.fromJS({
+    paymentsDue: [
+      { amount: 54.97, deliveryId: 880301 },
+      { amount: 10, deliveryId: 2 },
+    ],
+    customerCredit: [{ amount: 15 }, { amount: 2.5 }],
+  });
+
+  it('shows the first payment due, then each credit', () => {
+    expect(buildHeaderNotices(details, true)).toEqual([
+      {
+        icon: 'SvgExclamationCircle',
+        header: '',
+        message: '$54.97 remains unpaid on this delivery.',
+        variant: 'critical',
+        callToAction: {
+          label: 'Make a payment',
+          pathname: '/manage/deliveries/payment',
+          params: { deliveryId: '880301' },
+        },
+      },
+      { icon: 'SvgInfoFill', header: '', message: 'You have $15 credit.', variant: 'default' },
+      { icon: 'SvgInfoFill', header: '', message: 'You have $2.5 credit.', variant: 'default' },
+    ]);
+  });
+
+  it('shows no payment notice with payments switched off, and nothing before the details', () => {
+    expect(buildHeaderNotices(details, false).map((notice) => notice.variant)).toEqual([
+      'default',
+      'default',
+    ]);
+    expect(buildHeaderNotices(undefined, true)).toEqual([]);
+  });
+});
+
+describe('buildCarouselItems', () => {
+  it('puts promotional extras first, recipes before extras otherwise, and builds recipe pictures', () => {
+    const items = buildCarouselItems(
+      CustomerSelectionsByWeekResponse.fromJS({
+        recipes: [
+          { recipeName: 'Tacos', recipeNumber: 'R1', recipeVersion: '2', timeStamp: 17 },
+          { recipeName: 'Curry', recipeNumber: 'R2', recipeVersion: '1', timeStamp: 18 },
+        ],
+        extras: [
+          { productName: 'Bread', sku: 'B', imageUrl: 'http://img/b.png' },
+          { productName: 'Brownie', sku: 'C', imageUrl: 'http://img/c.png', isPromoProduct: true },
+        ],
+      }),
+      false,
+    );
+    expect(items.map((item) => [item.id, item.name, item.badge])).toEqual([
+      ['3', 'Brownie', 'Special Offer'],
+      ['0', 'Tacos', undefined],
+      ['1', 'Curry', undefined],
+      ['2', 'Bread', undefined],
+    ]);
+    expect(items[1].image.src.uri).toMatch(/ExtraSmall\/R12\.jpeg\?ts=17$/);
+    expect(buildCarouselItems(undefined, false)).toEqual([]);
+  });
+});
+
+describe('getDisplayBrandFromDeliveryDetails', () => {
+  const sub = (brand: number, frequency = 1) =>
+    buildSubscription([], { product: { sku: 'x', brand }, frequency });
+  it.each([
+    [[], 'zlv'],
+    [[sub(4), sub(4, 2)], 'ov'],
+    [[sub(2), sub(4)], 'zlv'],
+    [[sub(2), sub(8, 3)], 'qv'],
+    [[sub(2, 3)], 'qv'],
+  ])('%#: %p', (subscriptions, brand) => {
+    expect(getDisplayBrandFromDeliveryDetails(subscriptions)).toBe(brand);
+  });
+});
+
+describe('one visit asks each thing once', () => {
+  const answer = [
+    buildSubscription([
+      {
+        deliveryId: 1,
+        orderKey: 'k1',
+        deliveryWeek: 'W1',
+        deliveryDate: { actualDeliveryDate: '2030-06-04T00:00:00' },
+      },
+      {
+        deliveryId: 2,
+        orderKey: 'k2',
+        deliveryWeek: 'W2',
+        deliveryDate: { actualDeliveryDate: '2030-06-11T00:00:00' },
+      },
+    ]),
+  ];
+
+  it('builds the cards when a fetch ends, and asks the messages of all weeks once', async () => {
+    const orders = jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(answer);
+    const messages = jest
+      .spyOn(accountApiClient, 'customerMessagesAll')
+      .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
+    const shown = jest.fn();
+    const deliveries = buildDeliveriesWithDetails(answer);
+    const { store, rerender } = renderHookWithStore(
+      ({ fetching }: { fetching: boolean }) =>
+        useDeliveryCards(fetching, deliveries, { onCardsShown: shown }),
+      { initialProps: { fetching: true } },
+    );
+    await store.dispatch(
+      deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { subscribe: false }),
+    );
+    expect(store.getState().deliveries.deliveryCards).toEqual([]);
+
+    rerender({ fetching: false });
+    expect(store.getState().deliveries.deliveryCards.map((card) => card.deliveryKey)).toEqual([
+      'k1',
+      'k2',
+    ]);
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    // A render without a change of the flag rebuilds nothing.
+    store.dispatch(
+      deliveriesActions.updateDeliveryCardAction({ deliveryKey: 'k1', isLoading: true }),
+    );
+    rerender({ fetching: false });
+    expect(store.getState().deliveries.deliveryCards[0].isLoading).toBe(true);
+    await waitFor(() => expect(messages).toHaveBeenCalledTimes(1));
+    expect(orders).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks a card's selection once for its mount, a fine update's refetch and a raised flag", async () => {
+    const selections = jest
+      .spyOn(accountApiClient, 'subscriptionsSelection')
+      .mockResolvedValue(
+        CustomerSelectionsByWeekResponse.fromJS({ recipes: [{ recipeName: 'Tacos' }] }),
+      );
+    const args = {
+      subscriptionNumber: '700001',
+      week: 'W1',
+      deliveryId: 1,
+      isFetchSelections: false,
+    };
+    const { result, rerender, store } = renderHookWithStore(
+      (props: typeof args) => useDeliverySelection(props),
+      {
+        initialProps: args,
+      },
+    );
+    await waitFor(() => expect(result.current.items).toHaveLength(1));
+    expect(selections).toHaveBeenCalledTimes(1);
+
+    // The fine update refetches; the card, rebuilt with its flag raised, shares that answer.
+    await act(async () => {
+      await store.dispatch(
+        deliveriesApiSlice.endpoints.recipeAndExtraSelection.initiate(
+          { subscriptionNumber: '700001', deliveryWeek: 'W1', deliveryId: 1 },
+          { subscribe: false, forceRefetch: true },
+        ),
+      );
+    });
+    rerender({ ...args, isFetchSelections: true });
+    await act(async () => undefined);
+    expect(selections).toHaveBeenCalledTimes(2);
+  });
+});
