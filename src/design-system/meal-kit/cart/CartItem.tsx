@@ -101,7 +101,11 @@ export const CartItem = memo(function CartItem({
   const hasPrice = !!listPrice || !!discountPrice || isFreePromo === true;
   const radius = parseInt(theme.radius_3, 10);
   return (
-    <Line $isCard={isCard} style={animations.containerAnimatedStyle}>
+    <Line
+      $isCard={isCard}
+      style={animations.containerAnimatedStyle}
+      testID={formatTestId(testIdSection, 'Cart Item', `line-${itemNumber}`)}
+    >
       <Tick pointerEvents="none">
         <CircleIcon
           hasContainer

@@ -11,6 +11,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimationDuration } from '@/core/theme/animation';
 
+import { unfoldIfKept } from './keepIfShown';
+
 const MARGIN = 20;
 
 export type CartItemAnimations = {
@@ -62,16 +64,9 @@ export function useCartItem(
     heightFactor.set(withTiming(1, { duration: AnimationDuration.SLOW }));
   };
 
-  const keepIfStillShown = (): void => {
-    // The owner's drop of the line renders after this tick; only a line still there unfolds.
-    setTimeout(() => {
-      if (isMounted.current) unfold();
-    }, AnimationDuration.FAST);
-  };
-
   const finishRemoval = (): void => {
-    // An owner that asks first may answer with a promise; the line waits for it.
-    void Promise.resolve(latestRemove.current?.()).then(keepIfStillShown, keepIfStillShown);
+    // The owner's drop of the line renders after this tick; only a line still there unfolds.
+    unfoldIfKept(latestRemove.current?.(), () => isMounted.current, unfold, AnimationDuration.FAST);
   };
 
   return {

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { render } from '@/test/render';
+
+import { RecipeCarousel } from './RecipeCarousel';
+import type { RecipeCarouselItem } from './useRecipeCarousel';
+
+// Counts the pictures drawn, by address: a thumbnail that did not redraw draws no picture.
+const mockDraws = new Map<string, number>();
+jest.mock('@/design-system/MediaImage', () => ({
+  MediaImage: ({ src }: { src: { uri?: string } }) => {
+    const uri = src.uri ?? '';
+    mockDraws.set(uri, (mockDraws.get(uri) ?? 0) + 1);
+    return null;
+  },
+}));
+
+const week = (count: number): RecipeCarouselItem[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `R${2100 + index}`,
+    image: { src: { uri: `https://images.test/recipes/R${2100 + index}.png` } },
+    name: `Recipe ${index + 1}`,
+  }));
+
+beforeEach(() => mockDraws.clear());
+
+describe('the recipe carousel', () => {
+  it('of 30 recipes redraws only the thumbnail whose recipe changed', () => {
+    const items = week(30);
+    render(<RecipeCarousel items={items} testIdSection="week" componentIndex={0} />);
+    const drawn = [...mockDraws.keys()];
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    mockDraws.clear();
+
+    const changed = items.map((item, index) =>
+      index === 1 ? { ...item, image: { src: { uri: `${item.image.src.uri}?v=2` } } } : item,
+    );
+    screen.rerender(<RecipeCarousel items={changed} testIdSection="week" componentIndex={0} />);
+    expect([...mockDraws.entries()]).toEqual([[`${items[1].image.src.uri}?v=2`, 1]]);
+
+    mockDraws.clear();
+    screen.rerender(<RecipeCarousel items={changed} testIdSection="week" componentIndex={0} />);
+    expect(mockDraws.size).toBe(0);
+  });
+
+  it('shows placeholders for an empty week, each calling onEmptyRecipes with its place', () => {
+    const onEmptyRecipes = jest.fn();
+    render(
+      <RecipeCarousel
+        items={[]}
+        onEmptyRecipes={onEmptyRecipes}
+        testIdSection="week"
+        componentIndex={0}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('week-week-0-recipe-2'));
+    expect(onEmptyRecipes).toHaveBeenCalledWith('2');
+    expect(screen.getAllByLabelText('Add a recipe')).toHaveLength(5);
+  });
+
+  it('calls an item’s own press with its id, and shows "Skipped" only on desktop', () => {
+    const onPress = jest.fn();
+    const items = week(2).map((item) => ({ ...item, onPress }));
+    const { rerender } = render(
+      <RecipeCarousel items={items} isSkipped testIdSection="week" componentIndex={1} />,
+    );
+    fireEvent.press(screen.getByLabelText('Recipe 2'));
+    expect(onPress).toHaveBeenCalledWith('R2101');
+    expect(screen.queryByText('Skipped')).toBeNull();
+    rerender(<Text>gone</Text>);
+    render(<RecipeCarousel items={items} isSkipped />, { screenSize: 'desktop' });
+    expect(screen.getAllByText('Skipped')).toHaveLength(2);
+  });
+});
