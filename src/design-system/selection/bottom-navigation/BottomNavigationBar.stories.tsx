@@ -21,7 +21,12 @@ import type { BottomNavigationItem } from './types';
 function TabBar({ startPath }: { startPath: string }): React.JSX.Element {
   const bar = useRef<BottomNavigationBarHandle>(null);
   // The catalogue plays the router: a press names the tab's path as the new route.
-  const navigate = useCallback((path: string) => bar.current?.setActiveItem(path), []);
+  // Like the app shell, the bar is told the current route whenever its tabs report a width.
+  const route = useRef(startPath);
+  const navigate = useCallback((path: string) => {
+    route.current = path;
+    bar.current?.setActiveItem(path);
+  }, []);
   const go = (path: string) => () => navigate(path);
   const items: BottomNavigationItem[] = [
     {
@@ -67,7 +72,7 @@ function TabBar({ startPath }: { startPath: string }): React.JSX.Element {
         ref={bar}
         items={items}
         testIdSection="catalogue"
-        onReady={() => navigate(startPath)}
+        onReady={() => navigate(route.current)}
       />
     </View>
   );

@@ -46,10 +46,14 @@ describe('findActiveItemId', () => {
   });
 });
 
-function renderBar() {
-  const onReady = jest.fn();
+function renderBar(whenReady?: (handle: BottomNavigationBarHandle) => void) {
+  const onReady = jest.fn(() => whenReady?.(ref.current!));
   const ref = createRef<BottomNavigationBarHandle>();
-  render(<BottomNavigationBar ref={ref} items={TABS} onReady={onReady} testIdSection="app" />);
+  const ui = () => (
+    <BottomNavigationBar ref={ref} items={TABS} onReady={onReady} testIdSection="app" />
+  );
+  const view = render(ui());
+  const redraw = () => view.rerender(ui());
   const layoutTabs = (width: number) =>
     screen
       .getAllByRole('button')
@@ -57,7 +61,7 @@ function renderBar() {
         fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } }),
       );
   const indicator = () => screen.getByTestId('app-bottom drawer-indicator');
-  return { onReady, ref, layoutTabs, indicator };
+  return { onReady, ref, layoutTabs, indicator, redraw };
 }
 
 describe('BottomNavigationBar', () => {
@@ -91,6 +95,19 @@ describe('BottomNavigationBar', () => {
     act(() => ref.current?.setActiveItem('/manage/cookbook'));
     layoutTabs(288);
     expect(indicator()).toHaveStyle({ left: 2 * 288, width: 288 });
+  });
+
+  it('puts the indicator under the tab an owner names as soon as the tabs report a width', () => {
+    // As the app shell does: the route is named from onReady, while the width is still 0.
+    const { indicator, redraw } = renderBar((bar) => bar.setActiveItem('/shop'));
+    // The browser reports every tab's layout in one go, before the bar redraws.
+    fireEvent(screen.getAllByRole('button')[0], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 56 } },
+    });
+    expect(screen.getByTestId('app-bottom drawer-/shop-active')).toBeTruthy();
+    // The indicator is sent there after the layout; a redraw shows where it went.
+    redraw();
+    expect(indicator()).toHaveStyle({ left: 3 * 78 });
   });
 
   it('leaves no tab active for a path that matches none, the indicator out of view', () => {

@@ -1,4 +1,12 @@
-import { useCallback, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import {
   Easing,
@@ -50,23 +58,36 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     [items],
   );
 
-  const animateSlide = useCallback(
-    (id: string) => sliderXPositionDelta.set(withTiming(offsetOf(id, itemWidth), SLIDE)),
-    [itemWidth, offsetOf, sliderXPositionDelta],
+  // Where the indicator was last sent, so that each place is animated to once.
+  const placedAt = useRef<number | undefined>(undefined);
+  const slideTo = useCallback(
+    (offset: number) => {
+      placedAt.current = offset;
+      sliderXPositionDelta.set(withTiming(offset, SLIDE));
+    },
+    [sliderXPositionDelta],
   );
+
+  const animateSlide = useCallback(
+    (id: string) => slideTo(offsetOf(id, itemWidth)),
+    [itemWidth, offsetOf, slideTo],
+  );
+
+  // A resized window or a turned tablet gives the tabs a new width, and a tab named before the
+  // tabs had a width was sent to 0: once both are known the indicator keeps to the active tab.
+  useEffect(() => {
+    const offset = offsetOf(activeItemId, itemWidth);
+    if (placedAt.current !== offset) slideTo(offset);
+  }, [activeItemId, itemWidth, offsetOf, slideTo]);
 
   const onItemLayoutChange = useCallback(
     (event: LayoutChangeEvent) => {
       const { width } = event.nativeEvent.layout;
       if (width !== 0) onReady?.();
-      // A resized window or a turned tablet gives the tabs a new width; the indicator keeps
-      // to the active tab instead of staying at the old offset.
-      if (width !== itemWidth) {
-        sliderXPositionDelta.set(withTiming(offsetOf(activeItemId, width), SLIDE));
-      }
+      if (width !== itemWidth) slideTo(offsetOf(activeItemId, width));
       setBottomNavigationState((state) => ({ ...state, itemWidth: width }));
     },
-    [activeItemId, itemWidth, offsetOf, onReady, sliderXPositionDelta],
+    [activeItemId, itemWidth, offsetOf, onReady, slideTo],
   );
 
   const onPressItem = useCallback(

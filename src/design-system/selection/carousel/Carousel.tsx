@@ -120,6 +120,10 @@ export function Carousel({
           maxToRenderPerBatch={1}
           getItemLayout={getItemLayout}
           contentContainerStyle={{ opacity: itemOpacity }}
+          // The list draws its items a few at a time; any threshold above 0 would report the
+          // end of the items drawn so far, long before the strip's real end.
+          onEndReachedThreshold={0}
+          onStartReachedThreshold={0}
           onEndReached={() => onReachStatusChange('end')}
           onStartReached={() => onReachStatusChange('start')}
           onScroll={(event) => handleArrowOnScroll(event)}

@@ -26,12 +26,13 @@ const tileOf = (size: Size) =>
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+// Grows to fill its cell; a zero basis would fold the tile away in a cell of no set height.
 const Wrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 const Tile = styled(AnimatedPressable)<{ $size: Size }>`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   border-width: 1px;

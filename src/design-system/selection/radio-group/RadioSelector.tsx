@@ -26,6 +26,7 @@ const Segment = styled(AnimatedPressable)<{ $variant: RadioSelectorVariant }>`
   align-items: center;
   justify-content: center;
   height: ${({ theme }) => theme.space_13};
+  padding: ${({ theme }) => `0px ${theme.space_5}`};
   border-style: solid;
   border-top-width: ${({ theme }) => theme.space_1};
   border-bottom-width: ${({ theme }) => theme.space_1};
@@ -42,6 +43,7 @@ const Segment = styled(AnimatedPressable)<{ $variant: RadioSelectorVariant }>`
 
 const Label = styled(BaseText)<{ $colour?: string }>`
   font-family: MulishBold;
+  text-align: center;
   ${({ $colour }) => ($colour ? `color: ${$colour};` : '')}
 `;
 
