@@ -44,7 +44,11 @@ const stories: StoryFile = {
         <BaseCarousel
           data={RECIPE_NAMES.slice(0, 5)}
           keyExtractor={(name) => name}
-          renderItem={({ item }) => <StoryCard name={item} width={240} />}
+          renderItem={({ item }) => (
+            <View style={{ marginRight: 6 }}>
+              <StoryCard name={item} width={240} />
+            </View>
+          )}
           snapToInterval={246}
           decelerationRate="fast"
           renderIndicators={indicators(5)}
