@@ -36,14 +36,17 @@ const SpinnerLayer = styled(Animated.View)`
 const ContentRow = styled(Animated.View)<{ $leftRight: boolean }>`
   flex-direction: row;
   align-items: center;
+  flex-shrink: 1;
   gap: ${({ theme }) => theme.space_6};
   justify-content: ${({ $leftRight }) => ($leftRight ? 'space-between' : 'center')};
   ${({ $leftRight }) => ($leftRight ? 'align-self: stretch; flex: 1;' : '')}
 `;
 
+// Shrinks with the button so that a long label is cut instead of running out of it.
 const PrefixGroup = styled.View`
   flex-direction: row;
   align-items: center;
+  flex-shrink: 1;
   gap: ${({ theme }) => theme.space_6};
 `;
 

@@ -26,14 +26,17 @@ const Container = styled(Pressable)<ContainerStyleProps>`
 const ContentRow = styled.View<{ $leftRight: boolean }>`
   flex-direction: row;
   align-items: center;
+  flex-shrink: 1;
   gap: ${({ theme }) => theme.space_6};
   justify-content: ${({ $leftRight }) => ($leftRight ? 'space-between' : 'center')};
   ${({ $leftRight }) => ($leftRight ? 'align-self: stretch; flex: 1;' : '')}
 `;
 
+// Shrinks with the button so that a long label is cut instead of running out of it.
 const PrefixGroup = styled.View`
   flex-direction: row;
   align-items: center;
+  flex-shrink: 1;
   gap: ${({ theme }) => theme.space_6};
 `;
 

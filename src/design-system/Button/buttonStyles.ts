@@ -84,6 +84,7 @@ export const containerStyle = css<ContainerStyleProps>`
 `;
 
 export const labelStyle = css<{ $size?: Size; $colour: string }>`
+  flex-shrink: 1;
   font-family: MulishBold;
   letter-spacing: -0.4px;
   font-size: ${({ theme, $size }) => labelFontSize(theme, $size)};

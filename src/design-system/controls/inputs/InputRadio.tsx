@@ -66,6 +66,7 @@ const Dot = styled.View`
 
 const ExtraLabel = styled(Label)`
   margin-left: auto;
+  padding-left: ${({ theme }) => theme.space_5};
 `;
 
 /** Grey option chips with a round mark; the chosen value is written into one form field. */

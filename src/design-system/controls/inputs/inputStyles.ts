@@ -53,8 +53,9 @@ export const InputContainer = styled.View`
 `;
 
 // Here the focus test comes before the disabled one, the reverse of the field's own border.
+// Grows into spare room without a zero basis: in a column of auto height it keeps its field's height.
 export const InputWrapper = styled.View<InputStateProps>`
-  flex: 1;
+  flex-grow: 1;
   justify-content: center;
   border-radius: ${({ theme }) => theme.radius_2};
   border-style: solid;

@@ -44,6 +44,7 @@ const IconArea = styled(TouchableArea)`
   height: ${({ theme }) => theme.space_10};
   flex-grow: 0;
   flex-shrink: 0;
+  flex-basis: auto;
   align-items: center;
   justify-content: center;
   cursor: pointer;

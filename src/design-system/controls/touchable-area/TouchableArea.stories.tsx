@@ -7,8 +7,10 @@ import { TouchableArea } from './TouchableArea';
 
 const noop = (): void => undefined;
 
+// A tile in a column keeps its content's height rather than the area's share of the column.
 const Tile = styled(TouchableArea)`
-  flex: 0;
+  flex-grow: 0;
+  flex-basis: auto;
   padding: ${({ theme }) => theme.space_8};
   border-radius: ${({ theme }) => theme.radius_2};
   border-width: 1px;
