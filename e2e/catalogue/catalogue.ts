@@ -7,7 +7,11 @@ import { signInAsDemoCustomer } from '../session';
 // The kit's development catalogue, in the web build with development pages.
 export const CATALOGUE_WIDTHS = [390, 768, 1024, 1440] as const;
 export const CATALOGUE_BRANDS = 'zlv,ov';
-const ARTIFACTS = 'e2e/artifacts';
+// CATALOGUE_SHOTS puts the pictures elsewhere (the runner empties e2e/artifacts at each start).
+const ARTIFACTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
+// Tall enough for a story file in two brands: the page scrolls inside the app's frame, so a
+// screenshot shows only what the window holds.
+const WINDOW_HEIGHT = 4000;
 
 export function slug(title: string): string {
   return title
@@ -19,7 +23,7 @@ export function slug(title: string): string {
 /** Opens one story file of the catalogue, in two brands, at the width given. */
 export async function openStoryFile(page: Page, title: string, width: number): Promise<void> {
   // The root layout keeps the first window's size on narrow screens: load at the width wanted.
-  await page.setViewportSize({ width, height: 900 });
+  await page.setViewportSize({ width, height: WINDOW_HEIGHT });
   const query = new URLSearchParams({ story: title, brands: CATALOGUE_BRANDS });
   await page.goto(`${appPath('/dev/catalogue')}?${query.toString()}`);
   try {
@@ -32,7 +36,7 @@ export async function openStoryFile(page: Page, title: string, width: number): P
   await page.waitForTimeout(400);
 }
 
-/** Screenshots each story file at each width, the whole page. */
+/** Screenshots each story file at each width, in two brands. */
 export async function screenshotFamilies(
   page: Page,
   urls: SandboxUrls,
@@ -43,9 +47,17 @@ export async function screenshotFamilies(
   for (const width of CATALOGUE_WIDTHS) {
     for (const title of titles) {
       await openStoryFile(page, title, width);
+      const box = await page.getByTestId(`catalogue-file-${title}`).boundingBox();
+      if (!box) throw new Error(`"${title}" has no box at ${width} px`);
+      // The story file only, from the page's left edge, so the widths compare side by side.
       await page.screenshot({
         path: `${ARTIFACTS}/catalogue-${slug(title)}-${width}.png`,
-        fullPage: true,
+        clip: {
+          x: 0,
+          y: Math.max(0, box.y - 8),
+          width,
+          height: Math.min(box.height + 16, WINDOW_HEIGHT),
+        },
       });
     }
   }

@@ -19,7 +19,16 @@ const Circle = styled.View<{ $colour?: string }>`
   background-color: ${({ $colour }) => $colour ?? 'transparent'};
 `;
 
-/** An icon, bare or in a small filled circle. It gets only its colour and keeps its own size. */
+// A bare icon has a box of the circle's size: an icon without a size fills the box it is given,
+// and a notice's row would otherwise give it all its width.
+const Bare = styled.View`
+  width: ${({ theme }) => theme.space_10};
+  height: ${({ theme }) => theme.space_10};
+  align-items: center;
+  justify-content: center;
+`;
+
+/** An icon, bare or in a small filled circle. It gets only its colour. */
 export function CircleIcon({
   icon,
   iconColour,
@@ -27,6 +36,6 @@ export function CircleIcon({
   hasContainer = false,
 }: CircleIconProps): React.JSX.Element {
   const drawing = icon({ color: iconColour });
-  if (!hasContainer) return <>{drawing}</>;
+  if (!hasContainer) return <Bare>{drawing}</Bare>;
   return <Circle $colour={circleColour}>{drawing}</Circle>;
 }

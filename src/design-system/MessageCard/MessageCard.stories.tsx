@@ -16,7 +16,7 @@ const stories: StoryFile = {
         onPress={() => undefined}
       />
     ),
-    InfoWithoutIcon: () => (
+    WithoutLinkText: () => (
       <MessageCard
         header="Manage your subscription"
         subText="Change people, meals or day."

@@ -79,6 +79,14 @@ describe('ScrollViewAndSticky', () => {
     expect(opacity()).toBe(shown);
   });
 
+  it('waits for the area to be measured when the content is laid out first', () => {
+    render(page());
+    layOut(ids.content, 300);
+    expect(opacity()).toBe(0);
+    layOut(ids.area, 400);
+    expect(opacity()).toBe(0);
+  });
+
   it('fades out near the end, and in again above it', () => {
     render(page());
     layOut(ids.area, 400);

@@ -95,7 +95,9 @@ export function ScrollViewAndSticky({
 
   const offerIndicator = useCallback(() => {
     const { contentHeight, scrollViewHeight } = measures.current;
-    if (contentHeight - CAN_SCROLL_OFFSET > scrollViewHeight) {
+    // Only once both are measured: content laid out before its area would compare against 0 and
+    // offer the indicator for good.
+    if (scrollViewHeight > 0 && contentHeight - CAN_SCROLL_OFFSET > scrollViewHeight) {
       measures.current.showIndicatorOnScroll = true;
       indicatorFadeDelta.set(1);
     }
