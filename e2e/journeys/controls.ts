@@ -4,7 +4,8 @@ import { appPath, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 // Runs on the kit's development catalogue, which only the build with development pages carries.
-const ARTIFACTS = 'e2e/artifacts';
+// CATALOGUE_SHOTS keeps the pictures apart from other runs, which empty e2e/artifacts.
+const ARTIFACTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
 
 // Each file with a test id that only its own stories draw.
 const FILES: [title: string, shows: string][] = [
