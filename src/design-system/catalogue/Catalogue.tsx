@@ -24,20 +24,14 @@ class StoryGuard extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-function StoryList({
-  files,
-  selected,
-}: {
-  files: StoryFile[];
-  selected?: string;
-}): React.JSX.Element {
+function StoryList({ files }: { files: StoryFile[] }): React.JSX.Element {
   return (
     <View style={styles.list} testID="catalogue-index">
       {files.map((file) => (
         <Link
           key={file.title}
           href={{ pathname: '/dev/catalogue', params: { story: file.title } }}
-          style={[styles.link, file.title === selected && styles.selected]}
+          style={styles.link}
           testID={`catalogue-link-${file.title}`}
         >
           {file.title}
@@ -86,8 +80,16 @@ export function Catalogue(): React.JSX.Element {
       <Text style={styles.heading} role="heading">
         Kit catalogue
       </Text>
-      <StoryList files={files} selected={file?.title} />
-      {file ? <StoryFileView file={file} brands={params.brands} /> : null}
+      {file ? (
+        <>
+          <Link href="/dev/catalogue" style={styles.link} testID="catalogue-all">
+            All stories
+          </Link>
+          <StoryFileView file={file} brands={params.brands} />
+        </>
+      ) : (
+        <StoryList files={files} />
+      )}
     </ScrollView>
   );
 }
@@ -107,7 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: zlvTokens.neutral_100,
     color: zlvTokens.neutral_900,
   },
-  selected: { backgroundColor: zlvTokens.secondary_700, color: zlvTokens.neutral_100 },
   title: { fontFamily: 'MulishBlack', fontSize: 18, color: zlvTokens.neutral_900, marginBottom: 8 },
   brand: {
     gap: 16,
