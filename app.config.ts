@@ -44,6 +44,8 @@ const KEYS = [
   'ZENDESK_HELP_CENTRE_URL',
   'LEGACY_IMAGES_CDN_ROOT_URL',
   'APP_ENVIRONMENT',
+  'IOS_APP_STORE_URL',
+  'ANDROID_PLAY_STORE_URL',
 ];
 
 export function phoneConfigFromEnv(

@@ -45,7 +45,7 @@ describe('route table', () => {
     ['/shop/resume', '/shop/resume', 'Resume cart'],
     ['/shop/resume/abc', '/shop/resume/abc', 'Resume cart'],
     ['/shop/cart', '/shop/cart', 'Cart'],
-    [Route.UPDATE_APP, Route.UPDATE_APP, 'Update the app'],
+    [Route.UPDATE_APP, Route.UPDATE_APP, 'New App Version Available'],
     [Route.CUSTOMISE_CANCEL_OFFER, Route.CUSTOMISE_CANCEL_OFFER, 'Before you go'],
     [Route.MEAL_KIT_PLANNER_SAVE_ORDER, Route.MEAL_KIT_PLANNER_SAVE_ORDER, 'Save order'],
   ])('%s lands on %s', async (initialUrl, pathname, title) => {

@@ -23,8 +23,8 @@ describe('appConfig', () => {
     expect(Object.isFrozen(appConfig)).toBe(true);
   });
 
-  it('holds 37 keys with a placeholder or "" on web', () => {
-    expect(Object.keys(octopusConfig)).toHaveLength(37);
+  it('holds 39 keys with a placeholder or "" on web', () => {
+    expect(Object.keys(octopusConfig)).toHaveLength(39);
     for (const value of Object.values(octopusConfig)) expect(value).toMatch(/^(#\{[\w.]+\})?$/);
   });
 

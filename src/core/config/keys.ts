@@ -50,6 +50,9 @@ export const APP_CONFIG_KEYS = {
   ZENDESK_HELP_CENTRE_URL: ALL,
   LEGACY_IMAGES_CDN_ROOT_URL: ALL,
   APP_ENVIRONMENT: PHONES,
+  // The app's own store pages, which the forced-update screen opens.
+  IOS_APP_STORE_URL: 'ios',
+  ANDROID_PLAY_STORE_URL: 'android',
 } as const satisfies Record<string, Readers>;
 
 export type AppConfigKey = keyof typeof APP_CONFIG_KEYS;

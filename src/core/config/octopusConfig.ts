@@ -40,4 +40,6 @@ export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
   ZENDESK_HELP_CENTRE_URL: '#{Zendesk.HelpCentre.Url}',
   LEGACY_IMAGES_CDN_ROOT_URL: '#{CDN.Images.Legacy.Root.Url}',
   APP_ENVIRONMENT: '',
+  IOS_APP_STORE_URL: '',
+  ANDROID_PLAY_STORE_URL: '',
 };

@@ -1,12 +1,19 @@
-import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { Slot, Stack } from 'expo-router';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { startupApiSlice, type AppStore, type StartupRecord } from '@/api/store';
 import { Route } from '@/core/navigation/route';
+import type { ScreenSize } from '@/core/theme';
+import { useUi, type UiContextValue } from '@/core/ui';
+import { makeStore } from '@/store';
 import { NotFoundScreen } from '@/shell/NotFoundScreen';
 import { TestProviders } from '@/test/render';
 
 import { ManageLayout } from './index';
+
+const SIGNED_IN = { loading: false, user: { CustomerNumber: '1001' } };
 
 const routes = {
   _layout: () => (
@@ -32,5 +39,83 @@ describe('the manage area', () => {
     renderRouter(routes, { initialUrl });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
+  });
+});
+
+describe('the manage area over the real route files', () => {
+  async function startupStore(record: StartupRecord | undefined): Promise<AppStore> {
+    const store = makeStore();
+    if (record) await store.dispatch(startupApiSlice.util.upsertQueryData('startup', {}, record));
+    return store;
+  }
+
+  function realRoutes(store: AppStore, screenSize: ScreenSize = 'mobile') {
+    function Root(): React.JSX.Element {
+      return (
+        <TestProviders store={store} screenSize={screenSize} session={SIGNED_IN}>
+          <Probe />
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      );
+    }
+    return { appDir: 'src/app', overrides: { _layout: Root } };
+  }
+
+  let ui: UiContextValue | undefined;
+  function Probe(): null {
+    const current = useUi();
+    useEffect(() => {
+      ui = current;
+    });
+    return null;
+  }
+
+  const hardWarning: StartupRecord = { versionValidate: { warningType: 'HardWarning' } };
+
+  it.each([
+    Route.DELIVERIES,
+    Route.COOKBOOK,
+    Route.CUSTOMISE,
+    Route.CUSTOMISE_EDIT,
+    Route.CUSTOMISE_CANCEL_OFFER,
+    Route.ACCOUNT,
+    Route.PAYMENT,
+    '/manage',
+  ])(
+    'holds %s on the forced-update screen while the startup answer says "HardWarning"',
+    async (path) => {
+      renderRouter(realRoutes(await startupStore(hardWarning)), { initialUrl: path });
+      expect(await screen.findByRole('header', { name: 'New App Version Available' })).toBeTruthy();
+      expect(screen).toHavePathname(Route.UPDATE_APP);
+      expect(screen.queryByTestId('manage-layout')).toBeNull();
+      expect(ui!.bottomNavVisibilityState[0]).toBe(false);
+    },
+  );
+
+  it.each([
+    ['no startup answer yet', undefined, false],
+    ['a soft warning', { versionValidate: { warningType: 'SoftWarning' } }, true],
+    ['no version check (the web)', { featureFlags: [] }, true],
+  ])('with %s stays in the area, the bar shown or not', async (_case, record, barShown) => {
+    renderRouter(realRoutes(await startupStore(record as StartupRecord | undefined)), {
+      initialUrl: Route.COOKBOOK,
+    });
+    expect(await screen.findByTestId('manage-layout')).toBeTruthy();
+    expect(screen).toHavePathname(Route.COOKBOOK);
+    await waitFor(() => expect(ui!.bottomNavVisibilityState[0]).toBe(barShown));
+  });
+
+  it.each([
+    ['mobile', 61],
+    ['tablet', 61],
+    ['desktop', 0],
+    ['xl_desktop', 0],
+  ] as const)('on %s leaves %s px below the screen for the bar', async (screenSize, padding) => {
+    renderRouter(realRoutes(await startupStore({ featureFlags: [] }), screenSize), {
+      initialUrl: Route.ACCOUNT,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('manage-layout')).toHaveStyle({ paddingBottom: padding }),
+    );
   });
 });

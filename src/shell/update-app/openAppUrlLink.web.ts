@@ -1,0 +1,2 @@
+// The web app is always the deployed build: there is no store page to update from.
+export function openAppUrlLink(): void {}
