@@ -3,6 +3,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { VersionValidateResponse } from '@/api/model';
 import { startupApiSlice, type AppStore, type StartupRecord } from '@/api/store';
 import { Route } from '@/core/navigation/route';
 import type { ScreenSize } from '@/core/theme';
@@ -70,7 +71,10 @@ describe('the manage area over the real route files', () => {
     return null;
   }
 
-  const hardWarning: StartupRecord = { versionValidate: { warningType: 'HardWarning' } };
+  const versionCheck = (warningType: string): StartupRecord => ({
+    versionValidate: new VersionValidateResponse({ warningType }),
+  });
+  const hardWarning = versionCheck('HardWarning');
 
   it.each([
     Route.DELIVERIES,
@@ -94,7 +98,7 @@ describe('the manage area over the real route files', () => {
 
   it.each([
     ['no startup answer yet', undefined, false],
-    ['a soft warning', { versionValidate: { warningType: 'SoftWarning' } }, true],
+    ['a soft warning', versionCheck('SoftWarning'), true],
     ['no version check (the web)', { featureFlags: [] }, true],
   ])('with %s stays in the area, the bar shown or not', async (_case, record, barShown) => {
     renderRouter(realRoutes(await startupStore(record as StartupRecord | undefined)), {
