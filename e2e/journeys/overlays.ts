@@ -163,6 +163,7 @@ async function desktopModal(page: Page): Promise<void> {
 
 export const journey: Journey = {
   name: 'every overlay opens and closes by each of its paths at phone and desktop widths',
+  build: 'dev-pages',
   async run({ page, urls }) {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsDemoCustomer(page, urls);
