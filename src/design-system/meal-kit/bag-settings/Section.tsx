@@ -137,6 +137,8 @@ export function Section({
       onPress={onPress}
       style={{
         flexGrow: 0,
+        flexShrink: 0,
+        flexBasis: 'auto',
         paddingVertical: 16,
         borderStyle: 'solid',
         borderColor: theme.brand.neutral_300,

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/design-system/Button';
@@ -24,6 +25,7 @@ import { MenuButton } from './MenuButton';
 import { MenuButtonContainer } from './MenuButtonContainer';
 import { SparkleDecorator } from './SparkleDecorator';
 import type { CtaButton, DesktopMenuEntry, StepperInfo } from './types';
+import { BUTTON_BOX, NO_GROW } from './noGrow';
 
 export type DesktopHeaderProps = {
   showChat?: boolean;
@@ -134,13 +136,15 @@ export function DesktopHeader({
     <Bar>
       <Side>
         {(showStepper && stepperInfo) || onBackPress ? (
-          <Button
-            label="Back"
-            type="SecondaryLight"
-            prefixIcon={SvgHeaderBackIcon}
-            testId={id('back-button')}
-            onPress={onBackPress ?? onGoBack}
-          />
+          <View style={BUTTON_BOX}>
+            <Button
+              label="Back"
+              type="SecondaryLight"
+              prefixIcon={SvgHeaderBackIcon}
+              testId={id('back-button')}
+              onPress={onBackPress ?? onGoBack}
+            />
+          </View>
         ) : (
           <BrandLogo isDesktop onPress={onBrandPress} testId={id('header-brand-logo')} />
         )}
@@ -190,13 +194,17 @@ export function DesktopHeader({
             onPress={doNothing}
           />
         ) : null}
-        {ctaButton && !showStepper ? <Button {...ctaButton} type="Primary" size="lg" /> : null}
+        {ctaButton && !showStepper ? (
+          <View style={BUTTON_BOX}>
+            <Button {...ctaButton} type="Primary" size="lg" />
+          </View>
+        ) : null}
         {showStepper && !isSaveOrder ? (
           <TouchableArea
             accessibilityRole="button"
             accessibilityLabel="View selected meals"
             testID={DROPDOWN_CART_TOGGLE_ID}
-            style={{ flexGrow: 0, flexDirection: 'row', alignItems: 'center', gap: 8 }}
+            style={[NO_GROW, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}
             onPress={() => dropdownCartRef?.current?.toggle()}
           >
             <MealSelectionCounter
@@ -210,15 +218,17 @@ export function DesktopHeader({
           </TouchableArea>
         ) : null}
         {showStepper ? (
-          <Button
-            label={isSaveOrder ? 'Save Order' : 'Continue'}
-            type="Primary"
-            size="lg"
-            showPromiseSpinner
-            isDisabled={!hasValidNumberOfSelections}
-            testId={id('save-continue-button')}
-            onPress={onContinue}
-          />
+          <View style={BUTTON_BOX}>
+            <Button
+              label={isSaveOrder ? 'Save Order' : 'Continue'}
+              type="Primary"
+              size="lg"
+              showPromiseSpinner
+              isDisabled={!hasValidNumberOfSelections}
+              testId={id('save-continue-button')}
+              onPress={onContinue}
+            />
+          </View>
         ) : null}
         {showAccount ? (
           <HeaderIconButton

@@ -8,6 +8,7 @@ import { BaseText } from '@/design-system/text/BaseText';
 
 import { COMPONENT } from './component';
 import { HeaderColumn } from './HeaderIconButton';
+import { NO_GROW } from './noGrow';
 
 const REACH = { top: 40, bottom: 40, left: 40, right: 40 };
 
@@ -46,7 +47,7 @@ export function HeaderBackButton({
         accessibilityLabel="Go back"
         testID={formatTestId('', COMPONENT, 'header-back-button')}
         onPress={() => onPress?.()}
-        style={{ flexGrow: 0 }}
+        style={NO_GROW}
       >
         {isDesktop ? (
           <DesktopBox>

@@ -14,6 +14,8 @@ import {
 } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
 
+import { NO_GROW } from './noGrow';
+
 /**
  * Captions of the desktop icon buttons. The account button reads "Account": the header is never
  * given the customer's name, and a fixed "First name" read like a form's placeholder.
@@ -77,7 +79,7 @@ export function HeaderIconButton({
         onPress={() => onPress?.()}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
-        style={{ flexGrow: 0, alignItems: 'center' }}
+        style={[NO_GROW, { alignItems: 'center' }]}
       >
         {icon ? icon({ color: '#ffffff', width: 24, height: 24 }) : null}
         {icon === SvgHamburger ? <Caption $isUnderlined={false}>Menu</Caption> : null}

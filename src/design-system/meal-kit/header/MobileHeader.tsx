@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/design-system/Button';
@@ -10,6 +11,7 @@ import { COMPONENT } from './component';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { CtaButton, StepperInfo } from './types';
+import { BUTTON_BOX } from './noGrow';
 
 export type MobileHeaderProps = {
   headingText?: string;
@@ -90,7 +92,11 @@ export function MobileHeader({
         ) : null}
       </Centre>
       <Side $end>
-        {ctaButton ? <Button {...ctaButton} type="Primary" size="sm" /> : null}
+        {ctaButton ? (
+          <View style={BUTTON_BOX}>
+            <Button {...ctaButton} type="Primary" size="sm" />
+          </View>
+        ) : null}
         {showChat ? (
           <HeaderIconButton
             icon={SvgChatBubble}

@@ -24,8 +24,9 @@ export type DesktopRecipeCardProps = RecipeCardProps & {
   isDarkTinted?: boolean;
 };
 
+// Fills its grid cell's height: stretched by its row, not a share of an unsized parent.
 const Card = styled.View`
-  height: 100%;
+  align-self: stretch;
 `;
 
 const Tint = styled.View`
@@ -41,7 +42,7 @@ const Tint = styled.View`
 `;
 
 const Column = styled.View<{ $width: number }>`
-  height: 100%;
+  flex-grow: 1;
   min-width: ${({ $width }) => $width}px;
   max-width: ${({ $width }) => $width}px;
   align-items: flex-start;
@@ -221,7 +222,7 @@ export const DesktopRecipeCard = memo(function DesktopRecipeCard({
 });
 
 const Placeholder = styled.View<{ $width: number }>`
-  height: 100%;
+  align-self: stretch;
   min-width: ${({ $width }) => $width}px;
   max-width: ${({ $width }) => $width}px;
 `;

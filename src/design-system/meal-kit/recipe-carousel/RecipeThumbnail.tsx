@@ -104,6 +104,8 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
           height: size,
           maxHeight: size,
           flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
           borderRadius: RADIUS,
           marginTop: parseInt(theme.space_4, 10),
           marginLeft: parseInt(theme.space_4, 10),
