@@ -22,3 +22,45 @@ export function DeliveryPaymentScreen(): React.JSX.Element {
 export function PaymentRedirectScreen(): React.JSX.Element {
   return <ScreenTitle title="Payment" />;
 }
+
+// The deliveries' data layer, for the screens to come and for other features.
+export {
+  buildDeliveriesWithDetails,
+  DeliveryStatus,
+  getCountdownTime,
+  getDeliveryActionDetails,
+  getDeliveryStatus,
+  isFollowableLink,
+  parseTranslationsKeyWithValues,
+  type DeliveryWithDetails,
+} from './model';
+export {
+  deliveriesActions,
+  deliveriesInitialState,
+  deliveriesSelectors,
+  deliveriesStateSlice,
+} from './state/deliveriesStateSlice';
+export {
+  executeAction,
+  getMessageForTriggerId,
+  showDefaultMessage,
+  waitForAction,
+  type CustomerMessageDefaultAction,
+  type CustomerMessageTrackingData,
+} from './messages/actionRules';
+export {
+  findCustomerMessageGroup,
+  useFetchAllCustomerMessages,
+} from './messages/useFetchAllCustomerMessages';
+export { isChangeSucceeded } from './actions/changeOutcome';
+export { useDeliveryActions, type DeliveryActions } from './actions/useDeliveryActions';
+export type { DeliverySheet, DeliverySheetPresenter } from './actions/deliverySheets';
+export { useDeliveryButtonPress } from './actions/useDeliveryButtonPress';
+export { useFineUpdateDeliveryCards } from './cards/useFineUpdateDeliveryCards';
+export type { DeliveryCardModel, DeliveryListCard } from './cards/deliveryCardModel';
+export { useDeliveryCards, useTranslationSelector } from './list/useDeliveryCards';
+export { useDeliveriesScreen } from './list/useDeliveriesScreen';
+export { useDeliverySelection } from './list/useDeliverySelection';
+export { buildGreeting, formatDateString, WELCOME_GREETING } from './list/greeting';
+export { buildHeaderNotices } from './list/headerNotices';
+export { useIngredientChecklist } from './checklist/useIngredientChecklist';
