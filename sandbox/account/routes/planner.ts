@@ -61,9 +61,12 @@ function registerMenuRoutes(router: Router): void {
   router.add(
     'GET',
     `${BASE}/plan/{subscriptionNumber}/products/{week}/bysku/{sku}/details`,
-    ({ state, params }) => {
+    ({ state, params, headers }) => {
       const found = weekOf(state, params.subscriptionNumber, params.week);
       if (!isWeek(found)) return found;
+      // A delivery card reads its extras here too.
+      const extra = EXTRAS.find((item) => item.sku === params.sku);
+      if (extra) return answer.ok(renderExtra(extra, params.week, headers.host));
       const bag = resolveBag(subscriptionData(state), params.sku);
       if (!bag) return answer.notFound(`No product ${params.sku}`);
       return answer.ok(menuWithContent(state, productWeek(state, bag, params.week)));

@@ -43,43 +43,49 @@ export function useRecipeRating(recipe: RecipeResponse | undefined): RecipeRatin
     refetchOnMountOrArgChange: true,
   });
   const [saveRecipe, save] = useSaveRecipeMutation();
-  const [isSaved, setIsSaved] = useState(false);
-  const isSavedRef = useRef(isSaved);
-  isSavedRef.current = isSaved;
+  // A save reply holds until the next fresh record, whose own flag then wins.
+  const [override, setOverride] = useState<{ stamp?: number; value: boolean }>();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const record = ids && rating.isSuccess ? (rating.data ?? undefined) : undefined;
 
   const recipeKey = ids ? `${ids.recipePartition}/${ids.recipeNumber}/${ids.recipeVersion}` : '';
   useEffect(() => {
-    offset.value = HIDDEN_OFFSET;
+    offset.set(HIDDEN_OFFSET);
   }, [recipeKey, offset]);
 
-  // Each fresh record brings the toggle back and sets the flag from what the service holds.
+  // Each fresh record brings the toggle back.
+  const hasFreshRecord = !!record && !rating.isFetching;
   useEffect(() => {
-    if (!record || rating.isFetching) return;
-    offset.value = withSpring(0, SPRING);
-    setIsSaved(record.isSaved === true);
-  }, [record, rating.fulfilledTimeStamp, rating.isFetching, offset]);
+    if (hasFreshRecord) offset.set(withSpring(0, SPRING));
+  }, [hasFreshRecord, rating.fulfilledTimeStamp, offset]);
+
+  const stamp = rating.fulfilledTimeStamp;
+  const isSaved = override && override.stamp === stamp ? override.value : record?.isSaved === true;
+  const setIsSaved = useCallback((value: boolean) => setOverride({ stamp, value }), [stamp]);
 
   const animatedSaveRecipeStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.value }],
   }));
 
   const isLoading = rating.isFetching || save.isLoading;
-  const isLoadingRef = useRef(isLoading);
-  isLoadingRef.current = isLoading;
+  // Set at the press itself, so a second press before the next render sends nothing either.
+  const inFlight = useRef(false);
 
   const saveRecipeTrigger = useCallback(async (): Promise<void> => {
-    if (isLoadingRef.current || !ids) return;
-    isLoadingRef.current = true;
-    const outcome = await saveRecipe(ids);
-    const next = nextSavedFlag(
-      isSavedRef.current,
-      'error' in outcome ? { error: outcome.error } : { data: outcome.data },
-    );
-    setIsSaved(next.isSaved);
-    if (next.failed) showToast(HAS_ERROR_USER_MESSAGE, 'failure');
-  }, [ids, saveRecipe, showToast]);
+    if (isLoading || inFlight.current || !ids) return;
+    inFlight.current = true;
+    try {
+      const outcome = await saveRecipe(ids);
+      const next = nextSavedFlag(
+        isSaved,
+        'error' in outcome ? { error: outcome.error } : { data: outcome.data },
+      );
+      setIsSaved(next.isSaved);
+      if (next.failed) showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+    } finally {
+      inFlight.current = false;
+    }
+  }, [ids, isLoading, isSaved, saveRecipe, setIsSaved, showToast]);
 
   return {
     recipeRating: record,
