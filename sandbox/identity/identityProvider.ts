@@ -8,6 +8,7 @@ import { createInteractions } from './interactions';
 import { createSigningKeys, type SigningKeys } from './keys';
 import { MemoryStore } from './memoryAdapter';
 import { errorPage, passwordResetPage } from './pages';
+import { createPasswordGrant } from './passwordGrant';
 import { createProvider } from './provider';
 import {
   ACCESS_TOKEN_TTL_SECONDS,
@@ -64,6 +65,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
   const providerHandler = provider.callback();
   const interactions = createInteractions(provider, account);
   setTokenVerifier(createTokenVerifier(keys, { issuer, audience: ACCOUNT_API_APP_ID }));
+  const passwordGrant = createPasswordGrant({ issuer, keys, account });
 
   async function mint(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const text = await readBody(request);
@@ -178,6 +180,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
       await mint(request, response);
       return;
     }
+    if (sameText(path, ROUTES.devToken)) return passwordGrant(request, response);
     if (path.startsWith(`${ROUTES.signInPage}/`)) {
       await interactions.handle(request, response, path.slice(ROUTES.signInPage.length + 1));
       return;

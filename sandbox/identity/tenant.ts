@@ -15,6 +15,11 @@ export const PASSWORD_RESET_POLICY = 'b2c_1a_passwordreset';
 export const WEB_CLIENT_ID = SANDBOX_WEB_CLIENT_ID;
 export const WEB_SCOPES = SANDBOX_WEB_SCOPES;
 
+// The development build's e-mail and password login: a resource-owner password grant under a
+// policy of its own, for a client of its own.
+export const DEV_LOGIN_POLICY = 'B2C_1_ROPC_Auth';
+export const DEV_CLIENT_ID = '5b8e2f47-91c3-4d6a-b0e5-3c7f1a9d2e68';
+
 // The error the hosted service redirects with when a customer chooses "Forgot your password?".
 export const PASSWORD_RESET_CODE = 'AADB2C90118';
 export const PASSWORD_RESET_DESCRIPTION = `${PASSWORD_RESET_CODE}: The user has forgotten their password.`;
@@ -36,6 +41,7 @@ export const ROUTES = {
   keys: `/${TENANT_DOMAIN}/discovery/v2.0/keys`,
   signInPage: `/${TENANT_DOMAIN}/${SIGN_IN_POLICY}/signin`,
   passwordReset: `/${TENANT_DOMAIN}/${PASSWORD_RESET_POLICY}/oauth2/v2.0/authorize`,
+  devToken: `/${TENANT_DOMAIN}/${DEV_LOGIN_POLICY}/oauth2/v2.0/token`,
   mintToken: '/__sandbox/token',
 } as const;
 

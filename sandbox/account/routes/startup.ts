@@ -30,8 +30,26 @@ const FREQUENCY_NAMES: Record<number, string> = {
   4: 'Four-weekly',
 };
 const NAMESPACE = /^[a-z]+$/;
+// What the version check may answer; "HardWarning" holds an installed app on the update screen.
+const WARNING_TYPES = ['None', 'SoftWarning', 'HardWarning'];
 
 export function register(router: Router): void {
+  // Test hook: the version check's answer until the next reset, e.g. { "warningType": "HardWarning" }.
+  router.add(
+    'POST',
+    '/__sandbox/version-warning',
+    ({ state, body }) => {
+      const warningType = (body as { warningType?: unknown } | null)?.warningType;
+      if (typeof warningType !== 'string' || !WARNING_TYPES.includes(warningType)) {
+        return answer.badRequest(`warningType must be one of ${WARNING_TYPES.join(', ')}`);
+      }
+      const { version } = subscriptionData(state).catalogue;
+      version.warningType = warningType;
+      return answer.ok(version);
+    },
+    { public: true },
+  );
+
   router.add(
     'GET',
     `${BASE}/system/version/validate`,
