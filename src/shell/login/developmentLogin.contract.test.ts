@@ -136,7 +136,7 @@ describe('the development login against the sandbox', () => {
 describe("the sandbox's version-check switch", () => {
   const validate = async (): Promise<unknown> =>
     (await realFetch(`${sandbox.api}/accountv2/system/version/validate`)).json();
-  const switchTo = (warningType: unknown): Promise<Response> =>
+  const switchTo = (warningType: unknown): ReturnType<typeof realFetch> =>
     realFetch(`${sandbox.api}/__sandbox/version-warning`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
