@@ -68,6 +68,13 @@ const TrailingIcon = styled.View`
   justify-content: center;
 `;
 
+// The kit's button fills its row; this box holds it at 100 px, never growing or shrinking.
+const SelectBox = styled.View`
+  width: 100px;
+  flex-grow: 0;
+  flex-shrink: 0;
+`;
+
 const Message = styled.View`
   margin-top: ${({ theme }) => theme.space_8};
 `;
@@ -110,16 +117,17 @@ export function Section({
             <TrailingIcon>{secondaryIcon}</TrailingIcon>
           ) : null
         ) : (
-          <Button
-            size="sm"
-            type="Secondary"
-            label="Select"
-            style={{ width: 100, flexGrow: 0, flexShrink: 0 }}
-            testId={testId === undefined ? undefined : `${testId}-button`}
-            isDisabled={!isEditable}
-            prefixIcon={desktopButtonIcon}
-            onPress={() => onPress?.()}
-          />
+          <SelectBox>
+            <Button
+              size="sm"
+              type="Secondary"
+              label="Select"
+              testId={testId === undefined ? undefined : `${testId}-button`}
+              isDisabled={!isEditable}
+              prefixIcon={desktopButtonIcon}
+              onPress={() => onPress?.()}
+            />
+          </SelectBox>
         )}
       </Row>
       {inlineMessage ? (

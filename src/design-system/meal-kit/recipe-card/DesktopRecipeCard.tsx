@@ -76,8 +76,9 @@ const Frame = styled.View<{ $isSelected: boolean }>`
     $isSelected ? theme.brand.primary_500 : theme.brand.neutral_300};
 `;
 
+// Grows into the cell's height; its own content still counts towards the row's height.
 const Body = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-self: stretch;
   padding: ${({ theme }) => theme.space_8};
   justify-content: space-between;
