@@ -7,7 +7,7 @@ import {
   ResultResponse,
 } from '@/api/model';
 import { accountApiSlice } from '@/api/slices/account';
-import { baseApi, createAppStore } from '@/api/store';
+import { baseApi, createAppStore, startupApiSlice } from '@/api/store';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { paymentApiSlice } from './paymentApiSlice';
@@ -32,7 +32,9 @@ describe('payWithNewCreditCardSession', () => {
   beforeEach(() => {
     jest
       .spyOn(accountApiClient, 'deliveryByidPaywithnewcard')
-      .mockResolvedValue(CreateDeliveryPaymentSessionResponse.fromJS({ result: { succeeded: true } }));
+      .mockResolvedValue(
+        CreateDeliveryPaymentSessionResponse.fromJS({ result: { succeeded: true } }),
+      );
   });
 
   it.each([
@@ -51,8 +53,12 @@ describe('payWithNewCreditCardSession', () => {
   it('opens a new session for every trigger with the same arguments', async () => {
     const store = createAppStore();
     const arg = { deliveryId: 880301, saveCard: false };
-    await store.dispatch(endpoints.payWithNewCreditCardSession.initiate(arg, { forceRefetch: true }));
-    await store.dispatch(endpoints.payWithNewCreditCardSession.initiate(arg, { forceRefetch: true }));
+    await store.dispatch(
+      endpoints.payWithNewCreditCardSession.initiate(arg, { forceRefetch: true }),
+    );
+    await store.dispatch(
+      endpoints.payWithNewCreditCardSession.initiate(arg, { forceRefetch: true }),
+    );
     expect(accountApiClient.deliveryByidPaywithnewcard).toHaveBeenCalledTimes(2);
     store.dispatch(baseApi.util.resetApiState());
   });
@@ -101,7 +107,9 @@ describe('useResetApiData', () => {
       .spyOn(accountApiClient, 'customerProfileMe')
       .mockResolvedValue(CustomerDetailsResponse.fromJS({}));
     const store = createAppStore();
-    await store.dispatch(baseApi.endpoints.startup.initiate(undefined, { subscribe: false }));
+    await store.dispatch(
+      startupApiSlice.endpoints.startup.initiate(undefined, { subscribe: false }),
+    );
     await store.dispatch(
       accountApiSlice.endpoints.customerDetails.initiate(undefined, { subscribe: false }),
     );

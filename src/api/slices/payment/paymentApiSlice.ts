@@ -55,11 +55,9 @@ export const paymentApiSlice = baseApi.injectEndpoints({
         ),
       invalidatesTags: CARDS_CHANGED,
     }),
-    beginCreditCardValidation: build.query<CreateCreditCardValidationSessionResponse | null, void>(
-      {
-        query: () => clientCall((client) => client.customerCreditcardNewBeginvalidation()),
-      },
-    ),
+    beginCreditCardValidation: build.query<CreateCreditCardValidationSessionResponse | null, void>({
+      query: () => clientCall((client) => client.customerCreditcardNewBeginvalidation()),
+    }),
     confirmNewCreditCard: build.mutation<ResultResponse | null, PaymentSessionIdArg>({
       query: ({ sessionId }) =>
         clientCall(

@@ -37,7 +37,7 @@ export function useResetApiData(): ResetApiData {
   const resetApiDataAsync = useCallback(
     async (names: readonly string[] = []): Promise<void> => {
       const chosen = names.length === 0 ? RESETTABLE_API_SLICES : names.filter(isResettable);
-      for (const _name of chosen) dispatch(baseApi.util.resetApiState());
+      chosen.forEach(() => dispatch(baseApi.util.resetApiState()));
       await loadStartup(undefined, true).unwrap();
     },
     [dispatch, loadStartup],

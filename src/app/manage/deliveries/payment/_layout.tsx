@@ -1,1 +1,1 @@
-export { DeliveryPaymentLayout as default } from '@/features/deliveries';
+export { DeliveryPaymentLayout as default } from '@/features/payments';

@@ -1,1 +1,1 @@
-export { DeliveryPaymentScreen as default } from '@/features/deliveries';
+export { DeliveryPaymentScreen as default } from '@/features/payments';

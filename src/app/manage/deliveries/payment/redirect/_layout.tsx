@@ -1,1 +1,1 @@
-export { PaymentRedirectLayout as default } from '@/features/deliveries';
+export { PaymentRedirectLayout as default } from '@/features/payments';

@@ -1,1 +1,1 @@
-export { PaymentRedirectScreen as default } from '@/features/deliveries';
+export { PaymentRedirectScreen as default } from '@/features/payments';

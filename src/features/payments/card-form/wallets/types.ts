@@ -1,0 +1,4 @@
+export interface WalletSupport {
+  applePay: boolean;
+  googlePay: boolean;
+}
