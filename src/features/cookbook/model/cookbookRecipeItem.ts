@@ -34,3 +34,13 @@ export function isSameRecipeItem(a: CookbookRecipeItem, b: CookbookRecipeItem): 
     a.recipePartition === b.recipePartition
   );
 }
+
+/** The list with the item upserted: one with the same three ids replaced in place, else appended. */
+export function upsertRecipeItem(
+  list: readonly CookbookRecipeItem[],
+  item: CookbookRecipeItem,
+): CookbookRecipeItem[] {
+  const index = list.findIndex((entry) => isSameRecipeItem(entry, item));
+  if (index < 0) return [...list, item];
+  return list.map((entry, position) => (position === index ? item : entry));
+}

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
 import type { RootState } from '@/api/store/rootState';
 
-import { isSameRecipeItem, type CookbookRecipeItem } from '../model/cookbookRecipeItem';
+import { upsertRecipeItem, type CookbookRecipeItem } from '../model/cookbookRecipeItem';
 
 // An absent list means nothing has been built yet, which differs from an empty one.
 export interface CookbookState {
@@ -19,11 +19,7 @@ export const cookbookStateSlice = createSlice({
   reducers: {
     // Replaces an item with the same three ids in place, else appends.
     setCurrentWeekRecipesAction(state, action: PayloadAction<CookbookRecipeItem>) {
-      const list = state.currentWeekRecipes ?? [];
-      const index = list.findIndex((item) => isSameRecipeItem(item, action.payload));
-      if (index >= 0) list[index] = action.payload;
-      else list.push(action.payload);
-      state.currentWeekRecipes = list;
+      state.currentWeekRecipes = upsertRecipeItem(state.currentWeekRecipes ?? [], action.payload);
     },
     initialiseCurrentWeekRecipesAction(state) {
       state.currentWeekRecipes = [];
