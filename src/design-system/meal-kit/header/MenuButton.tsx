@@ -65,6 +65,7 @@ export function MenuButton({
           accessible
           accessibilityLabel={title}
           accessibilityRole="link"
+          accessibilityState={{ selected: isActive }}
           testID={testId}
           onPress={onPress}
         >
