@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useFirebaseUser } from '@/providers/firebase';
+import { NavHeader } from '@/shell/header';
 
 import { useStartupState } from './hardWarning';
 import { useRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects';
@@ -47,6 +48,7 @@ export function ManageLayout(): React.JSX.Element {
   }
   return (
     <Frame testID="manage-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
+      <NavHeader />
       <Slot />
     </Frame>
   );
