@@ -1,6 +1,8 @@
 import * as analytics from '../../analytics';
 import * as helpcentre from '../../helpcentre';
 import type { Router } from '../router';
+import * as address from './address';
+import * as campaign from './campaign';
 import * as cookbook from './cookbook';
 import * as customer from './customer';
 import * as deliveryMessages from './deliveryMessages';
@@ -27,6 +29,9 @@ const AREAS: { register(router: Router): void }[] = [
   cookbook,
   recipe,
 ];
+  address,
+  campaign,
+  payment,
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) area.register(router);

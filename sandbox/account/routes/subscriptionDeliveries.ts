@@ -33,6 +33,7 @@ import {
 } from './subscriptionState';
 import { localDate } from '../../fixtures';
 import { pictureUrl } from './images';
+import { expiredPromoRefusal } from './promoRules';
 
 // Deliveries of the customer's subscriptions: the list, the week's choices, skip and unskip,
 // moving one delivery, courier tracking, promo codes on a week and a delivery's summary.
@@ -200,6 +201,8 @@ function applyPromo(data: SubscriptionData, params: Record<string, string>): San
     });
   if (!isFound(found)) return found;
   const promo = findPromo(data, params.promoCode);
+  const expired = expiredPromoRefusal(params.promoCode);
+  if (expired) return reply(false, [expired]);
   if (!promo) return reply(false, [`Promo code ${params.promoCode} is not valid`]);
   if (found.order.promoId) {
     return reply(false, [`Promo already exists for subscription ${params.subscriptionNumber}`]);
