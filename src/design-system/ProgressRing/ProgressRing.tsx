@@ -10,7 +10,11 @@ const RADIUS = 16;
 const STROKE = 4;
 const LENGTH = 2 * Math.PI * RADIUS;
 
-/** A ring drawn round to the share its handle was last given (0 to 100); fills its box. */
+/**
+ * A ring drawn round to the share its handle was last given (0 to 100); fills its box. `fill` is the
+ * ground inside the ring (callers pass the colour of the bar it sits on), so the progress itself is
+ * always drawn in the brand's colour and stays visible on any bar.
+ */
 export const ProgressRing = forwardRef<ProgressRingHandle, ProgressRingProps>(function ProgressRing(
   { fill },
   ref,
@@ -27,7 +31,7 @@ export const ProgressRing = forwardRef<ProgressRingHandle, ProgressRingProps>(fu
         cx={20}
         cy={20}
         r={RADIUS}
-        fill="none"
+        fill={fill ?? 'none'}
         stroke={brand.neutral_300}
         strokeWidth={STROKE}
       />
@@ -36,7 +40,7 @@ export const ProgressRing = forwardRef<ProgressRingHandle, ProgressRingProps>(fu
         cy={20}
         r={RADIUS}
         fill="none"
-        stroke={fill ?? brand.primary_500}
+        stroke={brand.primary_500}
         strokeWidth={STROKE}
         strokeLinecap="round"
         strokeDasharray={`${LENGTH} ${LENGTH}`}

@@ -44,3 +44,11 @@ it.each([
   const fill = screen.UNSAFE_getAllByProps({ testID: 'progress-ring-fill' })[0];
   expect(fill.props.strokeDashoffset).toBeCloseTo(2 * Math.PI * 16 * undrawn);
 });
+
+it('ProgressRing draws its progress in the brand colour whatever ground it is given', () => {
+  const ref = createRef<ProgressRingHandle>();
+  render(<ProgressRing ref={ref} fill="#ffffff" />);
+  act(() => ref.current?.updateProgress(50));
+  const progress = screen.UNSAFE_getAllByProps({ testID: 'progress-ring-fill' })[0];
+  expect(progress.props.stroke).not.toBe('#ffffff');
+});
