@@ -1,5 +1,6 @@
 import type { RequestListener } from 'node:http';
 
+import { cardGatewayService } from './gateway/service';
 import { identityProviderService } from './identity/service';
 
 export interface SandboxUrls {
@@ -28,4 +29,4 @@ export interface SandboxService {
 }
 
 // The services beside the web app and the account API, one port each.
-export const SERVICES: SandboxService[] = [identityProviderService];
+export const SERVICES: SandboxService[] = [identityProviderService, cardGatewayService];

@@ -7,6 +7,7 @@ import * as cookbook from './cookbook';
 import * as customer from './customer';
 import * as deliveryMessages from './deliveryMessages';
 import * as images from './images';
+import * as payment from './payment';
 import * as planner from './planner';
 import * as recipe from './recipe';
 import * as startup from './startup';
@@ -28,10 +29,10 @@ const AREAS: { register(router: Router): void }[] = [
   planner,
   cookbook,
   recipe,
-];
   address,
   campaign,
   payment,
+];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) area.register(router);

@@ -166,7 +166,8 @@ function summaryOf(data: SubscriptionData, subscription: SubscriptionSpec, order
   const surchargeAmount = product?.name.includes('Gourmet') ? data.catalogue.gourmetSurcharge : 0;
   const deliveryCost = data.catalogue.deliveryCost;
   const subtotal = round(bag + extras.reduce((sum, extra) => sum + extra.price, 0));
-  const paid = order.status === 'Delivered' || order.status === 'Delivering soon';
+  const paid =
+    Boolean(order.paidOn) || order.status === 'Delivered' || order.status === 'Delivering soon';
   const current = currentDate(order);
   return {
     deliveryDate: `${current.date}T00:00:00`,
@@ -186,7 +187,7 @@ function summaryOf(data: SubscriptionData, subscription: SubscriptionSpec, order
     discounts: 0,
     subtotal,
     total: round(subtotal + surchargeAmount + deliveryCost - promoDiscount),
-    paymentDate: paid ? order.editableUntil : null,
+    paymentDate: order.paidOn ?? (paid ? order.editableUntil : null),
   };
 }
 
@@ -200,9 +201,9 @@ function applyPromo(data: SubscriptionData, params: Record<string, string>): San
       result: { succeeded, errors, message: succeeded ? 'Success' : errors[0] },
     });
   if (!isFound(found)) return found;
-  const promo = findPromo(data, params.promoCode);
   const expired = expiredPromoRefusal(params.promoCode);
   if (expired) return reply(false, [expired]);
+  const promo = findPromo(data, params.promoCode);
   if (!promo) return reply(false, [`Promo code ${params.promoCode} is not valid`]);
   if (found.order.promoId) {
     return reply(false, [`Promo already exists for subscription ${params.subscriptionNumber}`]);

@@ -33,6 +33,8 @@ export interface OrderSpec {
   sku?: string;
   // Set once the customer moves this one delivery.
   override?: { date: string; window: DeliveryWindow };
+  // Set once an amount due on this delivery has been paid (local date-time text).
+  paidOn?: string;
   notifications?: Record<string, unknown>[];
 }
 
@@ -260,6 +262,17 @@ export function isChangeable(order: OrderSpec, now: Date): boolean {
     (order.status === 'Upcoming' || order.status === 'Closing soon') &&
     secondsUntil(order.editableUntil, now) > 0
   );
+}
+
+// Settles a delivery's payment due: its notice goes and its summary shows the payment.
+export function markDeliveryPaid(data: SubscriptionData, deliveryId: number, paidOn: string): boolean {
+  const found = findOrder(data, deliveryId);
+  if (!found) return false;
+  found.order.paidOn = paidOn;
+  found.order.notifications = found.order.notifications?.filter(
+    (notice) => notice.translationTextKey !== 'delivery.notice.payment_due',
+  );
+  return true;
 }
 
 export function canChangeShipping(order: OrderSpec, now: Date): boolean {

@@ -1,0 +1,117 @@
+import { randomUUID } from 'node:crypto';
+
+import { brandOf, passesCheckDigit, TEST_CARDS, type CardBehaviour } from './testCards';
+
+export type SessionKind = 'purchase' | 'validate';
+export type SessionState = 'pending' | 'challenge' | 'approved' | 'declined' | 'cancelled';
+export type Outcome = 'success' | 'declined' | 'canceled';
+
+export interface OpenSession {
+  kind: SessionKind;
+  amount: number;
+  merchantReference: string;
+  // Where the browser goes back to: an app address with its own query; the gateway adds the
+  // outcome under `statusParam` and `sessionId`.
+  returnAddress: string;
+  statusParam: string;
+}
+
+// What the gateway keeps of a card: never the number beyond its last four digits.
+export interface KeptCard {
+  last4: string;
+  brand: string;
+  holderName: string;
+  expiry: string;
+}
+
+export interface Session extends OpenSession {
+  id: string;
+  state: SessionState;
+  created: Date;
+  card?: KeptCard;
+}
+
+export class CardRefused extends Error {}
+
+interface CardRecord {
+  cardHolderName?: unknown;
+  cardNumber?: unknown;
+  dateExpiryMonth?: unknown;
+  dateExpiryYear?: unknown;
+  cvc2?: unknown;
+}
+
+function readCard(body: unknown): { number: string; card: KeptCard; behaviour: CardBehaviour } {
+  const card = (body as { card?: CardRecord } | undefined)?.card;
+  if (!card || typeof card !== 'object') throw new CardRefused('The body has no card');
+  const { cardHolderName, cardNumber, dateExpiryMonth, dateExpiryYear, cvc2 } = card;
+  if (typeof cardNumber !== 'string' || !/^\d{12,19}$/.test(cardNumber)) {
+    throw new CardRefused('The card number must be 12 to 19 digits');
+  }
+  if (!passesCheckDigit(cardNumber)) throw new CardRefused('The card number is not valid');
+  const month = typeof dateExpiryMonth === 'string' ? dateExpiryMonth : '';
+  const year = typeof dateExpiryYear === 'string' ? dateExpiryYear : '';
+  if (!/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{2}$/.test(year)) {
+    throw new CardRefused('The expiry date is not valid');
+  }
+  if (typeof cvc2 !== 'string' || !/^\d{3,4}$/.test(cvc2)) {
+    throw new CardRefused('The security code is not valid');
+  }
+  const known = TEST_CARDS[cardNumber];
+  return {
+    number: cardNumber,
+    behaviour: known?.behaviour ?? 'decline',
+    card: {
+      last4: cardNumber.slice(-4),
+      brand: known?.brand ?? brandOf(cardNumber),
+      holderName: typeof cardHolderName === 'string' ? cardHolderName : '',
+      expiry: `${month}${year}`,
+    },
+  };
+}
+
+const OUTCOME_OF: Partial<Record<SessionState, Outcome>> = {
+  approved: 'success',
+  declined: 'declined',
+  cancelled: 'canceled',
+};
+
+export class Sessions {
+  private readonly items = new Map<string, Session>();
+
+  open(input: OpenSession): Session {
+    const session: Session = { ...input, id: randomUUID(), state: 'pending', created: new Date() };
+    this.items.set(session.id, session);
+    return session;
+  }
+
+  get(id: string): Session | undefined {
+    return this.items.get(id);
+  }
+
+  // Takes the card once; the number itself is dropped here.
+  submitCard(session: Session, body: unknown): Session {
+    if (session.state !== 'pending') throw new CardRefused('This session has already taken a card');
+    const { card, behaviour } = readCard(body);
+    session.card = card;
+    session.state =
+      behaviour === 'approve' ? 'approved' : behaviour === 'challenge' ? 'challenge' : 'declined';
+    return session;
+  }
+
+  answerChallenge(session: Session, answer: 'approve' | 'decline' | 'cancel'): void {
+    if (session.state !== 'challenge') return;
+    session.state =
+      answer === 'approve' ? 'approved' : answer === 'decline' ? 'declined' : 'cancelled';
+  }
+
+  /** The app address the browser goes back to, with the session's outcome. */
+  returnAddressOf(session: Session): string | undefined {
+    const outcome = OUTCOME_OF[session.state];
+    if (!outcome) return undefined;
+    const url = new URL(session.returnAddress);
+    url.searchParams.set(session.statusParam, outcome);
+    url.searchParams.set('sessionId', session.id);
+    return url.toString();
+  }
+}
