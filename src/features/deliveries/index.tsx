@@ -2,6 +2,8 @@ import { Slot } from 'expo-router';
 
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
+export { DeliveriesIndexScreen } from './screens/DeliveriesIndexScreen';
+
 // The feature's own screens replace these bodies as they are built.
 export function DeliveryPaymentLayout(): React.JSX.Element {
   return <Slot />;
@@ -9,10 +11,6 @@ export function DeliveryPaymentLayout(): React.JSX.Element {
 
 export function PaymentRedirectLayout(): React.JSX.Element {
   return <Slot />;
-}
-
-export function DeliveriesIndexScreen(): React.JSX.Element {
-  return <ScreenTitle title="Deliveries" />;
 }
 
 export function DeliveryPaymentScreen(): React.JSX.Element {

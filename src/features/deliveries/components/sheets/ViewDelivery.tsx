@@ -1,0 +1,50 @@
+import { styled } from 'styled-components/native';
+
+import { Button, HeadingText } from '@/design-system';
+
+import type { DeliveryMenuEntry } from '../../actions/deliverySheets';
+import { COLUMN_BUTTON } from '../buttonStyle';
+import { iconOf } from '../icons';
+
+export const SheetBody = styled.View`
+  gap: ${({ theme }) => theme.space_8};
+  padding-bottom: ${({ theme }) => theme.space_10};
+`;
+
+export function SheetTitle({ children }: { children: string }): React.JSX.Element | null {
+  return (
+    <HeadingText variant="pageheading" fontStyle="h2" priority={2}>
+      {children}
+    </HeadingText>
+  );
+}
+
+// The view-delivery menu: one wide button per sheet of the delivery.
+export function ViewDelivery({
+  title,
+  entries,
+}: {
+  title: string;
+  entries: DeliveryMenuEntry[];
+}): React.JSX.Element {
+  return (
+    <SheetBody>
+      <SheetTitle>{title}</SheetTitle>
+      {entries.map((entry) => (
+        <Button
+          key={entry.label}
+          label={entry.label}
+          size="md"
+          type="Secondary"
+          contentVariant="leftRight"
+          prefixIcon={iconOf(entry.prefixIcon)}
+          postfixIcon={iconOf(entry.postfixIcon)}
+          showPromiseSpinner={entry.showPromiseSpinner}
+          onPress={entry.onPress}
+          testId={entry.testId}
+          style={COLUMN_BUTTON}
+        />
+      ))}
+    </SheetBody>
+  );
+}
