@@ -1,7 +1,3 @@
-import { Slot } from 'expo-router';
-
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-
 // What other features use: the recipe detail in both layouts, its tags, rating and disclaimer,
 // and the delivery card's detail loader with the hook that opens it.
 export {
@@ -19,10 +15,6 @@ export {
 export { getRecipeTags, getSurchargeText, RecipeDetailTags, WhitelistedTags } from './tags';
 export { RecipeRating, useRecipeRating } from './rating';
 
-export function CookbookLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
-export function CookbookScreen(): React.JSX.Element {
-  return <ScreenTitle title="Cookbook" />;
-}
+// The route files' screens.
+export { CookbookLayout } from './screen/CookbookLayout';
+export { CookbookScreen } from './screen/CookbookScreen';

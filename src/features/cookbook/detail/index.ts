@@ -1,0 +1,8 @@
+export {
+  CookbookRecipeDetailWrapper,
+  type CookbookRecipeDetailWrapperProps,
+} from './CookbookRecipeDetailWrapper';
+export {
+  CookbookRecipeRatingWrapper,
+  type CookbookRecipeRatingWrapperProps,
+} from './CookbookRecipeRatingWrapper';
