@@ -67,8 +67,14 @@ function CookbookBody(props: CookbookProps): React.JSX.Element {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const desktop = isDesktop(theme);
-  const cookbook = useCookbook(props);
-  const { currentSelectedTab: tab } = cookbook;
+  const {
+    currentSelectedTab: tab,
+    selectTab,
+    recipesToDisplay,
+    handleOnSearch,
+    handleOnSearchClear,
+    searchInputRef,
+  } = useCookbook(props);
   const drawer = useDynamicDrawer();
   const sheet = useDynamicSheet();
   const { trackTabsAsync } = useCookbookTracking();
@@ -90,7 +96,7 @@ function CookbookBody(props: CookbookProps): React.JSX.Element {
     if (!isFetching) void trackTabsAsync(tab, tabList);
   }, [isFetching, tab, tabList, trackTabsAsync]);
 
-  const debouncedSearch = useDebounced(cookbook.handleOnSearch);
+  const debouncedSearch = useDebounced(handleOnSearch);
 
   const openDetails = useCallback(
     (item: CookbookRecipeItem) => {
@@ -146,14 +152,14 @@ function CookbookBody(props: CookbookProps): React.JSX.Element {
 
   const search = hasSearch ? (
     <SearchInput
-      ref={cookbook.searchInputRef}
+      ref={searchInputRef}
       placeholder="Search recipes and extras"
       accessibilityLabel="Search recipes and extras"
       accessibilityHint="Enter text to search for recipes and extras"
       returnKeyType="search"
       testID={formatTestId('Cookbook', 'search-input', '')}
       onSearchChange={debouncedSearch}
-      onSearchClear={cookbook.handleOnSearchClear}
+      onSearchClear={handleOnSearchClear}
     />
   ) : null;
 
@@ -176,9 +182,9 @@ function CookbookBody(props: CookbookProps): React.JSX.Element {
         {tab === CookbookTabs.SAVED_RECIPES && savedAllRecipes.length === 0 ? (
           <SavedEmptyState />
         ) : null}
-        {cookbook.recipesToDisplay.length ? (
+        {recipesToDisplay.length ? (
           <CookbookCards
-            items={cookbook.recipesToDisplay}
+            items={recipesToDisplay}
             tab={tab}
             ratings={ratings.data}
             openDetails={openDetails}
@@ -201,7 +207,7 @@ function CookbookBody(props: CookbookProps): React.JSX.Element {
             label: item.tab,
             icon: item.icon,
             iconActive: item.iconActive,
-            onPress: () => cookbook.selectTab(item.tab),
+            onPress: () => selectTab(item.tab),
           }))}
         />
         {desktop ? <View style={{ flex: 1 }}>{search}</View> : search}
