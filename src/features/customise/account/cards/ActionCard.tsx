@@ -1,0 +1,71 @@
+import { styled, useTheme } from 'styled-components/native';
+
+import { isDesktop } from '@/core/helpers/screenSize';
+import { Button, HeadingText, TouchableArea, type ButtonIcon } from '@/design-system';
+import { SvgRightChevron } from '@/design-system/icons';
+
+import { CardFrame } from './cardFrame';
+import { accountTestId } from './testIds';
+
+export interface ActionCardProps {
+  prefixIcon: ButtonIcon;
+  title: string;
+  buttonLabel: string;
+  onPress?: () => unknown;
+}
+
+const Row = styled(CardFrame)`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.space_7};
+  min-height: ${({ theme }) => theme.space_15};
+`;
+
+const Title = styled.View`
+  flex: 1;
+`;
+
+const ICON_SIZE = 24;
+
+/** A row of the account page that leads somewhere: the whole card takes the press. */
+export function ActionCard({
+  prefixIcon,
+  title,
+  buttonLabel,
+  onPress,
+}: ActionCardProps): React.JSX.Element {
+  const theme = useTheme();
+  const showButton = isDesktop(theme) && onPress !== undefined;
+  const testId = accountTestId('action-card', title);
+  return (
+    <TouchableArea
+      testID={testId}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => void onPress?.()}
+      // A column of automatic height: the area keeps its content's height (web).
+      style={{ flexGrow: 0, flexBasis: 'auto' }}
+    >
+      <Row>
+        {prefixIcon({ color: theme.brand.neutral_900, width: ICON_SIZE, height: ICON_SIZE })}
+        <Title>
+          <HeadingText priority={4} variant="heading">
+            {title}
+          </HeadingText>
+        </Title>
+        {showButton ? (
+          <Button
+            type="Secondary"
+            size="sm"
+            label={buttonLabel}
+            onPress={onPress}
+            testId={accountTestId('action-button', title)}
+            style={{ flexGrow: 0, flexBasis: 'auto' }}
+          />
+        ) : (
+          SvgRightChevron({ color: theme.brand.neutral_900, width: ICON_SIZE, height: ICON_SIZE })
+        )}
+      </Row>
+    </TouchableArea>
+  );
+}

@@ -1,0 +1,49 @@
+import type { CustomerCreditCardResponse } from '@/api/model';
+
+/** What the account page's payment card shows; every text may be empty. */
+export interface AccountCardRecord {
+  number: string;
+  name: string;
+  expiry: string;
+  type: string;
+  method: string;
+}
+
+export const EMPTY_ACCOUNT_CARD: AccountCardRecord = {
+  number: '',
+  name: '',
+  expiry: '',
+  type: '',
+  method: '',
+};
+
+const HIDDEN_RUN = /\.\.\.\./g;
+const HIDDEN_DIGITS = '********';
+const GROUP = /.{1,4}/g;
+
+/** The service's masked number ("4111........1111") as the card shows it: "4111 **** **** 1111". */
+export function formatMaskedCardNumber(cardNumber: string | undefined): string {
+  const masked = (cardNumber ?? '').replace(HIDDEN_RUN, HIDDEN_DIGITS);
+  return (masked.match(GROUP) ?? []).join(' ');
+}
+
+/** "0427" as "04/2027"; nothing for no expiry. */
+export function formatCardExpiry(dateExpiry: string | undefined): string {
+  if (!dateExpiry) return '';
+  return `${dateExpiry.slice(0, 2)}/20${dateExpiry.slice(2, 4)}`;
+}
+
+/** The customer's default card (the first one marked default) as the account card shows it. */
+export function toAccountCardRecord(
+  cards: readonly CustomerCreditCardResponse[] | undefined,
+): AccountCardRecord {
+  const card = cards?.find((item) => item.isDefault === true);
+  if (!card) return EMPTY_ACCOUNT_CARD;
+  return {
+    number: formatMaskedCardNumber(card.cardNumber),
+    name: card.cardHolderName ?? '',
+    expiry: formatCardExpiry(card.dateExpiry),
+    type: card.cardType ?? '',
+    method: card.paymentMethod ?? '',
+  };
+}
