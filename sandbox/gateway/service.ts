@@ -64,6 +64,11 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
     }
     const raw = await readBody(request);
 
+    if (url.pathname === '/favicon.ico') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
     if (url.pathname === '/__sandbox/requests' && method === 'GET') {
       sendJson(response, 200, log, cors);
       return;

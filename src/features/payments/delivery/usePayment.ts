@@ -116,11 +116,16 @@ export function usePayment(): Payment {
   const confirmReturnAsync = useCallback(async (): Promise<boolean> => {
     const { paymentStatus, sessionId } = arrival;
     if (!paymentStatus) return false;
-    // A reload of this address must not act on the return again.
-    router.setParams({
-      [PaymentQueryParam.PAYMENT_STATUS]: undefined,
-      [PaymentQueryParam.SESSION_ID]: undefined,
-    });
+    // A reload of this address must not act on the return again; the claim below is the guard,
+    // so a router that cannot take the change yet does not stop the confirmation.
+    try {
+      router.setParams({
+        [PaymentQueryParam.PAYMENT_STATUS]: undefined,
+        [PaymentQueryParam.SESSION_ID]: undefined,
+      });
+    } catch {
+      // The address keeps its query; the claimed session is not confirmed again.
+    }
     const status = readPaymentStatus(paymentStatus);
     if (status === PAYMENT_STATUS.CANCELED) {
       showToast(PaymentMessage.CANCELED, 'warning');

@@ -51,8 +51,12 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
       }
       // Once per session: a second mount or a reload of this address sends no second confirm.
       if (!claimGatewayReturn(sessionId)) return;
-      router.setParams({ [PaymentQueryParam.SESSION_ID]: undefined });
-      router.setParams({ [PaymentQueryParam.PAYMENT_STATUS]: undefined });
+      try {
+        router.setParams({ [PaymentQueryParam.SESSION_ID]: undefined });
+        router.setParams({ [PaymentQueryParam.PAYMENT_STATUS]: undefined });
+      } catch {
+        // The address keeps its query; the claimed session is not confirmed again.
+      }
       const answer = await confirmNewCreditCard({ sessionId }).unwrap();
       if (!answer?.succeeded) {
         showToast(NewCardMessage.INVALID, 'failure');

@@ -1,0 +1,41 @@
+import { type Journey } from '../journey';
+import { CHALLENGE_CARD, typeCard } from './paymentNewCard';
+import {
+  byTestId,
+  confirmButton,
+  countRequests,
+  expectNoCardNumberKept,
+  expectToast,
+  openPayment,
+  shot,
+} from './paymentSavedCard';
+
+const DECLINED_CARD = '4000 0000 0000 0002';
+
+export const journey: Journey = {
+  name: 'payment: a declined card and a cancelled check each end on the form with their toast',
+  async run({ page, urls }) {
+    await openPayment(page, urls, 390);
+    await typeCard(page, DECLINED_CARD);
+    await confirmButton(page).click();
+    await expectToast(page, 'Sorry, payment was declined');
+    await confirmButton(page).waitFor({ state: 'visible' });
+    await shot(page, 'payment-declined');
+
+    await typeCard(page, CHALLENGE_CARD);
+    await confirmButton(page).click();
+    await page.waitForURL((url) => url.origin === urls.gateway);
+    await page.getByTestId('gateway-3ds-cancel').click();
+    await expectToast(page, 'Sorry, payment was canceled');
+    await byTestId(page, 'payment-card-card-number').waitFor({ state: 'visible' });
+    await shot(page, 'payment-canceled');
+
+    if ((await countRequests(urls, /\/confirm$/)) !== 0) {
+      throw new Error('A refused payment was confirmed');
+    }
+    await expectNoCardNumberKept(
+      urls,
+      [DECLINED_CARD, CHALLENGE_CARD].map((n) => n.replace(/ /g, '')),
+    );
+  },
+};

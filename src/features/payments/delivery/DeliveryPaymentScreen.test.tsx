@@ -1,0 +1,146 @@
+import { Slot } from 'expo-router';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import {
+  CreateDeliveryPaymentSessionResponse,
+  CustomerDeliveryHistoryResponse,
+  ResultResponse,
+} from '@/api/model';
+import { TestProviders } from '@/test/render';
+import { buildCustomer } from '@/test/fixtures';
+
+import { forgetGatewayReturnsForTests } from '../model/handledReturns';
+import { PaymentRouteLayout } from '../PaymentRouteLayout';
+import { DeliveryPaymentScreen } from './DeliveryPaymentScreen';
+
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+const mockShowToast = jest.fn();
+// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
+jest.mock('@/design-system/toast', () => ({
+  ...jest.requireActual('@/design-system/toast'),
+  useToast: () => ({ showToast: mockShowToast }),
+}));
+
+async function expectToast(text: string, variant: string): Promise<void> {
+  await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(text, variant));
+}
+
+const routes = {
+  _layout: () => (
+    <TestProviders>
+      <Slot />
+    </TestProviders>
+  ),
+  'manage/deliveries/payment/_layout': PaymentRouteLayout,
+  'manage/deliveries/payment/index': DeliveryPaymentScreen,
+  'manage/deliveries/index': () => <Text>Deliveries list</Text>,
+};
+
+let confirm: jest.SpyInstance;
+let payWithCard: jest.SpyInstance;
+
+beforeEach(() => {
+  mockShowToast.mockClear();
+  forgetGatewayReturnsForTests();
+  jest.spyOn(accountApiClient, 'customerProfileMe').mockResolvedValue(buildCustomer());
+  jest.spyOn(accountApiClient, 'customerDeliverySummaryBydelivery').mockResolvedValue(
+    CustomerDeliveryHistoryResponse.fromJS({
+      total: 54.97,
+      products: [{ productName: 'Bag', price: 54.97, quantity: 1 }],
+    }),
+  );
+  confirm = jest
+    .spyOn(accountApiClient, 'deliveryPaymentBysessionortransactionConfirm')
+    .mockResolvedValue(ResultResponse.fromJS({ succeeded: true }));
+  payWithCard = jest
+    .spyOn(accountApiClient, 'deliveryByidPaywithcard')
+    .mockResolvedValue(ResultResponse.fromJS({ succeeded: true }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const confirmButton = () => screen.findByRole('button', { name: 'Confirm payment' });
+
+describe('the gateway return', () => {
+  it.each([
+    ['canceled', 'Sorry, payment was canceled', 'warning'],
+    ['declined', 'Sorry, payment was declined', 'failure'],
+    ['approved', 'Sorry, payment was declined', 'failure'],
+  ])('%s tells "%s" and shows the form without confirming', async (status, text, variant) => {
+    renderRouter(routes, {
+      initialUrl: `/manage/deliveries/payment?deliveryId=880301&paymentStatus=${status}&sessionId=S1`,
+    });
+    await expectToast(text, variant);
+    expect(await confirmButton()).toBeTruthy();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('confirms a success once, even when the return page mounts again', async () => {
+    const url = '/manage/deliveries/payment?deliveryId=880301&paymentStatus=success&sessionId=S2';
+    const first = renderRouter(routes, { initialUrl: url });
+    await expectToast('Payment was successful.', 'success');
+    expect(screen).toHavePathname('/manage/deliveries');
+    first.unmount();
+
+    renderRouter(routes, { initialUrl: url });
+    expect(await confirmButton()).toBeTruthy();
+    expect(confirm.mock.calls).toEqual([['S2']]);
+  });
+
+  it('an unsuccessful confirmation stays on the form with its toast', async () => {
+    confirm.mockResolvedValue(ResultResponse.fromJS({ succeeded: false }));
+    renderRouter(routes, {
+      initialUrl: '/manage/deliveries/payment?deliveryId=880301&paymentStatus=success&sessionId=S3',
+    });
+    await expectToast('Sorry, payment was unsuccessful.', 'failure');
+    expect(await confirmButton()).toBeTruthy();
+  });
+
+  it('without a delivery or an outcome goes back to the deliveries', async () => {
+    renderRouter(routes, { initialUrl: '/manage/deliveries/payment' });
+    expect(await screen.findByText('Deliveries list')).toBeTruthy();
+  });
+});
+
+describe('"Confirm payment"', () => {
+  it('charges the saved card once, however often it is pressed', async () => {
+    renderRouter(routes, { initialUrl: '/manage/deliveries/payment?deliveryId=880301' });
+    const button = await confirmButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectToast('Payment was successful', 'success');
+    expect(payWithCard.mock.calls).toEqual([[880301, 9001]]);
+  });
+
+  it('validates a new card before anything is sent, then opens a session that saves it', async () => {
+    const session = jest
+      .spyOn(accountApiClient, 'deliveryByidPaywithnewcard')
+      .mockResolvedValue(
+        CreateDeliveryPaymentSessionResponse.fromJS({ result: { succeeded: false } }),
+      );
+    jest
+      .spyOn(accountApiClient, 'customerProfileMe')
+      .mockResolvedValue(buildCustomer({ customerCreditCards: [] }));
+    renderRouter(routes, { initialUrl: '/manage/deliveries/payment?deliveryId=880301' });
+    fireEvent.press(await confirmButton());
+    expect(await screen.findByText('Card number is required')).toBeTruthy();
+    expect(session).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111111111111111');
+    fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
+    fireEvent.changeText(screen.getByTestId('payment-card-expiry-date'), '12/29');
+    fireEvent.changeText(screen.getByTestId('payment-card-cvv'), '123');
+    fireEvent.press(screen.getByTestId('payment-card-save-card'));
+    fireEvent.press(await confirmButton());
+    await expectToast(
+      'Sorry, something went wrong starting payment session, please try again.',
+      'failure',
+    );
+    await waitFor(() => expect(session.mock.calls).toEqual([[880301, 'true']]));
+    expect(payWithCard).not.toHaveBeenCalled();
+  });
+});
