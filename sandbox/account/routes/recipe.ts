@@ -76,13 +76,15 @@ export function register(router: Router): void {
   router.add(
     'GET',
     `${BASE}/products/recipe/byrvp/{recipeNumber}/{version}/{partition}`,
-    ({ state, params }) => {
+    ({ state, params, headers }) => {
       const recipe = findRecipe(state, params.recipeNumber);
       if (!recipe || recipe.recipeVersion !== params.version) {
         return answer.notFound(`No recipe ${params.recipeNumber} version ${params.version}`);
       }
       // The partition read is the one asked for: a saved recipe without one asks for "CHOICE".
-      return answer.ok({ ...recipe, recipePartition: params.partition });
+      // The older picture store's address, which saved and past recipes show.
+      const webImageUrl = `http://${headers.host ?? '127.0.0.1'}/images/Original/${params.recipeNumber}${params.version}.jpeg`;
+      return answer.ok({ ...recipe, webImageUrl, recipePartition: params.partition });
     },
   );
 }

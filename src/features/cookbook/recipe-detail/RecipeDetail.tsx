@@ -114,13 +114,15 @@ export function RecipeDetail(props: RecipeDetailProps): React.JSX.Element {
           {/* Measured inside the body, below the picture: the offset of the sections. */}
           <View onLayout={(event) => setMarkerY(event.nativeEvent.layout.y)} />
           {content ? (
-            <Accordion
-              items={content}
-              hideLastDivider
-              isAnimationDisabled
-              parentScrollRef={scrollRef}
-              parentYPoint={markerY}
-            />
+            <View style={{ paddingHorizontal: 16 }}>
+              <Accordion
+                items={content}
+                hideLastDivider
+                isAnimationDisabled
+                parentScrollRef={scrollRef}
+                parentYPoint={markerY}
+              />
+            </View>
           ) : null}
         </Body>
       </ScrollView>

@@ -1,6 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
+import { Pressable } from 'react-native';
 
-import { formatTestId, HeadingText, isDesktop, TouchableArea } from '@/design-system';
+import { formatTestId, HeadingText, isDesktop } from '@/design-system';
 import { SvgLeftChevron } from '@/design-system/icons';
 
 import { EXTRA_DETAILS_TITLE, MEAL_DETAILS_TITLE } from './constants';
@@ -14,7 +15,7 @@ const Bar = styled.View<{ $isDesktop: boolean }>`
   background-color: ${({ theme }) => theme.brand.secondary_700};
 `;
 
-const Back = styled(TouchableArea)`
+const Back = styled(Pressable)`
   width: 40px;
   height: 40px;
   align-items: center;
