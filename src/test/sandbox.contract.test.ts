@@ -110,7 +110,12 @@ describe('the sandbox account API over real HTTP', () => {
     const update = await realFetch(`${sandbox.api}/accountv2/customer/contact`, {
       method: 'PUT',
       headers: { ...DEMO, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ firstName: 'Mere', lastName: 'Changed' }),
+      body: JSON.stringify({
+        firstName: 'Mere',
+        lastName: 'Changed',
+        email: 'mere@sandbox.local',
+        mobileNumber: '021 555 0199',
+      }),
     });
     expect(await update.json()).toEqual({ succeeded: true, errors: [] });
     const firstName = async (): Promise<unknown> =>
