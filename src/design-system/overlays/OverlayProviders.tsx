@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BalloonSheetProvider } from './BalloonSheet/BalloonSheetProvider';
@@ -9,16 +10,22 @@ import { ModalProvider } from './Modal/ModalProvider';
 /**
  * The four overlay providers in the root's order, outermost first: balloon sheet, modal, bottom
  * sheet (with version 2 inside it), drawer. The modal and the sheet keep the safe-area bottom free.
+ * The frame clips: a closed drawer waits just beyond the right edge, and on web it would otherwise
+ * widen the page to twice the window.
  */
 export function OverlayProviders({ children }: { children: ReactNode }): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
-    <BalloonSheetProvider>
-      <ModalProvider insetBottom={bottom}>
-        <BottomSheetProvider insetBottom={bottom}>
-          <DrawerProvider>{children}</DrawerProvider>
-        </BottomSheetProvider>
-      </ModalProvider>
-    </BalloonSheetProvider>
+    <View style={styles.frame}>
+      <BalloonSheetProvider>
+        <ModalProvider insetBottom={bottom}>
+          <BottomSheetProvider insetBottom={bottom}>
+            <DrawerProvider>{children}</DrawerProvider>
+          </BottomSheetProvider>
+        </ModalProvider>
+      </BalloonSheetProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
