@@ -51,6 +51,7 @@ export {
   useFetchAllCustomerMessages,
 } from './messages/useFetchAllCustomerMessages';
 export { isChangeSucceeded } from './actions/changeOutcome';
+export { DeliveriesQueryParam } from './queryParams/deliveriesQueryParams';
 export { useDeliveryActions, type DeliveryActions } from './actions/useDeliveryActions';
 export type { DeliverySheet, DeliverySheetPresenter } from './actions/deliverySheets';
 export { useDeliveryButtonPress } from './actions/useDeliveryButtonPress';

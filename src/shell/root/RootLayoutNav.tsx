@@ -4,6 +4,8 @@ import { useAppReload } from '@/core/lifecycle';
 import { useZelvanaTheme } from '@/core/theme';
 import { NetworkChecker } from '@/providers/network';
 import { MemoizedBottomNavBar } from '@/shell/bottom-nav';
+import { LinkNavigation } from '@/shell/links';
+import { PushNotifications } from '@/shell/push';
 import { store } from '@/store';
 
 import { AppProviders } from './AppProviders';
@@ -17,8 +19,7 @@ export function RootLayoutNav(): React.JSX.Element {
 
   return (
     <AppProviders store={store} theme={theme}>
-      {/* The link and push handlers are given to RootHandlers as `linkHandler` and `pushHandler`. */}
-      <RootHandlers />
+      <RootHandlers linkHandler={<LinkNavigation />} pushHandler={<PushNotifications />} />
       <NetworkChecker />
       <Stack
         initialRouteName="index"
