@@ -1,0 +1,213 @@
+import { format } from 'date-fns/format';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { UpdateDeliveryShippingRequestBody } from '@/api/model';
+import { useShippingSlotsQuery, useUpdateShippingDetailsMutation } from '@/api/slices/deliveries';
+import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
+import { formatTestId, useToast } from '@/design-system';
+
+import type { EditDeliverySheetProps } from '../actions/deliverySheets';
+import { useFineUpdateDeliveryCards } from '../cards/useFineUpdateDeliveryCards';
+import { isShippingUpdated, UPDATE_FAILURE_MESSAGE, UPDATE_SUCCESS_MESSAGE } from './editOutcome';
+import { buildSlotOptions, isSlotsAnswerUsable, type SlotOption } from './slotOptions';
+import { useEditDeliverySkip, type ShowSkipMessage } from './useEditDeliverySkip';
+import { useIsValidatingAddress } from './useIsValidatingAddress';
+
+export interface EditDeliveryAction {
+  label: string;
+  onPress(): Promise<void>;
+  isDisabled: boolean;
+  testId: string;
+}
+
+export interface EditDeliveryActions {
+  primary?: EditDeliveryAction;
+  secondary?: EditDeliveryAction;
+}
+
+export interface EditDeliveryOptions extends EditDeliverySheetProps {
+  initialDeliveryDateId?: number;
+  hasError?: boolean;
+  showSkipMessage: ShowSkipMessage;
+}
+
+export interface EditDelivery {
+  animStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  animateFadeIn(): void;
+  isFetching: boolean;
+  header: string;
+  slots: SlotOption[];
+  onAddressSelect(addressIdText: string): void;
+  onSlotSelect(slotIdText: string): void;
+  onDeliveryInstructionsChange(text: string): void;
+  selectedDeliveryDateId?: number;
+  buildActions(wrap?: (update: () => Promise<void>) => () => Promise<void>): EditDeliveryActions;
+  buildTestId(name: string): string;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+const toAddressId = (text: string): number => Number.parseInt(text, 10);
+
+// The edit sheet's logic: the slots of the chosen address, the update and the skip.
+export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
+  const {
+    mapDeliveryCard,
+    deliveryKey,
+    actuallyDeliveryDate,
+    deliveryWeek,
+    subscriptionNumber,
+    sku,
+    addressId,
+    deliveryId,
+    defaultDeliveryInstructions,
+    deliveryActions,
+    onClose,
+    showSkipShimmer,
+    testIdSection,
+    initialDeliveryDateId,
+    hasError,
+    showSkipMessage,
+  } = options;
+  const { showToast } = useToast();
+  const { performFineUpdate } = useFineUpdateDeliveryCards();
+  const isValidatingAddress = useIsValidatingAddress();
+  const [updateShippingDetails] = useUpdateShippingDetailsMutation();
+
+  const [selectedAddressId, setSelectedAddressId] = useState(String(addressId));
+  const [instructions, setInstructions] = useState(defaultDeliveryInstructions ?? '');
+  const [selectedDeliveryDateId, setSelectedDeliveryDateId] = useState<number>();
+  const opacity = useSharedValue(0);
+
+  const slotsAddressId = toAddressId(selectedAddressId);
+  const { data: slotsAnswer, isFetching: isSlotsFetching } = useShippingSlotsQuery(
+    { deliveryWeek, sku, addressId: slotsAddressId, deliveryId },
+    { skip: !(slotsAddressId > 0) },
+  );
+  const slots = useMemo(() => buildSlotOptions(slotsAnswer), [slotsAnswer]);
+  const isFetching = isValidatingAddress || isSlotsFetching;
+
+  const animStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animateFadeIn = useCallback((): void => {
+    opacity.set(withTiming(1, { ...BaseAnimationConfig, duration: AnimationDuration.SLOW }));
+  }, [opacity]);
+
+  const onSlotSelect = useCallback(
+    (slotIdText: string): void => {
+      const date = slotsAnswer?.deliveryDates?.find(
+        (item) => String(item.deliveryDateId) === slotIdText,
+      );
+      if (date?.deliveryDateId) setSelectedDeliveryDateId(date.deliveryDateId);
+    },
+    [slotsAnswer],
+  );
+
+  const onUpdateShippingDeliveryDetailsAsync = useCallback(async (): Promise<void> => {
+    if (selectedDeliveryDateId === undefined || !selectedAddressId) return;
+    await wait(AnimationDuration.SLOW);
+    const body = new UpdateDeliveryShippingRequestBody({
+      subscriptionNumber,
+      addressId: toAddressId(selectedAddressId),
+      deliveryDateId: selectedDeliveryDateId,
+      deliveryInstructions: instructions,
+      deliveryWeek,
+      deliveryId,
+    });
+    const result = await updateShippingDetails({
+      subscriptionNumber,
+      week: deliveryWeek,
+      deliveryId,
+      body,
+    });
+    try {
+      await performFineUpdate(mapDeliveryCard);
+    } catch {
+      // The change is made whatever the refresh does: the cards catch up on the next fetch.
+    }
+    if (isShippingUpdated(result)) showToast(UPDATE_SUCCESS_MESSAGE, 'success');
+    else showToast(UPDATE_FAILURE_MESSAGE, 'failure');
+    onClose();
+  }, [
+    deliveryId,
+    deliveryWeek,
+    instructions,
+    mapDeliveryCard,
+    onClose,
+    performFineUpdate,
+    selectedAddressId,
+    selectedDeliveryDateId,
+    showToast,
+    subscriptionNumber,
+    updateShippingDetails,
+  ]);
+
+  const { onSkipAsync } = useEditDeliverySkip({
+    mapDeliveryCard,
+    deliveryKey,
+    deliveryWeek,
+    subscriptionNumber,
+    showSkipShimmer,
+    onClose,
+    showSkipMessage,
+  });
+
+  const buildTestId = useCallback(
+    (name: string): string => formatTestId(testIdSection ?? '', 'Edit delivery', name),
+    [testIdSection],
+  );
+
+  const buildActions = (
+    wrap?: (update: () => Promise<void>) => () => Promise<void>,
+  ): EditDeliveryActions => {
+    const actions: EditDeliveryActions = {};
+    const isUnchanged =
+      selectedAddressId === String(addressId) &&
+      selectedDeliveryDateId === initialDeliveryDateId &&
+      instructions === (defaultDeliveryInstructions ?? '');
+    if (deliveryActions?.canChangeDeliveryShipping?.isValid && isSlotsAnswerUsable(slotsAnswer)) {
+      actions.primary = {
+        label: 'Update delivery details',
+        onPress: wrap
+          ? wrap(onUpdateShippingDeliveryDetailsAsync)
+          : onUpdateShippingDeliveryDetailsAsync,
+        isDisabled:
+          selectedDeliveryDateId === undefined ||
+          !selectedAddressId ||
+          isUnchanged ||
+          isFetching ||
+          hasError === true,
+        testId: buildTestId('action-primary'),
+      };
+    }
+    if (deliveryActions?.canSkip?.isValid) {
+      actions.secondary = {
+        label: 'Skip this week’s delivery',
+        onPress: onSkipAsync,
+        isDisabled: false,
+        testId: buildTestId('action-secondary'),
+      };
+    }
+    return actions;
+  };
+
+  return {
+    animStyle,
+    animateFadeIn,
+    isFetching,
+    header: `Edit ${format(actuallyDeliveryDate ?? new Date(), 'dd MMM')} Delivery`,
+    slots,
+    onAddressSelect: setSelectedAddressId,
+    onSlotSelect,
+    onDeliveryInstructionsChange: setInstructions,
+    selectedDeliveryDateId,
+    buildActions,
+    buildTestId,
+  };
+}
