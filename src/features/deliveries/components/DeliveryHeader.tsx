@@ -8,7 +8,9 @@ import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY } from '@/api/store';
 import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
 import { useFeatureFlags } from '@/providers/flags';
 
+import { CampaignHeader } from '../campaigns/CampaignHeader';
 import { buildGreeting } from '../list/greeting';
+import { ChristmasHeader } from '../seasonal/ChristmasHeader';
 import { buildHeaderNotices, type HeaderNotice } from '../list/headerNotices';
 import { CARD_MAX_WIDTH } from './DeliveryCard';
 import { iconOf } from './icons';
@@ -107,6 +109,7 @@ export function DeliveryHeader(): React.JSX.Element | null {
           {`${buildGreeting()} `}
           <FirstName testID="customer-name">{details.firstName ?? ''}</FirstName>
         </Greeting>
+        <CampaignHeader noCampaignElement={<ChristmasHeader />} />
       </TopRow>
       {notices.length > 0 ? (
         <Notices>

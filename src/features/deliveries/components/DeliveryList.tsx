@@ -1,12 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
-import Animated, { useReducedMotion } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '@/api/store';
 import { AppEvent, useUi } from '@/core/ui';
 import { isDesktop } from '@/design-system';
+// Not offered by the kit's entry point.
+import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { hideSplashScreen } from '@/providers/splash';
 
 import { useDeliveryActions } from '../actions/useDeliveryActions';
@@ -18,6 +20,8 @@ import {
   type DeliveryListCard,
 } from '../cards/deliveryCardModel';
 import { useDeliveryCards } from '../list/useDeliveryCards';
+import { useDeliveryQueryParams } from '../queryParams/useDeliveryQueryParams';
+import { useChristmasContentSlot } from '../seasonal/useChristmasPromotion';
 import type { DeliveryWithDetails } from '../model';
 import { ContentSlot } from './ContentSlot';
 import { CARD_MAX_WIDTH } from './DeliveryCard';
@@ -76,11 +80,13 @@ function DeliveryListView({
 }: DeliveryListProps): React.JSX.Element {
   const theme = useTheme();
   const lg = isDesktop(theme);
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = useReduceMotion();
   const { eventEmitterRef } = useUi();
   const listRef = useRef<FlatList<DeliveryListCard>>(null);
   const { skeletonAnimStyle, listAnimStyle, animate } = useDeliveryListAnimation();
+  const contentSlot = useChristmasContentSlot();
   const { mapDeliveryCard } = useDeliveryCards(isDeliveriesFetching, deliveries, {
+    contentSlot,
     onCardsShown: () => {
       animate();
       hideSplashScreen();
@@ -88,6 +94,7 @@ function DeliveryListView({
   });
   const presenter = useDeliverySheetPresenter();
   const actions = useDeliveryActions({ presenter, openAbsoluteUrl });
+  useDeliveryQueryParams(mapDeliveryCard, actions);
   const pressButton = useDeliveryButtonPress(actions, mapDeliveryCard);
   const onButtonPress = useCallback(
     (card: DeliveryCardModel, button: DeliveryButton) => pressButton(card, button),

@@ -11,8 +11,7 @@ const NO_CHAIN_AFTER: OverlayCloseReason[] = ['browser-back'];
 
 // The screen's side of the delivery actions: each sheet replaces the dynamic sheet's content,
 // with an empty header, and opens it. Nothing opens once the customer has left the screen (the
-// return to the menu runs a moment after a sheet closes), and the edit sheet, not part of the
-// app yet, opens nothing.
+// return to the menu runs a moment after a sheet closes).
 export function useDeliverySheetPresenter(): DeliverySheetPresenter {
   const { updateDynamicSheet, openDynamicSheet, closeDynamicSheet } = useDynamicSheet();
   const pathname = usePathname();
@@ -28,7 +27,7 @@ export function useDeliverySheetPresenter(): DeliverySheetPresenter {
   return useMemo<DeliverySheetPresenter>(
     () => ({
       show(sheet: DeliverySheet, onClose?: () => void): void {
-        if (!onScreen.current || sheet.kind === 'edit') return;
+        if (!onScreen.current) return;
         updateDynamicSheet({
           header: '',
           contentDescription: SHEET_DESCRIPTION[sheet.kind],

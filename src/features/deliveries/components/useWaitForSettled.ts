@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { selectQueryEntry, useAppStore } from '@/api/store';
 
 // The longest the header waits for a query that never settles (one that was never started).
-export const SETTLE_WAIT_LIMIT_MS = 10000;
+export const SETTLE_WAIT_LIMIT_MS = 5000;
 
 const isSettled = (status: string | undefined): boolean =>
   status === 'fulfilled' || status === 'rejected';

@@ -1,12 +1,12 @@
 import type { DeliverySheet } from '../../actions/deliverySheets';
+import { EditDelivery } from '../../edit/EditDelivery';
 import { TrackDelivery } from './TrackDelivery';
 import { ViewDelivery } from './ViewDelivery';
 import { ViewIngredientChecklist } from './ViewIngredientChecklist';
 import { ViewOrderSummary } from './ViewOrderSummary';
 import { ViewStaples } from './ViewStaples';
 
-// Draws whichever sheet a delivery action asked for. The edit sheet is not part of the app yet
-// and draws nothing.
+// Draws whichever sheet a delivery action asked for.
 export function DeliverySheetView({ sheet }: { sheet: DeliverySheet }): React.JSX.Element | null {
   switch (sheet.kind) {
     case 'menu':
@@ -40,7 +40,7 @@ export function DeliverySheetView({ sheet }: { sheet: DeliverySheet }): React.JS
         />
       );
     case 'edit':
-      return null;
+      return <EditDelivery {...sheet.props} />;
   }
 }
 

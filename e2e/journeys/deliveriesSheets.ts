@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { openDeliveries, revisitAt } from './deliveriesList';
+
+const MENU_TITLE = /^View \d{2} \w{3} Delivery$/;
+const MONEY = /^-?\$\d{1,3}(,\d{3})*\.\d{2}$/;
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByText('View Details & Ingredients', { exact: true }).first().click();
+  await page.getByText(MENU_TITLE).first().waitFor();
+}
+
+// Closes the shown sheet; the menu comes back a moment later.
+async function closeAndBackToMenu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByTestId('view-delivery-staples-button').waitFor();
+  await page.waitForTimeout(300);
+}
+
+export const journey: Journey = {
+  name: 'the details menu opens each sheet of a delivery and returns to itself',
+  async run({ page, urls }) {
+    for (const width of [390, 1440]) {
+      if (width === 390) await openDeliveries(page, urls, width);
+      else await revisitAt(page, urls, width);
+      await openMenu(page);
+      await page.screenshot({ path: `e2e/artifacts/deliveries-menu-${width}.png` });
+
+      await page.getByTestId('view-delivery-delivery-details-button').click();
+      await page.getByText('Delivery Details', { exact: true }).first().waitFor();
+      await page.getByText('Courier', { exact: true }).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/deliveries-tracking-${width}.png` });
+      await closeAndBackToMenu(page);
+
+      await page.getByTestId('view-delivery-staples-button').click();
+      await page.getByText('Pantry Staples', { exact: true }).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/deliveries-staples-${width}.png` });
+      await closeAndBackToMenu(page);
+
+      await page.getByTestId('view-ingredient-checklist-button').click();
+      await page.getByText('Ingredient Checklist', { exact: true }).last().waitFor();
+      const box = page.getByRole('checkbox').first();
+      const wasTicked = await box.getAttribute('aria-checked');
+      await box.click();
+      await page.waitForTimeout(200);
+      if ((await page.getByRole('checkbox').first().getAttribute('aria-checked')) === wasTicked) {
+        throw new Error(`${width} px: the ingredient did not tick`);
+      }
+      await page.screenshot({ path: `e2e/artifacts/deliveries-checklist-${width}.png` });
+      await closeAndBackToMenu(page);
+
+      await page.getByTestId('order-summary-button').click();
+      await page.getByText('Order Summary', { exact: true }).last().waitFor();
+      const amounts = await page
+        .locator('[data-testid$="-price"], [data-testid$="-value"]')
+        .allInnerTexts();
+      const total = await page.getByText(/^\$[\d,]+\.\d{2}$/).allInnerTexts();
+      const money = [...amounts, ...total].map((text) => text.trim()).filter(Boolean);
+      if (money.length < 2 || money.some((text) => !MONEY.test(text))) {
+        throw new Error(`${width} px: the summary's money reads ${JSON.stringify(money)}`);
+      }
+      await page.screenshot({ path: `e2e/artifacts/deliveries-summary-${width}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('view-delivery-staples-button').waitFor();
+      // Closing the menu itself ends the chain.
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(800);
+      if (await page.getByTestId('view-delivery-staples-button').isVisible()) {
+        throw new Error(`${width} px: the menu came back after it was closed`);
+      }
+    }
+  },
+};

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import { Accountv2Exception } from '@/api/client';
+import {
+  CustomerSelectionsByWeekResponse,
+  DeliveryOrderStatusResponse,
+  ResolvedCustomerMessagesResultResponse,
+} from '@/api/model';
+import { buildCustomer, buildDelivery, buildSubscriptionOrder } from '@/test/fixtures';
+import { render } from '@/test/render';
+
+import { DeliveriesIndexScreen } from './DeliveriesIndexScreen';
+
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ replace: mockReplace, push: jest.fn(), navigate: jest.fn() }),
+}));
+
+const mockHideSplash = jest.fn();
+jest.mock('@/providers/splash', () => ({
+  hideSplashScreen: () => mockHideSplash(),
+  keepSplashScreen: jest.fn(),
+}));
+
+const serverError = (): Accountv2Exception =>
+  new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null);
+
+const twoWeeks = [
+  buildSubscriptionOrder({
+    orders: [
+      buildDelivery(),
+      buildDelivery({
+        orderKey: '700101-W2025-06-23',
+        deliveryId: 880104,
+        deliveryWeek: 'W2025-06-23',
+        orderStatus: DeliveryOrderStatusResponse.fromJS({ badgeText: 'Skipped' }),
+      }),
+    ],
+  }),
+];
+
+beforeEach(() => {
+  mockReplace.mockClear();
+  mockHideSplash.mockClear();
+  jest.spyOn(accountApiClient, 'customerProfileMe').mockResolvedValue(buildCustomer());
+  jest
+    .spyOn(accountApiClient, 'subscriptionsSelection')
+    .mockResolvedValue(CustomerSelectionsByWeekResponse.fromJS({ recipes: [], extras: [] }));
+  jest
+    .spyOn(accountApiClient, 'customerMessagesAll')
+    .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('DeliveriesIndexScreen', () => {
+  it('shows three skeleton cards while the orders load, then the cards', async () => {
+    let answer: (value: typeof twoWeeks) => void = () => undefined;
+    jest
+      .spyOn(accountApiClient, 'subscriptionsOrders')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<DeliveriesIndexScreen />);
+    expect(await screen.findAllByTestId('delivery-card-skeleton')).toHaveLength(3);
+    answer(twoWeeks);
+    await waitFor(() => expect(screen.getAllByTestId(/^DELIVERYCARD-week-\d+$/)).toHaveLength(2));
+    expect(screen.queryByTestId('delivery-card-skeleton')).toBeNull();
+    expect(screen.getByText('Skipped')).toBeTruthy();
+    await waitFor(() => expect(mockHideSplash).toHaveBeenCalled());
+  });
+
+  it('tells a failed load, hides the splash screen and loads again on "Try again"', async () => {
+    const orders = jest
+      .spyOn(accountApiClient, 'subscriptionsOrders')
+      .mockRejectedValueOnce(serverError())
+      .mockResolvedValue(twoWeeks);
+    render(<DeliveriesIndexScreen />);
+    expect(await screen.findByText('An unexpected server error occurred.')).toBeTruthy();
+    expect(mockHideSplash).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('deliveries-load-failure-retry-button'));
+    await waitFor(() => expect(screen.getAllByTestId(/^DELIVERYCARD-week-\d+$/)).toHaveLength(2));
+    expect(orders).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a customer without subscriptions to the customise flow', async () => {
+    jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([]);
+    render(<DeliveriesIndexScreen />);
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/manage/customise'));
+    expect(mockHideSplash).toHaveBeenCalled();
+  });
+
+  it('greets the customer by first name once the details are in', async () => {
+    jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(twoWeeks);
+    render(<DeliveriesIndexScreen />);
+    expect(await screen.findByTestId('customer-name', {}, { timeout: 7000 })).toHaveTextContent(
+      buildCustomer().firstName ?? '',
+    );
+  }, 10000);
+});
