@@ -42,3 +42,16 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The router skips its URL-intent file (`src/app/+native-intent.tsx`) when it builds routes, but
+// the testing library's file context lists it as a route and fails on its "+"; leave it out.
+jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
+  const actual = jest.requireActual('expo-router/build/testing-library/require-context-ponyfill');
+  return {
+    __esModule: true,
+    default: (...args: unknown[]) => {
+      const context = actual.default(...args);
+      context.__delete('./+native-intent.tsx');
+      return context;
+    },
+  };
+});
