@@ -1,23 +1,19 @@
-import { Slot } from 'expo-router';
-
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-
-// The feature's own screens replace these bodies as they are built.
-export function MealKitPlannerLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
-export function ExtrasScreen(): React.JSX.Element {
-  return <ScreenTitle title="Extras" />;
-}
-
-export function RecipesPlannerScreen(): React.JSX.Element {
-  return <ScreenTitle title="Choose meals" />;
-}
-
-export function SaveOrderScreen(): React.JSX.Element {
-  return <ScreenTitle title="Save order" />;
-}
+// The planner's route pieces: its layout and the screens of its three steps.
+export { MealKitPlannerLayout } from './layout/MealKitPlannerLayout';
+export { MealKitPlannerContext, useMealKitPlannerContext } from './layout/MealKitPlannerContext';
+export { RecipesPlannerScreen } from './recipes/RecipesPlannerScreen';
+export { RecipesPlanner } from './recipes/RecipesPlanner';
+export { ExtrasScreen } from './extras/ExtrasScreen';
+export { ExtrasPlanner } from './extras/ExtrasPlanner';
+export { SaveOrderScreen } from './review/SaveOrderScreen';
+export { OrderSummary } from './review/OrderSummary';
+// The recipe grid's width rules and grid, for the other desktop pages that line up with it.
+export { DesktopRecipeCardGrid } from './recipes/grid/DesktopRecipeCardGrid';
+export {
+  getDesktopPadding,
+  getDynamicPadding,
+  getNumberOfColumnsForBreakpoint,
+} from './recipes/grid/gridLayout';
 
 // What the planner's screens and other features use of it.
 export * from './store';

@@ -32,7 +32,8 @@ export interface PlannerEventProperties {
   'Type of Warning': string;
   Step: string;
   Category: string;
-  Duration: number;
+  // Seconds, or "N/A" for an event that measures no step.
+  Duration: number | string;
 }
 
 export const initialPlannerEventProperties = (): PlannerEventProperties => ({

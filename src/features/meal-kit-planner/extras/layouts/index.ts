@@ -1,0 +1,9 @@
+export {
+  ColumnLayout,
+  DesktopLayout,
+  desktopExtraSize,
+  ExtrasItemLayout,
+  HorizontalLayout,
+  HorizontalLayoutDesktop,
+} from './layouts';
+export { ExtrasCellType } from '../types';
