@@ -1,17 +1,9 @@
-import { getBrowserInformation } from '@/core/helpers/browserInformation';
-
 import type { WalletSupport } from './types';
 
 export type { WalletSupport } from './types';
 
-// In the browser: Apple Pay in Safari, Google Pay on Android phones.
+// The web app has no wallet payment of its own, so a wallet choice there could only end on
+// another way to pay: the browser is offered none.
 export function walletSupport(): WalletSupport {
-  const userAgent =
-    typeof navigator === 'undefined' || typeof navigator.userAgent !== 'string'
-      ? ''
-      : navigator.userAgent;
-  return {
-    applePay: getBrowserInformation().browserName === 'Safari',
-    googlePay: userAgent.includes('Android'),
-  };
+  return { applePay: false, googlePay: false };
 }
