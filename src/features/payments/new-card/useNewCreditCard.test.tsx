@@ -182,6 +182,17 @@ describe('adding a card', () => {
     expect(mockShowToast).not.toHaveBeenCalled();
   });
 
+  it('sends one card however often the button is pressed while it is busy', async () => {
+    await openSheetOnRestartPage();
+    typeCard();
+    const button = await screen.findByRole('button', { name: 'Start Subscription' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(`Web view of ${CHALLENGE_LINK}`)).toBeTruthy();
+    expect(begin).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for a new session on every press', async () => {
     begin.mockResolvedValue(session(false));
     await openSheetOnRestartPage();
