@@ -265,7 +265,11 @@ export function isChangeable(order: OrderSpec, now: Date): boolean {
 }
 
 // Settles a delivery's payment due: its notice goes and its summary shows the payment.
-export function markDeliveryPaid(data: SubscriptionData, deliveryId: number, paidOn: string): boolean {
+export function markDeliveryPaid(
+  data: SubscriptionData,
+  deliveryId: number,
+  paidOn: string,
+): boolean {
   const found = findOrder(data, deliveryId);
   if (!found) return false;
   found.order.paidOn = paidOn;
