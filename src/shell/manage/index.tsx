@@ -10,6 +10,7 @@ import { useUi } from '@/core/ui';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useFirebaseUser } from '@/providers/firebase';
 import { NavHeader } from '@/shell/header';
+import { useWebOnboardingPanel } from '@/shell/onboarding';
 
 import { useStartupState } from './hardWarning';
 import { useRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects';
@@ -29,6 +30,7 @@ const Frame = styled.View<{ $padForBar: boolean }>`
 export function ManageLayout(): React.JSX.Element {
   useRestartWindcaveWebRedirects();
   useFirebaseUser();
+  useWebOnboardingPanel();
   const pathname = usePathname();
   const theme = useAppTheme();
   const [bottomNavVisible, setBottomNavVisible] = useUi().bottomNavVisibilityState;

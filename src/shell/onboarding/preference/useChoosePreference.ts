@@ -1,0 +1,124 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  ZlvBrandEnum,
+  type CustomerPreferenceResponse,
+  type PreferencesResponse,
+  type RecipeShortSummaryResponse,
+} from '@/api/model';
+import { useSaveCustomerPreferenceMutation } from '@/api/slices/customise';
+import { getRecipeImageUrl } from '@/core/helpers/url';
+import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
+import type { RecipeCarouselItem } from '@/design-system';
+import { useToast } from '@/design-system/toast';
+import { useFeatureFlags } from '@/providers/flags';
+
+export interface ChoosePreferenceInput {
+  brand?: ZlvBrandEnum;
+  recipesForWeek?: RecipeShortSummaryResponse[];
+  currentPreference?: CustomerPreferenceResponse;
+  preferencesForBrand?: PreferencesResponse[];
+  onContinue?: () => unknown;
+}
+
+export interface ChoosePreferenceState {
+  carouselItems: RecipeCarouselItem[];
+  headerText: string;
+}
+
+export interface ChoosePreference {
+  choosePreferenceState: ChoosePreferenceState;
+  onPreferenceChange(code: string): void;
+  /** Saves the picked preference, if any, then continues; a failed save is told and stays. */
+  onPreferenceUpdateAsync(): Promise<void>;
+}
+
+const BRAND_HEADER: Partial<Record<ZlvBrandEnum, string>> = {
+  [ZlvBrandEnum.Zelvana]: '30+ recipes to choose from every week',
+  [ZlvBrandEnum.Olvine]: '26+ recipes to choose from every week',
+};
+
+function itemsFor(
+  code: string | undefined,
+  recipes: readonly RecipeShortSummaryResponse[],
+  preferences: readonly PreferencesResponse[],
+  legacyImages: boolean,
+): RecipeCarouselItem[] {
+  const known = code !== undefined && preferences.some((item) => item.preferenceCode === code);
+  const shown = known
+    ? recipes.filter((recipe) => recipe.preferenceCodes?.includes(code))
+    : recipes;
+  return shown.map((recipe, index) => ({
+    id: String(index),
+    name: recipe.title,
+    onPress: () => undefined,
+    image: {
+      src: {
+        uri: getRecipeImageUrl({
+          recipeCode: recipe.recipeNumber ?? '',
+          recipeVersion: recipe.recipeVersion ?? '',
+          timestamp: Number(recipe.timeStamp ?? 0) || 0,
+          size: 'extra.small',
+          showLegacyBaseImageUrl: legacyImages,
+        }),
+      },
+    },
+  }));
+}
+
+/** The preference step's logic, shared by the phone and web layouts. */
+export function useChoosePreference({
+  brand,
+  recipesForWeek = [],
+  currentPreference,
+  preferencesForBrand = [],
+  onContinue,
+}: ChoosePreferenceInput): ChoosePreference {
+  const { flagEnableLegacyCdnRoot } = useFeatureFlags();
+  // Pictures keep the root they started with, as the flag stood on the first render.
+  const [legacyImages] = useState(flagEnableLegacyCdnRoot);
+  const picked = useRef<string | undefined>(undefined);
+  const [saveCustomerPreference] = useSaveCustomerPreferenceMutation();
+  const { showToast } = useToast();
+
+  const [choosePreferenceState, setState] = useState<ChoosePreferenceState>(() => {
+    const code = currentPreference?.preferenceCode;
+    const named = preferencesForBrand.find((item) => item.preferenceCode === code)?.displayName;
+    return {
+      carouselItems: itemsFor(code, recipesForWeek, preferencesForBrand, legacyImages),
+      headerText: named || (brand !== undefined ? BRAND_HEADER[brand] : undefined) || '',
+    };
+  });
+
+  const onPreferenceChange = useCallback(
+    (code: string) => {
+      picked.current = code;
+      setState({
+        headerText:
+          preferencesForBrand.find((item) => item.preferenceCode === code)?.description ?? '',
+        carouselItems: itemsFor(code, recipesForWeek, preferencesForBrand, legacyImages),
+      });
+    },
+    [legacyImages, preferencesForBrand, recipesForWeek],
+  );
+
+  const onPreferenceUpdateAsync = useCallback(async (): Promise<void> => {
+    if (picked.current !== undefined) {
+      try {
+        const answer = await saveCustomerPreference({
+          body: { brand, preferenceName: picked.current },
+        }).unwrap();
+        if (answer?.succeeded === false) {
+          showToast(answer.message || HAS_ERROR_USER_MESSAGE, 'failure');
+          return;
+        }
+      } catch {
+        showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+        return;
+      }
+    }
+    await onContinue?.();
+  }, [brand, onContinue, saveCustomerPreference, showToast]);
+
+  return { choosePreferenceState, onPreferenceChange, onPreferenceUpdateAsync };
+}
