@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
+import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { Route } from '@/core/navigation/route';
 import { isDesktop } from '@/design-system';
 import { hideSplashScreen } from '@/providers/splash';
@@ -9,6 +10,10 @@ import { hideSplashScreen } from '@/providers/splash';
 import { DeliveryList } from '../components/DeliveryList';
 import { useDeliveriesScreen } from '../list/useDeliveriesScreen';
 import { DeliveriesLoadFailure } from './DeliveriesLoadFailure';
+
+// The service's own failure text is shown as it is; a browser's word for a dropped connection
+// ("Failed to fetch") means nothing to a customer.
+const SERVER_FAILURE = 'An unexpected server error occurred.';
 
 const Row = styled.View`
   flex: 1;
@@ -42,7 +47,8 @@ export function DeliveriesIndexScreen(): React.JSX.Element {
   }, [errorMessage]);
 
   if (errorMessage !== undefined) {
-    return <DeliveriesLoadFailure message={errorMessage} onRetry={refetch} />;
+    const message = errorMessage === SERVER_FAILURE ? errorMessage : HAS_ERROR_USER_MESSAGE;
+    return <DeliveriesLoadFailure message={message} onRetry={refetch} />;
   }
   return (
     <Row testID="deliveries-screen">

@@ -35,9 +35,15 @@ const Column = styled.View`
   margin-bottom: ${({ theme }) => theme.space_10};
 `;
 
+// A box of its own size: the picture fills it, whatever its shape, and pushes the text below.
 const Picture = styled.View`
   width: 100%;
+  aspect-ratio: 1.6;
+  overflow: hidden;
+  border-radius: 12px;
 `;
+
+const PICTURE_STYLE = { width: '100%', height: '100%' } as const;
 
 const Terms = styled(BaseText)`
   color: ${({ theme }) => theme.brand.neutral_700};
@@ -134,7 +140,12 @@ export function Message({
           {header}
         </HeadingText>
         <Picture>
-          <MediaImage src={{ uri: imgSrc ?? '' }} variant="dynamic" borderRadius={12} altText="" />
+          <MediaImage
+            src={{ uri: imgSrc ?? '' }}
+            borderRadius={12}
+            altText=""
+            style={PICTURE_STYLE}
+          />
         </Picture>
         {body ? <BaseText>{body}</BaseText> : null}
         {termsAndCondition ? <Terms>{termsAndCondition}</Terms> : null}

@@ -1,14 +1,16 @@
 import { styled } from 'styled-components/native';
 
-import { Button, HeadingText } from '@/design-system';
+import { Button, HeadingText, isDesktop } from '@/design-system';
 
 import type { DeliveryMenuEntry } from '../../actions/deliverySheets';
 import { COLUMN_BUTTON } from '../buttonStyle';
 import { iconOf } from '../icons';
 
+// The desktop modal pads its content; the phone's bottom sheet leaves that to the content.
 export const SheetBody = styled.View`
   gap: ${({ theme }) => theme.space_8};
   padding-bottom: ${({ theme }) => theme.space_10};
+  ${({ theme }) => (isDesktop(theme) ? '' : `padding-left: ${theme.space_8}; padding-right: ${theme.space_8};`)}
 `;
 
 export function SheetTitle({ children }: { children: string }): React.JSX.Element | null {

@@ -14,7 +14,12 @@ const GroupName = styled(BaseText)`
   font-family: MulishBold;
 `;
 
-const CHECKBOX_STYLE = { marginVertical: 16, marginHorizontal: 0, padding: 0 };
+// The kit's checkbox already keeps 16 px below itself: the rows stand 16 px apart.
+const CHECKBOX_STYLE = { margin: 0, padding: 0 };
+
+const Group = styled.View`
+  gap: ${({ theme }) => theme.space_5};
+`;
 
 // Form-free ticks: the checklist keeps them itself and stores them per delivery.
 const noField = (): void => undefined;
@@ -27,7 +32,7 @@ export function IngredientGroup({
   onCheck(ingredient: string): void;
 }): React.JSX.Element {
   return (
-    <>
+    <Group>
       <GroupName>{group.groupName}</GroupName>
       {group.items.map((item) => {
         const label = item.quantity > 1 ? `${item.ingredient} x ${item.quantity}` : item.ingredient;
@@ -47,7 +52,7 @@ export function IngredientGroup({
           />
         );
       })}
-    </>
+    </Group>
   );
 }
 

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { drawnCards, openDeliveries, revisitAt, type SeenCard } from './deliveriesList';
+
+async function findCard(page: Page, test: (card: SeenCard) => boolean): Promise<SeenCard> {
+  const box = await page.getByTestId('deliveries-list').boundingBox();
+  if (!box) throw new Error('The list has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  for (let step = 0; step < 40; step += 1) {
+    const found = (await drawnCards(page)).find(test);
+    if (found) return found;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  throw new Error('No such card in the list');
+}
+
+const cardOf = (page: Page, date: string) =>
+  page
+    .locator('[data-testid^="DELIVERYCARD-week-"]')
+    .filter({ has: page.getByText(date, { exact: true }) })
+    .first();
+
+export const journey: Journey = {
+  name: 'skipping an upcoming week goes through the skip-prevention message and is kept',
+  async run({ page, urls }) {
+    // Phone width: on desktop widths the edit sheet opens in the modal, whose content cannot
+    // reach the bottom sheet it needs for the message yet.
+    for (const width of [390]) {
+      if (width === 390) await openDeliveries(page, urls, width);
+      else await revisitAt(page, urls, width);
+      const upcoming = await findCard(
+        page,
+        (card) => card.status === 'Upcoming' && card.buttons[1] === 'Edit Delivery',
+      );
+      const card = cardOf(page, upcoming.date);
+      await card.getByText('Edit Delivery', { exact: true }).click();
+      await page.getByText('Skip this week’s delivery', { exact: true }).click();
+
+      // The question, then the message its answer leads to.
+      await page.getByText('Before you skip, tell us why', { exact: true }).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/deliveries-skip-question-${width}.png` });
+      await page.getByText("It's too expensive this week", { exact: true }).click();
+      await page.getByTestId('button-primary').click();
+      await page.getByText('Stay for 20% off this week', { exact: true }).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/deliveries-skip-message-${width}.png` });
+      await page.getByTestId('button-secondary').click();
+
+      await page
+        .getByText('You have successfully skipped your delivery.', { exact: true })
+        .waitFor();
+      await cardOf(page, upcoming.date).getByText('Skipped', { exact: true }).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/deliveries-skipped-now-${width}.png` });
+
+      await page.reload();
+      await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
+      const reloaded = await findCard(page, (seen) => seen.date === upcoming.date);
+      if (reloaded.status !== 'Skipped') {
+        throw new Error(`${width} px: after a reload the week shows "${reloaded.status}"`);
+      }
+    }
+  },
+};
