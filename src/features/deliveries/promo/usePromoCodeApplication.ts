@@ -107,8 +107,8 @@ export function usePromoCodeApplication({
     [applyPlain, applyTargeted, attemptedPromosRef, isTargeted, showToast, waitForResponse],
   );
 
-  // A new query (on the route that asks for it) is a new try; only a new code leads to a call.
-  const queryKey = applyMethod === 'queryParamChange' ? JSON.stringify(query) : '';
+  // A new query or route is a new try; only a new code on an applicable route leads to a call.
+  const queryKey = applyMethod === 'queryParamChange' ? `${pathname}?${JSON.stringify(query)}` : '';
   useEffect(() => {
     void applyPromotionCode((...args) => latest.current.onSuccessfulApplication(...args));
   }, [applyPromotionCode, queryKey]);

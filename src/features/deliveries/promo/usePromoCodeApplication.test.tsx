@@ -1,0 +1,164 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import { Accountv2Exception } from '@/api/client';
+import { ApplyPromoResultResponse } from '@/api/model';
+import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import { makeStore } from '@/store';
+import { TestProviders } from '@/test/render';
+
+import { buildSubscription } from '../testing/fixtures';
+import {
+  PROMO_ALREADY_APPLIED_MESSAGE,
+  PROMO_APPLIED_MESSAGE,
+  PROMO_FAILURE_MESSAGE,
+  PROMO_NOT_ELIGIBLE_MESSAGE,
+} from './promoOutcome';
+import { usePromoCodeApplication } from './usePromoCodeApplication';
+
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+
+let mockPathname = '/manage/deliveries';
+let mockQuery: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  usePathname: () => mockPathname,
+  useGlobalSearchParams: () => mockQuery,
+}));
+const mockShowToast = jest.fn();
+jest.mock('@/design-system/toast', () => ({
+  ...jest.requireActual('@/design-system/toast'),
+  useToast: () => ({ showToast: mockShowToast }),
+}));
+
+const LINK = { promoCode: 'STAY20', deliveryWeek: 'W2030-06-02' };
+const answer = (succeeded: boolean, errors: string[] = []) =>
+  ApplyPromoResultResponse.fromJS({ firstPromoId: 4404, result: { succeeded, errors } });
+
+async function setUp(onSuccess: jest.Mock = jest.fn(), isTargeted = false) {
+  const store = makeStore();
+  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscription([{}])]);
+  await store.dispatch(deliveriesApiSlice.endpoints.deliveries.initiate(undefined));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+  const view = renderHook(
+    () =>
+      usePromoCodeApplication({
+        applicableRoutes: ['/manage/deliveries'],
+        applyMethod: 'queryParamChange',
+        isTargeted,
+        onSuccessfulApplication: onSuccess,
+      }),
+    { wrapper },
+  );
+  return view;
+}
+
+beforeEach(() => {
+  mockPathname = '/manage/deliveries';
+  mockQuery = { ...LINK };
+  mockShowToast.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('applying a promo code from the link', () => {
+  it.each([
+    ['applied', answer(true), PROMO_APPLIED_MESSAGE, 'success', 1],
+    [
+      'already applied',
+      answer(false, ['Promo already exists for subscription 700001']),
+      PROMO_ALREADY_APPLIED_MESSAGE,
+      'warning',
+      0,
+    ],
+    [
+      'not eligible',
+      answer(false, ['Promo code SUMMER25 expired']),
+      PROMO_NOT_ELIGIBLE_MESSAGE,
+      'warning',
+      0,
+    ],
+    ['an empty answer', null, PROMO_FAILURE_MESSAGE, 'failure', 0],
+    [
+      'a failed call',
+      new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null),
+      PROMO_FAILURE_MESSAGE,
+      'failure',
+      0,
+    ],
+  ])('%s: one call, its toast', async (_case, outcome, toast, variant, successCalls) => {
+    const apply = jest.spyOn(accountApiClient, 'subscriptionsPromoApplyWeek');
+    if (outcome instanceof Error) apply.mockRejectedValue(outcome);
+    else apply.mockResolvedValue(outcome);
+    const onSuccess = jest.fn();
+    await setUp(onSuccess);
+    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(toast, variant));
+    expect(apply).toHaveBeenCalledWith('700001', 'STAY20', 'W2030-06-02');
+    expect(onSuccess).toHaveBeenCalledTimes(successCalls);
+    if (successCalls) expect(onSuccess).toHaveBeenCalledWith('700001', 'W2030-06-02', 0);
+  });
+
+  it('is tried once per app run: a new query with the same code, another week or a remount sends nothing', async () => {
+    const apply = jest
+      .spyOn(accountApiClient, 'subscriptionsPromoApplyWeek')
+      .mockResolvedValue(answer(true));
+    const view = await setUp();
+    await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
+    mockQuery = { ...LINK, deliveryWeek: 'W2030-06-09', utm: 'x' };
+    view.rerender({});
+    await act(async () => {
+      await view.result.current.applyPromotionCode(jest.fn());
+    });
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(mockShowToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the week: a code without one records nothing, and is applied once the week arrives', async () => {
+    const apply = jest
+      .spyOn(accountApiClient, 'subscriptionsPromoApplyWeek')
+      .mockResolvedValue(answer(true));
+    mockQuery = { promoCode: 'STAY20' };
+    const view = await setUp();
+    await act(async () => {
+      await view.result.current.applyPromotionCode(jest.fn());
+    });
+    expect(apply).not.toHaveBeenCalled();
+    mockQuery = { ...LINK };
+    view.rerender({});
+    await waitFor(() => expect(apply).toHaveBeenCalledTimes(1));
+  });
+
+  it('on another route neither tries nor records the code', async () => {
+    const apply = jest.spyOn(accountApiClient, 'subscriptionsPromoApplyWeek');
+    mockPathname = '/manage/cookbook';
+    const view = await setUp();
+    await act(async () => {
+      await view.result.current.applyPromotionCode(jest.fn());
+    });
+    expect(apply).not.toHaveBeenCalled();
+    mockPathname = '/manage/deliveries';
+    view.rerender({});
+    await waitFor(() => expect(apply).toHaveBeenCalledTimes(1));
+  });
+
+  it('reports an applied promotion as applied when the refresh after it fails', async () => {
+    jest.spyOn(accountApiClient, 'subscriptionsPromoApplyWeek').mockResolvedValue(answer(true));
+    await setUp(jest.fn().mockRejectedValue(new Error('The deliveries could not be fetched')));
+    await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
+    expect(mockShowToast).toHaveBeenCalledWith(PROMO_APPLIED_MESSAGE, 'success');
+  });
+
+  it('passes the promotion id of a targeted application on', async () => {
+    const targeted = jest
+      .spyOn(accountApiClient, 'subscriptionsPromoApplyWeekTargeted')
+      .mockResolvedValue(answer(true));
+    const onSuccess = jest.fn();
+    await setUp(onSuccess, true);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('700001', 'W2030-06-02', 4404));
+    expect(targeted).toHaveBeenCalledTimes(1);
+  });
+});
