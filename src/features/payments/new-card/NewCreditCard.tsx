@@ -73,6 +73,8 @@ export function NewCreditCard({ onSubmit, ctaLabel }: NewCreditCardProps): React
           formReturn={formReturn}
           header="Payment details"
           isBottomSheetInput
+          // Saving a card has no wallet path: a wallet shown here could only be ignored.
+          offerWallets={false}
           onPaymentMethodSelected={ignoreSelection}
         />
       </View>
