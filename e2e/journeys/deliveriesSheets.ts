@@ -24,6 +24,16 @@ export const journey: Journey = {
     for (const width of [390, 1440]) {
       if (width === 390) await openDeliveries(page, urls, width);
       else await revisitAt(page, urls, width);
+      if (width === 390) {
+        // A recipe of a card opens its detail in the drawer.
+        await page.getByTestId('DELIVERYCARD-week-0-recipe-0').first().click();
+        await page.getByTestId('drawer-content').getByText(/\w/).first().waitFor();
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: `e2e/artifacts/deliveries-recipe-${width}.png` });
+        await page.reload();
+        await page.getByTestId('deliveries-list').waitFor();
+        await page.waitForTimeout(800);
+      }
       await openMenu(page);
       await page.screenshot({ path: `e2e/artifacts/deliveries-menu-${width}.png` });
 

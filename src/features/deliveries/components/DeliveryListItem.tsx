@@ -37,7 +37,7 @@ function DeliveryListItemView({ card, onButtonPress }: DeliveryListItemProps): R
         name: item.name,
         image: item.image,
         badge: item.badge,
-        onPress: openDetail ? () => openDetail(item) : undefined,
+        onPress: () => openDetail(item),
       })),
     [items, openDetail],
   );

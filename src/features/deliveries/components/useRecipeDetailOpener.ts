@@ -1,3 +1,7 @@
+import { useCallback } from 'react';
+
+import { useOpenDeliveryRecipeDetail } from '@/features/cookbook';
+
 import type { CarouselItem } from '../list/carouselItems';
 
 export interface RecipeDetailTarget {
@@ -7,10 +11,25 @@ export interface RecipeDetailTarget {
   isDelivered: boolean;
 }
 
-// Where a press on a recipe or extra of a card leads: the recipe detail drawer is not part of
-// the app yet, so the pictures are shown without a press.
-export function useRecipeDetailOpener(
-  _target: RecipeDetailTarget,
-): ((item: CarouselItem) => void) | undefined {
-  return undefined;
+// A press on a recipe or extra of a card opens its detail in the drawer (a modal on desktop):
+// a recipe by its number within the box's week, an extra by its own SKU.
+export function useRecipeDetailOpener({
+  subscriptionNumber,
+  week,
+  sku,
+  isDelivered,
+}: RecipeDetailTarget): (item: CarouselItem) => void {
+  const open = useOpenDeliveryRecipeDetail();
+  return useCallback(
+    (item: CarouselItem) =>
+      open({
+        subscriptionNumber,
+        week,
+        sku,
+        recipeNumber: item.recipeNumber,
+        extraSku: item.sku,
+        isDelivered,
+      }),
+    [isDelivered, open, sku, subscriptionNumber, week],
+  );
 }
