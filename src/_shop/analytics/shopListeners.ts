@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type EventEmitter from 'eventemitter3';
 
 import { readPersistenceTrackingStorageDataAsync } from '@/providers/analytics/persistenceTracking';

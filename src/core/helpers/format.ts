@@ -1,4 +1,8 @@
-import { format, isValid, setHours, setMinutes, setSeconds } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { setSeconds } from 'date-fns/setSeconds';
 
 import type { DateInput } from './date/dates';
 

@@ -1,15 +1,13 @@
-import {
-  addMonths,
-  differenceInDays,
-  format,
-  isValid,
-  parse,
-  setHours,
-  startOfDay,
-  startOfMonth,
-  subDays,
-} from 'date-fns';
-import { getTimezoneOffset } from 'date-fns-tz';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
+import { getTimezoneOffset } from 'date-fns-tz/getTimezoneOffset';
 
 import { readDateText } from './readDateText';
 

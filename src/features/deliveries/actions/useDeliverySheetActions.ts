@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { deliveriesApiSlice } from '@/api/slices/deliveries';

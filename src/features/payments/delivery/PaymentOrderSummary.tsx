@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { styled } from 'styled-components/native';
 
 import type { OrderSummary } from '@/api/slices/deliveries';
