@@ -39,9 +39,15 @@ const COMPRESSIBLE = new Set([
   '.otf',
 ]);
 
-// Expo names every file under this folder by its content hash.
+// Expo names every file under this folder by its content hash; fonts and images elsewhere carry
+// the hash in their own name ("Mulish-Bold.146da79a7bbf3dad6d6621986cfb20b0.ttf", "icon.<hash>@2x.png").
 const HASHED_PREFIX = '/_expo/static/';
+const HASHED_NAME = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export function isHashedAsset(pathname: string): boolean {
+  return pathname.startsWith(HASHED_PREFIX) || HASHED_NAME.test(path.posix.basename(pathname));
+}
 
 interface Prepared {
   key: string;
@@ -142,7 +148,7 @@ export function createStaticHandler(
     const served = appPath ? '.html' : extension;
     const headers: OutgoingHttpHeaders = {
       'Content-Type': TYPES[served] ?? 'application/octet-stream',
-      'Cache-Control': pathname.startsWith(HASHED_PREFIX) ? IMMUTABLE : 'no-cache',
+      'Cache-Control': appPath || !isHashedAsset(pathname) ? 'no-cache' : IMMUTABLE,
       ETag: prepared.etag,
     };
     if (request.headers['if-none-match'] === prepared.etag) {

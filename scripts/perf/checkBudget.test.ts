@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { overBudget } from './checkBudget';
+import { measureFirstLoad } from './firstLoad';
+
+describe('the web budget check', () => {
+  let dist: string;
+
+  beforeAll(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-test-'));
+    fs.mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    fs.mkdirSync(path.join(dist, 'assets/fonts'), { recursive: true });
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      '<script src="/account/_expo/static/js/web/index-1.js" defer></script>',
+    );
+    fs.writeFileSync(path.join(dist, '_expo/static/js/web/index-1.js'), 'x'.repeat(5000));
+    // A script no page loads up front is not first-load JavaScript.
+    fs.writeFileSync(path.join(dist, '_expo/static/js/web/later-2.js'), 'y'.repeat(9000));
+    fs.writeFileSync(path.join(dist, 'assets/fonts/A.1.ttf'), Buffer.alloc(3000, 1));
+    fs.writeFileSync(path.join(dist, 'assets/fonts/B.2.woff2'), Buffer.alloc(1000, 2));
+  });
+
+  afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it('counts the scripts the page loads and every font the build ships', () => {
+    const measured = measureFirstLoad(dist);
+    expect(measured.scripts.map((file) => path.basename(file))).toEqual(['index-1.js']);
+    expect(measured.js.raw).toBe(5000);
+    expect(measured.fonts).toMatchObject({ files: 2, raw: 4000 });
+    expect(measured.js.gzip).toBeLessThan(measured.js.raw);
+  });
+
+  it.each([
+    [{ firstLoadJsGzip: 1_000_000, fontsGzip: 1_000_000 }, []],
+    [{ firstLoadJsGzip: 10, fontsGzip: 1_000_000 }, [/first-load JavaScript .* over its budget/]],
+    [{ firstLoadJsGzip: 1_000_000, fontsGzip: 10 }, [/fonts .* over their budget/]],
+  ])('reports each size over its budget %#', (budget, expected) => {
+    const problems = overBudget(measureFirstLoad(dist), budget);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((pattern, index) => expect(problems[index]).toMatch(pattern));
+  });
+
+  it('fails on a page that loads a script the build lacks', () => {
+    fs.writeFileSync(path.join(dist, 'index.html'), '<script src="/account/gone.js"></script>');
+    expect(() => measureFirstLoad(dist)).toThrow('index.html loads /account/gone.js');
+  });
+});

@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DIST_DIR } from '../deployWeb';
+import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
+
+// Sizes of the release build (gzip, as served), not timings: a change that grows the first
+// load past these has to say why. Set at the measured size plus a small margin.
+export interface WebBudget {
+  firstLoadJsGzip: number;
+  fontsGzip: number;
+}
+
+export const WEB_BUDGET: WebBudget = {
+  firstLoadJsGzip: 1_200_000,
+  fontsGzip: 1_550_000,
+};
+
+export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET): string[] {
+  const problems: string[] = [];
+  if (measured.js.gzip > budget.firstLoadJsGzip) {
+    problems.push(
+      `first-load JavaScript is ${kB(measured.js.gzip)} gzip, over its budget of ${kB(budget.firstLoadJsGzip)}`,
+    );
+  }
+  if (measured.fonts.gzip > budget.fontsGzip) {
+    problems.push(
+      `the build's fonts are ${kB(measured.fonts.gzip)} gzip, over their budget of ${kB(budget.fontsGzip)}`,
+    );
+  }
+  return problems;
+}
+
+function main(): number {
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+    console.error(`No web build in ${DIST_DIR}: run npm run build:web first`);
+    return 1;
+  }
+  const measured = measureFirstLoad(DIST_DIR);
+  console.log(
+    `First-load JavaScript ${kB(measured.js.raw)} (${kB(measured.js.gzip)} gzip, budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
+  );
+  const problems = overBudget(measured);
+  for (const problem of problems) console.error(problem);
+  return problems.length === 0 ? 0 : 1;
+}
+
+if (require.main === module) process.exit(main());

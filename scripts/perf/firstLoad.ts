@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { WEB_BASE_PATH } from '../../sandbox/web/static';
+
+export interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+export interface FirstLoad {
+  scripts: string[];
+  js: Sizes;
+  // Every font file the build ships: the most any screen can make a browser fetch.
+  fonts: Sizes & { files: number };
+}
+
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+function sizesOf(files: string[]): Sizes {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+// The scripts the page's HTML loads before anything else: the first-load JavaScript.
+export function firstLoadScripts(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.map((source) => {
+    const local = source.startsWith(`${WEB_BASE_PATH}/`)
+      ? source.slice(WEB_BASE_PATH.length)
+      : source;
+    const file = path.join(distDir, local);
+    if (!fs.existsSync(file)) throw new Error(`index.html loads ${source}, which the build lacks`);
+    return file;
+  });
+}
+
+export function measureFirstLoad(distDir: string): FirstLoad {
+  const scripts = firstLoadScripts(distDir);
+  const fonts = fs
+    .readdirSync(distDir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && FONT_EXTENSIONS.has(path.extname(entry.name)))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  return { scripts, js: sizesOf(scripts), fonts: { ...sizesOf(fonts), files: fonts.length } };
+}
+
+export function kB(bytes: number): string {
+  return `${(bytes / 1000).toFixed(0)} kB`;
+}

@@ -1,0 +1,67 @@
+export interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+}
+
+interface Audit {
+  numericValue?: number;
+}
+
+interface Result {
+  lhr: {
+    categories: { performance: { score: number | null } };
+    audits: Record<string, Audit | undefined>;
+  };
+}
+
+type Run = (
+  url: string,
+  flags: object,
+  config?: object,
+  page?: unknown,
+) => Promise<Result | undefined>;
+
+// Lighthouse's default (mobile) settings, in the Chromium the script already drives. A signed-in
+// page is measured in the tab that signed in, as the session lives in that tab's storage; the
+// caller empties the HTTP cache first, as Lighthouse then leaves storage alone.
+export async function runLighthouse(options: {
+  url: string;
+  port: number;
+  signedInPage?: string;
+}): Promise<LighthouseFigures | undefined> {
+  let lighthouse: Run;
+  try {
+    lighthouse = ((await import('lighthouse')) as unknown as { default: Run }).default;
+  } catch {
+    console.log('Lighthouse is not installed: its figures are left out');
+    return undefined;
+  }
+  const flags = {
+    port: options.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: options.signedInPage !== undefined,
+  };
+  let page: unknown;
+  if (options.signedInPage) {
+    const puppeteer = (await import('puppeteer-core')).default;
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${options.port}` });
+    const pages = await browser.pages();
+    page = pages.find((candidate) => candidate.url() === options.signedInPage);
+    if (!page) throw new Error(`No tab shows ${options.signedInPage} for Lighthouse`);
+  }
+  const result = await lighthouse(options.url, flags, undefined, page);
+  if (!result) throw new Error(`Lighthouse gave no result for ${options.url}`);
+  const audit = (name: string): number => result.lhr.audits[name]?.numericValue ?? NaN;
+  return {
+    score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    bytes: audit('total-byte-weight'),
+  };
+}

@@ -1,0 +1,223 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
+
+import { findChromium } from '../../e2e/browser';
+import { appPath } from '../../e2e/journey';
+import { signInAsDemoCustomer } from '../../e2e/session';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { sandboxWebConfig } from '../../sandbox/webConfig';
+import { deployWeb, DIST_DIR, ensureWebBuild } from '../deployWeb';
+import { kB, measureFirstLoad } from './firstLoad';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
+
+// `npm run perf`: the release build served as deployed (compressed, hashed files cached for
+// good), both first screens measured in the installed Chromium. `npm run perf -- --no-lighthouse`
+// leaves the Lighthouse runs out.
+
+interface PageFigures {
+  page: string;
+  fcp?: number;
+  lcp?: number;
+  // Bytes over the wire from the app's own origin, by kind, and their decoded size.
+  js: { wire: number; raw: number };
+  fonts: { wire: number; count: number };
+  extra?: string;
+  lighthouse?: LighthouseFigures;
+}
+
+interface Paint {
+  name: string;
+  startTime: number;
+  href: string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+// Paint entries reach the script as they happen, across the redirects of a sign-in.
+const PAINT_OBSERVER = `(() => {
+  const report = (entry) => window.__perfPaint({ name: entry.entryType === 'largest-contentful-paint' ? 'lcp' : entry.name, startTime: entry.startTime, href: location.href });
+  new PerformanceObserver((list) => list.getEntries().forEach(report)).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach(report)).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
+async function watch(context: BrowserContext, page: Page, webOrigin: string) {
+  const paints: Paint[] = [];
+  await context.exposeFunction('__perfPaint', (paint: Paint) => paints.push(paint));
+  await context.addInitScript(PAINT_OBSERVER);
+  const figures = { js: { wire: 0, raw: 0 }, fonts: { wire: 0, count: 0 } };
+  // Only requests sent since the last reset count, however late their sizes arrive.
+  let counted = new WeakSet<Request>();
+  page.on('request', (request) => counted.add(request));
+  page.on('requestfinished', (request) => {
+    if (!counted.has(request) || !request.url().startsWith(webOrigin)) return;
+    const kind = request.resourceType();
+    if (kind !== 'script' && kind !== 'font') return;
+    void request
+      .sizes()
+      .then(async (sizes) => {
+        if (!counted.has(request)) return;
+        if (kind === 'font') {
+          figures.fonts.wire += sizes.responseBodySize;
+          figures.fonts.count += 1;
+          return;
+        }
+        figures.js.wire += sizes.responseBodySize;
+        const body = await (await request.response())?.body().catch(() => undefined);
+        figures.js.raw += body?.length ?? 0;
+      })
+      .catch(() => undefined);
+  });
+  const reset = (): void => {
+    counted = new WeakSet<Request>();
+    paints.length = 0;
+    figures.js = { wire: 0, raw: 0 };
+    figures.fonts = { wire: 0, count: 0 };
+  };
+  const paintsOn = (origin: string): { fcp?: number; lcp?: number } => {
+    const own = paints.filter((paint) => paint.href.startsWith(origin));
+    const fcp = own.find((paint) => paint.name === 'first-contentful-paint')?.startTime;
+    const lcp = own.filter((paint) => paint.name === 'lcp').at(-1)?.startTime;
+    return { fcp, lcp };
+  };
+  return { figures, reset, paintsOn };
+}
+
+async function clearHttpCache(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(500);
+}
+
+async function main(): Promise<void> {
+  const withLighthouse = !process.argv.includes('--no-lighthouse');
+  ensureWebBuild(console.log, 'release');
+  const built = measureFirstLoad(DIST_DIR);
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-'));
+  let sandbox: RunningSandbox | undefined;
+  const debuggingPort = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${debuggingPort}`],
+  });
+  const results: PageFigures[] = [];
+  try {
+    sandbox = await startSandbox({
+      webDir,
+      prepare: (urls) => {
+        deployWeb({ from: DIST_DIR, to: webDir, values: sandboxWebConfig(urls) });
+      },
+    });
+    const { urls } = sandbox;
+    if (!urls.web || !urls.idp)
+      throw new Error('The sandbox started without its web app or identity provider');
+    const webOrigin = new URL(urls.web).origin;
+    const idpOrigin = new URL(urls.idp).origin;
+
+    // Signed out: the sign-in route sends the visitor on to the identity provider.
+    {
+      const context = await browser.newContext({ baseURL: urls.web });
+      const page = await context.newPage();
+      const watcher = await watch(context, page, webOrigin);
+      const started = Date.now();
+      await page.goto(appPath('/login'));
+      await page.waitForURL((url) => url.origin === idpOrigin);
+      const toIdp = Date.now() - started;
+      await settle(page);
+      const paints = watcher.paintsOn(webOrigin);
+      const idpPaints = watcher.paintsOn(idpOrigin);
+      results.push({
+        page: '/login (signed out)',
+        ...paints,
+        ...structuredClone(watcher.figures),
+        extra: `identity provider reached after ${toIdp} ms, its page's FCP ${idpPaints.fcp?.toFixed(0) ?? '-'} ms`,
+        lighthouse: withLighthouse
+          ? await runLighthouse({ url: `${urls.web}${appPath('/login')}`, port: debuggingPort })
+          : undefined,
+      });
+      await context.close();
+    }
+
+    // Signed in as the demo customer: the deliveries list, loaded again with an empty cache.
+    {
+      const context = await browser.newContext({ baseURL: urls.web });
+      const page = await context.newPage();
+      const watcher = await watch(context, page, webOrigin);
+      await signInAsDemoCustomer(page, urls);
+      await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
+      await clearHttpCache(context, page);
+      watcher.reset();
+      await page.reload();
+      await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
+      await settle(page);
+      const url = page.url();
+      await clearHttpCache(context, page);
+      results.push({
+        page: '/manage/deliveries (signed in)',
+        ...watcher.paintsOn(webOrigin),
+        ...structuredClone(watcher.figures),
+        lighthouse: withLighthouse
+          ? await runLighthouse({ url, port: debuggingPort, signedInPage: url })
+          : undefined,
+      });
+      await context.close();
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await sandbox?.stop();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  }
+
+  const ms = (value: number | undefined): string =>
+    value === undefined ? '-' : `${value.toFixed(0)} ms`;
+  console.log(`\nBuild ${DIST_DIR} in ${browser.version()}`);
+  console.log(
+    `  first-load JS (the page's scripts): ${kB(built.js.raw)} raw, ${kB(built.js.gzip)} gzip`,
+  );
+  console.log(
+    `  fonts in the build: ${built.fonts.files} files, ${kB(built.fonts.raw)} raw, ${kB(built.fonts.gzip)} gzip`,
+  );
+  for (const result of results) {
+    console.log(`\n${result.page}`);
+    console.log(`  FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)} (Playwright, unthrottled)`);
+    console.log(
+      `  JS ${kB(result.js.raw)} raw, ${kB(result.js.wire)} over the wire; fonts ${result.fonts.count} files, ${kB(result.fonts.wire)} over the wire`,
+    );
+    if (result.extra) console.log(`  ${result.extra}`);
+    const lh = result.lighthouse;
+    if (lh) {
+      console.log(
+        `  Lighthouse (mobile): score ${lh.score}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, bytes ${kB(lh.bytes)}`,
+      );
+    }
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
