@@ -4,7 +4,8 @@ import path from 'node:path';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts as useExpoFonts } from 'expo-font';
 
-import { FONT_FILES, useFonts } from './fonts';
+import { FONT_FILES } from './fontFiles';
+import { useFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
@@ -13,7 +14,7 @@ describe('useFonts', () => {
     const families = Object.keys(FONT_FILES);
     expect(families).toHaveLength(18);
     const fontDir = path.join(__dirname, '..', '..', 'assets', 'fonts');
-    const source = fs.readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8');
+    const source = fs.readFileSync(path.join(__dirname, 'fontFiles.ts'), 'utf8');
     const files = source.match(/[\w-]+\.ttf/g) ?? [];
     expect(new Set(files).size).toBe(18);
     for (const file of files) {

@@ -3,7 +3,9 @@
 // may not import: `src/providers/hooks.ts` adds the Firebase user and the feature flags, and the
 // shop's tracking hooks are reached through `@/_shop/analytics`.
 export { checkLockScreen, LOCK_SCREEN_WARNING_INTERVAL_MS } from './checkLockScreen';
-export { FONT_FILES, useFonts, type FontsState } from './fonts';
+export { FONT_FILES } from './fontFiles';
+export { useFonts } from './fonts';
+export type { FontsState } from './fontsState';
 export { BACKGROUND_RELOAD_AFTER_MS, useAppReload } from './useAppReload';
 export { useLogs } from './useLogs';
 export { useTransitionAnimation, type TransitionAnimation } from './useTransitionAnimation';

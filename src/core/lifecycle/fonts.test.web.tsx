@@ -1,0 +1,42 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { FONT_FILES } from './fontFiles';
+import { declareFontFaces, fontFaceRules, useFonts } from './fonts.web';
+
+// The test bundler hands every asset the same module id; a real build maps each to its file.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
+}));
+
+describe('web fonts', () => {
+  afterEach(() => document.getElementById('app-font-faces')?.remove());
+
+  it('reports the fonts ready at once, so the first screen never waits blank', () => {
+    const { result } = renderHook(() => useFonts());
+    expect(result.current).toEqual({ isFontsLoaded: true, fontLoadError: null });
+    expect(document.getElementById('app-font-faces')).not.toBeNull();
+  });
+
+  it('declares every face once, each swapping in when it arrives', () => {
+    declareFontFaces();
+    declareFontFaces();
+    const styles = document.querySelectorAll('#app-font-faces');
+    expect(styles).toHaveLength(1);
+    const rules = styles[0].textContent?.split('\n') ?? [];
+    expect(rules).toHaveLength(Object.keys(FONT_FILES).length);
+    for (const rule of rules) {
+      expect(rule).toMatch(
+        /^@font-face\{font-family:"\w+";src:url\(".+"\) format\("truetype"\);font-display:swap\}$/,
+      );
+    }
+    expect(rules.some((rule) => rule.includes('"MulishBold"'))).toBe(true);
+  });
+
+  it('takes each kind of bundled source to its address', () => {
+    expect(
+      fontFaceRules({ A: '/a.ttf', B: { uri: '/b.ttf' }, C: { default: '/c.ttf' } }).match(
+        /url\("([^"]+)"\)/g,
+      ),
+    ).toEqual(['url("/a.ttf")', 'url("/b.ttf")', 'url("/c.ttf")']);
+  });
+});

@@ -1,0 +1,42 @@
+import { Asset } from 'expo-asset';
+
+import { FONT_FILES } from './fontFiles';
+import type { FontsState } from './fontsState';
+
+type FontSource = number | string | { uri?: string | number; default?: string };
+
+const STYLE_ID = 'app-font-faces';
+
+function fontUri(source: FontSource): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source.uri === 'number') return fontUri(source.uri);
+  return source.uri ?? source.default ?? '';
+}
+
+export function fontFaceRules(files: Readonly<Record<string, FontSource>> = FONT_FILES): string {
+  return Object.entries(files)
+    .map(
+      ([family, source]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))}) format("truetype");font-display:swap}`,
+    )
+    .join('\n');
+}
+
+// A browser fetches a declared face only once some text asks for it, and with "swap" it paints
+// that text in a fallback face meanwhile: the first screen renders at once and waits for no face
+// it does not show.
+export function declareFontFaces(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules();
+  doc.head.appendChild(style);
+}
+
+const READY: FontsState = { isFontsLoaded: true, fontLoadError: null };
+
+export function useFonts(): FontsState {
+  declareFontFaces();
+  return READY;
+}

@@ -1,0 +1,4 @@
+export interface FontsState {
+  isFontsLoaded: boolean;
+  fontLoadError: Error | null;
+}
