@@ -113,7 +113,13 @@ function EditShippingAddressForm({
   const testId = (name: string): string =>
     formatTestId(testIdSection ?? '', 'Edit address slot', name);
 
-  useEffect(() => setHasErrorCallback(!isValid), [isValid, setHasErrorCallback]);
+  // Typing empties the address id without validating (no error while typing), so the missing id
+  // counts on its own.
+  const hasAddressId = deliveryAddress.addressId !== '';
+  useEffect(
+    () => setHasErrorCallback(!isValid || !hasAddressId),
+    [hasAddressId, isValid, setHasErrorCallback],
+  );
 
   // Reported again when the slots change, so the current slot is taken up once they arrive.
   useEffect(() => {

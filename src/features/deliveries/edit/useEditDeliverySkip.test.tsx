@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react-native';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import { ResultResponse } from '@/api/model';
+import type { CustomerMessageGroup } from '@/api/slices/deliveries';
+import { renderHookWithStore } from '@/test/renderWithStore';
+
+import { useEditDeliverySkip } from './useEditDeliverySkip';
+
+jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
+jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+const mockShowToast = jest.fn();
+jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+const group: CustomerMessageGroup = {
+  subscriptionNumber: '700001',
+  deliveryWeek: 'W2030-06-02',
+  typeCode: 'SkipPrevention',
+  triggers: [],
+  messages: [],
+};
+jest.mock('../messages/useFetchAllCustomerMessages', () => ({
+  ...jest.requireActual('../messages/useFetchAllCustomerMessages'),
+  useFetchAllCustomerMessages: () => ({
+    fetchAllCustomerMessagesForDeliveries: () => Promise.resolve([group]),
+  }),
+}));
+jest.mock('../cards/useFineUpdateDeliveryCards', () => ({
+  useFineUpdateDeliveryCards: () => ({
+    performFineUpdate: () => Promise.resolve({ replaced: [] }),
+  }),
+}));
+
+it('shows the skip-prevention message first, then sends one skip carrying the trigger', async () => {
+  const skip = jest
+    .spyOn(accountApiClient, 'subscriptionsSkip')
+    .mockResolvedValue(ResultResponse.fromJS({ succeeded: true }));
+  const showSkipMessage = jest.fn();
+  const onClose = jest.fn();
+  const { result } = renderHookWithStore(() =>
+    useEditDeliverySkip({
+      mapDeliveryCard: jest.fn(),
+      deliveryKey: '700001-880001',
+      deliveryWeek: 'W2030-06-02',
+      subscriptionNumber: '700001',
+      showSkipShimmer: true,
+      onClose,
+      showSkipMessage,
+    }),
+  );
+  await act(async () => result.current.onSkipAsync());
+  expect(skip).not.toHaveBeenCalled();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(showSkipMessage).toHaveBeenCalledWith(group, expect.any(Function));
+
+  const onSkipConfirmed = showSkipMessage.mock.calls[0][1] as (triggerId?: number) => Promise<void>;
+  await act(async () => {
+    await Promise.all([onSkipConfirmed(7), onSkipConfirmed(7)]);
+  });
+  expect(skip).toHaveBeenCalledTimes(1);
+  expect(skip.mock.calls[0][2].toJSON()).toEqual({ triggerId: 7, isSkippedFromCalendar: false });
+  expect(mockShowToast).toHaveBeenCalledWith(
+    'You have successfully skipped your delivery.',
+    'success',
+  );
+});
