@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { createOverlayContext } from '../createOverlayContext';
+import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { BalloonSheetHandle } from '../types';
 import { BalloonSheet } from './BalloonSheet';
 
@@ -11,7 +12,13 @@ const { Context, useValue } = createOverlayContext<BalloonSheetHandle>(
 
 export const useBalloonSheet = useValue;
 
-export function BalloonSheetProvider({ children }: { children: ReactNode }): React.JSX.Element {
+export function BalloonSheetProvider({
+  children,
+  placement = 'inline',
+}: {
+  children: ReactNode;
+  placement?: OverlayHostPlacement;
+}): React.JSX.Element {
   const balloon = useRef<BalloonSheetHandle>(null);
   const [value] = useState<BalloonSheetHandle>(() => ({
     openBalloonSheet: (content) => balloon.current?.openBalloonSheet(content),
@@ -19,8 +26,9 @@ export function BalloonSheetProvider({ children }: { children: ReactNode }): Rea
   }));
   return (
     <Context.Provider value={value}>
-      {children}
-      <BalloonSheet ref={balloon} />
+      <WithOverlayHost slot="balloon" placement={placement} host={<BalloonSheet ref={balloon} />}>
+        {children}
+      </WithOverlayHost>
     </Context.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 
 import { BottomSheetProviderV2 } from '../BottomSheetV2/BottomSheetProviderV2';
 import { createOverlayContext } from '../createOverlayContext';
+import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { BottomSheetHandle } from '../types';
 import { BottomSheet } from './BottomSheet';
 
@@ -19,9 +20,11 @@ export const useBottomSheet = useValue;
 export function BottomSheetProvider({
   children,
   insetBottom = 0,
+  placement = 'inline',
 }: {
   children: ReactNode;
   insetBottom?: number;
+  placement?: OverlayHostPlacement;
 }): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
   const [value] = useState<BottomSheetHandle>(() => ({
@@ -32,8 +35,13 @@ export function BottomSheetProvider({
   return (
     <Context.Provider value={value}>
       <BottomSheetProviderV2>
-        {children}
-        <BottomSheet ref={sheet} insetBottom={insetBottom} />
+        <WithOverlayHost
+          slot="bottomSheet"
+          placement={placement}
+          host={<BottomSheet ref={sheet} insetBottom={insetBottom} />}
+        >
+          {children}
+        </WithOverlayHost>
       </BottomSheetProviderV2>
     </Context.Provider>
   );

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { createOverlayContext } from '../createOverlayContext';
+import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { DrawerHandle } from '../types';
 import { Drawer } from './Drawer';
 
@@ -9,7 +10,13 @@ const { Context, useValue } = createOverlayContext<DrawerHandle>('useDrawer', 'D
 /** The side drawer; screens reach it through `useDynamicDrawer`. */
 export const useDrawer = useValue;
 
-export function DrawerProvider({ children }: { children: ReactNode }): React.JSX.Element {
+export function DrawerProvider({
+  children,
+  placement = 'inline',
+}: {
+  children: ReactNode;
+  placement?: OverlayHostPlacement;
+}): React.JSX.Element {
   const drawer = useRef<DrawerHandle>(null);
   const [value] = useState<DrawerHandle>(() => ({
     openDrawer: () => drawer.current?.openDrawer(),
@@ -18,8 +25,9 @@ export function DrawerProvider({ children }: { children: ReactNode }): React.JSX
   }));
   return (
     <Context.Provider value={value}>
-      {children}
-      <Drawer ref={drawer} />
+      <WithOverlayHost slot="drawer" placement={placement} host={<Drawer ref={drawer} />}>
+        {children}
+      </WithOverlayHost>
     </Context.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { createOverlayContext } from '../createOverlayContext';
+import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { ModalHandle } from '../types';
 import { Modal } from './Modal';
 
@@ -12,9 +13,11 @@ export const useModal = useValue;
 export function ModalProvider({
   children,
   insetBottom = 0,
+  placement = 'inline',
 }: {
   children: ReactNode;
   insetBottom?: number;
+  placement?: OverlayHostPlacement;
 }): React.JSX.Element {
   const modal = useRef<ModalHandle>(null);
   const [value] = useState<ModalHandle>(() => ({
@@ -24,8 +27,13 @@ export function ModalProvider({
   }));
   return (
     <Context.Provider value={value}>
-      {children}
-      <Modal ref={modal} bottomSheetBottomInset={insetBottom} />
+      <WithOverlayHost
+        slot="modal"
+        placement={placement}
+        host={<Modal ref={modal} bottomSheetBottomInset={insetBottom} />}
+      >
+        {children}
+      </WithOverlayHost>
     </Context.Provider>
   );
 }
