@@ -21,13 +21,17 @@ function ReachesEveryOverlay(): React.JSX.Element {
 
 function HoldModal({ onReady }: { onReady: (modal: ModalHandle) => void }): null {
   const modal = useModal();
-  useEffect(() => onReady(modal), [modal, onReady]);
+  useEffect(() => {
+    onReady(modal);
+  }, [modal, onReady]);
   return null;
 }
 
 function HoldSheet({ onReady }: { onReady: (sheet: BottomSheetHandle) => void }): null {
   const sheet = useBottomSheet();
-  useEffect(() => onReady(sheet), [sheet, onReady]);
+  useEffect(() => {
+    onReady(sheet);
+  }, [sheet, onReady]);
   return null;
 }
 
