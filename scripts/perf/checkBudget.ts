@@ -4,16 +4,17 @@ import path from 'node:path';
 import { DIST_DIR } from '../deployWeb';
 import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
 
-// Sizes of the release build (gzip, as served), not timings: a change that grows the first
-// load past these has to say why. Set at the measured size plus a small margin.
 export interface WebBudget {
   firstLoadJsGzip: number;
   fontsGzip: number;
 }
 
+// Sizes of the release build (gzip), not timings: a change that grows the first load past these
+// has to say why. Set at the measured size plus a small margin (1,142 kB of script and 1,483 kB
+// of fonts, the markdown view's icon font included, when they were set).
 export const WEB_BUDGET: WebBudget = {
   firstLoadJsGzip: 1_200_000,
-  fontsGzip: 1_550_000,
+  fontsGzip: 1_500_000,
 };
 
 export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET): string[] {
