@@ -25,9 +25,8 @@ const cardOf = (page: Page, date: string) =>
 export const journey: Journey = {
   name: 'skipping an upcoming week goes through the skip-prevention message and is kept',
   async run({ page, urls }) {
-    // Phone width: on desktop widths the edit sheet opens in the modal, whose content cannot
-    // reach the bottom sheet it needs for the message yet.
-    for (const width of [390]) {
+    // On desktop widths the edit sheet opens in the modal and the message in the sheet it asks for.
+    for (const width of [390, 1440]) {
       if (width === 390) await openDeliveries(page, urls, width);
       else await revisitAt(page, urls, width);
       const upcoming = await findCard(
@@ -50,7 +49,7 @@ export const journey: Journey = {
       await page
         .getByText('You have successfully skipped your delivery.', { exact: true })
         .waitFor();
-      await cardOf(page, upcoming.date).getByText('Skipped', { exact: true }).waitFor();
+      await cardOf(page, upcoming.date).getByText('Skipped', { exact: true }).first().waitFor();
       await page.screenshot({ path: `e2e/artifacts/deliveries-skipped-now-${width}.png` });
 
       await page.reload();
