@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { Route } from '@/core/navigation/route';
+import { appRouteFiles, appRouteNames } from '@/shell/testing/appRouteFiles';
 import { TestProviders } from '@/test/render';
-
-const APP_DIR = 'src/app';
 
 // The real route files under a root that provides what screens read, signed out; the root
 // layout's own start-up is tested on its own.
@@ -16,15 +15,12 @@ function SignedOutRoot(): React.JSX.Element {
   );
 }
 
-const routes = { appDir: APP_DIR, overrides: { _layout: SignedOutRoot } };
+const routes = appRouteFiles({ _layout: SignedOutRoot });
 
 describe('route table', () => {
   it('holds the 48 route files', () => {
-    const keys = getMockContext(APP_DIR)
-      .keys()
-      .map((key) => key.replace(/^\.\//, '').replace(/\.tsx$/, ''))
-      // Development pages (src/app/dev/) are built in only for development builds.
-      .filter((key) => !key.startsWith('dev/'));
+    // Development pages are built in only for development builds; the system-URL hook is no route.
+    const keys = appRouteNames().filter((key) => key !== '+native-intent');
     expect(keys).toHaveLength(48);
     expect(keys.filter((key) => key.endsWith('_layout'))).toHaveLength(19);
   });
@@ -35,28 +31,36 @@ describe('route table', () => {
     expect(Object.keys(Route)[28]).toBe('UPDATE_APP');
   });
 
+  // Each path lands on its route file (named by its segments); feature screens draw their own texts.
   it.each([
-    ['/', Route.LOGIN, 'Sign in'],
-    ['/manage/profile/order-history', Route.DELIVERIES, 'Deliveries'],
-    ['/no/such/page', Route.DELIVERIES, 'Deliveries'],
-    ['/shop/gifting', '/shop/gifting', 'Category'],
-    ['/shop/tovique-meals', '/shop/tovique-meals', 'Category'],
-    ['/shop/gifting/teddy-box', '/shop/gifting/teddy-box', 'Product'],
-    ['/shop/resume', '/shop/resume', 'Resume cart'],
-    ['/shop/resume/abc', '/shop/resume/abc', 'Resume cart'],
-    ['/shop/cart', '/shop/cart', 'Cart'],
-    [Route.UPDATE_APP, Route.UPDATE_APP, 'New App Version Available'],
-    [Route.CUSTOMISE_CANCEL_OFFER, Route.CUSTOMISE_CANCEL_OFFER, 'Before you go'],
-    [Route.MEAL_KIT_PLANNER_SAVE_ORDER, Route.MEAL_KIT_PLANNER_SAVE_ORDER, 'Save order'],
-  ])('%s lands on %s', async (initialUrl, pathname, title) => {
-    renderRouter(routes, { initialUrl });
-    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
-    expect(screen).toHavePathname(pathname);
+    ['/', Route.LOGIN, ['login']],
+    ['/manage/profile/order-history', Route.DELIVERIES, ['manage', 'deliveries']],
+    ['/no/such/page', Route.DELIVERIES, ['manage', 'deliveries']],
+    ['/shop/gifting', '/shop/gifting', ['shop', '[category]']],
+    ['/shop/tovique-meals', '/shop/tovique-meals', ['shop', '[category]']],
+    ['/shop/gifting/teddy-box', '/shop/gifting/teddy-box', ['shop', '[category]', '[product]']],
+    ['/shop/resume', '/shop/resume', ['shop', 'resume']],
+    ['/shop/cart', '/shop/cart', ['shop', 'cart']],
+    [Route.UPDATE_APP, Route.UPDATE_APP, ['update-app']],
+    [
+      Route.CUSTOMISE_CANCEL_OFFER,
+      Route.CUSTOMISE_CANCEL_OFFER,
+      ['manage', 'customise', 'cancel', 'offer'],
+    ],
+    [
+      Route.MEAL_KIT_PLANNER_SAVE_ORDER,
+      Route.MEAL_KIT_PLANNER_SAVE_ORDER,
+      ['meal-kit-planner', 'save-order'],
+    ],
+  ])('%s lands on %s', async (initialUrl, pathname, segments) => {
+    const router = renderRouter(routes, { initialUrl });
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(router.getSegments()).toEqual(segments);
   });
 
   it('serves the resume route with its cart id', async () => {
     const router = renderRouter(routes, { initialUrl: '/shop/resume/abc' });
-    await screen.findByText('Resume cart');
+    await waitFor(() => expect(screen).toHavePathname('/shop/resume/abc'));
     expect(router.getSegments()).toEqual(['shop', 'resume', '[cartId]']);
     expect(router.getSearchParams()).toEqual({ cartId: 'abc' });
   });

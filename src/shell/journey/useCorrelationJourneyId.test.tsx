@@ -3,6 +3,7 @@ import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 
 import { Route } from '@/core/navigation/route';
 import { JOURNEY_HEADER_KEY, storageHelper } from '@/core/storage';
+import { appRouteFiles } from '@/shell/testing/appRouteFiles';
 import { TestProviders } from '@/test/render';
 
 import { journeyForPath } from './correlationJourney';
@@ -20,7 +21,7 @@ function JourneyRoot(): React.JSX.Element {
 }
 
 // The real route files, under a root that keeps the journey as the app's root layout does.
-const routes = { appDir: 'src/app', overrides: { _layout: JourneyRoot } };
+const routes = appRouteFiles({ _layout: JourneyRoot });
 
 type Stored = { id: string; name: string } | null;
 

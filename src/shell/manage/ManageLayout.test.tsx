@@ -10,6 +10,7 @@ import type { ScreenSize } from '@/core/theme';
 import { useUi, type UiContextValue } from '@/core/ui';
 import { makeStore } from '@/store';
 import { NotFoundScreen } from '@/shell/NotFoundScreen';
+import { appRouteFiles } from '@/shell/testing/appRouteFiles';
 import { TestProviders } from '@/test/render';
 
 import { ManageLayout } from './index';
@@ -24,9 +25,9 @@ const routes = {
   ),
   '+not-found': NotFoundScreen,
   'manage/_layout': ManageLayout,
-  'manage/deliveries/index': () => <Text>Deliveries</Text>,
-  'manage/cookbook/index': () => <Text>Cookbook</Text>,
-  'manage/profile/index': () => <Text>Account</Text>,
+  'manage/deliveries/index': () => <Text>Deliveries screen</Text>,
+  'manage/cookbook/index': () => <Text>Cookbook screen</Text>,
+  'manage/profile/index': () => <Text>Account screen</Text>,
 };
 
 describe('the manage area', () => {
@@ -38,7 +39,7 @@ describe('the manage area', () => {
     [Route.COOKBOOK, Route.COOKBOOK, 'Cookbook'],
   ])('%s lands on %s', async (initialUrl, pathname, text) => {
     renderRouter(routes, { initialUrl });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(`${text} screen`)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
   });
 });
@@ -59,7 +60,7 @@ describe('the manage area over the real route files', () => {
         </TestProviders>
       );
     }
-    return { appDir: 'src/app', overrides: { _layout: Root } };
+    return appRouteFiles({ _layout: Root });
   }
 
   let ui: UiContextValue | undefined;
