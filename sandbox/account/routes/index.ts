@@ -9,6 +9,7 @@ import * as deliveryMessages from './deliveryMessages';
 import * as images from './images';
 import * as payment from './payment';
 import * as planner from './planner';
+import * as preferenceOnboarding from './preferenceOnboarding';
 import * as recipe from './recipe';
 import * as startup from './startup';
 import * as subscriptionCustomise from './subscriptionCustomise';
@@ -32,6 +33,7 @@ const AREAS: { register(router: Router): void }[] = [
   address,
   campaign,
   payment,
+  preferenceOnboarding,
 ];
 
 export function registerRoutes(router: Router): void {
