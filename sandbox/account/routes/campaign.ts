@@ -52,11 +52,12 @@ function enrolled(
       ? `${reward.name} will come with your next delivery. Thanks for cooking with us!`
       : `Every delivery counts. Keep going to earn ${reward.name.toLowerCase()}.`,
     progressionTowardsNextCampaignPrize: {
-      progress: progress + 1,
+      // Ticks are drawn for target - 1 deliveries, the first `progress` of them filled.
+      progress,
       target,
       isProgressIndicatorHidden: false,
-      delta: target - progress - 1,
-      deltaToEarnReward: target - progress - 1,
+      delta: target - 1 - progress,
+      deltaToEarnReward: target - 1 - progress,
     },
   };
 }
