@@ -29,7 +29,9 @@ async function checkedSlot(page: Page): Promise<string> {
       border: getComputedStyle(node).borderTopColor,
     })),
   );
-  const chosen = rows.filter((row) => rows.filter((other) => other.border === row.border).length === 1);
+  const chosen = rows.filter(
+    (row) => rows.filter((other) => other.border === row.border).length === 1,
+  );
   if (chosen.length !== 1) throw new Error(`No single chosen slot among ${JSON.stringify(rows)}`);
   return chosen[0].label;
 }
@@ -42,7 +44,7 @@ export const journey: Journey = {
     if (!(await page.getByTestId(`${UPDATE}-unavailable`).isVisible())) {
       throw new Error('The update is offered before anything changed');
     }
-    await page.screenshot({ path: 'e2e/artifacts/deliveries-edit-390.png' });
+    await page.screenshot({ path: 'e2e/artifacts/deliveries2/deliveries-edit-390.png' });
 
     await page.getByTestId('DELIVERIES-Edit address slot-edit-address-button').click();
     const field = page.getByTestId('address-lookup-input');
@@ -51,16 +53,16 @@ export const journey: Journey = {
     // The check of the pick, then the slots of the new address.
     await page.waitForTimeout(1200);
     const before = await checkedSlot(page);
-    const labels = await page.getByRole('radio').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-    );
+    const labels = await page
+      .getByRole('radio')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
     // Another slot on the same day, so the card keeps its date and place in the list.
     const day = before.split(' ')[0];
     const chosen = labels.find((label) => label !== before && label.startsWith(`${day} `)) ?? '';
     await page.getByRole('radio', { name: chosen, exact: true }).click();
     await page.waitForTimeout(300);
     if ((await checkedSlot(page)) === before) throw new Error('The slot did not change');
-    await page.screenshot({ path: 'e2e/artifacts/deliveries-edit-picked-390.png' });
+    await page.screenshot({ path: 'e2e/artifacts/deliveries2/deliveries-edit-picked-390.png' });
 
     await page.getByTestId(UPDATE).click();
     await page.getByText('You have successfully updated your delivery details.').waitFor();
@@ -78,14 +80,18 @@ export const journey: Journey = {
     await page.getByRole('radio').first().waitFor();
     await page.waitForTimeout(600);
     if ((await checkedSlot(page)) !== chosen) {
-      throw new Error(`After a reload the slot reads "${await checkedSlot(page)}", not "${chosen}"`);
+      throw new Error(
+        `After a reload the slot reads "${await checkedSlot(page)}", not "${chosen}"`,
+      );
     }
 
     await revisitAt(page, urls, 1440);
     await openFirstEditSheet(page);
     await page.getByTestId('DELIVERIES-Edit address slot-edit-address-button').click();
     await page.getByTestId('address-lookup-input').pressSequentially('Harbour', { delay: 60 });
-    await page.getByText('14 Harbour Street, Mission Bay, Auckland 1071', { exact: true }).waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/deliveries-edit-1440.png' });
+    await page
+      .getByText('14 Harbour Street, Mission Bay, Auckland 1071', { exact: true })
+      .waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/deliveries2/deliveries-edit-1440.png' });
   },
 };
