@@ -63,3 +63,16 @@ export { useDeliverySelection } from './list/useDeliverySelection';
 export { buildGreeting, formatDateString, WELCOME_GREETING } from './list/greeting';
 export { buildHeaderNotices } from './list/headerNotices';
 export { useIngredientChecklist } from './checklist/useIngredientChecklist';
+// Links, promo codes and campaigns, for the planner's and the subscription area's screens.
+export {
+  DeliveryDetailsQueryOption,
+  DeliveryStatusQueryOption,
+} from './queryParams/deliveriesQueryParams';
+export {
+  usePromoCodeApplication,
+  type PromoCodeApplicationOptions,
+} from './promo/usePromoCodeApplication';
+export { PromoInput, type PromoInputProps } from './promo/PromoInput';
+export { AddressLookUp, type AddressLookUpProps } from './edit/AddressLookUp';
+export { useIsValidatingAddress } from './edit/useIsValidatingAddress';
+export { CAN_JOIN_CAMPAIGN_LABEL, useCampaignHeader } from './campaigns/useCampaignHeader';

@@ -141,7 +141,7 @@ describe('joining', () => {
     render(<JoinCampaign {...eligible} />);
     fireEvent.press(screen.getByText('Join Winter Feast Rewards!'));
     await waitFor(() => expect(join).toHaveBeenCalledTimes(1));
-    expect(join.mock.calls[0][0].toJSON()).toEqual({
+    expect(JSON.parse(JSON.stringify(join.mock.calls[0][0]))).toEqual({
       campaignCode: 'WINTERFEAST',
       campaignSelections: [{ campaignTierId: 301, campaignPrizeId: 401 }],
     });

@@ -59,7 +59,10 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
     await Promise.all([onSkipConfirmed(7), onSkipConfirmed(7)]);
   });
   expect(skip).toHaveBeenCalledTimes(1);
-  expect(skip.mock.calls[0][2].toJSON()).toEqual({ triggerId: 7, isSkippedFromCalendar: false });
+  expect(JSON.parse(JSON.stringify(skip.mock.calls[0][2]))).toEqual({
+    triggerId: 7,
+    isSkippedFromCalendar: false,
+  });
   expect(mockShowToast).toHaveBeenCalledWith(
     'You have successfully skipped your delivery.',
     'success',
