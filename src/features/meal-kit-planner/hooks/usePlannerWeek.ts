@@ -1,12 +1,20 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import type { AvailableExtrasResponse, ProductDetailsResponse } from '@/api/model';
-import { useExtrasQuery, useProductWeekQuery } from '@/api/slices/planner';
+import { mealKitPlannerApiSlice } from '@/api/slices/planner';
 import { useAppSelector } from '@/api/store';
 
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 
-// The cached menu and extras of the planner's week, read once entry has settled them.
+const { productWeek: productWeekEndpoint, extras: extrasEndpoint } =
+  mealKitPlannerApiSlice.endpoints;
+
+/**
+ * The cached menu and extras of the planner's week, read once entry has settled them. Only read:
+ * entry holds the requests, so a reader that comes and goes with the loading flag never asks
+ * again (a failed read asked again each time a reader subscribed, which the loading flag it
+ * turned on then undid, over and over).
+ */
 export function usePlannerWeek(): {
   productWeek?: ProductDetailsResponse | null;
   extras?: AvailableExtrasResponse | null;
@@ -17,12 +25,12 @@ export function usePlannerWeek(): {
     selectors.deliveryInformationSelector,
   );
   const known = !!subscriptionNumber && !!deliveryWeek;
-  const { data: productWeek } = useProductWeekQuery(
+  const { data: productWeek } = productWeekEndpoint.useQueryState(
     !recipesLoading && known && productSku
       ? { subscriptionNumber, deliveryWeek, sku: productSku }
       : skipToken,
   );
-  const { data: extras } = useExtrasQuery(
+  const { data: extras } = extrasEndpoint.useQueryState(
     !extrasLoading && known ? { subscriptionNumber, deliveryWeek } : skipToken,
   );
   return { productWeek, extras };

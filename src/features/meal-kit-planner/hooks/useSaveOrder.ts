@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import type { ResultResponse } from '@/api/model';
 import { deliveriesApiSlice, useDeliveriesQuery, useUnSkipMutation } from '@/api/slices/deliveries';
-import { useExtrasQuery, useProductWeekQuery, useSaveOrderMutation } from '@/api/slices/planner';
+import { mealKitPlannerApiSlice, useSaveOrderMutation } from '@/api/slices/planner';
 import { DeliveriesTags, useAppDispatch, useAppSelector } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { useToast } from '@/design-system/toast';
@@ -52,10 +52,12 @@ export function useSaveOrder(): SaveOrder {
     selectors.deliveryInformationSelector,
   );
   const known = !!subscriptionNumber && !!deliveryWeek;
-  const { data: productWeek } = useProductWeekQuery(
+  const { data: productWeek } = mealKitPlannerApiSlice.endpoints.productWeek.useQueryState(
     known && productSku ? { subscriptionNumber, deliveryWeek, sku: productSku } : skipToken,
   );
-  const { data: extras } = useExtrasQuery(known ? { subscriptionNumber, deliveryWeek } : skipToken);
+  const { data: extras } = mealKitPlannerApiSlice.endpoints.extras.useQueryState(
+    known ? { subscriptionNumber, deliveryWeek } : skipToken,
+  );
   const { data: deliveries } = useDeliveriesQuery();
   const [unSkip] = useUnSkipMutation();
   const [saveOrder, { isLoading }] = useSaveOrderMutation();

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 
 import { useGetCustomerPreferenceQuery } from '@/api/slices/customise';
-import { useGetAllGroupedPreferenceQuery, useProductWeekQuery } from '@/api/slices/planner';
+import { mealKitPlannerApiSlice, useGetAllGroupedPreferenceQuery } from '@/api/slices/planner';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { useFeatureFlags } from '@/providers/flags';
 
@@ -23,7 +23,7 @@ export function useSortingFiltering(): void {
   );
   const { hasSetDefaultPreference } = useAppSelector(selectors.sortingPreferenceSelector);
   const { flagEnablePreferenceVisibilityGroups } = useFeatureFlags();
-  const { data: productWeek } = useProductWeekQuery(
+  const { data: productWeek } = mealKitPlannerApiSlice.endpoints.productWeek.useQueryState(
     productSku && deliveryWeek && subscriptionNumber
       ? { subscriptionNumber, sku: productSku, deliveryWeek }
       : skipToken,

@@ -44,7 +44,9 @@ export interface MemoizedRecipesCardProps {
 const Cell = styled.View<{ $isDesktop: boolean }>`
   padding-top: ${({ theme }) => theme.space_9};
   ${({ theme, $isDesktop }) =>
-    $isDesktop ? 'align-self: stretch;' : `flex: 1; padding: ${theme.space_9} ${theme.space_8} 0;`}
+    $isDesktop
+      ? 'align-self: stretch;'
+      : `width: 100%; padding: ${theme.space_9} ${theme.space_8} 0;`}
 `;
 
 /** One recipe of the week on the choose-meals step, wired to the planner's selection. */

@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { chunkArray } from '@/core/helpers';
 import { isDesktop } from '@/design-system';
+import { productImageSize } from '@/design-system/meal-kit/product-card/ProductCard';
 
 import { getDesktopPadding } from '../../recipes/grid/gridLayout';
 import { MemoizedExtrasCard } from '../MemoizedExtrasCard';
@@ -20,6 +21,11 @@ const Cell = styled.View`
 `;
 
 const SCROLLER_GAP = 16;
+
+// A card in a scroller takes its picture's width; on its own it would fill the whole line.
+const Fixed = styled.View<{ $width: number }>`
+  width: ${({ $width }) => $width}px;
+`;
 
 interface LayoutProps {
   item: ExtrasDisplayGroup;
@@ -108,13 +114,14 @@ export function HorizontalLayoutDesktop({
           contentContainerStyle={{ gap: SCROLLER_GAP, paddingHorizontal: inset }}
         >
           {line.map((extra) => (
-            <MemoizedExtrasCard
-              key={extra.sku}
-              {...cardPropsOf(item, extra)}
-              size={size}
-              dynamicSize={dynamicSize}
-              isFullWidth={isFullWidth}
-            />
+            <Fixed key={extra.sku} $width={productImageSize(size, dynamicSize).width}>
+              <MemoizedExtrasCard
+                {...cardPropsOf(item, extra)}
+                size={size}
+                dynamicSize={dynamicSize}
+                isFullWidth={isFullWidth}
+              />
+            </Fixed>
           ))}
         </ScrollView>
       ))}
