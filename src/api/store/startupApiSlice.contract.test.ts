@@ -71,7 +71,7 @@ describe('the account slice over real HTTP', () => {
           firstName: 'Mere',
           lastName: 'Demo',
           email: 'mere@sandbox.local',
-          mobileNumber: '021 1',
+          mobileNumber: '021 123 4567',
         },
       }),
     );
@@ -86,7 +86,7 @@ describe('the account slice over real HTTP', () => {
       ['GET /customer/profile/me', null],
       [
         'PUT /customer/contact',
-        '{"firstName":"Mere","lastName":"Demo","email":"mere@sandbox.local","mobileNumber":"021 1"}',
+        '{"firstName":"Mere","lastName":"Demo","email":"mere@sandbox.local","mobileNumber":"021 123 4567"}',
       ],
       ['GET /customer/profile/me', null],
     ]);
