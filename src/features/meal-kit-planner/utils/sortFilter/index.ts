@@ -5,7 +5,8 @@ export {
   getFilteredRecipesForGroupSort,
   performGroupedSort,
   performUngroupedSort,
-  sortAndFilterRecipes,
+  sortAndFilterRecipesByLists,
   sortRecipeDisplayItemsByIsSelected,
   sortRecipeDisplayItemsByIsSoldOut,
 } from './sortAndFilterRecipes';
+export { sortAndFilterRecipes } from './compactSort';

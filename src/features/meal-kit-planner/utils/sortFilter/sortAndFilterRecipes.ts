@@ -181,7 +181,11 @@ export function performGroupedSort(
   return { type: RecipesListType.GROUPED, recipeDisplayItems: flat, groupedRecipeDisplayItems: [] };
 }
 
-export function sortAndFilterRecipes(
+/**
+ * The list read straight from the records. The screens use the compact reading
+ * (`compactSort.ts`), which must give the same list; this one is its reference.
+ */
+export function sortAndFilterRecipesByLists(
   productWeek: ProductDetailsResponse | null | undefined,
   selectedRecipes: readonly SelectionLike[] | null | undefined,
   preference: PreferencesResponse | null | undefined,
