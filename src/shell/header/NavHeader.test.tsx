@@ -75,7 +75,9 @@ describe('NavHeader over the real routes', () => {
       'Customise',
       'Account',
     ]);
-    const selected = items.filter((item) => item.props.accessibilityState?.selected);
+    const selected = items.filter(
+      (item) => item.props['aria-selected'] === true || item.props.accessibilityState?.selected,
+    );
     expect(selected.map((item) => item.props.accessibilityLabel)).toEqual(active ? [active] : []);
   });
 

@@ -65,7 +65,7 @@ export function MenuButton({
           accessible
           accessibilityLabel={title}
           accessibilityRole="link"
-          accessibilityState={{ selected: isActive }}
+          aria-selected={isActive}
           testID={testId}
           onPress={onPress}
         >
