@@ -32,6 +32,8 @@ async function waitForEvent(api: string, name: string): Promise<Received> {
 
 export const journey: Journey = {
   name: 'an event sent in the first 5000 ms after sign-in reaches the analytics sink',
+  // The deliveries screen starts its reads while the sign-in page is on its way.
+  expectedConsoleErrors: [/status of 401 \(Unauthorized\)/],
   async run({ page, urls }) {
     const account = loadDemoAccount();
     await page.goto(appPath('/manage/deliveries'));

@@ -75,7 +75,8 @@ export function RecipeDetailLoaderFrame({
         style={animations.skeletonAnimatedOverLayStyle}
         pointerEvents={showOverlay ? 'auto' : 'none'}
       >
-        <RecipeDetailHeader onBack={onBack} isExtraDetail={isExtraDetail} />
+        {/* The real header takes over once the recipe shows: no second, unseen back button. */}
+        {showOverlay ? <RecipeDetailHeader onBack={onBack} isExtraDetail={isExtraDetail} /> : null}
         <RecipeDetailSkeletonLoader />
       </Overlay>
       {children}
