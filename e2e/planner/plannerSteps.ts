@@ -265,6 +265,8 @@ export const HAS_ERROR_TEXT = 'Whoops! Something went wrong. Please retry or con
 
 /** Leaves the planner through its back control, with nothing changed. */
 export async function leaveWithoutChanges(page: Page, width: number): Promise<void> {
+  // A customer message can come up over the step, even one whose reads failed.
+  await waitForMessage(page);
   await backButton(page, width).click();
   await page.waitForURL((url) => url.pathname === appPath('/manage/deliveries'));
 }
