@@ -17,6 +17,8 @@ export const CHALLENGE_CARD = '4000 0000 0000 3220';
 export async function typeCard(page: Page, number: string): Promise<void> {
   await byTestId(page, 'payment-card-card-number').fill(number);
   await byTestId(page, 'payment-card-card-holder-name').fill('A Demo');
+  // The expiry is typed key by key (the field groups it as typed): empty it first, as a second try keeps it.
+  await byTestId(page, 'payment-card-expiry-date').fill('');
   await byTestId(page, 'payment-card-expiry-date').pressSequentially('1229');
   await byTestId(page, 'payment-card-cvv').fill('123');
 }
