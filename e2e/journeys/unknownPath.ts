@@ -1,4 +1,4 @@
-import { appPath, expectHeading, expectPathname, type Journey } from '../journey';
+import { appPath, expectPathname, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const journey: Journey = {
@@ -7,6 +7,6 @@ export const journey: Journey = {
     await signInAsDemoCustomer(page, urls);
     await page.goto(appPath('/manage/profile/order-history'));
     await expectPathname(page, '/manage/deliveries');
-    await expectHeading(page, 'Deliveries');
+    await page.getByTestId('deliveries-list').waitFor({ state: 'visible' });
   },
 };
