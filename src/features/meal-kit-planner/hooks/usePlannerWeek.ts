@@ -19,8 +19,9 @@ export function usePlannerWeek(): {
   productWeek?: ProductDetailsResponse | null;
   extras?: AvailableExtrasResponse | null;
 } {
-  const { isLoading: recipesLoading } = useAppSelector(selectors.recipesPlannerSelector);
-  const { isLoading: extrasLoading } = useAppSelector(selectors.extrasPlannerSelector);
+  // The flags alone, so that a change of the bag does not draw every reader again.
+  const recipesLoading = useAppSelector((state) => state.mealKitPlanner.recipesPlannerIsLoading);
+  const extrasLoading = useAppSelector((state) => state.mealKitPlanner.extrasPlannerIsLoading);
   const { subscriptionNumber, deliveryWeek, productSku } = useAppSelector(
     selectors.deliveryInformationSelector,
   );

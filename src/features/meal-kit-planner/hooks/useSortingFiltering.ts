@@ -17,7 +17,8 @@ import { filterPreferences, getFilteredRecipeSortOptions } from '../utils/sortFi
 export function useSortingFiltering(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { isLoading } = useAppSelector(selectors.recipesPlannerSelector);
+  // The flag alone: a pick must not draw the screen that mounts this again.
+  const isLoading = useAppSelector((state) => state.mealKitPlanner.recipesPlannerIsLoading);
   const { deliveryWeek, productSku, brand, subscriptionNumber } = useAppSelector(
     selectors.deliveryInformationSelector,
   );

@@ -1,41 +1,122 @@
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { baseApi } from '@/api/store';
-import { makeStore } from '@/store';
-import { render } from '@/test/render';
 
-import { PlannerShell } from '../layout/PlannerShell';
-import { resetRoute } from '../testing/routerMock';
-import { seedPlannerCache } from '../testing/plannerFixtures';
+import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
+import { renderPlanner, settle } from '../testing/renderPlanner';
+import { moves } from '../testing/routerMock';
 import { RecipesPlanner } from './RecipesPlanner';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
+
+const mockRenders = { cards: new Map<string, number>(), counter: 0, lists: 0 };
+function mockCounted<P extends object>(
+  Actual: ComponentType<P>,
+  count: (props: P) => void,
+): ComponentType<P> {
+  return function Counted(props: P) {
+    count(props);
+    return <Actual {...props} />;
+  };
+}
+jest.mock('@/design-system/meal-kit/recipe-card/RecipeCard', () => {
+  const actual = jest.requireActual('@/design-system/meal-kit/recipe-card/RecipeCard');
+  return {
+    ...actual,
+    RecipeCard: mockCounted(actual.RecipeCard, (props: { testIdRecipeCode?: string }) => {
+      const code = props.testIdRecipeCode ?? '';
+      mockRenders.cards.set(code, (mockRenders.cards.get(code) ?? 0) + 1);
+    }),
+  };
+});
+jest.mock('@/design-system/meal-kit/planner/MealSelectionCounter', () => {
+  const actual = jest.requireActual('@/design-system/meal-kit/planner/MealSelectionCounter');
+  return {
+    ...actual,
+    MealSelectionCounter: mockCounted(actual.MealSelectionCounter, () => {
+      mockRenders.counter += 1;
+    }),
+  };
+});
+jest.mock('./RecipeLists', () => {
+  const actual = jest.requireActual('./RecipeLists');
+  return {
+    ...actual,
+    PhoneRecipeList: mockCounted(actual.PhoneRecipeList, () => {
+      mockRenders.lists += 1;
+    }),
+  };
+});
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
 });
 
+const addButton = (code: string) => screen.getByTestId(`Recipe Card ${code}-Add Recipe`);
+
 describe('the choose-meals step', () => {
-  it.each(['mobile', 'desktop'] as const)('draws the week on %s', async (screenSize) => {
-    resetRoute('/meal-kit-planner', { subscriptionNumber: '700101', deliveryWeek: 'W2025-06-16' });
-    const store = makeStore();
-    await seedPlannerCache(store);
-    try {
-      render(
-        <PlannerShell>
-          <RecipesPlanner />
-        </PlannerShell>,
-        { store, screenSize },
-      );
-    } catch (error) {
-      console.log((error as AggregateError).errors?.map((e: Error) => e.stack?.slice(0, 1500)));
-      throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+  it('picking a recipe draws that card and the counter again, not the list or other cards', async () => {
+    const { store } = await renderPlanner(<RecipesPlanner />);
+    expect(screen.getByText('Recipe 1')).toBeTruthy();
+    const before = {
+      cards: new Map(mockRenders.cards),
+      counter: mockRenders.counter,
+      lists: mockRenders.lists,
+    };
+
+    fireEvent.press(addButton('R1'));
+    await settle();
+
+    expect(store.getState().mealKitPlanner.selectedRecipes).toEqual([
+      expect.objectContaining({ recipeNumber: 'R1', quantity: 1 }),
+    ]);
+    const drawnAgain = [...mockRenders.cards].filter(
+      ([code, count]) => count > (before.cards.get(code) ?? 0),
+    );
+    expect(drawnAgain.map(([code]) => code)).toEqual(['R1']);
+    expect(mockRenders.counter).toBeGreaterThan(before.counter);
+    expect(mockRenders.lists).toBe(before.lists);
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it('shows skeletons at once, before the menu is read', async () => {
+    const { store } = await renderPlanner(<RecipesPlanner />, {
+      cache: { skipWeek: true },
+      settleMs: 0,
     });
-    expect(await screen.findByText('Recipe 1')).toBeTruthy();
+    expect(screen.getByTestId('recipe-planner-skeleton')).toBeTruthy();
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it('keeps a sort the customer chose after the route selected another', async () => {
+    const { store } = await renderPlanner(<RecipesPlanner />, {
+      query: { subscriptionNumber: '700101', deliveryWeek: 'W2025-06-16', sort: 'QF' },
+    });
+    const sort = () => store.getState().mealKitPlanner.selectedSort?.code;
+    expect(sort()).toBe('QF');
+
+    fireEvent.press(screen.getByTestId('meal-kit-planner-recipes-dropdown-selected-sort'));
+    fireEvent.press(await screen.findByTestId('sorting-options-MP'));
+    await settle();
+    expect(sort()).toBe('MP');
+    expect(moves).toEqual([]);
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it('offers the other meals on phones and lists them when asked', async () => {
+    const { store, tracking } = await renderPlanner(<RecipesPlanner />, {
+      cache: { week: plannerWeek(weekRecipes(6)) },
+    });
+    // The customer's vegetarian preference hides the classic recipes.
+    expect(screen.queryByText('Recipe 2')).toBeNull();
+    fireEvent.press(screen.getByText('View other meals'));
+    await settle();
+    expect(screen.getByText('Recipe 2')).toBeTruthy();
+    expect(tracking.trackedEvents.map((event) => event.eventName)).toContain(
+      'Mealkit Planning - View Extended Meals Selected',
+    );
     store.dispatch(baseApi.util.resetApiState());
   });
 });

@@ -85,6 +85,8 @@ export interface PlannerCache {
   extras?: AvailableExtrasResponse;
   selection?: CustomerSelectionsByWeekResponse;
   orderOverrides?: object;
+  /** Leaves the menu out, as while its request is on its way. */
+  skipWeek?: boolean;
 }
 
 /** Fills the cache with a delivery of the demo week and its planner data. */
@@ -100,7 +102,11 @@ export async function seedPlannerCache(store: AppStore, cache: PlannerCache = {}
   const planner = mealKitPlannerApiSlice.util;
   await Promise.all([
     store.dispatch(deliveriesApiSlice.util.upsertQueryData('deliveries', undefined, deliveries)),
-    store.dispatch(planner.upsertQueryData('productWeek', { ...WEEK_ARG, sku: DEMO_SKU }, week)),
+    cache.skipWeek
+      ? undefined
+      : store.dispatch(
+          planner.upsertQueryData('productWeek', { ...WEEK_ARG, sku: DEMO_SKU }, week),
+        ),
     store.dispatch(
       planner.upsertQueryData(
         'extras',

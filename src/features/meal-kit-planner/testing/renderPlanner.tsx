@@ -1,0 +1,50 @@
+// Renders a planner step inside the planner's shell over a seeded cache, on the stand-in route.
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { AppStore } from '@/api/store';
+import type { ScreenSize } from '@/core/theme';
+import { makeStore } from '@/store';
+import { render } from '@/test/render';
+import { standInTracking, type StandInTracking } from '@/test/standIns';
+
+import { PlannerShell } from '../layout/PlannerShell';
+import { seedPlannerCache, WEEK_ARG, type PlannerCache } from './plannerFixtures';
+import { resetRoute } from './routerMock';
+
+export interface PlannerRender {
+  store: AppStore;
+  tracking: StandInTracking;
+}
+
+export async function settle(ms = 20): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export async function renderPlanner(
+  step: ReactElement | null,
+  {
+    path = '/meal-kit-planner',
+    query = { ...WEEK_ARG },
+    screenSize = 'mobile',
+    cache,
+    settleMs = 20,
+  }: {
+    path?: string;
+    query?: Record<string, string>;
+    screenSize?: ScreenSize;
+    cache?: PlannerCache;
+    /** 0 to look at the first paint. */
+    settleMs?: number;
+  } = {},
+): Promise<PlannerRender> {
+  resetRoute(path, query);
+  const store = makeStore();
+  await seedPlannerCache(store, cache);
+  const tracking = standInTracking();
+  render(<PlannerShell>{step}</PlannerShell>, { store, screenSize, tracking });
+  if (settleMs > 0) await settle(settleMs);
+  return { store, tracking };
+}
