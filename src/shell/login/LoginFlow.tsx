@@ -38,8 +38,9 @@ const Progress = styled(BaseText)`
   color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
-function BrandLogo({ brandName, fill }: { brandName?: string; fill: string }): React.JSX.Element {
-  const size = { width: LOGO_SIZE, height: LOGO_SIZE, fill };
+// The logos keep their own colours on the brand's dark ground.
+function BrandLogo({ brandName }: { brandName?: string }): React.JSX.Element {
+  const size = { width: LOGO_SIZE, height: LOGO_SIZE };
   if (brandName === 'qv') return <SvgQvLogo {...size} />;
   if (brandName === 'ov') return <SvgOvLogo {...size} />;
   return <SvgZlvLogo {...size} />;
@@ -79,7 +80,7 @@ export function LoginFlow({ signInAsync, loading }: LoginFlowProps): React.JSX.E
   };
   return (
     <Screen testID={formatTestId('login', 'screen', '')}>
-      <BrandLogo brandName={theme.brandName} fill={theme.brand.neutral_100} />
+      <BrandLogo brandName={theme.brandName} />
       <Bottom>
         {loading ? (
           <Progress>Signing in...</Progress>

@@ -6,7 +6,6 @@ import { formatTestId, normalizeFontSize } from '@/design-system/helpers';
 import { SvgZlvLogo } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text';
 import { hideSplashScreen } from '@/providers/splash';
-import { useAppTheme } from '@/core/theme';
 
 import { openAppUrlLink } from './openAppUrlLink';
 
@@ -44,12 +43,11 @@ const ButtonRow = styled.View`
 
 /** Holds an install that is too old: one way on, to the store page. */
 export function UpdateAppScreen(): React.JSX.Element {
-  const theme = useAppTheme();
   // After every render: started straight into this route, the customer must see it.
   useEffect(hideSplashScreen);
   return (
     <Screen testID={formatTestId('update-app', 'screen', '')}>
-      <SvgZlvLogo width={LOGO_SIZE} height={LOGO_SIZE} fill={theme.brand.neutral_100} />
+      <SvgZlvLogo width={LOGO_SIZE} height={LOGO_SIZE} />
       <Texts>
         <Title accessibilityRole="header">New App Version Available</Title>
         <Message>Please update to continue using the app.</Message>
