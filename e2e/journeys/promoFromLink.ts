@@ -59,8 +59,8 @@ export const journey: Journey = {
     }
 
     // Away and back within the same run: the code is not tried again.
-    await page.getByText('Cookbook', { exact: true }).first().click();
-    await page.waitForURL((url) => url.pathname.includes('/manage/cookbook'));
+    await page.getByRole('button', { name: 'bottom navigation button Cookbook' }).click();
+    await page.waitForURL((url) => url.pathname.includes('/manage/cookbook'), { timeout: 30000 });
     await page.goBack();
     await page.getByTestId('deliveries-list').waitFor();
     await page.waitForTimeout(2500);

@@ -40,3 +40,4 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
 }
 
 export { ProfileScreen } from './account/ProfileScreen';
+export { ProfileLayout } from './account/ProfileLayout';

@@ -1,1 +1,1 @@
-export { CookbookLayout as default } from '@/features/cookbook';
+export { ProfileLayout as default } from '@/features/customise';

@@ -1,26 +1,21 @@
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { useAuthentication } from '@/api/auth';
-import { Button } from '@/design-system/Button';
-import { formatTestId } from '@/design-system/helpers';
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-import { AddCardAction } from '@/features/payments';
+import { useCustomerDetailsQuery } from '@/api/slices/account';
 
-// The account page; for now it offers only sign-out beside its title.
+import { ManageAccount } from './manage-account';
+
+/** The Account tab: the customer's details, read once and handed to the page. */
 export function ProfileScreen(): React.JSX.Element {
-  const { signOutAsync } = useAuthentication();
+  const theme = useTheme();
+  const { data, isFetching, refetch } = useCustomerDetailsQuery();
   return (
-    <View style={{ flex: 1 }}>
-      <ScreenTitle title="Account" />
-      <View style={{ padding: 24, gap: 16 }}>
-        <Button
-          label="Sign out"
-          size="md"
-          testId={formatTestId('account', 'button', 'sign-out')}
-          onPress={() => void signOutAsync()}
-        />
-        <AddCardAction />
-      </View>
-    </View>
+    <ScrollView
+      testID="account-screen"
+      style={{ flex: 1, backgroundColor: theme.brand.neutral_100 }}
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
+      <ManageAccount customerDetails={data} isFetching={isFetching} refetch={refetch} />
+    </ScrollView>
   );
 }

@@ -9,7 +9,11 @@ import {
   type RecipeResponse,
 } from '@/api/model';
 import { customiseApiSlice } from '@/api/slices/customise';
-import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import {
+  customerMessageApiSlice,
+  deliveriesApiSlice,
+  type CustomerMessageGroup,
+} from '@/api/slices/deliveries';
 import { mealKitPlannerApiSlice } from '@/api/slices/planner';
 import type { AppStore } from '@/api/store';
 import {
@@ -87,6 +91,8 @@ export interface PlannerCache {
   orderOverrides?: object;
   /** Leaves the menu out, as while its request is on its way. */
   skipWeek?: boolean;
+  /** The customer messages of every week, none unless given. */
+  messages?: CustomerMessageGroup[];
 }
 
 /** Fills the cache with a delivery of the demo week and its planner data. */
@@ -123,6 +129,13 @@ export async function seedPlannerCache(store: AppStore, cache: PlannerCache = {}
     ),
     store.dispatch(
       planner.upsertQueryData('getAllGroupedPreference', undefined, groupedPreferences()),
+    ),
+    store.dispatch(
+      customerMessageApiSlice.util.upsertQueryData(
+        'allCustomerMessages',
+        { subscriptionWeeks: [] },
+        cache.messages ?? [],
+      ),
     ),
     store.dispatch(
       customiseApiSlice.util.upsertQueryData('getCustomerPreference', undefined, [

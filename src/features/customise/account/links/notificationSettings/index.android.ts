@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+import { Linking } from 'react-native';
+
+// Android: the app's own page of notification settings. The outcome is not looked at.
+export function openNotificationSettings(): void {
+  Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+    { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId ?? '' },
+  ]).catch(() => undefined);
+}

@@ -1,0 +1,2 @@
+// The web has no notification settings of the app's own.
+export function openNotificationSettings(): void {}

@@ -1,0 +1,207 @@
+import { useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { CustomerDetailsResponse } from '@/api/model';
+import { isWeb } from '@/core/helpers/platform';
+import { isDesktop } from '@/core/helpers/screenSize';
+import { Button, HeadingText, TouchableArea } from '@/design-system';
+import {
+  EditPen,
+  SvgChatBubble,
+  SvgDocument,
+  SvgGift,
+  SvgPlus,
+  SvgPower,
+  SvgQuestion,
+  SvgSetting,
+} from '@/design-system/icons';
+
+import {
+  AccountSection,
+  accountTestId,
+  ActionCard,
+  PaymentCard,
+  PersonalDetailsCard,
+  toAccountCardRecord,
+} from '../cards';
+import { appVersionLabel } from '../links/appVersion';
+import { desktopSidePadding } from '../layout/sidePadding';
+import { DiagnosticsPanel } from '../diagnostics/DiagnosticsPanel';
+import { useDiagnostics } from '../diagnostics/useDiagnostics';
+import { useAccountActions } from './useAccountActions';
+
+export interface ManageAccountProps {
+  customerDetails: CustomerDetailsResponse | null | undefined;
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+const GROUP_MAX_WIDTH = 448;
+
+const Page = styled.View<{ $isDesktop: boolean; $sidePadding: string }>`
+  padding: ${({ theme, $isDesktop, $sidePadding }) =>
+    $isDesktop
+      ? `${theme.space_11} ${$sidePadding} ${theme.space_13}`
+      : `${theme.space_10} ${theme.space_8} ${theme.space_11}`};
+  gap: ${({ theme }) => theme.space_10};
+`;
+
+const Groups = styled.View<{ $isDesktop: boolean }>`
+  flex-direction: ${({ $isDesktop }) => ($isDesktop ? 'row' : 'column')};
+  align-items: ${({ $isDesktop }) => ($isDesktop ? 'flex-start' : 'stretch')};
+  gap: ${({ theme, $isDesktop }) => ($isDesktop ? theme.space_14 : theme.space_10)};
+`;
+
+const Group = styled.View<{ $isDesktop: boolean }>`
+  gap: ${({ theme }) => theme.space_10};
+  ${({ $isDesktop }) => ($isDesktop ? `flex: 1; max-width: ${GROUP_MAX_WIDTH}px;` : '')}
+`;
+
+const SignOutBlock = styled.View`
+  align-items: center;
+  gap: ${({ theme }) => theme.space_7};
+  padding-top: ${({ theme }) => theme.space_5};
+`;
+
+const VersionText = styled(HeadingText)`
+  text-align: center;
+`;
+
+function SignOut({ onSignOut }: { onSignOut: () => Promise<void> }): React.JSX.Element {
+  const [pressCount, setPressCount] = useState(0);
+  const diagnostics = useDiagnostics(pressCount);
+  const version = appVersionLabel();
+  return (
+    <SignOutBlock>
+      <Button
+        type="Secondary"
+        label="Sign out"
+        prefixIcon={SvgPower}
+        showPromiseSpinner
+        onPress={onSignOut}
+        testId={accountTestId('button', 'sign-out')}
+        style={{ flexGrow: 0, flexBasis: 'auto', alignSelf: 'stretch' }}
+      />
+      {version ? (
+        <TouchableArea
+          accessibilityRole="button"
+          accessibilityLabel={`App version ${version}`}
+          testID={accountTestId('version')}
+          onPress={() => setPressCount((count) => count + 1)}
+          style={{ flexGrow: 0, flexBasis: 'auto' }}
+        >
+          <VersionText priority={6} variant="subheading" color="neutral_700">
+            {version}
+          </VersionText>
+        </TouchableArea>
+      ) : null}
+      {diagnostics.isOpen ? <DiagnosticsPanel diagnostics={diagnostics} /> : null}
+    </SignOutBlock>
+  );
+}
+
+/** The account page: personal details, default card, the ways to get help, sign-out. */
+export function ManageAccount({
+  customerDetails,
+  isFetching,
+  refetch,
+}: ManageAccountProps): React.JSX.Element | null {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const actions = useAccountActions(customerDetails, refetch);
+  const desktop = isDesktop(theme);
+
+  // Blank until the details are in, also while they are fetched again after a change.
+  if (!customerDetails || isFetching) return null;
+
+  const { firstName, lastName, email, mobileNumber } = customerDetails;
+  const name = firstName && lastName ? `${firstName} ${lastName}` : '';
+  const signOut = <SignOut onSignOut={actions.signOut} />;
+
+  const detailsGroup: ReactNode = (
+    <Group $isDesktop={desktop}>
+      <AccountSection
+        heading="Personal Details"
+        button={{ label: 'Edit', prefixIcon: EditPen, onPress: actions.editPersonalDetails }}
+      >
+        <PersonalDetailsCard title="Name" body={name} loadingWidth={200} />
+        <PersonalDetailsCard title="Email address" body={email} loadingWidth={240} />
+        <PersonalDetailsCard title="Mobile number" body={mobileNumber} />
+        <Button
+          type="Secondary"
+          size="md"
+          label="Change your password"
+          onPress={actions.changePassword}
+          testId={accountTestId('button', 'change-password')}
+          style={{ flexGrow: 0, flexBasis: 'auto' }}
+        />
+      </AccountSection>
+      <AccountSection
+        heading="Payment Details"
+        hasTopMargin
+        button={{ label: 'Add card', prefixIcon: SvgPlus, onPress: actions.addCard }}
+      >
+        <PaymentCard
+          title="Default credit card"
+          card={toAccountCardRecord(customerDetails.customerCreditCards)}
+        />
+      </AccountSection>
+    </Group>
+  );
+
+  return (
+    <Page $isDesktop={desktop} $sidePadding={desktopSidePadding(width)}>
+      {desktop ? (
+        <HeadingText priority={1} fontStyle="h1" variant="pageheading">
+          Account
+        </HeadingText>
+      ) : null}
+      <Groups $isDesktop={desktop}>
+        {detailsGroup}
+        <Group $isDesktop={desktop}>
+          <AccountSection heading="Account">
+            <ActionCard
+              prefixIcon={SvgDocument}
+              title="Order History"
+              buttonLabel="View details"
+              onPress={actions.openOrderHistory}
+            />
+            <ActionCard
+              prefixIcon={SvgGift}
+              title="Refer A Friend"
+              buttonLabel="View details"
+              onPress={actions.openReferAFriend}
+            />
+          </AccountSection>
+          {isWeb() ? null : (
+            <AccountSection heading="Notifications">
+              <ActionCard
+                prefixIcon={SvgSetting}
+                title="Notifications Settings"
+                buttonLabel="View details"
+                onPress={actions.openNotificationSettings}
+              />
+            </AccountSection>
+          )}
+          <AccountSection heading="Need to get in touch with us?" hasTopMargin>
+            <ActionCard
+              prefixIcon={SvgChatBubble}
+              title="Chat with Kivelle"
+              buttonLabel="Contact"
+              onPress={actions.chat}
+            />
+            <ActionCard
+              prefixIcon={SvgQuestion}
+              title="Help centre"
+              buttonLabel="View details"
+              onPress={actions.openHelpCentre}
+            />
+          </AccountSection>
+          {desktop ? signOut : null}
+        </Group>
+      </Groups>
+      {desktop ? null : signOut}
+    </Page>
+  );
+}

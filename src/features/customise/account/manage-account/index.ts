@@ -1,0 +1,1 @@
+export { ManageAccount, type ManageAccountProps } from './ManageAccount';
