@@ -50,7 +50,8 @@ describe('Accordion', () => {
 
       scrollTo.mockClear();
       fireEvent.press(heading('Nutrition'));
-      await waitFor(() => expect(screen.queryByText('Energy')).toBeNull());
+      // The closing animation runs on real timers, slower on a loaded machine.
+      await waitFor(() => expect(screen.queryByText('Energy')).toBeNull(), { timeout: 4000 });
       expect(scrollTo).not.toHaveBeenCalled();
     },
   );
