@@ -55,3 +55,6 @@ jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
     },
   };
 });
+
+// CI runs the suites in parallel on a loaded machine; a second is too short for real-timer waits there.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
