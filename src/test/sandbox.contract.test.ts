@@ -9,7 +9,7 @@ import { sandboxToken } from '@/api/client/testing';
 
 import { createStaticHandler, WEB_BASE_PATH } from '../../sandbox/web/static';
 import { realFetch } from './realFetch';
-import { startTestSandbox, type TestSandbox } from './sandbox';
+import { withTestSandbox, type TestSandbox } from './sandbox';
 
 // A real access token of the demo customer, minted by the identity provider for tests.
 const DEMO: Record<string, string> = {};
@@ -27,17 +27,10 @@ function localDatePlus(days: number): string {
 }
 
 describe('the sandbox account API over real HTTP', () => {
+  withTestSandbox((started) => (sandbox = started));
+
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
     DEMO.Authorization = `Bearer ${await sandboxToken(sandbox.idp)}`;
-  }, 40000);
-
-  afterAll(async () => {
-    await sandbox?.stop();
-  });
-
-  beforeEach(async () => {
-    await sandbox.reset();
   });
 
   it.each([

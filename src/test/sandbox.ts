@@ -56,6 +56,26 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   };
 }
 
+// Starting the sandbox compiles it first, which takes a while on a busy machine.
+const SUITE_START_TIMEOUT_MS = 60000;
+
+// One sandbox for the calling file (or describe block): started before its first test, reset
+// to its demo data before each test, stopped after the last. `receive` gets it once started.
+export function withTestSandbox(receive: (sandbox: TestSandbox) => void): void {
+  let started: TestSandbox | undefined;
+  beforeAll(async () => {
+    started = await startTestSandbox();
+    receive(started);
+  }, SUITE_START_TIMEOUT_MS);
+  afterAll(async () => {
+    await started?.stop();
+  });
+  beforeEach(async () => {
+    if (!started) throw new Error('The test sandbox did not start');
+    await started.reset();
+  });
+}
+
 function waitForReady(child: ChildProcess): Promise<Record<string, string>> {
   return new Promise((resolve, reject) => {
     let stdout = '';

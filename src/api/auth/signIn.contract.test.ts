@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { octopusConfig } from '@/core/config/octopusConfig';
 import { realFetch } from '@/test/realFetch';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import { withTestSandbox, type TestSandbox } from '@/test/sandbox';
 
 import { sandboxWebConfig } from '../../../sandbox/webConfig';
 import { BrowserLike, formAction, hiddenFields } from './testing/browserLike';
@@ -37,8 +37,9 @@ let auth: Auth;
 // Read through the module itself: the logout address is set by getAuthConfig.
 let authConfig: typeof import('./authConfig');
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+withTestSandbox((started) => (sandbox = started));
+
+beforeAll(() => {
   const values = {
     ...sandboxWebConfig({ web: WEB, api: sandbox.api, idp: sandbox.idp }),
     'ADB2C.Login.BaseUrl': sandbox.idp,
@@ -55,10 +56,6 @@ beforeAll(async () => {
     ...(jest.requireActual('./endpointDiscovery') as object),
     ...(jest.requireActual('./session') as object),
   } as Auth;
-}, 40000);
-
-afterAll(async () => {
-  await sandbox?.stop();
 });
 
 const codeOf = (url: string): string | null => new URL(url).searchParams.get('code');

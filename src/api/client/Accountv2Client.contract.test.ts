@@ -8,7 +8,7 @@ import {
 } from '@/api/model';
 import { JOURNEY_HEADER_KEY, KEY_ACCESS_TOKEN } from '@/core/storage';
 import { realFetch } from '@/test/realFetch';
-import { startTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
+import { withTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
 
 import { Accountv2Exception } from './Accountv2Exception';
 import { operations } from './operations';
@@ -27,20 +27,16 @@ let sandbox: TestSandbox;
 let client: AccountApiClient;
 let token: string;
 
+withTestSandbox((started) => (sandbox = started));
+
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await sandboxToken(sandbox.idp);
   client = new AccountApiClient();
   client.baseUrl = `${sandbox.api}/accountv2`;
   client.config.setApiKey(GATEWAY_KEY, 'ios', '9.9.9');
 });
 
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
 beforeEach(async () => {
-  await sandbox.reset();
   await AsyncStorage.clear();
   memorySecureStore.clear();
   await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, token);

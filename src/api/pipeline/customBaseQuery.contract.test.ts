@@ -3,7 +3,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { accountApiClient } from '@/api/accountApiClient';
 import { memorySecureStore, sandboxToken } from '@/api/client/testing';
 import { KEY_ACCESS_TOKEN } from '@/core/storage';
-import { startTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
+import { withTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
 
 import type { ClientCall } from './ClientCall';
 import { authManager } from './authManager';
@@ -19,20 +19,16 @@ let fresh: string;
 let expired: string;
 let expiredAgain: string;
 
+withTestSandbox((started) => (sandbox = started));
+
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   accountApiClient.baseUrl = `${sandbox.api}/accountv2`;
   fresh = await sandboxToken(sandbox.idp);
   expired = await sandboxToken(sandbox.idp, -60);
   expiredAgain = await sandboxToken(sandbox.idp, -60);
 });
 
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
 beforeEach(async () => {
-  await sandbox.reset();
   await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, expired);
 });
 

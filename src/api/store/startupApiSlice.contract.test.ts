@@ -1,11 +1,11 @@
-import { createAppStore } from '@/api/store';
+import type { AppStore } from '@/api/store';
 import { accountApiSlice } from '@/api/slices/account';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
-import { baseApi } from './baseApi';
 import { STARTUP_QUERY_KEY } from './cacheKeys';
 import { startupApiSlice } from './startupApiSlice';
-import { apiRequests, connectClientToSandbox, requestLine } from './testing/sandboxClient';
+import { apiRequests, requestLine } from './testing/sandboxClient';
 
 jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
@@ -14,25 +14,8 @@ jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCr
 jest.setTimeout(60000);
 
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 describe('the startup query over real HTTP', () => {
   it('asks its four operations in order and caches one record under "startup"', async () => {

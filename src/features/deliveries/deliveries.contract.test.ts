@@ -7,15 +7,12 @@ import {
   customerMessageApiSlice,
   deliveriesApiSlice,
 } from '@/api/slices/deliveries';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { realFetch } from '@/test/realFetch';
 import { renderHookWithStore } from '@/test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withConnectedSandbox } from '@/test/sandboxStore';
 
 import { useSkipActions } from './actions/useSkipActions';
 import { SKIP_SUCCESS_MESSAGE, UNSKIP_SUCCESS_MESSAGE } from './actions/changeOutcome';
@@ -36,18 +33,8 @@ jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockSh
 jest.setTimeout(60000);
 
 let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-afterAll(async () => {
-  await sandbox?.stop();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-  mockShowToast.mockClear();
-});
+withConnectedSandbox((started) => (sandbox = started));
+beforeEach(() => mockShowToast.mockClear());
 
 const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
 const mapDeliveryCard = (delivery: DeliveryWithDetails) => buildDeliveryCard(delivery, context);

@@ -1,14 +1,11 @@
 import { accountApiSlice } from '@/api/slices/account';
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import type { PaymentSessionResponse } from '@/api/model';
 import { paymentApiSlice } from '@/api/slices/payment';
 import { realFetch } from '@/test/realFetch';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { submitCardToWindcaveAndRedirect } from './gateway/submitCardToWindcaveAndRedirect';
 
@@ -21,25 +18,8 @@ jest.setTimeout(60000);
 const { endpoints } = paymentApiSlice;
 const DUE = 880301;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 const CARD = {
   card_number: '4111 1111 1111 1111',

@@ -1,7 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
 import { realFetch } from '@/test/realFetch';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import { withTestSandbox, type TestSandbox } from '@/test/sandbox';
 
 import { startMixpanelClient } from './mixpanelClient';
 
@@ -12,13 +12,7 @@ interface Received {
 }
 
 let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await sandbox?.stop();
-});
+withTestSandbox((started) => (sandbox = started));
 // The client flushes on a 10 s interval of its own that never stops; the test flushes by hand.
 beforeEach(() => {
   jest.useFakeTimers({
@@ -36,9 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-});
-beforeEach(async () => {
-  await sandbox.reset();
 });
 
 async function received(): Promise<Received[]> {

@@ -8,7 +8,7 @@ import {
   storageHelperSecure,
 } from '@/core/storage';
 import { realFetch } from '@/test/realFetch';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import { withTestSandbox, type TestSandbox } from '@/test/sandbox';
 
 import { loadDemoAccount } from '../../../sandbox/identity/demoCustomer';
 import { DEV_CLIENT_ID, ROUTES } from '../../../sandbox/identity/tenant';
@@ -38,17 +38,13 @@ async function fetchWithForms(url: string, init: RequestInit = {}): Promise<Resp
 }
 const demo = loadDemoAccount();
 let sandbox: TestSandbox;
+withTestSandbox((started) => (sandbox = started));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+beforeAll(() => {
   (globalThis as { fetch: unknown }).fetch = fetchWithForms;
   settings.DEV_AUTH_API_URL = `${sandbox.idp}${ROUTES.devToken}`;
   settings.DEV_AUTH_CLIENT_ID = DEV_CLIENT_ID;
   settings.DEV_AUTH_SCOPE = `openid offline_access ${DEV_CLIENT_ID}`;
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
 });
 
 beforeEach(() => memorySecureStore.clear());

@@ -1,12 +1,9 @@
 import { sandboxToken } from '@/api/client/testing';
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { realFetch } from '@/test/realFetch';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { accountApiSlice } from './accountApiSlice';
 
@@ -25,25 +22,8 @@ const CHANGED = {
 };
 
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 async function details() {
   const result = await store.dispatch(

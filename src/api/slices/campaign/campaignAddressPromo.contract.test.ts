@@ -2,15 +2,12 @@ import { memorySecureStore, sandboxToken } from '@/api/client/testing';
 import { authManager } from '@/api/pipeline/authManager';
 import { addressApiSlice } from '@/api/slices/address';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { UpdateDeliveryShippingRequestBody } from '@/api/model';
 import { KEY_ACCESS_TOKEN } from '@/core/storage';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { campaignApiSlice } from './campaignApiSlice';
 
@@ -21,23 +18,8 @@ jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCr
 jest.setTimeout(60000);
 
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-afterAll(async () => {
-  await sandbox?.stop();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-  await connectClientToSandbox(sandbox);
-  store = createAppStore();
-});
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current), { connectEachTest: true });
 
 const { endpoints: address } = addressApiSlice;
 const { endpoints: campaign } = campaignApiSlice;

@@ -1,11 +1,8 @@
-import { baseApi, createAppStore } from '@/api/store';
+import type { AppStore } from '@/api/store';
 import { mealKitPlannerApiSlice } from '@/api/slices/planner';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import {
   ALL_SAVED_RECIPES_KEY,
@@ -22,25 +19,8 @@ jest.setTimeout(60000);
 
 const { endpoints } = cookbookApiSlice;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 const savedNumbers = async (): Promise<string[]> => {
   const result = await store.dispatch(

@@ -1,11 +1,8 @@
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { customiseApiSlice } from './customiseApiSlice';
 
@@ -17,25 +14,8 @@ jest.setTimeout(60000);
 
 const { endpoints } = customiseApiSlice;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
 

@@ -1,11 +1,8 @@
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import type { OrderResponse, SubscriptionOrderDetailsResponse } from '@/api/model';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { deliveriesApiSlice } from './deliveriesApiSlice';
 
@@ -17,25 +14,8 @@ jest.setTimeout(60000);
 
 const { endpoints } = deliveriesApiSlice;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 async function subscriptions(): Promise<SubscriptionOrderDetailsResponse[]> {
   const result = await store.dispatch(

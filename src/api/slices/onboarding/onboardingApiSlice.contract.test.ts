@@ -1,11 +1,8 @@
 import { customiseApiSlice } from '@/api/slices/customise';
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { ONBOARDING_PREFERENCE_SKUS, onboardingApiSlice } from './onboardingApiSlice';
 
@@ -16,25 +13,8 @@ jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCr
 jest.setTimeout(60000);
 
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+let store: AppStore;
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 describe('the onboarding query against the sandbox', () => {
   it('gathers the brand, the stored preference, the week and the preferences its recipes carry', async () => {

@@ -1,11 +1,8 @@
-import { baseApi, createAppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import type { TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import { mealKitPlannerApiSlice } from './mealKitPlannerApiSlice';
 
@@ -17,27 +14,13 @@ jest.setTimeout(60000);
 
 const { endpoints } = mealKitPlannerApiSlice;
 let sandbox: TestSandbox;
-let store: ReturnType<typeof createAppStore>;
+let store: AppStore;
 let week: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
+withSandboxStore((current) => ({ sandbox, store } = current));
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store = createAppStore();
   const { data } = await store.dispatch(deliveriesApiSlice.endpoints.delivery.initiate());
   week = data?.[0].orders.find((order) => order.deliveryId === 880104)?.deliveryWeek ?? '';
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
 });
 
 const linesSince = async (count: number): Promise<string[]> =>

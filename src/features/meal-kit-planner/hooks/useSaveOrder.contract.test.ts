@@ -4,16 +4,13 @@ import { createElement, type ReactNode } from 'react';
 import { ProductDetailsResponse, type OrderResponse, type RecipeResponse } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { mealKitPlannerApiSlice } from '@/api/slices/planner';
-import { baseApi, type AppStore } from '@/api/store';
-import {
-  apiRequests,
-  connectClientToSandbox,
-  requestLine,
-} from '@/api/store/testing/sandboxClient';
+import type { AppStore } from '@/api/store';
+import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/test/render';
-import { startTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
+import type { Recorded, TestSandbox } from '@/test/sandbox';
+import { withSandboxStore } from '@/test/sandboxStore';
 
 import {
   ORDER_NOT_SAVED_AFTER_UNSKIP_MESSAGE,
@@ -38,24 +35,7 @@ const SUBSCRIPTION = '700101';
 const BAG = 'ZLV-CLASSIC-4N2P';
 let sandbox: TestSandbox;
 let store: AppStore;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  await connectClientToSandbox(sandbox);
-}, 60000);
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  store = makeStore();
-});
-
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
+withSandboxStore((current) => ({ sandbox, store } = current), { makeStore });
 
 async function orderOf(subscriptionNumber: string, deliveryId: number): Promise<OrderResponse> {
   const { data } = await store.dispatch(
