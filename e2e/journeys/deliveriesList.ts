@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
@@ -58,12 +58,37 @@ export async function drawnCards(page: Page): Promise<SeenCard[]> {
   );
 }
 
-// Scrolls the whole list down, collecting every card once.
-export async function scrollThroughList(page: Page): Promise<SeenCard[]> {
-  const seen = new Map<string, SeenCard>();
+// The wheel scrolls whatever is under the pointer: the pointer goes over the list first.
+async function pointAtList(page: Page): Promise<void> {
   const box = await page.getByTestId('deliveries-list').boundingBox();
   if (!box) throw new Error('The list has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+}
+
+// Scrolls down until a drawn card passes the test, and returns what it showed.
+export async function findCard(page: Page, test: (card: SeenCard) => boolean): Promise<SeenCard> {
+  await pointAtList(page);
+  for (let step = 0; step < 40; step += 1) {
+    const found = (await drawnCards(page)).find(test);
+    if (found) return found;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  throw new Error('No such card in the list');
+}
+
+// The drawn card of the week with this date.
+export function cardOf(page: Page, date: string): Locator {
+  return page
+    .locator('[data-testid^="DELIVERYCARD-week-"]')
+    .filter({ has: page.getByText(date, { exact: true }) })
+    .first();
+}
+
+// Scrolls the whole list down, collecting every card once.
+export async function scrollThroughList(page: Page): Promise<SeenCard[]> {
+  const seen = new Map<string, SeenCard>();
+  await pointAtList(page);
   let unchanged = 0;
   while (unchanged < 3) {
     const before = seen.size;

@@ -1,26 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import type { Journey } from '../journey';
-import { drawnCards, openDeliveries, revisitAt, type SeenCard } from './deliveriesList';
-
-async function findCard(page: Page, test: (card: SeenCard) => boolean): Promise<SeenCard> {
-  const box = await page.getByTestId('deliveries-list').boundingBox();
-  if (!box) throw new Error('The list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
-  for (let step = 0; step < 40; step += 1) {
-    const found = (await drawnCards(page)).find(test);
-    if (found) return found;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  throw new Error('No such card in the list');
-}
-
-const cardOf = (page: Page, date: string) =>
-  page
-    .locator('[data-testid^="DELIVERYCARD-week-"]')
-    .filter({ has: page.getByText(date, { exact: true }) })
-    .first();
+import { cardOf, findCard, openDeliveries, revisitAt } from './deliveriesList';
 
 export const journey: Journey = {
   name: 'skipping an upcoming week goes through the skip-prevention message and is kept',

@@ -1,26 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import type { Journey } from '../journey';
-import { drawnCards, openDeliveries, revisitAt, type SeenCard } from './deliveriesList';
-
-async function scrollToCard(page: Page, test: (card: SeenCard) => boolean): Promise<SeenCard> {
-  const box = await page.getByTestId('deliveries-list').boundingBox();
-  if (!box) throw new Error('The list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
-  for (let step = 0; step < 40; step += 1) {
-    const found = (await drawnCards(page)).find(test);
-    if (found) return found;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  throw new Error('No such card in the list');
-}
-
-const cardOf = (page: Page, date: string) =>
-  page
-    .locator('[data-testid^="DELIVERYCARD-week-"]')
-    .filter({ has: page.getByText(date, { exact: true }) })
-    .first();
+import { cardOf, findCard, openDeliveries, revisitAt } from './deliveriesList';
 
 export const journey: Journey = {
   name: 'unskipping a skipped week changes its card, tells so, and is kept after a reload',
@@ -28,7 +7,7 @@ export const journey: Journey = {
     for (const width of [390, 1440]) {
       if (width === 390) await openDeliveries(page, urls, width);
       else await revisitAt(page, urls, width);
-      const skipped = await scrollToCard(
+      const skipped = await findCard(
         page,
         (card) => card.status === 'Skipped' && /^Unskip Delivery/.test(card.buttons[0] ?? ''),
       );
@@ -48,7 +27,7 @@ export const journey: Journey = {
 
       await page.reload();
       await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
-      const reloaded = await scrollToCard(page, (seen) => seen.date === skipped.date);
+      const reloaded = await findCard(page, (seen) => seen.date === skipped.date);
       if (reloaded.status === 'Skipped' || reloaded.status === '') {
         throw new Error(`${width} px: after a reload the week shows "${reloaded.status}"`);
       }

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
-import { appPath } from '../journey';
+import { appPath, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const SHOTS = 'e2e/artifacts/plannerui';
@@ -40,10 +40,14 @@ export async function clearFailures(urls: SandboxUrls): Promise<void> {
 
 export const isDesktopWidth = (width: number): boolean => width >= 1024;
 
-/** Signs in at the given width and opens the planner from the first card that offers it. */
-export async function openPlanner(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+async function signInAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await page.setViewportSize({ width, height: isDesktopWidth(width) ? 900 : 844 });
   await signInAsDemoCustomer(page, urls);
+}
+
+/** Signs in at the given width and opens the planner from the first card that offers it. */
+export async function openPlanner(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+  await signInAt(page, urls, width);
   const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
   const drawn = await chooseMeals
     .waitFor({ state: 'visible', timeout: 15000 })
@@ -285,10 +289,38 @@ export async function openPlannerExpectingError(
   urls: SandboxUrls,
   width: number,
 ): Promise<void> {
-  await page.setViewportSize({ width, height: isDesktopWidth(width) ? 900 : 844 });
-  await signInAsDemoCustomer(page, urls);
+  await signInAt(page, urls, width);
   const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
   await chooseMeals.waitFor({ state: 'visible' });
   await chooseMeals.click();
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner'));
+}
+
+export interface FailingReadCase {
+  name: string;
+  // Names the screenshots: `${shot}-390.png`, and `failed-${shot}.png` where the journey stops.
+  shot: string;
+  // The sandbox's route pattern of the read that fails for the whole visit.
+  path: string;
+}
+
+/** A journey whose planner read fails from the start: the planner shows its message and the
+ * customer can still go back to the deliveries. */
+export function failingReadJourney({ name, shot, path }: FailingReadCase): Journey {
+  const width = 390;
+  return {
+    name,
+    expectedConsoleErrors: [FAILED_CALL],
+    async run({ page, urls }) {
+      await withFailureShot(page, shot, async () => {
+        await failNext(urls, 'GET', path);
+        await openPlannerExpectingError(page, urls, width);
+        await page.getByText(HAS_ERROR_TEXT).waitFor({ state: 'visible' });
+        await page.screenshot({ path: `${SHOTS}/${shot}-${width}.png` });
+        await leaveWithoutChanges(page, width);
+        if (new URL(page.url()).pathname !== appPath('/manage/deliveries'))
+          throw new Error('No way on');
+      });
+    },
+  };
 }
