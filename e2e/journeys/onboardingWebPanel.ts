@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { expectPathname, type Journey } from '../journey';
+import { signInAsDemoCustomer } from '../session';
+
+const ONBOARDING_KEY = 'showOnBoardingJourney';
+const PANEL = 'web-onboarding-panel';
+
+async function storedFlag(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), ONBOARDING_KEY);
+}
+
+async function expectFlag(page: Page, expected: string, when: string): Promise<void> {
+  const flag = await storedFlag(page);
+  if (flag !== expected) throw new Error(`${when}, the stored flag is ${flag}, not ${expected}`);
+}
+
+async function reloadOnDeliveries(page: Page): Promise<void> {
+  await page.reload();
+  await expectPathname(page, '/manage/deliveries');
+  await page.getByTestId('manage-layout').waitFor({ state: 'visible' });
+}
+
+export const journey: Journey = {
+  name: 'the web welcome panel shows on a first visit and not on the next',
+  async run({ page, urls }) {
+    const switched = await fetch(`${urls.api}/__sandbox/features`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ features: ['EnableWebOnboarding'] }),
+    });
+    if (switched.status !== 200) throw new Error(`The feature switch answered ${switched.status}`);
+
+    // First visit on a phone-width window: the panel fills the drawer.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsDemoCustomer(page, urls);
+    const panel = page.getByTestId(PANEL);
+    await panel.waitFor({ state: 'visible' });
+    await page.getByTestId('drawer-content').getByTestId(PANEL).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: 'e2e/artifacts/onboarding-panel-390.png' });
+
+    // On a desktop window it opens as a modal. Closing the modal leaves the tour to come.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await reloadOnDeliveries(page);
+    const modal = page.getByTestId('Modal-content');
+    await modal.getByTestId(PANEL).waitFor({ state: 'visible' });
+    const height = (await panel.boundingBox())?.height ?? 0;
+    if (Math.round(height) !== 516) throw new Error(`The desktop panel is ${height} px high`);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: 'e2e/artifacts/onboarding-panel-1440.png' });
+    await page.getByTestId('close-modal-button').click();
+    await panel.waitFor({ state: 'hidden' });
+    await expectFlag(page, 'show', 'After closing the modal');
+
+    // So it is offered again; "Get Started" ends the tour for good.
+    await reloadOnDeliveries(page);
+    await panel.waitFor({ state: 'visible' });
+    await page.getByTestId('web-onboarding-get-started').click();
+    await panel.waitFor({ state: 'hidden' });
+    await expectFlag(page, 'hide', 'After "Get Started"');
+
+    await reloadOnDeliveries(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    if (await panel.isVisible()) throw new Error('The panel opened again after the tour ended');
+  },
+};
