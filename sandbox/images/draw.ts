@@ -6,107 +6,72 @@ import zlib from 'node:zlib';
 // script. The pictures are committed; run `npx tsx sandbox/images/draw.ts` only to change them.
 
 type Rgb = [number, number, number];
-interface Blob {
-  x: number;
-  y: number;
-  r: number;
-  colour: Rgb;
-}
+// A round piece of food: centre, radius and colour; later pieces lie on top.
+type Blob = [x: number, y: number, r: number, colour: string];
 interface Scene {
   file: string;
   background: Rgb;
-  plate?: Rgb;
-  blobs: Blob[];
+  plate: Rgb | null;
+  blobs: { x: number; y: number; r: number; colour: Rgb }[];
 }
 
 const WIDTH = 320;
 const HEIGHT = 240;
 
+const rgb = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
+
+// A picture: a background, a round plate in the middle (none for loose extras) and the food.
+function scene(file: string, background: string, plate: string | null, blobs: Blob[]): Scene {
+  return {
+    file,
+    background: rgb(background),
+    plate: plate === null ? null : rgb(plate),
+    blobs: blobs.map(([x, y, r, colour]) => ({ x, y, r, colour: rgb(colour) })),
+  };
+}
+
 const SCENES: Scene[] = [
-  {
-    file: 'recipes/dish-1.png',
-    background: [46, 84, 62],
-    plate: [244, 240, 230],
-    blobs: [
-      { x: 140, y: 110, r: 38, colour: [196, 74, 44] },
-      { x: 190, y: 130, r: 30, colour: [232, 176, 60] },
-      { x: 150, y: 155, r: 22, colour: [96, 150, 70] },
-    ],
-  },
-  {
-    file: 'recipes/dish-2.png',
-    background: [120, 58, 40],
-    plate: [250, 246, 238],
-    blobs: [
-      { x: 160, y: 120, r: 48, colour: [238, 214, 150] },
-      { x: 140, y: 105, r: 14, colour: [122, 84, 48] },
-      { x: 182, y: 132, r: 12, colour: [80, 130, 60] },
-    ],
-  },
-  {
-    file: 'recipes/dish-3.png',
-    background: [36, 52, 96],
-    plate: [236, 236, 240],
-    blobs: [
-      { x: 130, y: 120, r: 34, colour: [250, 250, 244] },
-      { x: 186, y: 112, r: 30, colour: [112, 170, 74] },
-      { x: 170, y: 158, r: 20, colour: [220, 110, 60] },
-    ],
-  },
-  {
-    file: 'recipes/dish-4.png',
-    background: [200, 150, 60],
-    plate: [252, 250, 244],
-    blobs: [
-      { x: 160, y: 122, r: 52, colour: [176, 42, 36] },
-      { x: 160, y: 122, r: 20, colour: [248, 236, 200] },
-    ],
-  },
-  {
-    file: 'recipes/dish-5.png',
-    background: [70, 110, 100],
-    plate: [240, 236, 226],
-    blobs: [
-      { x: 132, y: 110, r: 26, colour: [140, 84, 160] },
-      { x: 186, y: 108, r: 26, colour: [236, 200, 90] },
-      { x: 158, y: 154, r: 28, colour: [90, 150, 80] },
-    ],
-  },
-  {
-    file: 'recipes/dish-6.png',
-    background: [150, 40, 60],
-    plate: [246, 242, 236],
-    blobs: [
-      { x: 160, y: 120, r: 44, colour: [232, 160, 70] },
-      { x: 130, y: 140, r: 16, colour: [250, 244, 220] },
-      { x: 194, y: 100, r: 14, colour: [60, 120, 56] },
-    ],
-  },
-  {
-    file: 'extras/brownie.png',
-    background: [236, 222, 200],
-    blobs: [
-      { x: 130, y: 120, r: 46, colour: [90, 52, 32] },
-      { x: 196, y: 128, r: 40, colour: [110, 66, 40] },
-    ],
-  },
-  {
-    file: 'extras/sourdough.png',
-    background: [214, 232, 226],
-    blobs: [
-      { x: 140, y: 124, r: 56, colour: [196, 140, 78] },
-      { x: 196, y: 124, r: 50, colour: [210, 160, 96] },
-    ],
-  },
-  {
-    file: 'messages/offer.png',
-    background: [250, 214, 90],
-    plate: [255, 255, 255],
-    blobs: [
-      { x: 160, y: 120, r: 40, colour: [220, 60, 60] },
-      { x: 160, y: 120, r: 16, colour: [255, 255, 255] },
-    ],
-  },
+  scene('recipes/dish-1.png', '#2e543e', '#f4f0e6', [
+    [140, 110, 38, '#c44a2c'],
+    [190, 130, 30, '#e8b03c'],
+    [150, 155, 22, '#609646'],
+  ]),
+  scene('recipes/dish-2.png', '#783a28', '#faf6ee', [
+    [160, 120, 48, '#eed696'],
+    [140, 105, 14, '#7a5430'],
+    [182, 132, 12, '#50823c'],
+  ]),
+  scene('recipes/dish-3.png', '#243460', '#ececf0', [
+    [130, 120, 34, '#fafaf4'],
+    [186, 112, 30, '#70aa4a'],
+    [170, 158, 20, '#dc6e3c'],
+  ]),
+  scene('recipes/dish-4.png', '#c8963c', '#fcfaf4', [
+    [160, 122, 52, '#b02a24'],
+    [160, 122, 20, '#f8ecc8'],
+  ]),
+  scene('recipes/dish-5.png', '#466e64', '#f0ece2', [
+    [132, 110, 26, '#8c54a0'],
+    [186, 108, 26, '#ecc85a'],
+    [158, 154, 28, '#5a9650'],
+  ]),
+  scene('recipes/dish-6.png', '#96283c', '#f6f2ec', [
+    [160, 120, 44, '#e8a046'],
+    [130, 140, 16, '#faf4dc'],
+    [194, 100, 14, '#3c7838'],
+  ]),
+  scene('extras/brownie.png', '#ecdec8', null, [
+    [130, 120, 46, '#5a3420'],
+    [196, 128, 40, '#6e4228'],
+  ]),
+  scene('extras/sourdough.png', '#d6e8e2', null, [
+    [140, 124, 56, '#c48c4e'],
+    [196, 124, 50, '#d2a060'],
+  ]),
+  scene('messages/offer.png', '#fad65a', '#ffffff', [
+    [160, 120, 40, '#dc3c3c'],
+    [160, 120, 16, '#ffffff'],
+  ]),
 ];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
