@@ -6,6 +6,7 @@ import * as campaign from './campaign';
 import * as cookbook from './cookbook';
 import * as customer from './customer';
 import * as deliveryMessages from './deliveryMessages';
+import * as demoBrand from './demoBrand';
 import * as images from './images';
 import * as payment from './payment';
 import * as planner from './planner';
@@ -34,6 +35,7 @@ const AREAS: { register(router: Router): void }[] = [
   campaign,
   payment,
   preferenceOnboarding,
+  demoBrand,
 ];
 
 export function registerRoutes(router: Router): void {

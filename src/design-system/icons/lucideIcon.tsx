@@ -2,7 +2,18 @@
 // file). Each icon's data comes from its own module path, never the package barrel, which would
 // pull every one of its icons into the bundle.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  Mask,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+} from 'react-native-svg';
 
 import { resolveIconProps } from './iconProps';
 import type { IconComponent } from './types';
@@ -67,10 +78,18 @@ function drawShape(
  * (`fill` or `color`), solid shapes filled in it, cut shapes in the ground's colour (`color` when
  * `fill` is given too).
  */
+let maskCount = 0;
+function nextMaskId(): string {
+  maskCount += 1;
+  return `icon-cut-${maskCount}`;
+}
+
 export function lucideIcon(data: LucideData, options: LucideIconOptions): IconComponent {
   const shapes = [...data.node, ...(options.extra ?? [])];
   const solid = new Set(options.solid ?? []);
   const cut = new Set(options.cut ?? []);
+  const isCut = (index: number): boolean => !!options.disc || cut.has(index);
+  const hasCuts = !!options.disc || cut.size > 0;
   return function LucideDrawing(props) {
     const { width, height, markColour, groundColour } = resolveIconProps(props, {
       width: options.width,
@@ -78,6 +97,16 @@ export function lucideIcon(data: LucideData, options: LucideIconOptions): IconCo
       mark: options.mark,
       ground: options.ground ?? '#ffffff',
     });
+    // Buttons and notices give one colour for both: the cuts then become holes that show
+    // whatever lies under the icon, rather than vanishing into the solid shape.
+    const knockOut = hasCuts && groundColour.toLowerCase() === markColour.toLowerCase();
+    // Icons are also called as plain functions (no hooks): each drawing takes a fresh id.
+    const maskId = knockOut ? nextMaskId() : '';
+    const frame = {
+      rotation: options.rotate ?? 0,
+      scale: options.disc ? 0.6 : 1,
+      origin: '12, 12',
+    };
     return (
       <Svg
         width={width}
@@ -90,15 +119,33 @@ export function lucideIcon(data: LucideData, options: LucideIconOptions): IconCo
         strokeLinecap="round"
         strokeLinejoin="round"
       >
-        {options.disc ? <Circle cx={12} cy={12} r={12} fill={markColour} stroke="none" /> : null}
-        <G rotation={options.rotate ?? 0} scale={options.disc ? 0.6 : 1} origin="12, 12">
-          {shapes.map((shape, index) => {
-            if (options.disc || cut.has(index)) {
-              return drawShape(shape, index, { fill: 'none', stroke: groundColour });
-            }
-            const fill = solid.has(index) ? markColour : 'none';
-            return drawShape(shape, index, { fill, stroke: markColour });
-          })}
+        {knockOut ? (
+          <Defs>
+            <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={24} height={24}>
+              <Rect x={0} y={0} width={24} height={24} fill="#ffffff" />
+              <G {...frame}>
+                {shapes.map((shape, index) =>
+                  isCut(index)
+                    ? drawShape(shape, index, { fill: 'none', stroke: '#000000' })
+                    : null,
+                )}
+              </G>
+            </Mask>
+          </Defs>
+        ) : null}
+        <G mask={knockOut ? `url(#${maskId})` : undefined}>
+          {options.disc ? <Circle cx={12} cy={12} r={12} fill={markColour} stroke="none" /> : null}
+          <G {...frame}>
+            {shapes.map((shape, index) => {
+              if (isCut(index)) {
+                return knockOut
+                  ? null
+                  : drawShape(shape, index, { fill: 'none', stroke: groundColour });
+              }
+              const fill = solid.has(index) ? markColour : 'none';
+              return drawShape(shape, index, { fill, stroke: markColour });
+            })}
+          </G>
         </G>
       </Svg>
     );

@@ -52,6 +52,9 @@ export function RecipePicture({
       testID={formatTestId('', 'Recipe Detail', 'picture')}
     >
       <MediaImage
+        // The address is empty until the recipe is read; a failed empty one must not keep the
+        // placeholder over the real picture.
+        key={uri}
         src={{ uri }}
         altText={altText}
         contentFit="cover"
