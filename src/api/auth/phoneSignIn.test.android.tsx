@@ -8,13 +8,10 @@ import { startupRuns, userIds } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import { keychain } from './testing/fakeSecureStore';
 import {
-  ACCESS_TOKEN,
-  cacheSomething,
-  renderAuthProvider,
+  renderSignedIn,
+  renderSignedOut,
   resetHarness,
-  settled,
   storedTokens,
-  storeSession,
   tokenAnswer,
   type Harness,
 } from './testing/providerHarness';
@@ -24,12 +21,7 @@ import { DEMO_CLAIMS } from './testing/tokens';
 const NO_TOKENS = { accessToken: null, refreshToken: null, expireTime: null };
 let session: ReturnType<typeof resetHarness>;
 
-async function signedOutProvider(): Promise<Harness> {
-  const harness = renderAuthProvider(session);
-  await settled(harness);
-  fakeRouter.navigations.length = 0;
-  return harness;
-}
+const signedOutProvider = (): Promise<Harness> => renderSignedOut(session);
 
 beforeEach(() => {
   keychain.clear();
@@ -135,17 +127,8 @@ describe('Android sign-in with the browser prompt', () => {
 });
 
 describe('Android sign-out', () => {
-  async function signedInProvider(): Promise<Harness> {
-    await storeSession({
-      accessToken: ACCESS_TOKEN,
-      expireTime: String(Date.now() + 60000),
-      refreshToken: 'rt',
-    });
-    const harness = renderAuthProvider(session);
-    await waitFor(() => expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS));
-    await cacheSomething(harness.store);
-    return harness;
-  }
+  const signedInProvider = (): Promise<Harness> =>
+    renderSignedIn(session, { withCachedAnswer: true });
 
   it('leaves the app signed out even when the logout page is cancelled', async () => {
     const harness = await signedInProvider();

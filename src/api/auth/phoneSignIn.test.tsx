@@ -1,18 +1,15 @@
 import './testing/providerMocks';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import { keychain } from './testing/fakeSecureStore';
 import {
-  ACCESS_TOKEN,
-  cacheSomething,
-  renderAuthProvider,
+  renderSignedIn,
+  renderSignedOut,
   resetHarness,
-  settled,
   storedTokens,
-  storeSession,
   tokenAnswer,
   type Harness,
 } from './testing/providerHarness';
@@ -24,12 +21,7 @@ const LEGACY_ACCOUNT = `refreshtoken-${TEST_SETTINGS.ADB2C_MOBILE_CLIENT_ID}-`;
 const LEGACY_ADDRESS = `${LEGACY_ACCOUNT}-|${LEGACY_ACCOUNT}`;
 let session: ReturnType<typeof resetHarness>;
 
-async function signedOutProvider(): Promise<Harness> {
-  const harness = renderAuthProvider(session);
-  await settled(harness);
-  fakeRouter.navigations.length = 0;
-  return harness;
-}
+const signedOutProvider = (): Promise<Harness> => renderSignedOut(session);
 
 beforeEach(() => {
   keychain.clear();
@@ -96,17 +88,8 @@ describe('iOS sign-in with the earlier release refresh token', () => {
 });
 
 describe('iOS sign-out', () => {
-  async function signedInProvider(): Promise<Harness> {
-    await storeSession({
-      accessToken: ACCESS_TOKEN,
-      expireTime: String(Date.now() + 60000),
-      refreshToken: 'rt',
-    });
-    const harness = renderAuthProvider(session);
-    await waitFor(() => expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS));
-    await cacheSomething(harness.store);
-    return harness;
-  }
+  const signedInProvider = (): Promise<Harness> =>
+    renderSignedIn(session, { withCachedAnswer: true });
 
   it('clears the tokens but leaves the screen as it was when the logout page is cancelled', async () => {
     const harness = await signedInProvider();

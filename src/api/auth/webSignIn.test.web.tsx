@@ -7,13 +7,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import {
-  ACCESS_TOKEN,
   cacheSomething,
   renderAuthProvider,
+  renderSignedIn,
   resetHarness,
   settled,
   storedTokens,
-  storeSession,
   tokenAnswer,
   type Harness,
 } from './testing/providerHarness';
@@ -30,17 +29,8 @@ let session: ReturnType<typeof resetHarness>;
 const flush = (ms = 50): Promise<void> =>
   act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
-async function signedInProvider(initialUrl: string | null = null): Promise<Harness> {
-  await storeSession({
-    accessToken: ACCESS_TOKEN,
-    expireTime: String(Date.now() + 600000),
-    refreshToken: 'rt',
-  });
-  session.initialUrl = initialUrl;
-  const harness = renderAuthProvider(session);
-  await waitFor(() => expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS));
-  return harness;
-}
+const signedInProvider = (initialUrl: string | null = null): Promise<Harness> =>
+  renderSignedIn(session, { validForMs: 600000, initialUrl });
 
 beforeEach(() => {
   localStorage.clear();

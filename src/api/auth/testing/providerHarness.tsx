@@ -95,6 +95,40 @@ export async function settled(harness: Harness): Promise<void> {
   await waitFor(() => expect(harness.latest().state[0].loading).toBe(false));
 }
 
+// The provider with nothing stored, once it has settled, the navigations of its start forgotten.
+export async function renderSignedOut(session: SessionStandIn): Promise<Harness> {
+  const harness = renderAuthProvider(session);
+  await settled(harness);
+  fakeRouter.navigations.length = 0;
+  return harness;
+}
+
+export interface SignedInOptions {
+  // How long the stored access token has left.
+  validForMs?: number;
+  // The address the app was opened at (web).
+  initialUrl?: string | null;
+  // Puts an answer in the API cache once signed in, for a test to see it emptied.
+  withCachedAnswer?: boolean;
+}
+
+// The provider over a stored session of the demo customer, once it has signed them in.
+export async function renderSignedIn(
+  session: SessionStandIn,
+  { validForMs = 60000, initialUrl = null, withCachedAnswer = false }: SignedInOptions = {},
+): Promise<Harness> {
+  await storeSession({
+    accessToken: ACCESS_TOKEN,
+    expireTime: String(Date.now() + validForMs),
+    refreshToken: 'rt',
+  });
+  session.initialUrl = initialUrl;
+  const harness = renderAuthProvider(session);
+  await waitFor(() => expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS));
+  if (withCachedAnswer) await cacheSomething(harness.store);
+  return harness;
+}
+
 // Puts an answer in the API cache, so that a test can see the cache emptied.
 export async function cacheSomething(store: AppStore): Promise<void> {
   const probe = baseApi.injectEndpoints({
