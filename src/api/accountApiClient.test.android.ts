@@ -1,19 +1,10 @@
-import type { RequestOptions } from '@/api/client';
-
-import { AccountApiClient } from './accountApiClient';
+import { recordingClient } from '@/api/testing/recordingClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 it('names Android in the platform header', async () => {
-  const sent: RequestOptions[] = [];
-  const client = new AccountApiClient();
-  client.http = {
-    fetch: (_url, options) => {
-      sent.push(options);
-      return Promise.resolve({ status: 204, text: () => Promise.resolve('') });
-    },
-  };
+  const { client, sent } = recordingClient();
   await client.systemVersionValidate();
   expect(sent[0].headers['x-zlv-platform']).toBe('android');
 });

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 import { memorySecureStore } from '@/api/client/testing';
-import type { HttpClient, RequestOptions } from '@/api/client';
+import { recordingClient } from '@/api/testing/recordingClient';
 import { JOURNEY_HEADER_KEY, KEY_ACCESS_TOKEN } from '@/core/storage';
 
-import { AccountApiClient, UserAuthenticatedConfiguration } from './accountApiClient';
+import { UserAuthenticatedConfiguration } from './accountApiClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
@@ -20,19 +20,6 @@ const constants = Constants as unknown as {
   executionEnvironment: string;
   expoConfig: { version?: string } | null;
 };
-
-function recordingClient(): { client: AccountApiClient; sent: RequestOptions[] } {
-  const sent: RequestOptions[] = [];
-  const http: HttpClient = {
-    fetch: (_url, options) => {
-      sent.push(options);
-      return Promise.resolve({ status: 204, text: () => Promise.resolve('') });
-    },
-  };
-  const client = new AccountApiClient();
-  client.http = http;
-  return { client, sent };
-}
 
 const journey = JSON.stringify({ id: '0b8e-journey', name: 'meal-kit-planner' });
 
