@@ -1,19 +1,13 @@
 // Steps of the planner journeys: open the planner as the demo customer, choose, continue, save.
 import type { Page } from 'playwright-core';
 
+import type { Recorded } from '../../sandbox/account/recorder';
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 export const SHOTS = 'e2e/artifacts/plannerui';
 
-export interface Recorded {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
 
 export async function sandboxRequests(urls: SandboxUrls): Promise<Recorded[]> {
   const response = await fetch(`${urls.api}/__sandbox/requests`);

@@ -1,19 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import type { Recorded } from '../../sandbox/account/recorder';
 import { realFetch } from './realFetch';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const READY = 'SANDBOX_READY ';
 const START_TIMEOUT_MS = 30000;
 
-export interface Recorded {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
+export type { Recorded };
 
 export interface TestSandbox {
   api: string;
