@@ -8,7 +8,6 @@ import { signInAsDemoCustomer } from '../session';
 
 export const SHOTS = 'e2e/artifacts/plannerui';
 
-
 export async function sandboxRequests(urls: SandboxUrls): Promise<Recorded[]> {
   const response = await fetch(`${urls.api}/__sandbox/requests`);
   return (await response.json()) as Recorded[];
