@@ -1,4 +1,4 @@
-import type { Router, SandboxResponse } from '../router';
+import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import {
   answer,
   isRecord,
@@ -59,6 +59,13 @@ function orderById(data: SubscriptionData, deliveryId: string): Found {
 
 function isFound(value: Found): value is { subscription: SubscriptionSpec; order: OrderSpec } {
   return 'order' in value;
+}
+
+// The week a skip or unskip names, once its body is a JSON object.
+function weekToChange(request: SandboxRequest): Found {
+  if (!isRecord(request.body)) return answer.badRequest('The body must be a JSON object');
+  const { subscriptionNumber, week } = request.params;
+  return orderOfWeek(subscriptionData(request.state), subscriptionNumber, week);
 }
 
 // The explicit choice of the demo data, or else the service's own pick for the week.
@@ -231,12 +238,7 @@ function registerWeekRoutes(router: Router): void {
   });
 
   router.add('POST', `${BASE}/subscriptions/{subscriptionNumber}/skip/{week}`, (request) => {
-    if (!isRecord(request.body)) return answer.badRequest('The body must be a JSON object');
-    const found = orderOfWeek(
-      subscriptionData(request.state),
-      request.params.subscriptionNumber,
-      request.params.week,
-    );
+    const found = weekToChange(request);
     if (!isFound(found)) return found;
     const { order } = found;
     if (order.status === 'Skipped')
@@ -250,12 +252,7 @@ function registerWeekRoutes(router: Router): void {
   });
 
   router.add('POST', `${BASE}/subscriptions/{subscriptionNumber}/unskip/{week}`, (request) => {
-    if (!isRecord(request.body)) return answer.badRequest('The body must be a JSON object');
-    const found = orderOfWeek(
-      subscriptionData(request.state),
-      request.params.subscriptionNumber,
-      request.params.week,
-    );
+    const found = weekToChange(request);
     if (!isFound(found)) return found;
     const { order } = found;
     const now = new Date();
