@@ -18,6 +18,29 @@ async function closeAndBackToMenu(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+// A back step on a history step of the page's own closes the shown sheet: the list under it stays
+// mounted (a node marked before is still there) and the menu does not come back after it.
+async function closeByBrowserBack(page: Page, width: number): Promise<void> {
+  const list = page.getByTestId('deliveries-list').first();
+  await list.evaluate((node) => node.setAttribute('data-back-probe', 'kept'));
+  await page.evaluate(() => window.history.pushState({ sheet: true }, '', window.location.href));
+  await openMenu(page);
+  await page.getByTestId('view-delivery-staples-button').click();
+  const staples = page.getByText('Pantry Staples', { exact: true });
+  await staples.waitFor();
+  await page.goBack();
+  await staples.waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  if (await page.getByTestId('view-delivery-staples-button').isVisible()) {
+    throw new Error(`${width} px: the menu came back after a browser back step`);
+  }
+  if (
+    (await page.locator('[data-testid="deliveries-list"][data-back-probe="kept"]').count()) !== 1
+  ) {
+    throw new Error(`${width} px: the browser back step drew the deliveries list anew`);
+  }
+}
+
 export const journey: Journey = {
   name: 'the details menu opens each sheet of a delivery and returns to itself',
   async run({ page, urls }) {
@@ -79,6 +102,7 @@ export const journey: Journey = {
       if (await page.getByTestId('view-delivery-staples-button').isVisible()) {
         throw new Error(`${width} px: the menu came back after it was closed`);
       }
+      await closeByBrowserBack(page, width);
     }
   },
 };

@@ -36,6 +36,11 @@ async function expectLastClose(page: Page, reason: string): Promise<void> {
   }
 }
 
+// A history step of the page's own, so that going back closes the overlay and stays on the page.
+async function pushOwnHistoryStep(page: Page): Promise<void> {
+  await page.evaluate(() => window.history.pushState({ overlay: true }, '', window.location.href));
+}
+
 async function phoneSheet(page: Page): Promise<void> {
   const body = byTestId(page, 'bottom-sheet-content');
   await byTestId(page, 'story-open-sheet').click();
@@ -68,14 +73,13 @@ async function phoneSheet(page: Page): Promise<void> {
   });
   await expectLastClose(page, 'backdrop');
 
-  // A history step of the page's own, so that going back stays on the page.
-  await page.evaluate(() => window.history.pushState({ overlay: true }, '', window.location.href));
+  // The label only keeps its text while the page stays mounted through the back step.
+  await pushOwnHistoryStep(page);
   await byTestId(page, 'story-open-sheet').click();
   await body.waitFor({ state: 'visible' });
   await page.goBack();
-  // The sheet closes on the back step; its reason is not read here because the back step now
-  // draws the page anew (its "last closed by" line starts over), a fault still to mend.
   await body.waitFor({ state: 'detached' });
+  await expectLastClose(page, 'browser-back');
 }
 
 async function phoneChooser(page: Page): Promise<void> {
@@ -101,9 +105,22 @@ async function phoneDrawer(page: Page): Promise<void> {
     throw new Error(`The drawer did not slide in from the right (${early.x} -> ${rested.x})`);
   await page.screenshot({ path: `${ARTIFACTS}/overlays-drawer-390.png` });
   await byTestId(page, 'story-drawer-back').click();
+  await expectDrawerOut(page, 'its back button');
+
+  await pushOwnHistoryStep(page);
+  await byTestId(page, 'story-open-drawer').click();
+  await byTestId(page, 'story-drawer-back').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
-  const gone = await box(panel);
-  if (gone.x < 389) throw new Error(`The closed drawer stays in view at x ${gone.x}`);
+  await page.goBack();
+  await expectDrawerOut(page, 'browser back');
+  // The sheet's last close is still shown: the back step did not draw the page anew.
+  await expectLastClose(page, 'browser-back');
+}
+
+async function expectDrawerOut(page: Page, by: string): Promise<void> {
+  await page.waitForTimeout(600);
+  const gone = await box(byTestId(page, 'drawer-content'));
+  if (gone.x < 389) throw new Error(`The drawer closed by ${by} stays in view at x ${gone.x}`);
 }
 
 async function balloon(page: Page, width: number, pointsUp: boolean): Promise<void> {
@@ -153,6 +170,13 @@ async function desktopModal(page: Page): Promise<void> {
   await page.mouse.click(20, 20);
   await dialog.waitFor({ state: 'detached' });
   await expectLastClose(page, 'backdrop');
+
+  await pushOwnHistoryStep(page);
+  await byTestId(page, 'story-open-sheet').click();
+  await dialog.waitFor({ state: 'visible' });
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await expectLastClose(page, 'browser-back');
 
   // The drawer's content goes to the modal on desktop-width screens.
   await byTestId(page, 'story-open-drawer').click();
