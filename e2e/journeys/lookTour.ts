@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
+import { dismissMessage } from '../planner/plannerSteps';
 import { signInAsDemoCustomer } from '../session';
 import { LIST_SETTLE_MS } from './deliveriesList';
 
@@ -66,6 +67,11 @@ async function deliveries(page: Page, brand: LookBrand, width: number): Promise<
     throw new Error(`${brand} ${width}: the first card's title reads "${title}"`);
   await expectBrandColour(page, brand, width);
   await shot(page, 'deliveries', brand, width);
+  // A card that can still change, with its Choose Meals button.
+  const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
+  await chooseMeals.scrollIntoViewIfNeeded(WAIT);
+  await page.waitForTimeout(300);
+  await shot(page, 'deliveries-open', brand, width);
 
   await page.getByText('View Details & Ingredients', { exact: true }).first().click();
   await page
@@ -89,7 +95,18 @@ async function planner(page: Page, brand: LookBrand, width: number): Promise<voi
   await cards.first().waitFor(WAIT);
   if ((await cards.count()) < 2)
     throw new Error(`${brand} ${width}: the planner shows one recipe or none`);
-  await page.waitForTimeout(1200);
+  // A customer message may come up over the planner a moment after it opens.
+  const message = page.locator('[data-testid^="planner-message-"]').first();
+  const hasMessage = await message
+    .waitFor({ state: 'visible', timeout: 2500 })
+    .then(() => true)
+    .catch(() => false);
+  if (hasMessage) {
+    await page.waitForTimeout(600);
+    await shot(page, 'message', brand, width);
+    await dismissMessage(page);
+  }
+  await page.waitForTimeout(600);
   await shot(page, 'planner', brand, width);
 }
 

@@ -15,6 +15,7 @@ import type { IconComponent } from '@/design-system/icons';
 import { Route } from '@/core/navigation/route';
 
 import { BottomNavLabel } from './BottomNavLabel';
+import { tabIcon } from './tabIcon';
 
 export interface BottomNavActions {
   navigate: (path: string) => void;
@@ -34,23 +35,23 @@ export function bottomNavItems({
     {
       id: Route.DELIVERIES,
       label: BottomNavLabel.DELIVERIES,
-      icon: SvgDeliveries,
-      iconActive: SvgDeliveriesActive,
+      icon: tabIcon(SvgDeliveries),
+      iconActive: tabIcon(SvgDeliveriesActive),
       subRouteIds: [Route.PAYMENT, Route.PAYMENT_REDIRECT],
       onPress: () => navigate(Route.DELIVERIES),
     },
     {
       id: Route.COOKBOOK,
       label: BottomNavLabel.COOKBOOK,
-      icon: SvgCookbook,
-      iconActive: SvgCookbookFill,
+      icon: tabIcon(SvgCookbook),
+      iconActive: tabIcon(SvgCookbookFill),
       onPress: () => navigate(Route.COOKBOOK),
     },
     {
       id: Route.SHOP,
       label: BottomNavLabel.SHOP,
-      icon: newShopIcon ?? SvgShop,
-      iconActive: newShopIcon ?? SvgShopActive,
+      icon: tabIcon(newShopIcon ?? SvgShop),
+      iconActive: tabIcon(newShopIcon ?? SvgShopActive),
       absoluteSubPath: '/shop',
       onPress: () => {
         enterShop();
@@ -60,8 +61,8 @@ export function bottomNavItems({
     {
       id: Route.CUSTOMISE,
       label: BottomNavLabel.CUSTOMISE,
-      icon: SvgPreference,
-      iconActive: SvgPreferenceActive,
+      icon: tabIcon(SvgPreference),
+      iconActive: tabIcon(SvgPreferenceActive),
       subRouteIds: [
         Route.REACTIVATE,
         Route.CUSTOMISE_EDIT,
@@ -74,8 +75,8 @@ export function bottomNavItems({
     {
       id: Route.ACCOUNT,
       label: BottomNavLabel.ACCOUNT,
-      icon: SvgAccount,
-      iconActive: SvgAccountActive,
+      icon: tabIcon(SvgAccount),
+      iconActive: tabIcon(SvgAccountActive),
       onPress: () => navigate(Route.ACCOUNT),
     },
   ];

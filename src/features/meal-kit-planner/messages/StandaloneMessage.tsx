@@ -37,6 +37,11 @@ const Frame = styled.View<{ $isDesktop: boolean }>`
   ${({ $isDesktop }) => ($isDesktop ? 'max-width: 580px;' : '')}
 `;
 
+// The sheet's close button sits over the top right corner: a long heading wraps before it.
+const Heading = styled.View`
+  padding-right: ${({ theme }) => theme.space_13};
+`;
+
 const Picture = styled.View`
   width: 100%;
   height: 180px;
@@ -89,9 +94,11 @@ export function StandaloneMessage({
   return (
     <Frame $isDesktop={isDesktop(theme)} testID={formatTestId('', COMPONENT, String(message.id))}>
       {message.header ? (
-        <HeadingText priority={2} fontStyle="h2" variant="pageheading">
-          {message.header}
-        </HeadingText>
+        <Heading>
+          <HeadingText priority={2} fontStyle="h2" variant="pageheading">
+            {message.header}
+          </HeadingText>
+        </Heading>
       ) : null}
       {message.imgSrc ? (
         <Picture>
