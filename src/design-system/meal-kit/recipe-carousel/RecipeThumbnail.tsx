@@ -45,6 +45,12 @@ const Empty = styled.View`
   background-color: ${({ theme }) => theme.brand.neutral_200};
 `;
 
+// The plus fills the box it is given: a tile-sized one reads as a broken picture.
+const PlusBox = styled.View`
+  width: ${({ theme }) => theme.space_12};
+  height: ${({ theme }) => theme.space_12};
+`;
+
 const SkippedLayer = styled.View`
   position: absolute;
   top: 0;
@@ -114,7 +120,9 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
       >
         {isPlaceholder ? (
           <Empty>
-            <SvgPlusCircle />
+            <PlusBox>
+              <SvgPlusCircle />
+            </PlusBox>
           </Empty>
         ) : (
           <MediaImage

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Svg } from 'react-native-svg';
 
 import { render } from '@/test/render';
 
@@ -57,6 +58,10 @@ describe('the recipe carousel', () => {
     fireEvent.press(screen.getByTestId('week-week-0-recipe-2'));
     expect(onEmptyRecipes).toHaveBeenCalledWith('2');
     expect(screen.getAllByLabelText('Add a recipe')).toHaveLength(5);
+    // The plus fills the box it is given: it keeps a small one, not the whole tile.
+    let box = within(screen.getByTestId('week-week-0-recipe-2')).UNSAFE_getByType(Svg).parent;
+    while (box && !box.props.style) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: 40, height: 40 });
   });
 
   it('calls an item’s own press with its id, and shows "Skipped" only on desktop', () => {
