@@ -10,14 +10,24 @@ import { iconOf } from '../icons';
 export const SheetBody = styled.View`
   gap: ${({ theme }) => theme.space_8};
   padding-bottom: ${({ theme }) => theme.space_10};
-  ${({ theme }) => (isDesktop(theme) ? '' : `padding-left: ${theme.space_8}; padding-right: ${theme.space_8};`)}
+  ${({ theme }) =>
+    isDesktop(theme)
+      ? ''
+      : `padding: ${theme.space_8} ${theme.space_8} ${theme.space_10} ${theme.space_8};`}
+`;
+
+// The sheet's close button sits over the top right corner: a long title wraps before it.
+const TitleRow = styled.View`
+  padding-right: ${({ theme }) => theme.space_13};
 `;
 
 export function SheetTitle({ children }: { children: string }): React.JSX.Element | null {
   return (
-    <HeadingText variant="pageheading" fontStyle="h2" priority={2}>
-      {children}
-    </HeadingText>
+    <TitleRow>
+      <HeadingText variant="pageheading" fontStyle="h2" priority={2}>
+        {children}
+      </HeadingText>
+    </TitleRow>
   );
 }
 
