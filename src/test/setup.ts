@@ -57,4 +57,6 @@ jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
 });
 
 // CI runs the suites in parallel on a loaded machine; a second is too short for real-timer waits there.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+// Through the pure entry: the main one would add its clean-up to every test file, even to those
+// that mount with react-dom and turn it off.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 3000 });

@@ -4,8 +4,8 @@
 import { Text, View } from 'react-native';
 
 import { TestProviders } from '@/test/render';
+import { byTestId, click, mountPage, type BrowserPage } from '@/test/browserPage';
 
-import { byTestId, click, mountPage, type BrowserPage } from '../testing/browserPage';
 import { DropdownOptionsContainer } from './DropdownOptionsContainer';
 import { DropdownToggle } from './DropdownToggle';
 
