@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import type { AppStore } from '@/api/store';
 import { accountApiSlice } from '@/api/slices/account';
 import type { TestSandbox } from '@/test/sandbox';
@@ -6,10 +8,6 @@ import { withSandboxStore } from '@/test/sandboxStore';
 import { STARTUP_QUERY_KEY } from './cacheKeys';
 import { startupApiSlice } from './startupApiSlice';
 import { apiRequests, requestLine } from './testing/sandboxClient';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(60000);
 

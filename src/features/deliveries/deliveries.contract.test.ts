@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import { act } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/store';
@@ -24,9 +26,6 @@ import {
 import { buildDeliveriesWithDetails, type DeliveryWithDetails } from './model';
 import { deliveriesActions } from './state/deliveriesStateSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 

@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import { accountApiSlice } from '@/api/slices/account';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
@@ -8,10 +10,6 @@ import type { TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
 
 import { submitCardToWindcaveAndRedirect } from './gateway/submitCardToWindcaveAndRedirect';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(60000);
 

@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import { memorySecureStore, sandboxToken } from '@/api/client/testing';
 import { authManager } from '@/api/pipeline/authManager';
 import { addressApiSlice } from '@/api/slices/address';
@@ -10,10 +12,6 @@ import type { TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
 
 import { campaignApiSlice } from './campaignApiSlice';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(60000);
 

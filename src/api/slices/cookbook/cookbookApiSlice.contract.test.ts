@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import type { AppStore } from '@/api/store';
 import { mealKitPlannerApiSlice } from '@/api/slices/planner';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
@@ -10,10 +12,6 @@ import {
   PAST_RECIPES_KEY,
   recipeApiSlice,
 } from './cookbookApiSlice';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(60000);
 

@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
@@ -5,10 +7,6 @@ import type { TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
 
 import { mealKitPlannerApiSlice } from './mealKitPlannerApiSlice';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(60000);
 

@@ -1,3 +1,5 @@
+import '@/test/apiStandIns';
+
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
@@ -18,10 +20,6 @@ import {
 } from '../constants/messages';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import { useSaveOrder } from './useSaveOrder';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 let mockRouteParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
