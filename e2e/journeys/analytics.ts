@@ -30,17 +30,52 @@ async function waitForEvent(api: string, name: string): Promise<Received> {
   }
 }
 
+interface Recorded {
+  method: string;
+  path: string;
+}
+
+async function accountRequests(api: string): Promise<Recorded[]> {
+  const response = await fetch(`${api}/__sandbox/requests`);
+  if (response.status !== 200) throw new Error(`The request log answered ${response.status}`);
+  return ((await response.json()) as Recorded[]).filter(
+    (request) => request.path.startsWith('/accountv2/') && request.method !== 'OPTIONS',
+  );
+}
+
 export const journey: Journey = {
-  name: 'an event sent in the first 5000 ms after sign-in reaches the analytics sink',
-  // The deliveries screen starts its reads while the sign-in page is on its way.
-  expectedConsoleErrors: [/status of 401 \(Unauthorized\)/],
+  name: 'a signed-out visit asks the account API nothing; an event sent in the first 5000 ms after sign-in reaches the analytics sink',
   async run({ page, urls }) {
     const account = loadDemoAccount();
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(urls.api) && response.status() === 401) {
+        refused.push(new URL(response.url()).pathname);
+      }
+    });
+    // Signed out, the deliveries page waits for the session and then leaves for sign-in alone.
+    // The identity provider's page is held back a moment, so that the app page stays alive
+    // long enough to show any request it sends while the sign-in page is on its way.
+    let held = false;
+    await page.route(`${urls.idp}/**`, async (route) => {
+      if (!held && route.request().isNavigationRequest()) {
+        held = true;
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+      }
+      await route.continue();
+    });
     await page.goto(appPath('/manage/deliveries'));
+    await page.waitForURL((url) => url.origin === urls.idp);
+    const beforeSignIn = await accountRequests(urls.api);
+    if (beforeSignIn.length > 0) {
+      const list = beforeSignIn.map((request) => `${request.method} ${request.path}`).join(', ');
+      throw new Error(`Asked the account API without a session: ${list}`);
+    }
     await page.locator('#email').fill(account.email);
     await page.locator('#password').fill(account.password);
     await page.getByTestId('idp-sign-in').click();
     await expectPathname(page, '/manage/deliveries');
+    if (refused.length > 0) throw new Error(`Refused as signed out: ${refused.join(', ')}`);
 
     // The shop announces its home page as soon as its layout mounts: well inside the 5000 ms
     // before the analytics client exists.

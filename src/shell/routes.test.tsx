@@ -3,19 +3,20 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { Route } from '@/core/navigation/route';
 import { appRouteFiles, appRouteNames } from '@/shell/testing/appRouteFiles';
+import { SIGNED_IN } from '@/shell/testing/realRoutes';
 import { TestProviders } from '@/test/render';
 
-// The real route files under a root that provides what screens read, signed out; the root
-// layout's own start-up is tested on its own.
-function SignedOutRoot(): React.JSX.Element {
+// The real route files under a root that provides what screens read, signed in (the signed-in
+// areas send a visitor without a session to sign-in); the root layout's start-up is tested apart.
+function SignedInRoot(): React.JSX.Element {
   return (
-    <TestProviders>
+    <TestProviders session={SIGNED_IN}>
       <Stack screenOptions={{ headerShown: false }} />
     </TestProviders>
   );
 }
 
-const routes = appRouteFiles({ _layout: SignedOutRoot });
+const routes = appRouteFiles({ _layout: SignedInRoot });
 
 describe('route table', () => {
   it('holds the 48 route files', () => {

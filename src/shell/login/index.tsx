@@ -2,3 +2,4 @@ export { DevelopmentLoginForm, type DevelopmentLoginFormProps } from './Developm
 export { developmentLogin, type DevelopmentLoginResult } from './developmentLogin';
 export { LoginFlow, type LoginFlowProps } from './LoginFlow';
 export { LoginScreen } from './LoginScreen';
+export { RequireSession } from './RequireSession';

@@ -1,9 +1,10 @@
 import { Slot, Stack } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { VersionValidateResponse } from '@/api/model';
+import type { AuthState } from '@/api/pipeline';
 import { startupApiSlice, type AppStore, type StartupRecord } from '@/api/store';
 import { Route } from '@/core/navigation/route';
 import type { ScreenSize } from '@/core/theme';
@@ -11,7 +12,7 @@ import { useUi, type UiContextValue } from '@/core/ui';
 import { makeStore } from '@/store';
 import { NotFoundScreen } from '@/shell/NotFoundScreen';
 import { appRouteFiles } from '@/shell/testing/appRouteFiles';
-import { TestProviders } from '@/test/render';
+import { SIGNED_OUT, TestProviders } from '@/test/render';
 
 import { ManageLayout } from './index';
 
@@ -19,7 +20,7 @@ const SIGNED_IN = { loading: false, user: { CustomerNumber: '1001' } };
 
 const routes = {
   _layout: () => (
-    <TestProviders>
+    <TestProviders session={SIGNED_IN}>
       <Slot />
     </TestProviders>
   ),
@@ -41,6 +42,56 @@ describe('the manage area', () => {
     renderRouter(routes, { initialUrl });
     expect(await screen.findByText(`${text} screen`)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
+  });
+});
+
+describe('the signed-in areas before the session is known', () => {
+  function sessionRoutes(session: AuthState) {
+    function Root(): React.JSX.Element {
+      return (
+        <TestProviders store={makeStore()} session={session}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      );
+    }
+    return appRouteFiles({ _layout: Root });
+  }
+
+  let fetchSpy: jest.SpyInstance;
+  beforeEach(() => {
+    fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('no network in tests'));
+  });
+  afterEach(() => fetchSpy.mockRestore());
+
+  const paths = [Route.DELIVERIES, Route.COOKBOOK, Route.ACCOUNT, Route.MEAL_KIT_PLANNER];
+
+  it.each(paths)(
+    'draws nothing of %s and asks nothing while the session is restored',
+    async (path) => {
+      renderRouter(sessionRoutes({ loading: true }), { initialUrl: path });
+      await waitFor(() => expect(screen).toHavePathname(path));
+      // Whatever effects the first render scheduled have run.
+      await act(() => Promise.resolve());
+      expect(screen.queryByTestId('manage-layout')).toBeNull();
+      expect(screen.queryAllByRole('header')).toHaveLength(0);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(paths)(
+    'sends a signed-out visit of %s to sign-in without asking the API',
+    async (path) => {
+      renderRouter(sessionRoutes(SIGNED_OUT), { initialUrl: path });
+      await waitFor(() => expect(screen).toHavePathname(Route.LOGIN));
+      expect(screen.queryByTestId('manage-layout')).toBeNull();
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws the area once the restored session has a customer', async () => {
+    renderRouter(sessionRoutes(SIGNED_IN), { initialUrl: Route.COOKBOOK });
+    expect(await screen.findByTestId('manage-layout')).toBeTruthy();
+    expect(screen).toHavePathname(Route.COOKBOOK);
   });
 });
 

@@ -10,6 +10,7 @@ import { useUi } from '@/core/ui';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useFirebaseUser } from '@/providers/firebase';
 import { NavHeader } from '@/shell/header';
+import { RequireSession } from '@/shell/login';
 import { useWebOnboardingPanel } from '@/shell/onboarding';
 
 import { useStartupState } from './hardWarning';
@@ -26,8 +27,17 @@ const Frame = styled.View<{ $padForBar: boolean }>`
   padding-bottom: ${({ $padForBar }) => ($padForBar ? BOTTOM_NAVIGATION_BAR_HEIGHT : '0px')};
 `;
 
-/** The signed-in area's frame: the header over the screen, room for the tab bar below it. */
+/** The signed-in area: its frame, once the session is known (sign-in without one). */
 export function ManageLayout(): React.JSX.Element {
+  return (
+    <RequireSession>
+      <ManageFrame />
+    </RequireSession>
+  );
+}
+
+/** The header over the screen, room for the tab bar below it. */
+function ManageFrame(): React.JSX.Element {
   useRestartWindcaveWebRedirects();
   useFirebaseUser();
   useWebOnboardingPanel();
