@@ -7,6 +7,7 @@ import { appPath, expectPathname, type Journey } from '../journey';
 import { dismissMessage } from '../planner/plannerSteps';
 import { signInAsDemoCustomer } from '../session';
 import { LIST_SETTLE_MS } from './deliveriesList';
+import { confirmButton, PAYMENT_PATH } from './paymentSavedCard';
 
 // Each customer screen at phone, tablet and desktop widths in one brand, pictured for review.
 export const LOOK_SHOTS = 'e2e/artifacts/look';
@@ -85,6 +86,17 @@ async function deliveries(page: Page, brand: LookBrand, width: number): Promise<
   await page.getByTestId('order-summary-button').waitFor({ state: 'hidden', ...WAIT });
 }
 
+async function payment(page: Page, brand: LookBrand, width: number): Promise<void> {
+  await page.goto(appPath(PAYMENT_PATH));
+  await confirmButton(page).waitFor(WAIT);
+  await page
+    .getByText(/^\$\d+\.\d{2}$/)
+    .first()
+    .waitFor(WAIT);
+  await page.waitForTimeout(500);
+  await shot(page, 'payment', brand, width);
+}
+
 async function planner(page: Page, brand: LookBrand, width: number): Promise<void> {
   const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
   await chooseMeals.waitFor(WAIT);
@@ -151,6 +163,7 @@ export async function lookTour(page: Page, urls: SandboxUrls, brand: LookBrand):
   await signInAsDemoCustomer(page, urls);
   for (const width of LOOK_WIDTHS) {
     await setWidth(page, width);
+    await payment(page, brand, width);
     await deliveries(page, brand, width);
     await planner(page, brand, width);
     await cookbook(page, brand, width);

@@ -10,8 +10,8 @@ import {
 // Test hook: the demo customer of one brand until the next reset, e.g. { "brand": 2 }. The app
 // themes itself after the customer's subscriptions, and the demo customer holds two recurring
 // brands (which show the main brand). The weekly subscription, whose deliveries are in every
-// status, moves to that brand's first bag and stays the customer's only one; its chosen weeks
-// take the brand's own dishes.
+// status, moves to that brand's first bag and stays the customer's only recurring one; its
+// chosen weeks take the brand's own dishes.
 const BRANDS = [1, 2, 4, 8];
 
 function rechoose(data: SubscriptionData, deliveryIds: Set<number>, brand: number): void {
@@ -40,7 +40,10 @@ export function moveToBrand(data: SubscriptionData, brand: number): void {
     for (const order of weekly.orders) delete order.sku;
     rechoose(data, new Set(weekly.orders.map((order) => order.deliveryId)), brand);
   }
-  data.subscriptions = [weekly];
+  // One-off orders (the one with a payment due among them) do not decide the theme: they stay.
+  data.subscriptions = data.subscriptions.filter(
+    (item) => item === weekly || item.frequency === Frequency.OneOff,
+  );
 }
 
 export function register(router: Router): void {

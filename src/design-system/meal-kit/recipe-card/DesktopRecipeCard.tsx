@@ -27,6 +27,7 @@ export type DesktopRecipeCardProps = RecipeCardProps & {
 // Fills its grid cell's height: stretched by its row, not a share of an unsized parent.
 const Card = styled.View`
   align-self: stretch;
+  flex-grow: 1;
 `;
 
 const Tint = styled.View`

@@ -45,7 +45,7 @@ const Cell = styled.View<{ $isDesktop: boolean }>`
   padding-top: ${({ theme }) => theme.space_9};
   ${({ theme, $isDesktop }) =>
     $isDesktop
-      ? 'align-self: stretch;'
+      ? 'align-self: stretch; flex-grow: 1;'
       : `width: 100%; padding: ${theme.space_9} ${theme.space_8} 0;`}
 `;
 
