@@ -1,4 +1,4 @@
-import type { Router, SandboxResponse } from '../router';
+import type { Router } from '../router';
 import {
   productWeek,
   renderExtra,
@@ -11,36 +11,17 @@ import { isRecipeSaved } from './cookbook';
 import { priceSummary, readPlan, savePlan } from './plannerSave';
 import { menuWithContent } from './recipe';
 import { answer, isRecord } from './subscriptionRender';
-import {
-  findOrderByWeek,
-  findSubscription,
-  subscriptionData,
-  weekStart,
-  type OrderSpec,
-  type SubscriptionSpec,
-} from './subscriptionState';
+import { subscriptionData, weekStart } from './subscriptionState';
 import type { SandboxState } from '../state';
+import { isFound, orderOfWeek, type Found } from './weekLookup';
 
 // The planner's operations: a bag's menu of the week, the week's extras, the preference groups,
 // pricing and saving a plan, and recipe ratings.
 
 const BASE = '/accountv2';
 
-type Week = { subscription: SubscriptionSpec; order: OrderSpec } | SandboxResponse;
-
-// Only the customer's own subscriptions, and only weeks that hold one of their deliveries.
-function weekOf(state: SandboxState, subscriptionNumber: string, week: string): Week {
-  const data = subscriptionData(state);
-  const subscription = findSubscription(data, subscriptionNumber);
-  if (!subscription) return answer.notFound(`No subscription ${subscriptionNumber}`);
-  const order = findOrderByWeek(subscription, week);
-  if (!order)
-    return answer.notFound(`Subscription ${subscriptionNumber} has no delivery in ${week}`);
-  return { subscription, order };
-}
-
-const isWeek = (found: Week): found is { subscription: SubscriptionSpec; order: OrderSpec } =>
-  'order' in found;
+const weekOf = (state: SandboxState, subscriptionNumber: string, week: string): Found =>
+  orderOfWeek(subscriptionData(state), subscriptionNumber, week);
 
 interface Rating {
   rating: number;
@@ -63,7 +44,7 @@ function registerMenuRoutes(router: Router): void {
     `${BASE}/plan/{subscriptionNumber}/products/{week}/bysku/{sku}/details`,
     ({ state, params, headers }) => {
       const found = weekOf(state, params.subscriptionNumber, params.week);
-      if (!isWeek(found)) return found;
+      if (!isFound(found)) return found;
       // A delivery card reads its extras here too.
       const extra = EXTRAS.find((item) => item.sku === params.sku);
       if (extra) return answer.ok(renderExtra(extra, params.week, headers.host));
@@ -92,7 +73,7 @@ function registerMenuRoutes(router: Router): void {
     `${BASE}/plan/{subscriptionNumber}/products/{week}/extras/available`,
     ({ state, params, headers }) => {
       const found = weekOf(state, params.subscriptionNumber, params.week);
-      return isWeek(found) ? answer.ok(renderExtras(params.week, headers.host)) : found;
+      return isFound(found) ? answer.ok(renderExtras(params.week, headers.host)) : found;
     },
   );
 
@@ -107,7 +88,7 @@ function registerPlanRoutes(router: Router): void {
     `${BASE}/plan/{subscriptionNumber}/summary/{week}`,
     ({ state, params, body }) => {
       const found = weekOf(state, params.subscriptionNumber, params.week);
-      if (!isWeek(found)) return found;
+      if (!isFound(found)) return found;
       const plan = readPlan(state, found.subscription, found.order, params.week, body);
       if ('status' in plan) return plan;
       return answer.ok(priceSummary(subscriptionData(state), found.order, plan));
@@ -119,7 +100,7 @@ function registerPlanRoutes(router: Router): void {
     `${BASE}/plan/{subscriptionNumber}/update/{week}`,
     ({ state, params, body }) => {
       const found = weekOf(state, params.subscriptionNumber, params.week);
-      if (!isWeek(found)) return found;
+      if (!isFound(found)) return found;
       const plan = readPlan(state, found.subscription, found.order, params.week, body);
       if ('status' in plan) return plan;
       return savePlan(subscriptionData(state), found.order, plan);

@@ -15,10 +15,8 @@ import {
   deliveryDateId,
   findAddress,
   findOrder,
-  findOrderByWeek,
   findProduct,
   findPromo,
-  findSubscription,
   isChangeable,
   orderWeek,
   secondsUntil,
@@ -34,6 +32,7 @@ import {
 import { localDate } from '../../fixtures';
 import { pictureUrl } from './images';
 import { expiredPromoRefusal } from './promoRules';
+import { isFound, orderOfWeek, type Found } from './weekLookup';
 
 // Deliveries of the customer's subscriptions: the list, the week's choices, skip and unskip,
 // moving one delivery, courier tracking, promo codes on a week and a delivery's summary.
@@ -41,24 +40,9 @@ import { expiredPromoRefusal } from './promoRules';
 const BASE = '/accountv2';
 const MAX_INSTRUCTIONS = 100;
 
-type Found = { subscription: SubscriptionSpec; order: OrderSpec } | SandboxResponse;
-
-function orderOfWeek(data: SubscriptionData, subscriptionNumber: string, week: string): Found {
-  const subscription = findSubscription(data, subscriptionNumber);
-  if (!subscription) return answer.notFound(`No subscription ${subscriptionNumber}`);
-  const order = findOrderByWeek(subscription, week);
-  if (!order)
-    return answer.notFound(`Subscription ${subscriptionNumber} has no delivery in ${week}`);
-  return { subscription, order };
-}
-
 function orderById(data: SubscriptionData, deliveryId: string): Found {
   const found = /^\d+$/.test(deliveryId) ? findOrder(data, Number(deliveryId)) : undefined;
   return found ?? answer.notFound(`No delivery ${deliveryId}`);
-}
-
-function isFound(value: Found): value is { subscription: SubscriptionSpec; order: OrderSpec } {
-  return 'order' in value;
 }
 
 // The week a skip or unskip names, once its body is a JSON object.
