@@ -75,10 +75,12 @@ export function CookbookCards({
   if (desktop) {
     return (
       <ScrollView style={{ backgroundColor: theme.brand.neutral_100 }}>
-        <View style={{ paddingVertical: 24 }}>
+        <View style={{ paddingVertical: parseInt(theme.space_10, 10) }}>
           <DesktopRecipeCardGrid>
             {items.map((item) => (
-              <View key={recipeItemKey(item)}>{card(item)}</View>
+              <View key={recipeItemKey(item)} style={{ flexGrow: 1 }}>
+                {card(item)}
+              </View>
             ))}
           </DesktopRecipeCardGrid>
         </View>
@@ -88,7 +90,10 @@ export function CookbookCards({
   return (
     <FlatList
       style={{ backgroundColor: theme.brand.neutral_100 }}
-      contentContainerStyle={{ padding: 16, gap: 16 }}
+      contentContainerStyle={{
+        padding: parseInt(theme.space_8, 10),
+        gap: parseInt(theme.space_8, 10),
+      }}
       data={items}
       keyExtractor={recipeItemKey}
       extraData={ratings}
