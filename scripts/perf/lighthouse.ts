@@ -4,6 +4,8 @@ export interface LighthouseFigures {
   lcp: number;
   tbt: number;
   bytes: number;
+  // Every run's score, lowest first, when several were run.
+  scores?: number[];
 }
 
 interface Audit {

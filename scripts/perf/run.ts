@@ -16,7 +16,8 @@ import { runLighthouse, type LighthouseFigures } from './lighthouse';
 
 // `npm run perf`: the release build served as deployed (compressed, hashed files cached for
 // good), both first screens measured in the installed Chromium. `npm run perf -- --no-lighthouse`
-// leaves the Lighthouse runs out.
+// leaves the Lighthouse runs out; `-- --runs 3` runs Lighthouse three times a page and prints the
+// median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is.
 
 interface PageFigures {
   page: string;
@@ -109,9 +110,32 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+function runsWanted(argv: readonly string[]): number {
+  const at = argv.indexOf('--runs');
+  const runs = at >= 0 ? Number(argv[at + 1]) : 1;
+  return Number.isInteger(runs) && runs > 0 ? runs : 1;
+}
+
+// The run with the median score, so that its LCP and TBT belong to one and the same run.
+async function medianRun(
+  runs: number,
+  run: () => Promise<LighthouseFigures | undefined>,
+): Promise<LighthouseFigures | undefined> {
+  const all: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const figures = await run();
+    if (!figures) return undefined;
+    all.push(figures);
+  }
+  all.sort((a, b) => a.score - b.score);
+  const median = all[Math.floor(all.length / 2)];
+  return { ...median, scores: all.map((figures) => figures.score) };
+}
+
 async function main(): Promise<void> {
   const withLighthouse = !process.argv.includes('--no-lighthouse');
-  ensureWebBuild(console.log, 'release');
+  const runs = runsWanted(process.argv);
+  if (!process.argv.includes('--no-build')) ensureWebBuild(console.log, 'release');
   const built = measureFirstLoad(DIST_DIR);
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-'));
   let sandbox: RunningSandbox | undefined;
@@ -153,7 +177,9 @@ async function main(): Promise<void> {
         ...structuredClone(watcher.figures),
         extra: `identity provider reached after ${toIdp} ms, its page's FCP ${idpPaints.fcp?.toFixed(0) ?? '-'} ms`,
         lighthouse: withLighthouse
-          ? await runLighthouse({ url: `${urls.web}${appPath('/login')}`, port: debuggingPort })
+          ? await medianRun(runs, () =>
+              runLighthouse({ url: `${urls.web}${appPath('/login')}`, port: debuggingPort }),
+            )
           : undefined,
       });
       await context.close();
@@ -172,13 +198,15 @@ async function main(): Promise<void> {
       await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
       await settle(page);
       const url = page.url();
-      await clearHttpCache(context, page);
       results.push({
         page: '/manage/deliveries (signed in)',
         ...watcher.paintsOn(webOrigin),
         ...structuredClone(watcher.figures),
         lighthouse: withLighthouse
-          ? await runLighthouse({ url, port: debuggingPort, signedInPage: url })
+          ? await medianRun(runs, async () => {
+              await clearHttpCache(context, page);
+              return runLighthouse({ url, port: debuggingPort, signedInPage: url });
+            })
           : undefined,
       });
       await context.close();
@@ -208,7 +236,7 @@ async function main(): Promise<void> {
     const lh = result.lighthouse;
     if (lh) {
       console.log(
-        `  Lighthouse (mobile): score ${lh.score}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, bytes ${kB(lh.bytes)}`,
+        `  Lighthouse (mobile): score ${lh.score}${lh.scores && lh.scores.length > 1 ? ` (runs ${lh.scores.join(', ')})` : ''}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, bytes ${kB(lh.bytes)}`,
       );
     }
   }
