@@ -33,6 +33,9 @@ const HeadingRow = styled.View`
   min-height: ${({ theme }) => theme.space_12};
 `;
 
+// The text link holds itself to the top of its parent: a box of its own centres it on the heading.
+const ActionBox = styled.View``;
+
 const Content = styled.View`
   gap: ${({ theme }) => theme.space_7};
 `;
@@ -82,7 +85,7 @@ export function AccountSection({
         >
           {heading}
         </HeadingText>
-        {action}
+        {action ? <ActionBox>{action}</ActionBox> : null}
       </HeadingRow>
       <Content>{children}</Content>
     </Section>

@@ -39,9 +39,11 @@ const FIELDS: readonly FieldSpec[] = [
   { name: 'mobile_number', label: 'Mobile number', autoComplete: 'tel', inputMode: 'tel' },
 ];
 
-const Form = styled.View`
+// The phone's sheet leaves the sides to its content; the desktop modal pads its own.
+const Form = styled.View<{ $isModal: boolean }>`
   gap: ${({ theme }) => theme.space_8};
-  padding-bottom: ${({ theme }) => theme.space_8};
+  padding: ${({ theme, $isModal }) =>
+    $isModal ? `0 0 ${theme.space_8}` : `0 ${theme.space_10} ${theme.space_10}`};
 `;
 
 const Actions = styled.View<{ $isRow: boolean }>`
@@ -78,7 +80,6 @@ function DetailField({
           autocomplete={spec.autoComplete}
           inputMode={spec.inputMode}
           placeholderTextColor={theme.brand.neutral_500}
-          isBottomSheetInput
         />
       )}
     />
@@ -130,7 +131,7 @@ export function EditPersonalDetails({
     ? { flexGrow: 0, flexBasis: 'auto' as const, maxWidth: 160, minWidth: 140 }
     : { flexGrow: 0, flexBasis: 'auto' as const };
   return (
-    <Form>
+    <Form $isModal={isRow}>
       {FIELDS.map((spec) => (
         <DetailField key={spec.name} spec={spec} control={control} />
       ))}
