@@ -1,16 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Import first in a browser test: jsdom lacks matchMedia, which the animation engine asks for the
-// reduced-motion setting as it loads. The page is mounted with react-dom, as the web build does.
+// For browser tests: the page is mounted with react-dom, as the web build does (the matchMedia
+// the animation engine asks for on load comes from the shared set-up).
 import { act, type ReactNode } from 'react';
-
-window.matchMedia ??= ((query: string) => ({
-  matches: false,
-  media: query,
-  addEventListener: () => undefined,
-  removeEventListener: () => undefined,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-})) as unknown as typeof window.matchMedia;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

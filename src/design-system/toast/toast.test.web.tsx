@@ -2,7 +2,6 @@
 // The web build: react-native-web draws the toast into the page with the real animation engine.
 import { act, useEffect } from 'react';
 
-// First: it gives jsdom the matchMedia the engine asks for as it loads.
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 
 import type { ShowToast } from './index';
