@@ -16,8 +16,9 @@ export interface OpenSession {
   statusParam: string;
 }
 
-// What the gateway keeps of a card: never the number beyond its last four digits.
+// What the gateway keeps of a card: its first and last four digits, never the rest.
 export interface KeptCard {
+  first4: string;
   last4: string;
   brand: string;
   holderName: string;
@@ -62,6 +63,7 @@ function readCard(body: unknown): { number: string; card: KeptCard; behaviour: C
     number: cardNumber,
     behaviour: known?.behaviour ?? 'decline',
     card: {
+      first4: cardNumber.slice(0, 4),
       last4: cardNumber.slice(-4),
       brand: known?.brand ?? brandOf(cardNumber),
       holderName: typeof cardHolderName === 'string' ? cardHolderName : '',

@@ -61,7 +61,8 @@ function keepCard(state: SandboxState, card: KeptCard): void {
   const nextId = Math.max(9000, ...cards.map((existing) => existing.creditCardId)) + 1;
   cards.push({
     creditCardId: nextId,
-    cardNumber: `${card.brand === 'amex' ? '3' : card.brand === 'mastercard' ? '5' : '4'}${'.'.repeat(11)}${card.last4}`,
+    // The service's mask: the first and last four digits around four dots.
+    cardNumber: `${card.first4}....${card.last4}`,
     cardHolderName: card.holderName,
     dateExpiry: card.expiry,
     cardType: card.brand,

@@ -133,7 +133,7 @@ describe('paying a delivery', () => {
       expect(details.customerCreditCards).toHaveLength(cards);
       if (saveCard) {
         expect(details.customerCreditCards[1]).toMatchObject({
-          cardNumber: '4...........1111',
+          cardNumber: '4111....1111',
           cardHolderName: 'J Smith ',
           dateExpiry: '0929',
           isDefault: true,

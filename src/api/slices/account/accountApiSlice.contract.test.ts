@@ -42,7 +42,7 @@ describe('the customer details', () => {
     });
     expect(customer?.customerCreditCards.filter((card) => card.isDefault)).toEqual([
       expect.objectContaining({
-        cardNumber: '4111........1111',
+        cardNumber: '4111....1111',
         dateExpiry: '1230',
         cardType: 'visa',
       }),

@@ -191,7 +191,7 @@ describe('the rows that lead elsewhere', () => {
             customerCreditCards: [
               CustomerCreditCardResponse.fromJS({
                 creditCardId: 9002,
-                cardNumber: '5...........4444',
+                cardNumber: '5555....4444',
                 cardHolderName: 'Aroha Demo',
                 dateExpiry: '0829',
                 cardType: 'mastercard',
@@ -205,6 +205,7 @@ describe('the rows that lead elsewhere', () => {
       });
     await renderAccount({ url: '/manage/profile?newCreditCardStatus=success&sessionId=S9' });
     expect(await screen.findByText('Expires 08/2029')).toBeTruthy();
+    expect(screen.getByText('5555 **** **** 4444')).toBeTruthy();
     expect(confirm.mock.calls).toEqual([['S9']]);
     expect(mockShowToast).toHaveBeenCalledWith('Card was added successfully', 'success');
   });

@@ -22,7 +22,7 @@ const card = (fields: Partial<CustomerCreditCardResponse>): CustomerCreditCardRe
 describe('the account card record', () => {
   it.each([
     ['four dots become eight stars', '1234....5678', '1234 **** **** 5678'],
-    ['the service mask of two runs', '4111........1111', '4111 **** **** **** **** 1111'],
+    ['two runs, each eight stars', '4111........1111', '4111 **** **** **** **** 1111'],
     ['runs are read left to right without overlap', '12.....34', '12** **** **.3 4'],
     ['a number without dots is only grouped', '4111111111111111', '4111 1111 1111 1111'],
     ['a short last group', '1234....56', '1234 **** **** 56'],

@@ -21,7 +21,7 @@ const HIDDEN_RUN = /\.\.\.\./g;
 const HIDDEN_DIGITS = '********';
 const GROUP = /.{1,4}/g;
 
-/** The service's masked number ("4111........1111") as the card shows it: "4111 **** **** 1111". */
+/** The service's masked number ("4111....1111") as the card shows it: "4111 **** **** 1111". */
 export function formatMaskedCardNumber(cardNumber: string | undefined): string {
   const masked = (cardNumber ?? '').replace(HIDDEN_RUN, HIDDEN_DIGITS);
   return (masked.match(GROUP) ?? []).join(' ');

@@ -127,6 +127,8 @@ export function EditPersonalDetails({
   });
 
   const isRow = isDesktop(theme);
+  // Side by side each button has 160 px at most: the medium size fits "Update Details" in it.
+  const buttonSize = isRow ? 'md' : 'lg';
   const buttonStyle = isRow
     ? { flexGrow: 0, flexBasis: 'auto' as const, maxWidth: 160, minWidth: 140 }
     : { flexGrow: 0, flexBasis: 'auto' as const };
@@ -139,6 +141,7 @@ export function EditPersonalDetails({
         <Button
           type="Primary"
           label="Update Details"
+          size={buttonSize}
           showPromiseSpinner
           isDisabled={isSaving}
           onPress={save}
@@ -148,6 +151,7 @@ export function EditPersonalDetails({
         <Button
           type="Secondary"
           label="Cancel"
+          size={buttonSize}
           onPress={onClose}
           testId={accountTestId('button', 'cancel-edit')}
           style={buttonStyle}
