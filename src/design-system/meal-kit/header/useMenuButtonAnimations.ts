@@ -7,7 +7,7 @@ import {
   withTiming,
   type AnimatedStyle,
 } from 'react-native-reanimated';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AnimationDuration } from '@/core/theme/animation';
 
@@ -58,6 +58,16 @@ export function useMenuButtonAnimations(_theme: unknown, isActive: boolean): Men
     );
     iconRotation.set(withTiming(0, { duration: AnimationDuration.MODERATE }));
   };
+
+  // The header stays while the customer moves between pages: the current page's entry takes
+  // the underline, and the one left behind gives it up, as a hover would.
+  const shownActive = useRef(isActive);
+  useEffect(() => {
+    if (shownActive.current === isActive) return;
+    shownActive.current = isActive;
+    underlineDirection.set(isActive ? 0 : 1);
+    underlineWidth.set(withTiming(isActive ? 100 : 0, SWEEP));
+  }, [isActive, underlineDirection, underlineWidth]);
 
   // Rebuilt at each render, so that a hover end reads the entry's current `isActive`.
   const hoverGesture = Gesture.Hover()

@@ -39,6 +39,8 @@ export interface PaymentCardProps {
   offerWallets?: boolean;
 }
 
+const SAVE_CARD_OPTION_STYLE = { marginHorizontal: 0, paddingHorizontal: 0 } as const;
+
 const WALLET_FLAG_SHOWN = 'show';
 const testId = (name: string): string => formatTestId('', 'payment-card', name);
 
@@ -207,6 +209,8 @@ function NewCardFields({
           label="Save card for future purchases"
           fieldValues={[{ value: 'true' }]}
           setValue={setSaveCard}
+          // The box lines up with the fields above it.
+          optionStyle={SAVE_CARD_OPTION_STYLE}
           testID={testId('save-card')}
         />
       ) : null}
