@@ -5,20 +5,30 @@ import { appPath, type Journey } from '../journey';
 import { accountShot, expectAccountPage, openAccount, setWidth } from './accountDetails';
 import { byTestId } from './paymentSavedCard';
 
-// The stored brand the app themes itself with (the deliveries list sets it from the customer's
-// subscriptions); a page loaded without that list keeps the stored one.
-const BRAND_KEY = 'brand_token';
 const WAIT = { timeout: 15000 };
 
-export type AccountBrand = 'zlv' | 'qv' | 'ov';
+// The app themes itself after the customer's subscriptions: the sandbox's demo-brand hook moves
+// the demo customer to another brand (by its number) until the next reset.
+const BRAND_NUMBER = { quovan: 2, olvine: 4 } as const;
+export type AccountBrand = 'zelvana' | keyof typeof BRAND_NUMBER;
 
-/** The account page at one width in one brand, loaded afresh at that width, pictured. */
+export async function switchDemoBrand(
+  page: Page,
+  urls: SandboxUrls,
+  brand: keyof typeof BRAND_NUMBER,
+): Promise<void> {
+  const answer = await page.request.post(`${urls.api}/__sandbox/demo-brand`, {
+    data: { brand: BRAND_NUMBER[brand] },
+  });
+  if (!answer.ok()) throw new Error(`The demo brand hook answered ${answer.status()}`);
+}
+
+/** The account page at one width, loaded afresh at that width, pictured under the brand's name. */
 export async function pictureAccount(
   page: Page,
   width: number,
   brand: AccountBrand,
 ): Promise<void> {
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [BRAND_KEY, brand]);
   await setWidth(page, width);
   await page.goto(appPath('/manage/profile'));
   await expectAccountPage(page);
@@ -49,7 +59,7 @@ export const journey: Journey = {
   name: 'account on a phone: the page at phone and tablet widths; sign-out lands on the sign-in',
   async run({ page, urls }) {
     await openAccount(page, urls, 390);
-    for (const width of [768, 390]) await pictureAccount(page, width, 'zlv');
+    for (const width of [768, 390]) await pictureAccount(page, width, 'zelvana');
     await signOutFromAccount(page, urls);
   },
 };
