@@ -34,6 +34,11 @@ export async function pictureAccount(
   await expectAccountPage(page);
   await page.waitForTimeout(500);
   await accountShot(page, `account-${brand}`);
+  // Phones scroll inside the page's own scroll view: picture its end too.
+  await page.mouse.move((page.viewportSize()?.width ?? 0) / 2, 300);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+  await accountShot(page, `account-${brand}-end`);
 }
 
 /** Signs out from the account page: the stored session goes and the sign-in comes up. */
