@@ -19,6 +19,15 @@ jest.mock('@/design-system/toast', () => ({
   useToast: () => ({ showToast: mockShowToast }),
 }));
 
+// The form opens in the app's own phone sheet, not the sheet library's: that library's field
+// fails outside its own sheet (on the web it throws on focus), so drawing one is a fault.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+  BottomSheetTextInput: () => {
+    throw new Error('BottomSheetTextInput outside its sheet');
+  },
+}));
+
 const DETAILS = {
   firstName: 'Aroha',
   lastName: 'Demo',
