@@ -175,3 +175,20 @@ describe('the step events', () => {
     store.dispatch(baseApi.util.resetApiState());
   });
 });
+
+describe('the footer', () => {
+  it.each([
+    ['no count while the week has no menu', { skipWeek: true }, null],
+    ['the count once the menu is read', { week: eatEarlyWeek() }, '4 of 4 meals'],
+  ])('shows %s', async (_, cache, count) => {
+    const { store } = await renderPlanner(null, { cache });
+    await choose(store, 2, 2);
+    if (count) expect(screen.getByText(count)).toBeTruthy();
+    else {
+      // "4 of 0 meals" would ask the customer to remove meals from a week that failed to load.
+      expect(screen.queryByText(/ of 0 meals/)).toBeNull();
+      expect(screen.queryByTestId(NEXT)).toBeNull();
+    }
+    store.dispatch(baseApi.util.resetApiState());
+  });
+});

@@ -192,7 +192,8 @@ export function PlannerShell({ children }: { children: ReactNode }): React.JSX.E
       {isDesktop(theme) ? null : (
         <FooterContainer>
           <MealKitPlanner.Footer
-            isLoading={isLoading}
+            // Without the week's menu there is no count to give: "4 of 0 meals" would ask to remove meals.
+            isLoading={isLoading || !productWeek}
             route={path}
             isNonChoiceProduct={isFixedMenu}
             numOfSelectedMeals={meals}
