@@ -70,7 +70,19 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'nz.zelvana.customer', supportsTablet: true },
   android: { package: 'nz.zelvana.customer' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
+  // WEB_ASYNC_ROUTES=1 makes a web export that loads each route's code when the route is first
+  // shown (in a build folder of its own: the setting does not make a build stale). It stays off:
+  // an unknown path then ends on two deliveries screens, and the routes share most of their code
+  // through one chunk that loads up front anyway (scripts/perf/README.md).
+  plugins: [
+    [
+      'expo-router',
+      { asyncRoutes: process.env.WEB_ASYNC_ROUTES === '1' ? { web: 'production' } : false },
+    ],
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+  ],
   // The web app is deployed under the website's /account path.
   experiments: { typedRoutes: false, baseUrl: '/account' },
   extra: {

@@ -20,8 +20,16 @@ export type WebBuildKind = 'release' | 'dev-pages';
 // build would reuse modules with the development pages switched on.
 const DEV_PAGES_TMPDIR = path.join(os.tmpdir(), 'web-build-dev-pages');
 
+// Release builds drop unused exports (Metro's tree shaking). It reads `export const { a } = x`
+// as exporting nothing: scripts/babel/plainExportNames.js rewrites that shape for web.
+// WEB_TREE_SHAKING=0 builds without it, to compare (in a build folder of its own).
+const TREE_SHAKING: Record<string, string> =
+  process.env.WEB_TREE_SHAKING === '0'
+    ? {}
+    : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const BUILD_ENV: Record<WebBuildKind, Record<string, string>> = {
-  release: {},
+  release: TREE_SHAKING,
   'dev-pages': {
     EXPO_PUBLIC_DEV_PAGES: 'true',
     STORYBOOK_ENABLED: 'true',
