@@ -164,6 +164,12 @@ export function ensureWebBuild(
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  // The page's first script decides whether the app loads at all (scripts/web/firstPage.ts).
+  const firstPage = spawnSync('npx', ['tsx', 'scripts/web/firstPage.ts', distDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (firstPage.status !== 0) throw new Error('The web first page could not be added');
   // Date the build by its start, so that an edit made while it ran still counts as newer.
   fs.utimesSync(path.join(distDir, 'index.html'), started, started);
 }

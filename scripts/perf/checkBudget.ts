@@ -10,10 +10,10 @@ export interface WebBudget {
 }
 
 // Sizes of the release build (gzip), not timings: a change that grows the first load past these
-// has to say why. Set at the measured size plus a small margin (1,142 kB of script and 1,483 kB
-// of fonts, the markdown view's icon font included, when they were set).
+// has to say why. Set at the measured size plus a small margin (1,088 kB of script with tree
+// shaking, and 1,483 kB of fonts, the markdown view's icon font included, when they were set).
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsGzip: 1_200_000,
+  firstLoadJsGzip: 1_120_000,
   fontsGzip: 1_500_000,
 };
 

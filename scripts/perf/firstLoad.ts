@@ -32,7 +32,12 @@ function sizesOf(files: string[]): Sizes {
 // The scripts the page's HTML loads before anything else: the first-load JavaScript.
 export function firstLoadScripts(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  // The first page's own code (an inline script) writes tags too: only the page's tags count.
+  const page = html.replace(/<script>[\s\S]*?<\/script>/g, '');
+  const tagged = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  // The first page's list of the app's scripts, which it loads unless it leaves for sign-in.
+  const listed = page.match(/<script id="app-scripts" type="application\/json">([^<]*)<\/script>/);
+  const sources = [...tagged, ...(listed ? (JSON.parse(listed[1]) as string[]) : [])];
   return sources.map((source) => {
     const local = source.startsWith(`${WEB_BASE_PATH}/`)
       ? source.slice(WEB_BASE_PATH.length)

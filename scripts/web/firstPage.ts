@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const ENTRY = path.join(ROOT, 'src/shell/login/webFirstPage/firstPage.web.ts');
+const SHIMS: Record<string, string> = {
+  'expo-auth-session': 'expoAuthSession.ts',
+  'expo-constants': 'expoConstants.ts',
+  'expo-crypto': 'expoCrypto.ts',
+  'react-native': 'reactNative.ts',
+};
+// Kept apart from the scripts' own attribute so that nothing else reads it as a script.
+const APP_SCRIPTS_ID = 'app-scripts';
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+// The first page's script: a few kB, with the app's sign-in settings and PKCE helpers.
+export async function firstPageScript(): Promise<string> {
+  const result = await build({
+    entryPoints: [ENTRY],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2019',
+    tsconfig: path.join(ROOT, 'tsconfig.json'),
+    resolveExtensions: ['.web.ts', '.ts', '.tsx', '.js'],
+    footer: { js: 'FirstPage.startFirstPage(window);' },
+    globalName: 'FirstPage',
+    plugins: [
+      {
+        name: 'first-page-shims',
+        setup(builder) {
+          builder.onResolve(
+            { filter: /^(expo-auth-session|expo-constants|expo-crypto|react-native)$/ },
+            (args) => ({
+              path: path.join(__dirname, 'shims', SHIMS[args.path]),
+            }),
+          );
+        },
+      },
+    ],
+  });
+  return result.outputFiles[0].text;
+}
+
+// index.html with the app's script tags replaced by the first page's script, which loads them
+// unless it leaves for the identity provider.
+export function withFirstPage(html: string, script: string): string {
+  const sources = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html loads no script to hand to the first page');
+  if (script.includes('</script')) throw new Error('The first page script closes its own tag');
+  const list = `<script id="${APP_SCRIPTS_ID}" type="application/json">${JSON.stringify(sources)}</script>`;
+  return html
+    .replace(SCRIPT_TAG, '')
+    .replace('</body>', `${list}<script>${script}</script>\n</body>`);
+}
+
+export async function addFirstPage(distDir: string): Promise<void> {
+  const file = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(file, withFirstPage(html, await firstPageScript()));
+}
+
+if (require.main === module) {
+  const distDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist'));
+  addFirstPage(distDir).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
