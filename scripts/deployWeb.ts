@@ -118,8 +118,16 @@ function listFiles(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-// The build is stale when any source, the app config or the lock file changed after it.
-const BUILD_INPUTS = ['src', 'app.config.ts', 'package-lock.json'];
+// The build is stale when any source, the app or bundler config, the build's own transforms
+// (the babel plugins, the web first page) or the lock file changed after it.
+const BUILD_INPUTS = [
+  'src',
+  'app.config.ts',
+  'babel.config.js',
+  'scripts/babel',
+  'scripts/web',
+  'package-lock.json',
+];
 
 function newestInput(root: string): number {
   let newest = 0;
