@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectPathname, type Journey } from '../journey';
+import { expectHeading, expectPathname, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 const ONBOARDING_KEY = 'showOnBoardingJourney';
@@ -13,6 +13,17 @@ async function storedFlag(page: Page): Promise<string | null> {
 async function expectFlag(page: Page, expected: string, when: string): Promise<void> {
   const flag = await storedFlag(page);
   if (flag !== expected) throw new Error(`${when}, the stored flag is ${flag}, not ${expected}`);
+}
+
+async function preferenceSaves(api: string): Promise<{ preferenceName?: string }[]> {
+  const log = (await (await fetch(`${api}/__sandbox/requests`)).json()) as {
+    method: string;
+    path: string;
+    body: string | null;
+  }[];
+  return log
+    .filter((item) => item.method === 'PUT' && item.path.endsWith('/preference/customer'))
+    .map((item) => JSON.parse(item.body ?? '{}') as { preferenceName?: string });
 }
 
 async function reloadOnDeliveries(page: Page): Promise<void> {
@@ -53,12 +64,24 @@ export const journey: Journey = {
     await panel.waitFor({ state: 'hidden' });
     await expectFlag(page, 'show', 'After closing the modal');
 
-    // So it is offered again; "Get Started" ends the tour for good.
+    // So it is offered again. The demo bag offers preferences: "Get Started" leads to the
+    // choices (no recipe carousel on web), and "Continue" saves the pick and ends the tour.
     await reloadOnDeliveries(page);
     await panel.waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
     await page.getByTestId('web-onboarding-get-started').click();
-    await panel.waitFor({ state: 'hidden' });
-    await expectFlag(page, 'hide', 'After "Get Started"');
+    await expectHeading(page, 'Choose your preference');
+    const choices = modal.getByRole('radio');
+    if ((await choices.count()) === 0) throw new Error('The preference step offers no choice');
+    await choices.last().click();
+    await page.screenshot({ path: 'e2e/artifacts/onboarding-preference-1440.png' });
+    await modal.getByText('Continue', { exact: true }).click();
+    await modal.getByText('Choose your preference').waitFor({ state: 'hidden' });
+    await expectFlag(page, 'hide', 'After "Continue"');
+    const saves = (await preferenceSaves(urls.api)).map((body) => body.preferenceName);
+    if (saves.length !== 1 || !saves[0]) {
+      throw new Error(`Expected one save of the pick, the sandbox saw [${saves.join(', ')}]`);
+    }
 
     await reloadOnDeliveries(page);
     await page.waitForLoadState('networkidle');

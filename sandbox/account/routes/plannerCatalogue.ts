@@ -198,6 +198,7 @@ export function productWeek(state: SandboxState, bag: ResolvedBag, week: string)
     menu = generateProductWeek({
       brand: product.brand,
       sku: product.sku,
+      historicalSku: product.historicalSku,
       week,
       nights: product.nights,
       hasPreferences: product.hasPreferences,

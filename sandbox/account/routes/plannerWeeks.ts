@@ -113,6 +113,8 @@ export interface WeekRequest {
   // How many recipes; by default 30 to 60, seeded by brand and week.
   count?: number;
   skuPrefix?: string;
+  // The SKU the menu is seeded by, when the bag was renamed; the bag's own SKU otherwise.
+  historicalSku?: string;
 }
 
 const BRAND_PREFIX: Record<number, string> = { 1: 'Z', 2: 'Q', 4: 'O', 8: 'T' };
@@ -219,7 +221,9 @@ function recipeSorts(random: () => number, recipes: Json[]): Json[] {
 }
 
 export function generateProductWeek(request: WeekRequest): Json {
-  const random = seededRandom(hashSeed(`${request.brand}|${request.sku}|${request.week}`));
+  const random = seededRandom(
+    hashSeed(`${request.brand}|${request.historicalSku ?? request.sku}|${request.week}`),
+  );
   const count =
     request.count ??
     30 + Math.floor(seededRandom(hashSeed(`${request.brand}|${request.week}`))() * 31);

@@ -1,11 +1,47 @@
+import type { SandboxState } from '../state';
 import type { Router } from '../router';
-import { answer } from './subscriptionRender';
+import { menuRecipes, productWeek, resolveBag } from './plannerCatalogue';
+import { answer, isRecord } from './subscriptionRender';
 import { subscriptionData } from './subscriptionState';
+
+type Json = Record<string, unknown>;
 
 // Test hook: server feature flags switched on until the next reset, e.g.
 // { "features": ["EnableWebOnboarding"] } for the web welcome panel. The demo data leaves them off
 // so that other journeys never meet the panel.
 const SWITCHABLE = ['EnableWebOnboarding'];
+
+/**
+ * The recipes a bag offers in a week, as the week's primaries list them: the same menu the
+ * planner shows, so that the tour's preference step offers what the week's recipes carry.
+ */
+export function availableRecipesOf(state: SandboxState, sku: string, week: string): Json[] {
+  const bag = resolveBag(subscriptionData(state), sku);
+  if (!bag) return [];
+  return menuRecipes(productWeek(state, bag, week)).map((recipe) => ({
+    recipeNumber: recipe.recipeNumber,
+    recipeVersion: recipe.recipeVersion,
+    recipePartition: recipe.recipePartition,
+    title: recipe.title,
+    subTitle: recipe.subTitle,
+    sortOrder: recipe.sortOrder,
+    preferenceCodes: recipe.preferenceCodes,
+    timeStamp: recipe.timeStamp,
+  }));
+}
+
+/** The week's primaries with each bag's recipes filled in. */
+export function withAvailableRecipes(state: SandboxState, primaries: Json, week: string): Json {
+  const products = Array.isArray(primaries.products) ? (primaries.products as unknown[]) : [];
+  return {
+    ...primaries,
+    products: products.map((product) =>
+      isRecord(product)
+        ? { ...product, availableRecipes: availableRecipesOf(state, String(product.sku), week) }
+        : product,
+    ),
+  };
+}
 
 export function register(router: Router): void {
   router.add(

@@ -8,6 +8,7 @@ import {
   renderPrimaries,
   round,
 } from './subscriptionRender';
+import { withAvailableRecipes } from './preferenceOnboarding';
 import {
   activeBadge,
   findAddress,
@@ -252,7 +253,13 @@ function registerCatalogueRoutes(router: Router): void {
 
   router.add('GET', `${BASE}/products/primaries/available/byweek/{week}`, ({ state, params }) => {
     if (!weekStart(params.week)) return answer.badRequest(`Unknown week ${params.week}`);
-    return answer.ok(renderPrimaries(subscriptionData(state), params.week));
+    return answer.ok(
+      withAvailableRecipes(
+        state,
+        renderPrimaries(subscriptionData(state), params.week),
+        params.week,
+      ),
+    );
   });
 
   router.add(

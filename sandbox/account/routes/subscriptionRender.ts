@@ -261,7 +261,7 @@ export function renderPrimaryProduct(
 ): Json {
   return {
     sku: product.sku,
-    historicalSku: product.sku,
+    historicalSku: product.historicalSku ?? product.sku,
     version: 1,
     week,
     brand: product.brand,

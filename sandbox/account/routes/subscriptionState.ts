@@ -80,6 +80,8 @@ export interface CatalogueProduct {
   hasPreferences: boolean;
   frequencies: number[];
   defaultPreferenceCode: string | null;
+  // The bag's earlier SKU, kept by bags renamed to kit codes; their weekly menus follow it.
+  historicalSku?: string;
 }
 
 export interface CataloguePreference {

@@ -57,7 +57,7 @@ describe('customise', () => {
     expect(
       result.data?.map((row) => [row.subscriptionNumber, row.sku, row.primaryProduct.name]),
     ).toEqual([
-      ['700101', 'ZLV-CLASSIC-4N2P', 'Zelvana Classic'],
+      ['700101', 'K00000006', 'Zelvana Classic'],
       ['700102', 'OLV-LEAN-5N1P', 'Olvine Lean'],
       ['700103', 'TOV-MEALS-6', 'Tovique Ready Meals'],
     ]);
@@ -137,7 +137,7 @@ describe('request shapes', () => {
     await store.dispatch(
       endpoints.updateSubscription.initiate({
         subscriptionNumber: '700101',
-        sku: 'ZLV-CLASSIC-3N4P',
+        sku: 'K00000007',
         addressId: 5100,
         deliveryInstructions: 'Side gate',
         deliverySlotId: 22,
@@ -167,7 +167,7 @@ describe('request shapes', () => {
         'PUT /subscriptions/700101',
         {
           subscriptionNumber: '700101',
-          sku: 'ZLV-CLASSIC-3N4P',
+          sku: 'K00000007',
           addressId: 5100,
           deliveryInstructions: 'Side gate',
           deliverySlotId: 22,
@@ -222,7 +222,7 @@ describe('subscription changes', () => {
     const result = await store.dispatch(
       endpoints.updateSubscription.initiate({
         subscriptionNumber: '700101',
-        sku: 'ZLV-CLASSIC-3N4P',
+        sku: 'K00000007',
         addressId: 5101,
         deliverySlotId: 21,
         frequency: 2,

@@ -115,13 +115,13 @@ describe('request shapes', () => {
     const before = (await apiRequests(sandbox)).length;
     const result = await store.dispatch(
       endpoints.shippingSlots.initiate(
-        { addressId: 5101, sku: 'ZLV-CLASSIC-4N2P', deliveryWeek, deliveryId: 880104 },
+        { addressId: 5101, sku: 'K00000006', deliveryWeek, deliveryId: 880104 },
         { subscribe: false },
       ),
     );
 
     expect(await linesSince(before)).toEqual([
-      `GET /delivery/shipping/deliverydates/byskuweekaddress/ZLV-CLASSIC-4N2P/${deliveryWeek}/5101?deliveryId=880104`,
+      `GET /delivery/shipping/deliverydates/byskuweekaddress/K00000006/${deliveryWeek}/5101?deliveryId=880104`,
     ]);
     expect(result.data?.deliveryDates.length).toBeGreaterThan(0);
   });
@@ -229,7 +229,7 @@ describe('changes that stick', () => {
     const { deliveryWeek, deliveryDate } = await order(880104);
     const slots = await store.dispatch(
       endpoints.shippingSlots.initiate(
-        { addressId: 5101, sku: 'ZLV-CLASSIC-4N2P', deliveryWeek, deliveryId: 880104 },
+        { addressId: 5101, sku: 'K00000006', deliveryWeek, deliveryId: 880104 },
         { subscribe: false },
       ),
     );

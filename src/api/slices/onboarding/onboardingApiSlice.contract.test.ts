@@ -32,6 +32,10 @@ describe('the onboarding query against the sandbox', () => {
     expect(data?.currentPreference?.brand).toBe(data?.brand);
     expect(lines.some((line) => line.includes('/products/primaries/available/byweek/'))).toBe(true);
 
+    // The demo customer's first bag is one of the preference bags, so the tour offers the step.
+    expect(data?.recipesForWeek?.length).toBeGreaterThan(0);
+    expect(data?.preferencesForBrand?.length).toBeGreaterThan(0);
+
     // Every offered preference is carried by a recipe of the week, in the brand's order.
     const codes = new Set(data?.recipesForWeek?.flatMap((recipe) => recipe.preferenceCodes ?? []));
     for (const preference of data?.preferencesForBrand ?? []) {

@@ -27,15 +27,15 @@ const linesSince = async (count: number): Promise<string[]> =>
 describe('the planner API slice', () => {
   it('serves a bag of a week from one entry, whatever the subscription, with a 30 to 60 recipe menu', async () => {
     const before = (await apiRequests(sandbox)).length;
-    const arg = { subscriptionNumber: '700101', sku: 'ZLV-CLASSIC-4N2P', deliveryWeek: week };
+    const arg = { subscriptionNumber: '700101', sku: 'K00000006', deliveryWeek: week };
     const first = await store.dispatch(endpoints.productWeek.initiate(arg));
     await store.dispatch(endpoints.productWeek.initiate({ ...arg, subscriptionNumber: '700103' }));
 
     expect(await linesSince(before)).toEqual([
-      `GET /plan/700101/products/${week}/bysku/ZLV-CLASSIC-4N2P/details`,
+      `GET /plan/700101/products/${week}/bysku/K00000006/details`,
     ]);
     expect(Object.keys(store.getState()['/api'].queries)).toContain(
-      `productWeek-${week}-ZLV-CLASSIC-4N2P`,
+      `productWeek-${week}-K00000006`,
     );
     const recipes = first.data?.childRecipesCollection ?? [];
     expect(recipes.length).toBeGreaterThanOrEqual(30);
@@ -46,8 +46,8 @@ describe('the planner API slice', () => {
 
   it('asks an order summary again only for a plan that differs', async () => {
     const body = {
-      sku: 'ZLV-CLASSIC-4N2P',
-      baseSku: 'ZLV-CLASSIC-4N2P',
+      sku: 'K00000006',
+      baseSku: 'K00000006',
       selections: [],
       extras: [{ sku: 'EXT-GRANOLA', quantity: 1, frequency: 1 }],
     };

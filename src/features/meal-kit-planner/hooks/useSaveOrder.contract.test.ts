@@ -30,7 +30,7 @@ jest.mock('expo-router', () => ({
 jest.setTimeout(60000);
 
 const SUBSCRIPTION = '700101';
-const BAG = 'ZLV-CLASSIC-4N2P';
+const BAG = 'K00000006';
 let sandbox: TestSandbox;
 let store: AppStore;
 withSandboxStore((current) => ({ sandbox, store } = current), { makeStore });
