@@ -16,12 +16,15 @@ export async function clearDeepLinkRedirectAsync(): Promise<void> {
   await storageHelper().removeItemAsync(KEY_DEEP_LINK_REDIRECT);
 }
 
+const pathnameOf = (path: string | undefined): string | undefined => path?.split(/[?#]/, 1)[0];
+
 // Web only, at start and on every change of the user: keeps the path a visitor opened while
 // away at the identity provider, and replays it about a second after a user is there.
 export async function handleDeepLinkRedirectAsync(
   runtime: AuthRuntime,
   initialUrl: string | null,
   user: AuthUser | null | undefined,
+  currentUrl: () => string | undefined = () => globalThis.location?.href,
 ): Promise<void> {
   const plain = storageHelper();
   const path = deepLinkPathFrom(initialUrl);
@@ -36,6 +39,13 @@ export async function handleDeepLinkRedirectAsync(
   if (!user || !isBeforeExpiry(expireTime, Date.now())) return;
   const target = await plain.getItemAsync(KEY_DEEP_LINK_REDIRECT);
   if (runtime.flags.replayTimer !== undefined) clearTimeout(runtime.flags.replayTimer);
+  // A restored session on the kept page itself: the visitor is there already, and a replay a
+  // second later would throw the customer back from wherever they went meanwhile.
+  if (target && pathnameOf(target) === pathnameOf(deepLinkPathFrom(currentUrl()))) {
+    runtime.flags.replayTimer = undefined;
+    await clearDeepLinkRedirectAsync();
+    return;
+  }
   runtime.flags.replayTimer = setTimeout(() => {
     runtime.flags.replayTimer = undefined;
     if (!target) return;
