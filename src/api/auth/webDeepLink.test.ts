@@ -41,6 +41,12 @@ describe('the web deep-link replay', () => {
   it.each([
     // Opened signed out, kept through the identity provider, replayed on the way back.
     ['a return from sign-in', '/manage/profile', `${SITE}/login?code=abc`, ['/manage/profile']],
+    [
+      'a return to the bare address',
+      '/meal-kit-planner?x=1',
+      `${SITE}/`,
+      ['/meal-kit-planner?x=1'],
+    ],
     // The page itself was opened with a restored session: nothing to replay later.
     ['a restored session on the page', '/manage/deliveries', `${SITE}/manage/deliveries`, []],
     [
@@ -52,7 +58,7 @@ describe('the web deep-link replay', () => {
   ])('after %s', async (_, kept, here, expected) => {
     await storageHelper().setItemAsync(KEY_DEEP_LINK_REDIRECT, kept);
     const navigate = jest.fn();
-    await handleDeepLinkRedirectAsync(runtimeWith(navigate), here, USER, () => here);
+    await handleDeepLinkRedirectAsync(runtimeWith(navigate), here, USER);
     expect(await replayed(navigate)).toEqual(expected);
     expect(await storageHelper().getItemAsync(KEY_DEEP_LINK_REDIRECT)).toBeNull();
   });
@@ -61,13 +67,13 @@ describe('the web deep-link replay', () => {
     const navigate = jest.fn();
     const runtime = runtimeWith(navigate);
     const opened = `${SITE}/manage/deliveries`;
-    await handleDeepLinkRedirectAsync(runtime, opened, undefined, () => opened);
+    await handleDeepLinkRedirectAsync(runtime, opened, undefined);
     expect(await storageHelper().getItemAsync(KEY_DEEP_LINK_REDIRECT)).toBe('/manage/deliveries');
 
-    // The session is back while the page shows; the customer moves on at once.
-    await handleDeepLinkRedirectAsync(runtime, opened, USER, () => opened);
+    // The session is back while the page shows; the customer moves on, the token is refreshed.
+    await handleDeepLinkRedirectAsync(runtime, opened, USER);
     expect(await replayed(navigate)).toEqual([]);
-    await handleDeepLinkRedirectAsync(runtime, opened, USER, () => `${SITE}/manage/profile`);
+    await handleDeepLinkRedirectAsync(runtime, opened, { ...USER });
     expect(await replayed(navigate)).toEqual([]);
   });
 });

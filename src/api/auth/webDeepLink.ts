@@ -16,19 +16,17 @@ export async function clearDeepLinkRedirectAsync(): Promise<void> {
   await storageHelper().removeItemAsync(KEY_DEEP_LINK_REDIRECT);
 }
 
-const pathnameOf = (path: string | undefined): string | undefined => path?.split(/[?#]/, 1)[0];
-
 // Web only, at start and on every change of the user: keeps the path a visitor opened while
 // away at the identity provider, and replays it about a second after a user is there.
 export async function handleDeepLinkRedirectAsync(
   runtime: AuthRuntime,
   initialUrl: string | null,
   user: AuthUser | null | undefined,
-  currentUrl: () => string | undefined = () => globalThis.location?.href,
 ): Promise<void> {
   const plain = storageHelper();
   const path = deepLinkPathFrom(initialUrl);
-  if (path && isValidDeepLinkRoute(path) && !runtime.flags.deepLinkCaptured) {
+  const openedAppPage = !!path && isValidDeepLinkRoute(path);
+  if (openedAppPage && !runtime.flags.deepLinkCaptured) {
     runtime.flags.deepLinkCaptured = true;
     // A path kept earlier is never overwritten.
     if (!(await plain.getItemAsync(KEY_DEEP_LINK_REDIRECT))) {
@@ -39,9 +37,10 @@ export async function handleDeepLinkRedirectAsync(
   if (!user || !isBeforeExpiry(expireTime, Date.now())) return;
   const target = await plain.getItemAsync(KEY_DEEP_LINK_REDIRECT);
   if (runtime.flags.replayTimer !== undefined) clearTimeout(runtime.flags.replayTimer);
-  // A restored session on the kept page itself: the visitor is there already, and a replay a
-  // second later would throw the customer back from wherever they went meanwhile.
-  if (target && pathnameOf(target) === pathnameOf(deepLinkPathFrom(currentUrl()))) {
+  // The replay is for the way back from the identity provider. A page opened with the session
+  // restored is where the visitor is already: replaying it a second later would throw the
+  // customer back from wherever they went meanwhile.
+  if (openedAppPage) {
     runtime.flags.replayTimer = undefined;
     await clearDeepLinkRedirectAsync();
     return;

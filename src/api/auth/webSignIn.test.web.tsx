@@ -151,11 +151,20 @@ describe('web password reset', () => {
 });
 
 describe('web deep link', () => {
-  it('replays the path a signed-in visitor opened, about a second later', async () => {
-    await signedInProvider(`${WEB}/account/manage/cookbook?recipe=12`);
+  it('replays the kept path about a second after the way back from sign-in', async () => {
+    localStorage.setItem(DEEP_LINK_KEY, '/manage/cookbook?recipe=12');
+    await signedInProvider(`${WEB}/account/`);
     await flush(900);
     expect(fakeRouter.navigations).toEqual([]);
     await waitFor(() => expect(fakeRouter.navigations).toEqual(['/manage/cookbook?recipe=12']));
+    expect(localStorage.getItem(DEEP_LINK_KEY)).toBeNull();
+  });
+
+  it('spends, and never replays, the page a visitor with a kept session opened', async () => {
+    // A replay a second later would throw the customer back from wherever they went meanwhile.
+    await signedInProvider(`${WEB}/account/manage/cookbook?recipe=12`);
+    await flush(1300);
+    expect(fakeRouter.navigations).toEqual([]);
     expect(localStorage.getItem(DEEP_LINK_KEY)).toBeNull();
   });
 
@@ -187,7 +196,8 @@ describe('web deep link', () => {
   });
 
   it('navigates once for two changes of the user within a second', async () => {
-    const harness = await signedInProvider(`${WEB}/account/shop/gifting`);
+    localStorage.setItem(DEEP_LINK_KEY, '/shop/gifting');
+    const harness = await signedInProvider(`${WEB}/account/`);
     await flush(300);
     act(() => harness.latest().state[1]({ user: { ...DEMO_CLAIMS, again: 1 }, loading: false }));
     await flush(1300);

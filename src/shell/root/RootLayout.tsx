@@ -1,6 +1,6 @@
 import './startup';
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import {
@@ -25,13 +25,6 @@ export function RootLayout(): React.JSX.Element | null {
   const window = useWindowDimensions();
   // The first window's size, kept for the layout's life.
   const [firstWindow] = useState(() => ({ width: window.width, height: window.height }));
-  // The navigator joins one commit after the router: the router then hears its first state as a
-  // change and stores it, keys included, in the page's first browser history entry. Mounted with
-  // the router, that entry keeps the keyless state read from the URL, and a back step onto it
-  // draws every screen anew. A layout effect, so nothing is painted in between.
-  const [isRouterMounted, setRouterMounted] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
-  useLayoutEffect(() => setRouterMounted(true), []);
 
   useEffect(() => {
     initializeFirebaseApp();
@@ -44,7 +37,7 @@ export function RootLayout(): React.JSX.Element | null {
   }, []);
 
   if (fontLoadError) throw fontLoadError;
-  if (!isFontsLoaded || !isRouterMounted) return null;
+  if (!isFontsLoaded) return null;
   // A narrow browser window keeps the size it opened with, so the phone layout does not jump
   // when the on-screen keyboard or the browser's bars resize the page.
   if (isWeb() && firstWindow.width < Breakpoint.Medium) {

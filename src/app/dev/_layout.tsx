@@ -1,0 +1,1 @@
+export { DeferredSlotLayout as default } from '@/shell/DeferredSlotLayout';
