@@ -155,6 +155,8 @@ describe('loyalty campaigns', () => {
       campaign.joinCampaign.initiate({ campaignCode: 'WINTERFEAST' }),
     );
     expect(joined.data?.isValid).toBe(true);
+    // The join refreshes the listing it invalidated; count only what comes after.
+    await Promise.all(store.dispatch(campaignApiSlice.util.getRunningQueriesThunk()));
 
     const before = (await apiRequests(sandbox)).length;
     const after = await store.dispatch(
