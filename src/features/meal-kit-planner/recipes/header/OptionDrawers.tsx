@@ -15,7 +15,7 @@ import type { RecipeSortOption } from '../../state/mealKitPlannerStateSlice';
 import { preferenceIcon } from './preferenceIcon';
 
 const Options = styled.View`
-  margin-top: 24px;
+  margin-top: ${({ theme }) => theme.space_10};
 `;
 
 const Content = styled.View`
@@ -60,6 +60,29 @@ export interface PreferenceOptionProps {
   selectedPreference?: PreferencesResponse;
 }
 
+/** A drawer's heading over its radio list of choices. */
+function OptionDrawerContent({
+  heading,
+  headerTestId,
+  ...selector
+}: SelectorProps & { heading: string; headerTestId: string }): React.JSX.Element {
+  return (
+    <ScrollView>
+      <Content>
+        <HeadingText
+          priority={2}
+          fontStyle="h2"
+          variant="pageheading"
+          testId={formatTestId('', '', headerTestId)}
+        >
+          {heading}
+        </HeadingText>
+        <OptionSelector {...selector} />
+      </Content>
+    </ScrollView>
+  );
+}
+
 /** The preference drawer's content. */
 export function PreferenceOption({
   preferences,
@@ -72,24 +95,14 @@ export function PreferenceOption({
     icon: preferenceIcon(preference.preferenceCode),
   }));
   return (
-    <ScrollView>
-      <Content>
-        <HeadingText
-          priority={2}
-          fontStyle="h2"
-          variant="pageheading"
-          testId={formatTestId('', '', 'preference-drawer-header')}
-        >
-          Select a preference
-        </HeadingText>
-        <MemoizedPreferenceSelector
-          items={items}
-          selectedId={selectedPreference?.preferenceCode ?? ''}
-          onChange={onSelect}
-          idPrefix="preference-options"
-        />
-      </Content>
-    </ScrollView>
+    <OptionDrawerContent
+      heading="Select a preference"
+      headerTestId="preference-drawer-header"
+      items={items}
+      selectedId={selectedPreference?.preferenceCode ?? ''}
+      onChange={onSelect}
+      idPrefix="preference-options"
+    />
   );
 }
 
@@ -110,23 +123,13 @@ export function SortingOption({
     primaryLabel: sort.displayName,
   }));
   return (
-    <ScrollView>
-      <Content>
-        <HeadingText
-          priority={2}
-          fontStyle="h2"
-          variant="pageheading"
-          testId={formatTestId('', '', 'sort-drawer-header')}
-        >
-          Sort meals by
-        </HeadingText>
-        <MemoizedRecipeSortSelector
-          items={items}
-          selectedId={selectedSort?.code ?? ''}
-          onChange={onSelect}
-          idPrefix="sorting-options"
-        />
-      </Content>
-    </ScrollView>
+    <OptionDrawerContent
+      heading="Sort meals by"
+      headerTestId="sort-drawer-header"
+      items={items}
+      selectedId={selectedSort?.code ?? ''}
+      onChange={onSelect}
+      idPrefix="sorting-options"
+    />
   );
 }
