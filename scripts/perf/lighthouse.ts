@@ -58,6 +58,18 @@ export async function runLighthouse(options: {
   }
   const result = await lighthouse(options.url, flags, undefined, page);
   if (!result) throw new Error(`Lighthouse gave no result for ${options.url}`);
+  // PERF_REPORT_DIR keeps each run's full report, to read what holds a page back.
+  const reportDir = process.env.PERF_REPORT_DIR;
+  if (reportDir) {
+    const fs = await import('node:fs');
+    const path = await import('node:path');
+    fs.mkdirSync(reportDir, { recursive: true });
+    const name = new URL(options.url).pathname.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+    fs.writeFileSync(
+      path.join(reportDir, `${name}-${Date.now()}.json`),
+      JSON.stringify(result.lhr),
+    );
+  }
   const audit = (name: string): number => result.lhr.audits[name]?.numericValue ?? NaN;
   return {
     score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
