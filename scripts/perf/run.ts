@@ -11,13 +11,15 @@ import { signInAsDemoCustomer } from '../../e2e/session';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
 import { deployWeb, DIST_DIR, ensureWebBuild } from '../deployWeb';
+import { buildBlankApp } from './blankApp';
 import { kB, measureFirstLoad } from './firstLoad';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 
 // `npm run perf`: the release build served as deployed (compressed, hashed files cached for
 // good), both first screens measured in the installed Chromium. `npm run perf -- --no-lighthouse`
 // leaves the Lighthouse runs out; `-- --runs 3` runs Lighthouse three times a page and prints the
-// median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is.
+// median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is. A blank
+// Expo Router app is measured in the same run as the yardstick (`-- --no-blank` leaves it out).
 
 interface PageFigures {
   page: string;
@@ -211,6 +213,29 @@ async function main(): Promise<void> {
       });
       await context.close();
     }
+    await sandbox.stop();
+    sandbox = undefined;
+
+    if (withLighthouse && !process.argv.includes('--no-blank')) {
+      const blankDist = buildBlankApp(console.log);
+      sandbox = await startSandbox({
+        webDir,
+        prepare: (blankUrls) => {
+          deployWeb({ from: blankDist, to: webDir, values: sandboxWebConfig(blankUrls) });
+        },
+      });
+      const blankUrl = `${sandbox.urls.web}${appPath('/')}`;
+      const blankJs = measureFirstLoad(blankDist).js;
+      results.push({
+        page: 'a blank Expo Router app (the yardstick)',
+        js: { raw: blankJs.raw, wire: blankJs.gzip },
+        fonts: { wire: 0, count: 0 },
+        extra: 'its JS over the wire is the gzip size of its build',
+        lighthouse: await medianRun(runs, () =>
+          runLighthouse({ url: blankUrl, port: debuggingPort }),
+        ),
+      });
+    }
   } finally {
     await browser.close().catch(() => undefined);
     await sandbox?.stop();
@@ -228,7 +253,9 @@ async function main(): Promise<void> {
   );
   for (const result of results) {
     console.log(`\n${result.page}`);
-    console.log(`  FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)} (Playwright, unthrottled)`);
+    if (result.fcp !== undefined || result.lcp !== undefined) {
+      console.log(`  FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)} (Playwright, unthrottled)`);
+    }
     console.log(
       `  JS ${kB(result.js.raw)} raw, ${kB(result.js.wire)} over the wire; fonts ${result.fonts.count} files, ${kB(result.fonts.wire)} over the wire`,
     );
