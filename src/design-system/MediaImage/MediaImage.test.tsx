@@ -44,6 +44,14 @@ describe('MediaImage', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 
+  it.each(['default', 'custom'])(
+    'a %s frame, which does not follow the picture, asks for no size',
+    (variant) => {
+      render(<MediaImage variant={variant} src={{ uri: PICTURE }} />);
+      expect(getSize).not.toHaveBeenCalled();
+    },
+  );
+
   it('after a load error keeps the placeholder, even for a new good address', () => {
     const { rerender } = render(<MediaImage testID="frame" src={{ uri: PICTURE }} />);
     act(() => {

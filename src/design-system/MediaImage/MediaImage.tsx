@@ -28,11 +28,12 @@ export type MediaImageProps = Omit<ViewProps, 'style'> & {
   cachePolicy?: 'memory-disk' | 'memory' | 'disk' | 'none';
 };
 
-/** The picture's width over its height, asked again for each new address; 1 until known. */
-function useAspectRatio(uri: string | undefined): number {
+/** The picture's width over its height, asked again for each new address; 1 until known.
+ * Only a frame that follows the picture asks: the size costs a second load of it. */
+function useAspectRatio(uri: string | undefined, isAsked: boolean): number {
   const [ratio, setRatio] = useState(1);
   useEffect(() => {
-    if (!uri) return undefined;
+    if (!uri || !isAsked) return undefined;
     let isCurrent = true;
     Image.getSize(
       uri,
@@ -44,7 +45,7 @@ function useAspectRatio(uri: string | undefined): number {
     return () => {
       isCurrent = false;
     };
-  }, [uri]);
+  }, [uri, isAsked]);
   return ratio;
 }
 
@@ -76,7 +77,7 @@ export function MediaImage({
   // Flags of the component, not of one source: a failed picture keeps its placeholder.
   const [hasError, setError] = useState(false);
   const [isLoading, setLoading] = useState(true);
-  const ratio = useAspectRatio(src.uri);
+  const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
   const showShimmer = isLoading && !isAndroid() && !isReducedMotion && !hideLoadingShimmer;
 
