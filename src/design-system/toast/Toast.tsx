@@ -1,12 +1,12 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BaseText } from '@/design-system/text';
 import { useAppTheme, type AppTheme } from '@/core/theme';
 import { normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { AnimatedView } from '@/design-system/motion';
 
 import type { ShowToast, ToastOffsets, ToastVariant } from './types';
 import { useToastAnimation } from './useToastAnimation';
@@ -49,7 +49,7 @@ export function Toast({
   const icon = getIcon(toastState.variant);
 
   return (
-    <Animated.View
+    <AnimatedView
       pointerEvents="box-none"
       testID={formatTestId(section, 'toast', 'container')}
       style={[styles.frame, desktop && styles.frameDesktop, animatedStyle]}
@@ -81,7 +81,7 @@ export function Toast({
           {toastState.text}
         </BaseText>
       </View>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

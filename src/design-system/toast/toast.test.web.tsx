@@ -1,20 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web build: react-native-web draws the toast into the page with the real animation engine.
+// The web build: react-native-web draws the toast into the page and CSS runs its motion.
 import { act, useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
+import { AnimationDuration } from '@/core/theme';
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 
 import type { ShowToast } from './index';
 
-jest.unmock('react-native-reanimated');
-
 // The page is mounted with react-dom here; Testing Library's own clean-up has nothing to do.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const { BaseAnimationConfig } = require('@/core/theme');
 const { TestProviders } = require('@/test/render');
 
 const { TOAST_HOLD_MS, useToast } = require('./index');
+
+const SLIDE = AnimationDuration.MODERATE;
+const MARGIN = 50;
 
 const raised: { showToast?: ShowToast } = {};
 function Raiser(): null {
@@ -35,6 +37,7 @@ afterEach(() => {
   page?.unmount();
   page = undefined;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function advance(ms: number): void {
@@ -43,25 +46,89 @@ function advance(ms: number): void {
   });
 }
 
-it('raises an alert in the page, at the top on desktop, and hides it after its cycle', () => {
+function raise(text: string, variant?: string): void {
+  act(() => raised.showToast?.(text, variant));
+}
+
+async function mount(props: Record<string, unknown>): Promise<HTMLElement> {
   page = mountPage(
-    <TestProviders screenSize="desktop">
+    <TestProviders {...props}>
       <Raiser />
     </TestProviders>,
   );
-  const frame = byTestId('toast-container');
-  expect(frame?.style.display).toBe('none');
+  // Lets the reduced-motion answer arrive.
+  await act(async () => undefined);
+  return byTestId('toast-container');
+}
 
-  act(() => raised.showToast?.('Card was added successfully'));
-  advance(BaseAnimationConfig.duration + 100);
+const animationOf = (element: HTMLElement): string => getComputedStyle(element).animationName;
 
-  const message = byTestId('toast-message');
-  expect(message?.getAttribute('role')).toBe('alert');
-  expect(message?.getAttribute('aria-label')).toBe('Card was added successfully');
-  expect(message?.textContent).toBe('Card was added successfully');
-  expect(frame?.style.display).toBe('flex');
-  expect(frame?.style.top).toBe('88px');
+describe('the web toast', () => {
+  it('raises an alert at the top on desktop, slides in by CSS, holds and slides out before hiding', async () => {
+    const frame = await mount({ screenSize: 'desktop' });
+    expect(frame.style.display).toBe('none');
+    expect(frame.style.top).toBe('80px');
 
-  advance(TOAST_HOLD_MS + BaseAnimationConfig.duration + 100);
-  expect(frame?.style.display).toBe('none');
+    raise('Card was added successfully');
+    const message = byTestId('toast-message');
+    expect(message.getAttribute('role')).toBe('alert');
+    expect(message.getAttribute('aria-label')).toBe('Card was added successfully');
+    expect(message.textContent).toBe('Card was added successfully');
+    expect(frame.style.display).toBe('flex');
+    expect(frame.style.top).toBe('88px');
+    expect(frame.style.opacity).toBe('1');
+    const entering = animationOf(frame);
+    expect(entering).not.toBe('');
+
+    advance(SLIDE + TOAST_HOLD_MS - MARGIN);
+    expect(frame.style.display).toBe('flex');
+    expect(frame.style.opacity).toBe('1');
+
+    advance(2 * MARGIN);
+    // Sliding out: back at its start, fading under another animation.
+    expect(frame.style.display).toBe('flex');
+    expect(frame.style.top).toBe('80px');
+    expect(frame.style.opacity).toBe('0');
+    expect(animationOf(frame)).not.toBe('');
+    expect(animationOf(frame)).not.toBe(entering);
+
+    advance(SLIDE);
+    expect(frame.style.display).toBe('none');
+  });
+
+  it('rises from above the tab bar on a phone; a second call changes the text, not the cycle', async () => {
+    const frame = await mount({});
+    expect(frame.style.bottom).toBe('62px');
+    expect(frame.style.top).toBe('');
+
+    raise('First');
+    expect(frame.style.bottom).toBe('70px');
+    advance(1000);
+    raise('Second', 'failure');
+    expect(byTestId('toast-message').textContent).toBe('Second');
+
+    advance(2 * SLIDE + TOAST_HOLD_MS - 1000 - MARGIN);
+    expect(frame.style.display).toBe('flex');
+    advance(2 * MARGIN);
+    expect(frame.style.display).toBe('none');
+
+    raise('Again');
+    expect(frame.style.display).toBe('flex');
+    expect(byTestId('toast-message').textContent).toBe('Again');
+  });
+
+  it('under reduced motion appears and leaves without motion but still holds 4000 ms', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const frame = await mount({ screenSize: 'desktop' });
+
+    raise('Saved');
+    expect(frame.style.display).toBe('flex');
+    expect(frame.style.top).toBe('88px');
+    expect(animationOf(frame)).toBe('');
+
+    advance(TOAST_HOLD_MS - MARGIN);
+    expect(frame.style.display).toBe('flex');
+    advance(2 * MARGIN);
+    expect(frame.style.display).toBe('none');
+  });
 });

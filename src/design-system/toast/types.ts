@@ -1,3 +1,7 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
 /** Normally "success", "warning" or "failure"; any other text shows the success colours, no icon. */
 export type ToastVariant = 'success' | 'warning' | 'failure' | (string & {});
 
@@ -9,4 +13,11 @@ export type ToastOffsets = {
   topOffset?: number;
   bottomOffset?: number;
   testIdSection?: string;
+};
+
+export type ToastAnimation = {
+  animatedStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  getIcon: (variant: ToastVariant) => ReactElement | null;
+  toastState: ToastState;
+  showToast: ShowToast;
 };

@@ -1,26 +1,20 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
-import { BaseAnimationConfig, useAppTheme, type AppTheme } from '@/core/theme';
+import { BaseAnimationConfig, useAppTheme } from '@/core/theme';
 import { isDesktop } from '@/core/helpers/screenSize';
-import {
-  SvgCheckCircle,
-  SvgExclamationCircle,
-  SvgExclamationTriangle,
-} from '@/design-system/icons';
 
-import type { ShowToast, ToastOffsets, ToastState, ToastVariant } from './types';
+import { buildIcon } from './toastIcon';
+import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
+import type { ShowToast, ToastAnimation, ToastOffsets, ToastState, ToastVariant } from './types';
 
-export const TOAST_HOLD_MS = 4000;
-const SLIDE_PX = 8;
-const ICON_SIZE = 20;
+export { TOAST_HOLD_MS } from './toastTiming';
+export type { ToastAnimation } from './types';
 
 // The hold only measures time: it must last 4000 ms even where the system asks for reduced
 // motion, or the toast would vanish as soon as it appeared.
@@ -28,33 +22,6 @@ const HOLD_CONFIG = {
   ...BaseAnimationConfig,
   duration: TOAST_HOLD_MS,
   reduceMotion: ReduceMotion.Never,
-};
-
-function buildIcon(variant: ToastVariant, theme: AppTheme): ReactElement | null {
-  switch (variant) {
-    case 'success':
-      return (
-        <SvgCheckCircle
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          fill={theme.brand.neutral_100}
-          color={theme.brand.secondary_700}
-        />
-      );
-    case 'warning':
-      return <SvgExclamationTriangle width={ICON_SIZE} height={ICON_SIZE} />;
-    case 'failure':
-      return <SvgExclamationCircle width={ICON_SIZE} height={ICON_SIZE} />;
-    default:
-      return null;
-  }
-}
-
-export type ToastAnimation = {
-  animatedStyle: AnimatedStyle<ViewStyle>;
-  getIcon: (variant: ToastVariant) => ReactElement | null;
-  toastState: ToastState;
-  showToast: ShowToast;
 };
 
 /**

@@ -1,0 +1,2 @@
+export { AnimatedView, animatedComponent } from './animated';
+export { CssEasing, transitionStyle, webMotion, type WebMotionStyle } from './webMotion';
