@@ -49,7 +49,7 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
 
 describe('the analytics sink', () => {
   it('receives the JavaScript-mode client batches at the configured server and keeps the events', async () => {
-    const { client, initialising } = startMixpanelClient('sandbox-token', sandbox.api);
+    const { client, initialising } = await startMixpanelClient('sandbox-token', sandbox.api);
     await initialising;
     await client.identify('C-1001');
     client.track('Shop - PV: Homepage', { 'Current Url': '/shop', 'Is Logged In Customer': true });

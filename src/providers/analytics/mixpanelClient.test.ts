@@ -1,6 +1,11 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { createClientAsync, type ClientHolders, type CreateClientOptions } from './mixpanelClient';
+import {
+  createClientAsync,
+  startMixpanelClient,
+  type ClientHolders,
+  type CreateClientOptions,
+} from './mixpanelClient';
 
 jest.mock('mixpanel-react-native', () => {
   class FakeMixpanel {
@@ -100,17 +105,26 @@ describe('creating the analytics client', () => {
     expect(created[0].identify).not.toHaveBeenCalled();
   });
 
+  const sdkMissing = (token: string, serverURL: string | undefined) =>
+    startMixpanelClient(token, serverURL, () => Promise.reject(new Error('chunk failed')));
+
   it.each([
     [
       'fetching the customer details',
       { fetchCustomerDetails: () => Promise.reject(new Error('401')) },
+      undefined,
     ],
-    ['fetching the startup result', { fetchStartup: () => Promise.reject(new Error('500')) }],
-  ])('marks the creation failed, with no client, when %s fails', async (_, overrides) => {
+    [
+      'fetching the startup result',
+      { fetchStartup: () => Promise.reject(new Error('500')) },
+      undefined,
+    ],
+    ['loading the analytics SDK', {}, sdkMissing],
+  ])('marks the creation failed, with no client, when %s fails', async (_, overrides, start) => {
     const clientHolders = holders();
-    const creating = createClientAsync(clientHolders, options(overrides));
+    const creating = createClientAsync(clientHolders, options(overrides), start);
     await jest.advanceTimersByTimeAsync(5000);
-    await creating;
+    await expect(creating).resolves.toBeUndefined();
     expect(created).toHaveLength(0);
     expect(clientHolders.instance.current).toBeUndefined();
     expect(clientHolders.status.current).toBe('failed');

@@ -1,7 +1,6 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import type { Holder } from '@/core/ui';
 
+import { loadMixpanelSdk } from './mixpanelSdk';
 import type { TrackingClient } from './types';
 
 export const CLIENT_CREATION_DELAY_MS = 5000;
@@ -32,9 +31,15 @@ export interface StartedClient {
 }
 
 // JavaScript mode: no native analytics layer, so the same client runs on phones and the web.
-export function startMixpanelClient(token: string, serverURL: string | undefined): StartedClient {
-  Mixpanel.prototype.optInTracking = noop;
-  const client = new Mixpanel(token, false, false);
+// Settles once the SDK is there (on web it loads now, in a chunk of its own).
+export async function startMixpanelClient(
+  token: string,
+  serverURL: string | undefined,
+  loadSdk: typeof loadMixpanelSdk = loadMixpanelSdk,
+): Promise<StartedClient> {
+  const Sdk = await loadSdk();
+  Sdk.prototype.optInTracking = noop;
+  const client = new Sdk(token, false, false);
   return { client, initialising: client.init(false, {}, serverURL) };
 }
 
@@ -49,7 +54,8 @@ export async function createClientAsync(
     await delay(CLIENT_CREATION_DELAY_MS);
     customerNumber = (await options.fetchCustomerDetails())?.customerNumber;
     await options.fetchStartup();
-    started = startClient(options.token ?? '', options.serverURL);
+    // An SDK that cannot be loaded ends the creation like a failed fetch: waiting events drop.
+    started = await startClient(options.token ?? '', options.serverURL);
   } catch {
     holders.status.current = 'failed';
     return;

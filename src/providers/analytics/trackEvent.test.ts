@@ -188,6 +188,48 @@ describe('trackEvent timing', () => {
   });
 });
 
+describe('trackEvent order', () => {
+  it('hands events to the client in the order they were tracked, however long each waited', async () => {
+    const client = fakeClient();
+    const waits: ((found: TrackingClient | undefined) => void)[] = [];
+    const trackEvent = createTrackEvent({
+      waitForStartup: () => Promise.resolve({ trackingMeta: [] }),
+      readDefaultProperties: () => ({}),
+      readRoute: () => ({ pathname: '/manage/deliveries', params: {} }),
+      waitForClient: () => new Promise((resolve) => waits.push(resolve)),
+    });
+    const sending = ['First', 'Second', 'Third'].map((eventName) => trackEvent({ eventName }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(waits).toHaveLength(3);
+
+    // The third and second find the client before the first does.
+    waits[2](client);
+    waits[1](client);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(client.track).not.toHaveBeenCalled();
+    waits[0](client);
+    await Promise.all(sending);
+    expect(client.track.mock.calls.map(([name]) => name)).toEqual(['First', 'Second', 'Third']);
+  });
+
+  it('lets later events through when an earlier one fails or finds no client', async () => {
+    const client = fakeClient();
+    const found = [undefined, client, client];
+    let call = 0;
+    const trackEvent = createTrackEvent({
+      waitForStartup: () => Promise.resolve({ trackingMeta: [] }),
+      readDefaultProperties: () => ({}),
+      readRoute: () => ({ pathname: '/manage/deliveries', params: {} }),
+      waitForClient: () => Promise.resolve(found[call++]),
+    });
+    client.track.mockImplementationOnce(() => {
+      throw new Error('bad properties');
+    });
+    await Promise.all(['Lost', 'Throws', 'Sent'].map((eventName) => trackEvent({ eventName })));
+    expect(client.track.mock.calls.map(([name]) => name)).toEqual(['Throws', 'Sent']);
+  });
+});
+
 describe('waiting for the client', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -69,7 +69,12 @@ export function buildEventProperties(
 }
 
 export function createTrackEvent(sources: TrackEventSources): TrackEvent {
+  // Events reach the client in the order they were tracked, however long each one waited.
+  let lastHandOver: Promise<void> = Promise.resolve();
   return async (event, fallbackTrackingMeta) => {
+    const previous = lastHandOver;
+    let handedOver: () => void = () => undefined;
+    lastHandOver = new Promise<void>((resolve) => (handedOver = resolve));
     // Analytics never fails a flow: nobody awaits this, so nothing may escape it.
     try {
       const startup = await sources.waitForStartup();
@@ -81,10 +86,13 @@ export function createTrackEvent(sources: TrackEventSources): TrackEvent {
         sources.readRoute(),
       );
       const client = await sources.waitForClient();
+      await previous;
       if (!client) return;
       client.track(event.eventName, sweepEventProperties(properties));
     } catch {
       // Dropped: an event is never worth a crash.
+    } finally {
+      handedOver();
     }
   };
 }

@@ -8,17 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
-import { IconButton } from '@/design-system/IconButton';
-import { SvgCrossSmall } from '@/design-system/icons/assets/SvgCrossSmall';
-import { SvgHeaderBackIcon } from '@/design-system/icons/assets/SvgHeaderBackIcon';
-
-import { helpCentreUrl, MESSENGER_CLOSE, MESSENGER_OPEN, REVEAL_DELAY_MS } from './helpCentre';
-import { HelpCentreView } from './HelpCentreView';
+import { MESSENGER_CLOSE, MESSENGER_OPEN, REVEAL_DELAY_MS } from './helpCentre';
 import type { HelpCentreViewHandle } from './helpCentreView.types';
-import { ZendeskSkeleton } from './ZendeskSkeleton';
+import {
+  loadMessengerLayer,
+  loadedMessengerLayer,
+  type MessengerLayerComponent,
+} from './messengerLayerLoader';
 
 export interface ZendeskContextValue {
   openZendesk(): void;
@@ -32,60 +29,6 @@ const ZendeskContext = createContext<ZendeskContextValue>({
   closeZendesk: nothing,
 });
 
-const Layer = styled.View<{ $top: number; $bottom: number }>`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  flex-grow: 1;
-  width: 100%;
-  height: 100%;
-  z-index: 50;
-  padding-top: ${({ $top }) => $top}px;
-  padding-bottom: ${({ $bottom }) => $bottom}px;
-  background-color: ${({ theme }) => theme.brand.secondary_700};
-`;
-
-const BackButton = styled.View<{ $top: number }>`
-  position: absolute;
-  z-index: 10;
-  right: 6px;
-  top: ${({ $top }) => $top + 6}px;
-`;
-
-interface MessengerLayerProps {
-  opacity: number;
-  canGoBack: boolean;
-  onBack(): void;
-  onReady(handle: HelpCentreViewHandle): void;
-  onLoadEnd(): void;
-  onCanGoBackChange(canGoBack: boolean): void;
-}
-
-function MessengerLayer({ opacity, canGoBack, onBack, ...view }: MessengerLayerProps) {
-  const insets = useContext(SafeAreaInsetsContext);
-  const top = insets?.top ?? 0;
-  return (
-    <Layer $top={top} $bottom={insets?.bottom ?? 0} testID="zendesk-layer">
-      {opacity === 0 ? (
-        <ZendeskSkeleton />
-      ) : (
-        <BackButton $top={top} style={{ opacity }}>
-          <IconButton
-            size="lg"
-            icon={canGoBack ? SvgHeaderBackIcon : SvgCrossSmall}
-            onPress={onBack}
-            accessibilityLabel="Go back"
-            testId="zendesk-back-button"
-          />
-        </BackButton>
-      )}
-      <HelpCentreView uri={helpCentreUrl()} style={{ flex: 1, opacity }} {...view} />
-    </Layer>
-  );
-}
-
 // The help centre's own messenger, shown over the whole app in a web view of its page.
 export function ZendeskProvider({ children }: { children: ReactNode }): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -94,6 +37,7 @@ export function ZendeskProvider({ children }: { children: ReactNode }): React.JS
   const initialLoadDone = useRef(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const view = useRef<HelpCentreViewHandle | undefined>(undefined);
+  const [Layer, setLayer] = useState<MessengerLayerComponent | undefined>(loadedMessengerLayer);
 
   const closeZendesk = useCallback(() => {
     clearTimeout(revealTimer.current);
@@ -120,6 +64,20 @@ export function ZendeskProvider({ children }: { children: ReactNode }): React.JS
 
   useEffect(() => () => clearTimeout(revealTimer.current), []);
 
+  // Where the layer comes in a chunk of its own, the first opening fetches it; if that fails the
+  // press does nothing and the next one tries again.
+  useEffect(() => {
+    if (!open || Layer) return undefined;
+    let current = true;
+    void loadMessengerLayer().then(
+      (loaded) => current && setLayer(() => loaded),
+      () => current && closeZendesk(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [open, Layer, closeZendesk]);
+
   const onReady = (handle: HelpCentreViewHandle): void => {
     view.current = handle;
     handle.sendCommand(MESSENGER_CLOSE);
@@ -144,8 +102,8 @@ export function ZendeskProvider({ children }: { children: ReactNode }): React.JS
 
   return (
     <ZendeskContext.Provider value={{ openZendesk, closeZendesk }}>
-      {open ? (
-        <MessengerLayer
+      {open && Layer ? (
+        <Layer
           opacity={opacity}
           canGoBack={canGoBack}
           onBack={onBack}
