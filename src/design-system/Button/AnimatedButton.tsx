@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
+import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import {
@@ -17,13 +17,13 @@ import type { ButtonProps } from './types';
 import { useButton } from './useButton';
 import { useKeyboardFocus } from './useKeyboardFocus';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 const Container = styled(AnimatedPressable)<ContainerStyleProps>`
   ${containerStyle}
 `;
 
-const SpinnerLayer = styled(Animated.View)`
+const SpinnerLayer = styled(AnimatedView)`
   position: absolute;
   top: 0;
   right: 0;
@@ -33,7 +33,7 @@ const SpinnerLayer = styled(Animated.View)`
   justify-content: center;
 `;
 
-const ContentRow = styled(Animated.View)<{ $leftRight: boolean }>`
+const ContentRow = styled(AnimatedView)<{ $leftRight: boolean }>`
   flex-direction: row;
   align-items: center;
   flex-shrink: 1;
@@ -82,9 +82,6 @@ export function AnimatedButton({
     showPromiseSpinner,
     brandTokens,
   });
-  button.updateSharedValueType(type);
-  button.updateSharedValueIsDisabled(isDisabled);
-  button.updateSharedValueTheme(brandTokens);
   const focus = useKeyboardFocus();
 
   const colour = button.getIconColour();
@@ -121,9 +118,9 @@ export function AnimatedButton({
       <ContentRow $leftRight={contentVariant === 'leftRight'} style={button.childrenAnimStyle}>
         <PrefixGroup>
           {prefixIcon ? (
-            <Animated.View style={prefixIconStyle}>
+            <AnimatedView style={prefixIconStyle}>
               {prefixIcon({ color: colour, fill: colour, width: iconSize, height: iconSize })}
-            </Animated.View>
+            </AnimatedView>
           ) : null}
           {iconOnly ? null : (
             <Label

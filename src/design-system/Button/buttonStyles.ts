@@ -56,6 +56,25 @@ export function borderColour(
   return undefined;
 }
 
+// The resting and pressed backgrounds; read on the UI thread on phones.
+export function backgroundPair(
+  type: string,
+  isDisabled: boolean,
+  brand: BrandTokens,
+): [string, string] {
+  'worklet';
+  if (type === 'Primary') {
+    return isDisabled
+      ? [brand.neutral_300, brand.neutral_300]
+      : [brand.primary_500, brand.primary_600];
+  }
+  // A disabled "Secondary" keeps its backgrounds; only its border and label change.
+  if (type === 'Secondary') return [brand.neutral_100, brand.primary_100];
+  return isDisabled
+    ? [brand.neutral_300, brand.neutral_300]
+    : [brand.secondary_700, brand.secondary_800];
+}
+
 export interface ContainerStyleProps {
   $size?: Size;
   $iconOnly: boolean;

@@ -9,36 +9,15 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { BrandTokens } from '@/core/theme';
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
-import { borderColour, iconColour } from './buttonStyles';
+import type { ButtonAnimation, UseButtonArgs } from './buttonAnimation';
+import { backgroundPair, borderColour, iconColour } from './buttonStyles';
 import { isThenable } from './isThenable';
 
+export type { UseButtonArgs } from './buttonAnimation';
+
 export const BackgroundColor = { Default: 0, Active: 1 } as const;
-
-function backgroundPair(type: string, isDisabled: boolean, brand: BrandTokens): [string, string] {
-  'worklet';
-  if (type === 'Primary') {
-    return isDisabled
-      ? [brand.neutral_300, brand.neutral_300]
-      : [brand.primary_500, brand.primary_600];
-  }
-  // A disabled "Secondary" keeps its backgrounds; only its border and label change.
-  if (type === 'Secondary') return [brand.neutral_100, brand.primary_100];
-  return isDisabled
-    ? [brand.neutral_300, brand.neutral_300]
-    : [brand.secondary_700, brand.secondary_800];
-}
-
-export interface UseButtonArgs {
-  onPress: () => unknown;
-  type: string;
-  isDisabled: boolean;
-  useAdditionalAnimations: boolean;
-  showPromiseSpinner: boolean;
-  brandTokens: BrandTokens;
-}
 
 // Animation state and press logic of the animated button. The busy flag is an animation value,
 // not render state, so turning presses away renders nothing.
@@ -49,7 +28,7 @@ export function useButton({
   useAdditionalAnimations,
   showPromiseSpinner,
   brandTokens,
-}: UseButtonArgs) {
+}: UseButtonArgs): ButtonAnimation {
   const backgroundColourDelta = useSharedValue<number>(BackgroundColor.Default);
   const containerScale = useSharedValue(1);
   const childrenOpacityDelta = useSharedValue(1);
@@ -59,6 +38,10 @@ export function useButton({
   const buttonIsDisabled = useSharedValue(isDisabled);
   const brandTokensValue = useSharedValue(brandTokens);
   const busy = useSharedValue(false);
+  // The animated styles read the latest props from their copies.
+  buttonType.set(type);
+  buttonIsDisabled.set(isDisabled);
+  brandTokensValue.set(brandTokens);
 
   const containerAnimStyle = useAnimatedStyle(() => {
     const [from, to] = backgroundPair(
@@ -175,14 +158,5 @@ export function useButton({
     onPressOut: releaseButtonAnimation,
     onHoverIn,
     onHoverOut,
-    updateSharedValueType: (next: string) => {
-      buttonType.set(next);
-    },
-    updateSharedValueIsDisabled: (next: boolean) => {
-      buttonIsDisabled.set(next);
-    },
-    updateSharedValueTheme: (next: BrandTokens) => {
-      brandTokensValue.set(next);
-    },
   };
 }
