@@ -56,6 +56,19 @@ jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
   };
 });
 
+// Jest runs no import(): the kit's code that the browser fetches on first use comes through
+// require instead, still a tick later.
+function mockLazyKitModule(target: string): object {
+  const { createLazyModule } = jest.requireActual('@/design-system/helpers/lazyModule');
+  return createLazyModule(async () => jest.requireActual(target));
+}
+jest.mock('@/design-system/RichText/loadMarkdown', () => ({
+  markdownCode: mockLazyKitModule('@/design-system/RichText/MarkdownRichText'),
+}));
+jest.mock('@/design-system/overlays/lazySheets/loadSheetCode', () => ({
+  sheetCode: mockLazyKitModule('@/design-system/overlays/lazySheets/sheetCode'),
+}));
+
 // CI runs the suites in parallel on a loaded machine; a second is too short for real-timer waits there.
 // Through the pure entry: the main one would add its clean-up to every test file, even to those
 // that mount with react-dom and turn it off.

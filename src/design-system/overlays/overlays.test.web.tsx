@@ -78,6 +78,27 @@ const flush = () =>
   });
 
 describe('overlays in the browser', () => {
+  // First in the file: the sheets' code is fetched once per page, so later tests find it there.
+  it('opens a sheet asked for before its code arrived, with the content it was given last', async () => {
+    const { sheet } = mount('mobile');
+    const onClose = jest.fn<void, [OverlayCloseReason]>();
+    act(() => {
+      sheet.updateBottomSheet({ header: 'Old', children: <Text>Old</Text> });
+      sheet.updateBottomSheet({
+        header: 'Skip week?',
+        children: <Text>Skip it</Text>,
+        closeBottomSheetCallback: onClose,
+      });
+      sheet.openBottomSheet();
+    });
+    expect(byTestId('bottom-sheet-content')).toBeNull();
+    await flush();
+    expect(byTestId('bottom-sheet-content')?.textContent).toBe('Skip it');
+    act(() => sheet.closeBottomSheet());
+    await flush();
+    expect(onClose).toHaveBeenCalledWith('programmatic');
+  });
+
   it('closes the sheet on browser back and hands its callback the reason', async () => {
     const { sheet } = mount('mobile');
     const onClose = jest.fn<void, [OverlayCloseReason]>();
@@ -89,6 +110,7 @@ describe('overlays in the browser', () => {
       });
       sheet.openBottomSheet();
     });
+    await flush();
     expect(byTestId('bottom-sheet-content')).not.toBeNull();
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate'));

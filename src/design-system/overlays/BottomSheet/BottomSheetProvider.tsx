@@ -4,7 +4,7 @@ import { BottomSheetProviderV2 } from '../BottomSheetV2/BottomSheetProviderV2';
 import { createOverlayContext } from '../createOverlayContext';
 import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { BottomSheetHandle } from '../types';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheetHost } from './BottomSheetHost';
 
 const { Context, useValue } = createOverlayContext<BottomSheetHandle>(
   'useBottomSheet',
@@ -38,7 +38,7 @@ export function BottomSheetProvider({
         <WithOverlayHost
           slot="bottomSheet"
           placement={placement}
-          host={<BottomSheet ref={sheet} insetBottom={insetBottom} />}
+          host={<BottomSheetHost ref={sheet} insetBottom={insetBottom} />}
         >
           {children}
         </WithOverlayHost>

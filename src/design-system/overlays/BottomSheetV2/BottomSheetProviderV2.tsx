@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createOverlayContext } from '../createOverlayContext';
 import type { BottomSheetHandle, MutableFlag } from '../types';
-import { BottomSheetV2 } from './BottomSheetV2';
+import { BottomSheetV2Host } from './BottomSheetV2Host';
+import { SheetGestureRoot } from './SheetGestureRoot';
 
 export interface BottomSheetV2ContextValue extends BottomSheetHandle {
   /** Whether the dynamic sheet's last update under this provider chose version 2. */
@@ -30,10 +30,10 @@ export function BottomSheetProviderV2({ children }: { children: ReactNode }): Re
   }));
   return (
     <Context.Provider value={value}>
-      <GestureHandlerRootView style={styles.root}>
+      <SheetGestureRoot style={styles.root}>
         {children}
-        <BottomSheetV2 ref={sheet} />
-      </GestureHandlerRootView>
+        <BottomSheetV2Host ref={sheet} />
+      </SheetGestureRoot>
     </Context.Provider>
   );
 }

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
 
+import { SheetScrollView } from './SheetScrollView';
 import { stickyFooterStyle } from './stickyFooterStyle';
 
 /** What content may do with the body's scroll area. */
@@ -40,13 +40,13 @@ export function BottomSheetViewResolver({
   }
   return (
     <View style={styles.fill}>
-      <BottomSheetScrollView
+      <SheetScrollView
         ref={scrollRef as Ref<never>}
         contentContainerStyle={styles.sheetBody}
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <View style={styles.sheetFooter}>{footer}</View>
     </View>
   );

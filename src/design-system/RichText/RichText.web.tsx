@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { BaseText } from '@/design-system/text/BaseText';
+
+import { markdownCode } from './loadMarkdown';
+import { plainText } from './plainText';
+import type { RichTextProps } from './types';
+
+/**
+ * The browser fetches the markdown renderer when a rich text first shows; until it is there the
+ * text reads as its plain words in the body type, so nothing is blank and no link is live.
+ */
+export function RichText(props: RichTextProps): React.JSX.Element {
+  const code = markdownCode.useLoaded();
+  const { brand } = useAppTheme();
+  useEffect(() => {
+    if (!code) markdownCode.load().catch(() => undefined);
+  }, [code]);
+  if (code) return <code.MarkdownRichText {...props} />;
+  return (
+    <BaseText
+      testID="rich-text-plain"
+      style={{ fontFamily: 'MulishRegular', color: props.color ?? brand.neutral_900 }}
+    >
+      {plainText(props.children)}
+    </BaseText>
+  );
+}

@@ -1,0 +1,1 @@
+export { BottomSheet as BottomSheetHost } from './BottomSheet';

@@ -1,0 +1,1 @@
+export { BottomSheetV2 as BottomSheetV2Host } from './BottomSheetV2';

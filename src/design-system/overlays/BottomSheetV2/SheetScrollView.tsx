@@ -1,0 +1,1 @@
+export { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
