@@ -1,0 +1,46 @@
+import type { Journey } from '../journey';
+import { signInAsDemoCustomer } from '../session';
+
+// The layer waits this long after the help centre's first load before it shows the page.
+const REVEAL_MS = 3000;
+
+export const journey: Journey = {
+  name: 'the chat icon fetches the messenger only when pressed, shows the help centre after its skeleton and closes again',
+  async run({ page, urls }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await signInAsDemoCustomer(page, urls);
+    await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const beforePress = scripts.length;
+
+    await page.getByLabel('Chat with us').first().click();
+    await page.getByTestId('zendesk-layer').waitFor();
+    await page.getByTestId('zendesk-skeleton').waitFor();
+    if (scripts.length <= beforePress) {
+      throw new Error(
+        'The messenger opened without fetching its own script: it was on the first load',
+      );
+    }
+    const frame = page.locator('iframe[data-testid="zendesk-web-view"]');
+    await frame.waitFor({ state: 'attached' });
+    const source = await frame.getAttribute('src');
+    if (!source?.endsWith('/hc/en-nz')) throw new Error(`The messenger shows ${String(source)}`);
+
+    const back = page.getByTestId('zendesk-back-button');
+    await back.waitFor({ timeout: REVEAL_MS + 10000 });
+    await page.screenshot({ path: 'e2e/artifacts/messenger-390.png' });
+    await back.click();
+    await page.getByTestId('zendesk-layer').waitFor({ state: 'detached' });
+
+    // A second opening needs nothing more: the layer's script is already there.
+    const beforeSecond = scripts.length;
+    await page.getByLabel('Chat with us').first().click();
+    await page.getByTestId('zendesk-skeleton').waitFor();
+    if (scripts.length !== beforeSecond)
+      throw new Error('The second opening fetched a script again');
+  },
+};
