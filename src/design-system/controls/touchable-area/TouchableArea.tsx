@@ -1,10 +1,11 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+
+import { animatedComponent } from '@/design-system/motion';
 
 import type { TouchableAreaProps } from './types';
 import { useTouchableArea } from './useTouchableArea';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 /**
  * Any content made pressable, dimming to 60 % while pressed (phones) or hovered (web). `disabled`

@@ -1,4 +1,5 @@
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
 export interface FeedbackEventArgs {
   dim: () => void;
@@ -26,3 +27,17 @@ export type TouchableAreaProps = Omit<
   onHoverIn?: () => void;
   onHoverOut?: () => void;
 };
+
+export interface UseTouchableAreaArgs {
+  activeColour?: string;
+  backgroundColour?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+}
+
+export interface TouchableAreaFeedback {
+  animStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  eventHandlers: FeedbackEvents & { onPress: (event: GestureResponderEvent) => void };
+}

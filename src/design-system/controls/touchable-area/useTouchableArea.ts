@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 import {
   interpolateColor,
   useAnimatedStyle,
@@ -10,18 +9,12 @@ import {
 import { BaseAnimationConfig } from '@/core/theme/animation';
 
 import { feedbackEvents } from './feedbackEvents';
-import type { FeedbackEvents } from './types';
+import { OPACITY_PERCENTAGE } from './opacity';
+import type { TouchableAreaFeedback, UseTouchableAreaArgs } from './types';
 
-export const OPACITY_PERCENTAGE = 0.6;
+export type { UseTouchableAreaArgs } from './types';
 
-export interface UseTouchableAreaArgs {
-  activeColour?: string;
-  backgroundColour?: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  disabled?: boolean;
-  onHoverIn?: () => void;
-  onHoverOut?: () => void;
-}
+export { OPACITY_PERCENTAGE } from './opacity';
 
 export function useTouchableArea({
   activeColour,
@@ -30,10 +23,7 @@ export function useTouchableArea({
   disabled = false,
   onHoverIn,
   onHoverOut,
-}: UseTouchableAreaArgs): {
-  animStyle: ReturnType<typeof useAnimatedStyle>;
-  eventHandlers: FeedbackEvents & { onPress: (event: GestureResponderEvent) => void };
-} {
+}: UseTouchableAreaArgs): TouchableAreaFeedback {
   const opacityDelta = useSharedValue(1);
   // The colours are taken once; an owner that needs another colour shows a new area.
   const [colours] = useState(() => ({ activeColour, backgroundColour }));
