@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ButtonIcon } from '@/design-system/Button';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
+import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { useLabelButton, type LabelButtonVariant } from './useLabelButton';
@@ -46,9 +46,9 @@ const Text = styled(BaseText)<{ $size?: Size; $isDisabled: boolean }>`
     )};
   ${({ theme, $isDisabled }) => ($isDisabled ? `color: ${theme.brand.neutral_400};` : '')}
 `;
-const AnimatedText = Animated.createAnimatedComponent(Text);
+const AnimatedText = animatedComponent(Text);
 
-const Underline = styled(Animated.View)`
+const Underline = styled(AnimatedView)`
   height: 1px;
   align-self: stretch;
 `;

@@ -7,40 +7,18 @@ import {
 } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
-import type { AppTheme } from '@/core/theme';
 import { BaseAnimationConfig } from '@/core/theme/animation';
-import type { Size } from '@/design-system/helpers/sizeStyle';
 
-export const Colour = { Default: 0, Active: 1 } as const;
+import {
+  Colour,
+  labelButtonIconSize,
+  variantColours,
+  type LabelButtonAnimation,
+} from './labelButtonLook';
 
-export type LabelButtonVariant = 'default' | 'critical' | 'warning';
+export { Colour, type LabelButtonVariant } from './labelButtonLook';
 
-function variantColours(theme: AppTheme, variant: string): [string, string] {
-  if (variant === 'critical') {
-    return [theme.alerts_critical_red_500, theme.alerts_critical_red_500];
-  }
-  if (variant === 'warning') {
-    return [theme.alerts_warning_yellow_500, theme.alerts_warning_yellow_500];
-  }
-  return [theme.brand.primary_700, theme.brand.primary_800];
-}
-
-export function labelButtonIconSize(size: Size | undefined): number {
-  if (size === 'lg') return 20;
-  return size === 'sm' ? 12 : 16;
-}
-
-export function useLabelButton(
-  variant: string,
-  alwaysUnderline: boolean,
-): {
-  textAnimStyle: ReturnType<typeof useAnimatedStyle>;
-  underlineAnimStyle: ReturnType<typeof useAnimatedStyle>;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  getIconColour: (isHovered: boolean) => string;
-  getIconSize: (size: Size | undefined) => number;
-} {
+export function useLabelButton(variant: string, alwaysUnderline: boolean): LabelButtonAnimation {
   const theme = useTheme();
   const colourDelta = useSharedValue<number>(Colour.Default);
   // Colours and the underline are fixed when the button is first shown.
