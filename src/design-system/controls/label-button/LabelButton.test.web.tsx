@@ -58,7 +58,7 @@ describe('LabelButton on the web', () => {
     expect(label.style.color).toBe(rgb(brand.primary_700));
     expect(label.style.transitionProperty).toBe('color');
     expect(label.style.transitionDuration).toBe('250ms');
-    expect(underline.style.backgroundColor).toBe(rgb('transparent'));
+    expect(underline.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
 
     fire(button, 'mouseenter');
     expect(label.style.color).toBe(rgb(brand.primary_800));
@@ -68,7 +68,7 @@ describe('LabelButton on the web', () => {
 
     fire(button, 'mouseleave');
     expect(label.style.color).toBe(rgb(brand.primary_700));
-    expect(underline.style.backgroundColor).toBe(rgb('transparent'));
+    expect(underline.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it('keeps an always-underlined button underlined at rest; reduced motion changes at once', async () => {
