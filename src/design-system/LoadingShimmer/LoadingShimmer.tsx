@@ -1,20 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text/BaseText';
-import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
+import { AnimatedView } from '@/design-system/motion';
+
+import { useShimmerMotion } from './shimmerMotion';
 
 export interface LoadingShimmerProps {
   borderRadius?: number;
@@ -31,7 +22,7 @@ interface LayerProps {
 const positionOf = ({ $position }: LayerProps) =>
   $position === 'absolute' ? 'absolute' : 'relative';
 
-export const Container = styled(Animated.View)<LayerProps & { $borderRadius: number }>`
+export const Container = styled(AnimatedView)<LayerProps & { $borderRadius: number }>`
   position: ${positionOf};
   top: 0;
   right: 0;
@@ -45,7 +36,7 @@ export const Container = styled(Animated.View)<LayerProps & { $borderRadius: num
   background-color: ${({ theme }) => theme.brand.neutral_300};
 `;
 
-export const Fade = styled(Animated.View)<LayerProps>`
+export const Fade = styled(AnimatedView)<LayerProps>`
   position: ${positionOf};
   top: 0;
   right: 0;
@@ -56,44 +47,22 @@ export const Fade = styled(Animated.View)<LayerProps>`
   background-color: ${({ theme }) => theme.brand.neutral_200};
 `;
 
-const PULSE = {
-  ...BaseAnimationConfig,
-  duration: AnimationDuration.EXTRA_SLOW,
-  easing: Easing.inOut(Easing.quad),
-};
-
-// Started once on first show; later prop changes leave it running as it is.
-function usePulse(low: number): SharedValue<number> {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(low, PULSE), withTiming(1, PULSE), withTiming(low, PULSE)),
-      -1,
-      true,
-      undefined,
-      BaseAnimationConfig.reduceMotion,
-    );
-  }, [opacity, low]);
-  return opacity;
-}
-
 export function LoadingShimmer({
   borderRadius = 0,
   style,
   position = 'absolute',
   playAnimation = true,
 }: LoadingShimmerProps): React.JSX.Element {
-  const opacity = usePulse(0);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const motion = useShimmerMotion('shimmer', playAnimation);
   return (
     <Container
       $position={position}
       $borderRadius={borderRadius}
-      style={style}
-      entering={playAnimation ? FadeIn : undefined}
-      exiting={playAnimation ? FadeOut : undefined}
+      style={[style, motion.frameStyle]}
+      entering={motion.entering}
+      exiting={motion.exiting}
     >
-      <Fade $position={position} style={fadeStyle} />
+      <Fade $position={position} style={motion.pulseStyle} />
     </Container>
   );
 }
@@ -146,18 +115,17 @@ export function WithLoadingShimmer({
   return <View testID={testID}>{children}</View>;
 }
 
-const PulsingContent = styled(Animated.View)`
+const PulsingContent = styled(AnimatedView)`
   flex: 1;
 `;
 
 export function LoadingShimmerContainer({ children }: { children?: ReactNode }): React.JSX.Element {
-  const opacity = usePulse(0.5);
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const motion = useShimmerMotion('content', true);
   return (
-    <Animated.View style={pulseStyle}>
-      <PulsingContent entering={FadeIn} exiting={FadeOut}>
+    <AnimatedView style={motion.pulseStyle}>
+      <PulsingContent style={motion.frameStyle} entering={motion.entering} exiting={motion.exiting}>
         {children}
       </PulsingContent>
-    </Animated.View>
+    </AnimatedView>
   );
 }
