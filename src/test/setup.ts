@@ -68,6 +68,15 @@ jest.mock('@/design-system/RichText/loadMarkdown', () => ({
 jest.mock('@/design-system/overlays/lazySheets/loadSheetCode', () => ({
   sheetCode: mockLazyKitModule('@/design-system/overlays/lazySheets/sheetCode'),
 }));
+// The route areas that load on demand, the same way.
+jest.mock('@/shell/lazy/areas', () => ({
+  plannerArea: mockLazyKitModule('@/features/meal-kit-planner'),
+  cookbookArea: mockLazyKitModule('@/features/cookbook/screen/CookbookScreen'),
+  accountArea: mockLazyKitModule('@/shell/lazy/accountArea'),
+  shopArea: mockLazyKitModule('@/_shop'),
+  onboardingArea: mockLazyKitModule('@/shell/onboarding/OnboardingScreen'),
+  updateAppArea: mockLazyKitModule('@/shell/update-app'),
+}));
 
 // CI runs the suites in parallel on a loaded machine; a second is too short for real-timer waits there.
 // Through the pure entry: the main one would add its clean-up to every test file, even to those

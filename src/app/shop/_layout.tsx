@@ -1,1 +1,1 @@
-export { ShopLayout as default } from '@/_shop';
+export { ShopLayout as default } from '@/_shop/ShopLayout';

@@ -1,1 +1,3 @@
-export { UpdateAppScreen as default } from '@/shell/update-app';
+import { lazyRoute, updateAppArea } from '@/shell/lazy';
+
+export default lazyRoute(updateAppArea, 'UpdateAppScreen');

@@ -1,1 +1,3 @@
-export { OnboardingScreen as default } from '@/shell/onboarding';
+import { lazyRoute, onboardingArea } from '@/shell/lazy';
+
+export default lazyRoute(onboardingArea, 'OnboardingScreen');

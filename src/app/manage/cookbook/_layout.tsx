@@ -1,1 +1,1 @@
-export { CookbookLayout as default } from '@/features/cookbook';
+export { CookbookLayout as default } from '@/features/cookbook/screen/CookbookLayout';

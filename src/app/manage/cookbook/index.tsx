@@ -1,1 +1,3 @@
-export { CookbookScreen as default } from '@/features/cookbook';
+import { lazyRoute, cookbookArea } from '@/shell/lazy';
+
+export default lazyRoute(cookbookArea, 'CookbookScreen');

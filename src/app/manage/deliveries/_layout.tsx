@@ -1,1 +1,1 @@
-export { CookbookLayout as default } from '@/features/cookbook';
+export { ErrorBoundaryLayout as default } from '@/shell/ErrorBoundaryLayout';

@@ -1,1 +1,1 @@
-export { ProfileLayout as default } from '@/features/customise';
+export { ProfileLayout as default } from '@/features/customise/account/ProfileLayout';

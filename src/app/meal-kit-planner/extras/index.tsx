@@ -1,1 +1,3 @@
-export { ExtrasScreen as default } from '@/features/meal-kit-planner';
+import { lazyRoute, plannerArea } from '@/shell/lazy';
+
+export default lazyRoute(plannerArea, 'ExtrasScreen');

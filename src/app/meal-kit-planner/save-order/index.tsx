@@ -1,1 +1,3 @@
-export { SaveOrderScreen as default } from '@/features/meal-kit-planner';
+import { lazyRoute, plannerArea } from '@/shell/lazy';
+
+export default lazyRoute(plannerArea, 'SaveOrderScreen');

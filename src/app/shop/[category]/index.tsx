@@ -1,1 +1,3 @@
-export { CategoryPage as default } from '@/_shop';
+import { lazyRoute, shopArea } from '@/shell/lazy';
+
+export default lazyRoute(shopArea, 'CategoryPage');

@@ -1,1 +1,1 @@
-export { DeliveryPaymentLayout as default } from '@/features/payments';
+export { DeliveryPaymentLayout as default } from '@/features/payments/PaymentRouteLayout';

@@ -1,1 +1,3 @@
-export { ProductDetailPage as default } from '@/_shop';
+import { lazyRoute, shopArea } from '@/shell/lazy';
+
+export default lazyRoute(shopArea, 'ProductDetailPage');

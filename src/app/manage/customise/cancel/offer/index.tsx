@@ -1,1 +1,3 @@
-export { CancelReasonsScreen as default } from '@/features/customise';
+import { lazyRoute, accountArea } from '@/shell/lazy';
+
+export default lazyRoute(accountArea, 'CancelReasonsScreen');

@@ -1,1 +1,1 @@
-export { PaymentRedirectLayout as default } from '@/features/payments';
+export { PaymentRedirectLayout as default } from '@/features/payments/PaymentRouteLayout';

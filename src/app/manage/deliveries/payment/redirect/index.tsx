@@ -1,1 +1,3 @@
-export { PaymentRedirectScreen as default } from '@/features/payments';
+import { lazyRoute, accountArea } from '@/shell/lazy';
+
+export default lazyRoute(accountArea, 'PaymentRedirectScreen');

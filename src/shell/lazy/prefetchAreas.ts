@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { accountArea, cookbookArea, plannerArea, shopArea } from './areas';
+
+// The areas a customer most likely opens next from the first screen, most likely first.
+const NEXT_AREAS: readonly (() => Promise<unknown>)[] = [
+  plannerArea.load,
+  cookbookArea.load,
+  accountArea.load,
+  shopArea.load,
+];
+
+// Long enough after the first screen settles that its own reads and drawing come first.
+const SETTLE_MS = 3000;
+
+type Cancel = () => void;
+
+function whenIdle(run: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: SETTLE_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches the likely next areas' code once the first screen has settled, one area per idle
+ * moment, so a tap on a tab does not wait for it. A failed fetch is left for the tap to retry.
+ */
+export function usePrefetchAreas(): void {
+  useEffect(() => {
+    let cancel: Cancel = () => undefined;
+    let index = 0;
+    const next = (): void => {
+      const load = NEXT_AREAS[index];
+      index += 1;
+      if (!load) return;
+      load().then(
+        () => {
+          cancel = whenIdle(next);
+        },
+        () => undefined,
+      );
+    };
+    const timer = setTimeout(() => {
+      cancel = whenIdle(next);
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+      index = NEXT_AREAS.length;
+    };
+  }, []);
+}
