@@ -8,19 +8,22 @@ export const journey: Journey = {
   name: 'the chat icon fetches the messenger only when pressed, shows the help centre after its skeleton and closes again',
   async run({ page, urls }) {
     await page.setViewportSize({ width: 390, height: 844 });
-    const scripts: string[] = [];
+    // The bundler names a lazily loaded chunk after its module; others load on their own timers.
+    const layerScripts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+      if (request.resourceType() === 'script' && request.url().includes('/MessengerLayer-')) {
+        layerScripts.push(request.url());
+      }
     });
     await signInAsDemoCustomer(page, urls);
     await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
     await page.waitForLoadState('networkidle');
-    const beforePress = scripts.length;
+    if (layerScripts.length > 0) throw new Error('The messenger was fetched before anyone asked');
 
     await page.getByLabel('Chat with us').first().click();
     await page.getByTestId('zendesk-layer').waitFor();
     await page.getByTestId('zendesk-skeleton').waitFor();
-    if (scripts.length <= beforePress) {
+    if (layerScripts.length !== 1) {
       throw new Error(
         'The messenger opened without fetching its own script: it was on the first load',
       );
@@ -37,10 +40,9 @@ export const journey: Journey = {
     await page.getByTestId('zendesk-layer').waitFor({ state: 'detached' });
 
     // A second opening needs nothing more: the layer's script is already there.
-    const beforeSecond = scripts.length;
     await page.getByLabel('Chat with us').first().click();
     await page.getByTestId('zendesk-skeleton').waitFor();
-    if (scripts.length !== beforeSecond)
-      throw new Error('The second opening fetched a script again');
+    if (layerScripts.length !== 1)
+      throw new Error('The second opening fetched the messenger again');
   },
 };
