@@ -54,7 +54,7 @@ describe('plainText', () => {
     ['[web](https://a.b/(c)) [bad](data:x) [mail]( mailto:a@b.c "Mail")', 'web [bad](data:x) mail'],
     ['[link](https://a.b) and ![picture](https://a.b/c.png)', 'link and picture'],
     ['# Title\n\nFirst paragraph\n\n\nSecond', 'Title\nFirst paragraph\nSecond'],
-    ['- Outer\n* Other\n3. Cook the rice', '• Outer\n• Other\n3. Cook the rice'],
+    ['- Outer\n  - Nested\n* Other\n3. Cook the rice', '• Outer\n• Other\n3. Cook the rice'],
     ['2 * 3 * 4 and a \\*star\\*', '2 * 3 * 4 and a *star*'],
   ])('%p reads %p', (markdown, expected) => {
     expect(plainText(markdown)).toBe(expected);

@@ -14,6 +14,7 @@ const keepLinkText = (written: string, text: string, target: string): string =>
   isAllowedLink(target.trim().split(/\s/)[0]) ? text : written;
 
 const IMAGE = /!\[([^\]]*)\]\((?:[^()]|\([^()]*\))*\)/g;
+const NESTED_BULLET = /^\s{2,}[-*+]\s/;
 const LINK = /\[([^\]]*)\]\(((?:[^()]|\([^()]*\))*)\)/g;
 // Inline marks, outermost first; each keeps only the text it marks.
 const INLINE_MARKS: [RegExp, string][] = [
@@ -40,9 +41,12 @@ function plainLine(line: string): string {
  * paragraphs, as the rich text lays them out: what the browser draws while the renderer loads.
  */
 export function plainText(markdown: string): string {
-  return markdown
-    .split(/\r?\n/)
-    .filter((line) => line.trim() !== '')
-    .map(plainLine)
-    .join('\n');
+  return (
+    markdown
+      .split(/\r?\n/)
+      // A bullet list draws only its items' own lines, never a nested list.
+      .filter((line) => line.trim() !== '' && !NESTED_BULLET.test(line))
+      .map(plainLine)
+      .join('\n')
+  );
 }
