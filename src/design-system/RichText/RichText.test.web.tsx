@@ -5,7 +5,7 @@ import { mountPage, type BrowserPage } from '@/test/browserPage';
 import { TestProviders } from '@/test/render';
 
 import { markdownCode } from './loadMarkdown';
-import { plainText } from './plainText';
+import { isPlainText, plainText } from './plainText';
 import { RichText } from './RichText';
 
 const TEXT = [
@@ -19,6 +19,19 @@ let page: BrowserPage | undefined;
 afterEach(() => page?.unmount());
 
 describe('RichText in the browser', () => {
+  // First in the file: the renderer is fetched once per page, so later tests find it there.
+  it('draws a text without markup as it is and never fetches the renderer for it', () => {
+    const load = jest.spyOn(markdownCode, 'load');
+    page = mountPage(
+      <TestProviders>
+        <RichText>{'  You have $12.50 credit.'}</RichText>
+      </TestProviders>,
+    );
+    expect(document.body.textContent).toBe('You have $12.50 credit.');
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
   it('shows the plain words at once, then the same text with only the allowed links live', async () => {
     page = mountPage(
       <TestProviders>
@@ -58,5 +71,22 @@ describe('plainText', () => {
     ['2 * 3 * 4 and a \\*star\\*', '2 * 3 * 4 and a *star*'],
   ])('%p reads %p', (markdown, expected) => {
     expect(plainText(markdown)).toBe(expected);
+  });
+});
+
+describe('isPlainText', () => {
+  it.each([
+    ['You have $12.50 credit.', true],
+    ['Order by 9 pm: 3 meals, 4 people.', true],
+    ['**Now** 20% off', false],
+    ["You'll love it", false],
+    ['Wait...', false],
+    ['2024. A year', false],
+    ['- one', false],
+    ['Line one\nLine two', false],
+    ['Tom & Jerry', false],
+    ['Call (09) 123', false],
+  ])('%p is plain: %p', (text, plain) => {
+    expect(isPlainText(text)).toBe(plain);
   });
 });

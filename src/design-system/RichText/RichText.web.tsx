@@ -4,20 +4,22 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { markdownCode } from './loadMarkdown';
-import { plainText } from './plainText';
+import { isPlainText, plainText } from './plainText';
 import type { RichTextProps } from './types';
 
 /**
- * The browser fetches the markdown renderer when a rich text first shows; until it is there the
- * text reads as its plain words in the body type, so nothing is blank and no link is live.
+ * The browser fetches the markdown renderer when a rich text with markup first shows; until it
+ * is there the text reads as its plain words in the body type, so nothing is blank and no link
+ * is live. A text without markup never needs it.
  */
 export function RichText(props: RichTextProps): React.JSX.Element {
   const code = markdownCode.useLoaded();
   const { brand } = useAppTheme();
+  const needsMarkdown = !isPlainText(props.children);
   useEffect(() => {
-    if (!code) markdownCode.load().catch(() => undefined);
-  }, [code]);
-  if (code) return <code.MarkdownRichText {...props} />;
+    if (needsMarkdown && !code) markdownCode.load().catch(() => undefined);
+  }, [code, needsMarkdown]);
+  if (needsMarkdown && code) return <code.MarkdownRichText {...props} />;
   return (
     <BaseText
       testID="rich-text-plain"

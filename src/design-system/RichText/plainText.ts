@@ -46,7 +46,16 @@ export function plainText(markdown: string): string {
       .split(/\r?\n/)
       // A bullet list draws only its items' own lines, never a nested list.
       .filter((line) => line.trim() !== '' && !NESTED_BULLET.test(line))
-      .map(plainLine)
+      .map((line) => plainLine(line).trim())
       .join('\n')
   );
+}
+
+// Whatever markdown or its typographer could draw other than as typed: marks, links, HTML and
+// entities, quotes and dashes, a second line, a list or code block start.
+const MARKUP = /[\\`*_~[\]()<>&#!|'"\n\r\t]|--|\.\.\.|\+-|\?{4}|,,|^\s*([-+=]|\d+[.)]|\s{4})/;
+
+/** Whether the text reads the same drawn as markdown and as its plain characters. */
+export function isPlainText(markdown: string): boolean {
+  return !MARKUP.test(markdown);
 }
