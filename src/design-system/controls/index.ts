@@ -52,10 +52,8 @@ export {
   type LabelButtonVariant,
 } from './label-button';
 export {
-  BackgroundColour,
   ItemCounter,
   ItemCounterIcon,
-  useItemCounterAnimations,
   type ItemCounterIconProps,
   type ItemCounterProps,
 } from './item-counter';

@@ -21,6 +21,7 @@ export interface WebMotionStyle extends ViewStyle {
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
+  transitionDelay?: string;
   animationKeyframes?: Keyframes[];
   animationDuration?: string;
   animationTimingFunction?: string;

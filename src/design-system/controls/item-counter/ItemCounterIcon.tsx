@@ -1,13 +1,13 @@
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
 import type { ButtonIcon } from '@/design-system/Button';
-import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
+import type { Size } from '@/design-system/helpers/sizeStyle';
 
 import { noSelectionStyle } from './noSelection';
-import { counterIconSize, ICON_PADDING } from './sizes';
+import { Cell } from './itemCounterCell';
+import { counterIconSize } from './sizes';
 import { useItemCounterAnimations } from './useItemCounterAnimations';
 
 export interface ItemCounterIconProps {
@@ -17,16 +17,6 @@ export interface ItemCounterIconProps {
   color?: keyof BrandTokens;
   disabled?: boolean;
 }
-
-const Cell = styled(Animated.View)<{ $size?: Size; $side?: 'left' | 'right' }>`
-  align-items: center;
-  justify-content: center;
-  ${({ $size }) => getSizeStyleWithSelector('padding', $size, ICON_PADDING)}
-  border-top-left-radius: ${({ $side }) => ($side === 'left' ? '7px' : '0px')};
-  border-bottom-left-radius: ${({ $side }) => ($side === 'left' ? '7px' : '0px')};
-  border-top-right-radius: ${({ $side }) => ($side === 'right' ? '7px' : '0px')};
-  border-bottom-right-radius: ${({ $side }) => ($side === 'right' ? '7px' : '0px')};
-`;
 
 /** The highlighted icon cell inside each of the counter's two buttons. */
 export function ItemCounterIcon({

@@ -1,3 +1,2 @@
 export { ItemCounter, type ItemCounterProps } from './ItemCounter';
 export { ItemCounterIcon, type ItemCounterIconProps } from './ItemCounterIcon';
-export { BackgroundColour, useItemCounterAnimations } from './useItemCounterAnimations';

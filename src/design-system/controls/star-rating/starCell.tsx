@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import { AnimatedView, animatedComponent } from '@/design-system/motion';
+
+export const AnimatedPressable = animatedComponent(Pressable);
 
 export const StarRow = styled.View`
   flex-direction: row;
@@ -10,7 +11,7 @@ export const StarRow = styled.View`
 `;
 
 // The outline and the fill lie on the same spot.
-export const StarLayer = styled(Animated.View)`
+export const StarLayer = styled(AnimatedView)`
   position: absolute;
 `;
 

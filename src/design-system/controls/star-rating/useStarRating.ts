@@ -4,19 +4,19 @@ import {
   useSharedValue,
   withDelay,
   withTiming,
+  type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import { planStarFills } from './starFillPlan';
 
-type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
-
 export interface StarStyles {
   rating: number;
-  fill: AnimatedStyle;
-  container: AnimatedStyle;
+  fill: AnimatedStyle<ViewStyle>;
+  container: AnimatedStyle<ViewStyle>;
 }
 
 function useStar(rating: number, initialRating: number) {

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
@@ -8,6 +7,7 @@ import { CircleIcon } from '@/design-system/CircleIcon';
 import { HeadingText } from '@/design-system/HeadingText';
 import { formatTestId } from '@/design-system/helpers/testId';
 import type { Size } from '@/design-system/helpers/sizeStyle';
+import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { SvgTrashCan } from '@/design-system/icons';
 import { MediaImage, type MediaImageSource } from '@/design-system/MediaImage';
 import { Price } from '@/design-system/Price';
@@ -38,7 +38,7 @@ export const CART_LINE_HEIGHT = 108;
 const EMPTY_IMAGE: MediaImageSource = { uri: '' };
 const TOUCH_REACH = { top: 40, bottom: 40, left: 40, right: 40 };
 
-const Line = styled(Animated.View)<{ $isCard: boolean }>`
+const Line = styled(AnimatedView)<{ $isCard: boolean }>`
   ${({ $isCard }) => ($isCard ? '' : 'width: 100%;')}
 `;
 
@@ -74,7 +74,7 @@ const TextColumn = styled.View<{ $isCard: boolean; $centred: boolean }>`
   ${({ $isCard }) => ($isCard ? '' : 'flex: 1; height: 100%;')}
 `;
 
-const TrashButton = styled(Animated.createAnimatedComponent(Pressable))`
+const TrashButton = styled(animatedComponent(Pressable))`
   align-self: center;
   margin-left: ${({ theme }) => theme.space_5};
 `;

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
@@ -7,6 +6,7 @@ import { WithSemanticTag } from '@/design-system/layout';
 
 import { DropdownCart, type CartRecord, type DropdownCartHandle } from '../cart/DropdownCart';
 import { DesktopHeader } from './DesktopHeader';
+import { HeaderRoot } from './HeaderRoot';
 import { MobileHeader } from './MobileHeader';
 import type { CtaButton, DesktopMenuEntry, StepperInfo } from './types';
 
@@ -77,7 +77,7 @@ export function Header({
   const height = desktop ? HEADER_HEIGHT.desktop : HEADER_HEIGHT.other;
   return (
     <WithSemanticTag tag="header">
-      <GestureHandlerRootView
+      <HeaderRoot
         accessibilityRole="toolbar"
         accessibilityLabel="App header bar"
         accessibilityHint="Use this header bar to access the menu, notification, help chat, or to view which current process step you are on"
@@ -131,7 +131,7 @@ export function Header({
             onBrandPress={onBrandPress}
           />
         )}
-      </GestureHandlerRootView>
+      </HeaderRoot>
       <DropdownCart
         ref={dropdownCartRef}
         route={route}

@@ -1,51 +1,21 @@
-import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { normalizeFontSize } from '@/design-system/helpers/fontSize';
-import { SvgAngleSmallDown, type IconComponent } from '@/design-system/icons';
-import { BaseText } from '@/design-system/text/BaseText';
+import { SvgAngleSmallDown } from '@/design-system/icons';
 
+import {
+  Chevron,
+  Entry,
+  NO_PROPS,
+  Title,
+  Underline,
+  type MenuButtonProps,
+} from './menuButtonParts';
 import { useMenuButtonAnimations } from './useMenuButtonAnimations';
 
-export type MenuButtonProps = {
-  title: string;
-  onPress?: () => void;
-  isActive?: boolean;
-  testId?: string;
-  icon?: IconComponent;
-  children?: ReactNode;
-};
-
-const Entry = styled(Pressable)`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.space_3};
-`;
-
-const Title = styled(BaseText)`
-  color: ${({ theme }) => theme.brand.neutral_100};
-  font-size: ${({ theme }) => normalizeFontSize(theme.font_size_300)};
-  font-family: MulishSemiBold;
-`;
-
-const Underline = styled(Animated.View)`
-  margin-top: ${({ theme }) => theme.space_3};
-  border-radius: 9999px;
-  min-height: ${({ theme }) => theme.space_3};
-  background-color: ${({ theme }) => theme.brand.primary_500};
-`;
-
-const Chevron = styled(Pressable)`
-  width: 16px;
-  height: 16px;
-  margin-top: ${({ theme }) => theme.space_2};
-  margin-left: ${({ theme }) => theme.space_3};
-`;
-
-const NO_PROPS = {};
+export type { MenuButtonProps } from './menuButtonParts';
 
 /** One entry of the desktop menu: a link whose underline sweeps in on hover, with a dropdown. */
 export function MenuButton({

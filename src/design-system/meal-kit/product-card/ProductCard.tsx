@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Button } from '@/design-system/Button';
@@ -11,6 +10,7 @@ import { SvgPlus } from '@/design-system/icons';
 import { MediaImage, type MediaImageSource } from '@/design-system/MediaImage';
 import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
 import { Price } from '@/design-system/Price';
+import { AnimatedView } from '@/design-system/motion';
 
 import { CheckmarkBadge } from '../recipe-card/CheckmarkBadge';
 import { useRecipeCardAnimations } from '../recipe-card/useRecipeCardAnimations';
@@ -71,7 +71,7 @@ const PictureArea = styled(Pressable)<{ $height: number }>`
   overflow: hidden;
 `;
 
-const Ring = styled(Animated.View)`
+const Ring = styled(AnimatedView)`
   position: absolute;
   top: 0;
   left: 0;

@@ -1,8 +1,8 @@
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CircleIcon } from '@/design-system/CircleIcon';
 import { SvgCheckmark, type IconComponent } from '@/design-system/icons';
+import { AnimatedView } from '@/design-system/motion';
 
 import type { RecipeCardAnimations } from './useRecipeCardAnimations';
 
@@ -15,7 +15,7 @@ const Corner = styled.View`
   height: ${({ theme }) => theme.space_10};
 `;
 
-const Underlay = styled(Animated.View)`
+const Underlay = styled(AnimatedView)`
   position: absolute;
   width: ${({ theme }) => theme.space_10};
   height: ${({ theme }) => theme.space_10};
@@ -23,7 +23,7 @@ const Underlay = styled(Animated.View)`
   background-color: ${({ theme }) => theme.brand.primary_500};
 `;
 
-const Mark = styled(Animated.View)`
+const Mark = styled(AnimatedView)`
   width: ${({ theme }) => theme.space_10};
   height: ${({ theme }) => theme.space_10};
 `;

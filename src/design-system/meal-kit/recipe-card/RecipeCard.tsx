@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { HeadingText } from '@/design-system/HeadingText';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { MediaImage } from '@/design-system/MediaImage';
 import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
+import { AnimatedView } from '@/design-system/motion';
 
 import { Tags } from '../tags/Tags';
 import { CheckmarkBadge } from './CheckmarkBadge';
@@ -33,7 +33,7 @@ const Picture = styled.View<{ $side: number }>`
   overflow: hidden;
 `;
 
-const BorderLayer = styled(Animated.View)`
+const BorderLayer = styled(AnimatedView)`
   position: absolute;
   top: 0;
   left: 0;

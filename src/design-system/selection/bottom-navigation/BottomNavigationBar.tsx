@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { AnimatedView } from '@/design-system/motion';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
@@ -39,7 +39,7 @@ const Track = styled.View`
   background-color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
-const Indicator = styled(Animated.View)<{ $width: number }>`
+const Indicator = styled(AnimatedView)<{ $width: number }>`
   position: absolute;
   top: 0px;
   height: 4px;

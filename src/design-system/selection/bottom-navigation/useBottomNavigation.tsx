@@ -8,19 +8,12 @@ import {
   type SetStateAction,
 } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
-
-import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
 
 import { findActiveItemId } from './activeItem';
 import type { BottomNavigationItem, BottomNavigationState } from './types';
+import { useSlider } from './useSlider';
 
 export type UseBottomNavigationArgs = {
   items: BottomNavigationItem[];
@@ -39,8 +32,6 @@ export type BottomNavigation = {
   getIcon: (item: BottomNavigationItem) => ReactNode;
 };
 
-const SLIDE = { ...BaseAnimationConfig, easing: Easing.linear, duration: AnimationDuration.FAST };
-
 /** The tab bar's state: which tab is active and where its indicator sits. */
 export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs): BottomNavigation {
   const theme = useTheme();
@@ -48,10 +39,10 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     itemWidth: 0,
     activeItemId: items[0].id,
   }));
-  const sliderXPositionDelta = useSharedValue(0);
+  const slider = useSlider();
   const { itemWidth, activeItemId } = bottomNavigationState;
 
-  const SliderAnimationStyle = useAnimatedStyle(() => ({ left: sliderXPositionDelta.get() }));
+  const SliderAnimationStyle = slider.style;
 
   const offsetOf = useCallback(
     (id: string, width: number) => items.findIndex((item) => item.id === id) * width,
@@ -59,13 +50,14 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
   );
 
   // Where the indicator was last sent, so that each place is animated to once.
+  const slide = slider.slideTo;
   const placedAt = useRef<number | undefined>(undefined);
   const slideTo = useCallback(
     (offset: number) => {
       placedAt.current = offset;
-      sliderXPositionDelta.set(withTiming(offset, SLIDE));
+      slide(offset);
     },
-    [sliderXPositionDelta],
+    [slide],
   );
 
   const animateSlide = useCallback(

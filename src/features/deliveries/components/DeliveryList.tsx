@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '@/api/store';
@@ -9,6 +8,7 @@ import { AppEvent, useUi } from '@/core/ui';
 import { isDesktop } from '@/design-system';
 // Not offered by the kit's entry point.
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { AnimatedView } from '@/design-system/motion';
 import { hideSplashScreen } from '@/providers/splash';
 
 import { useDeliveryActions } from '../actions/useDeliveryActions';
@@ -136,11 +136,11 @@ function DeliveryListView({
   if (isDeliveriesFetching) {
     return (
       <SkeletonArea $lg={lg} testID="deliveries-loading">
-        <Animated.View style={skeletonAnimStyle}>
+        <AnimatedView style={skeletonAnimStyle}>
           {[0, 1, 2].map((index) => (
             <DeliveryListItemSkeletonLoader key={index} isDesktop={lg} />
           ))}
-        </Animated.View>
+        </AnimatedView>
       </SkeletonArea>
     );
   }
@@ -161,7 +161,7 @@ function DeliveryListView({
     />
   );
   if (!LIST_FADES_IN || reducedMotion) return <Fill>{list}</Fill>;
-  return <Animated.View style={[{ flex: 1 }, listAnimStyle]}>{list}</Animated.View>;
+  return <AnimatedView style={[{ flex: 1 }, listAnimStyle]}>{list}</AnimatedView>;
 }
 
 // A render from the parent with the same data as before is skipped.

@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import { AnimationDuration } from '@/core/theme/animation';
+import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { CssEasing, transitionStyle } from '@/design-system/motion';
+
+import type { SliderMotion } from './useSlider';
+
+/** The indicator's left offset; the browser slides it with a CSS transition. */
+export function useSlider(): SliderMotion {
+  const reduceMotion = useReduceMotion();
+  const [left, setLeft] = useState(0);
+  return {
+    style: {
+      left,
+      ...transitionStyle(['left'], reduceMotion, AnimationDuration.FAST, CssEasing.LINEAR),
+    },
+    slideTo: setLeft,
+  };
+}
