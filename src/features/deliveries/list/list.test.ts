@@ -16,6 +16,7 @@ import { buildCarouselItems } from './carouselItems';
 import { getDisplayBrandFromDeliveryDetails } from './displayBrand';
 import { buildGreeting, formatDateString } from './greeting';
 import { buildHeaderNotices } from './headerNotices';
+import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryCards } from './useDeliveryCards';
 import { useDeliverySelection } from './useDeliverySelection';
 
@@ -168,6 +169,40 @@ describe('one visit asks each thing once', () => {
     expect(store.getState().deliveries.deliveryCards[0].isLoading).toBe(true);
     await waitFor(() => expect(messages).toHaveBeenCalledTimes(1));
     expect(orders).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the first cards' selections as the cards are built, and a row mounted then asks nothing", async () => {
+    const weeks = ['W1', 'W2', 'W3', 'W4', 'W5'];
+    const fiveWeeks = [
+      buildSubscription(
+        weeks.map((week, index) => ({
+          deliveryId: index + 1,
+          orderKey: `k${index + 1}`,
+          deliveryWeek: week,
+          deliveryDate: { actualDeliveryDate: `2030-06-0${index + 1}T00:00:00` },
+        })),
+      ),
+    ];
+    jest
+      .spyOn(accountApiClient, 'customerMessagesAll')
+      .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
+    const selections = jest
+      .spyOn(accountApiClient, 'subscriptionsSelection')
+      .mockResolvedValue(
+        CustomerSelectionsByWeekResponse.fromJS({ recipes: [{ recipeName: 'Tacos' }] }),
+      );
+    const deliveries = buildDeliveriesWithDetails(fiveWeeks);
+    const { store } = renderHookWithStore(() => useDeliveryCards(false, deliveries));
+    await waitFor(() => expect(selections).toHaveBeenCalledTimes(FIRST_DRAWN_CARDS));
+    expect(selections.mock.calls.map((call) => call[1])).toEqual(weeks.slice(0, FIRST_DRAWN_CARDS));
+
+    const subscriptionNumber = store.getState().deliveries.deliveryCards[0].subscriptionNumber;
+    const row = renderHookWithStore(
+      () => useDeliverySelection({ subscriptionNumber, week: 'W1', deliveryId: 1 }),
+      { store },
+    );
+    await waitFor(() => expect(row.result.current.items).toHaveLength(1));
+    expect(selections).toHaveBeenCalledTimes(FIRST_DRAWN_CARDS);
   });
 
   it("asks a card's selection once for its mount, a fine update's refetch and a raised flag", async () => {

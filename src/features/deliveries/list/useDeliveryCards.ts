@@ -11,6 +11,7 @@ import type { MapDeliveryCard } from '../cards/useFineUpdateDeliveryCards';
 import { useFetchAllCustomerMessages } from '../messages/useFetchAllCustomerMessages';
 import { parseTranslationsKeyWithValues, type DeliveryWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
+import { prefetchFirstSelections } from './prefetchSelections';
 
 export interface DeliveryCardsOptions {
   // The seasonal banner card when it is due (built by its own header part), else nothing.
@@ -91,6 +92,7 @@ export function useDeliveryCards(
       current.contentSlot,
     );
     dispatch(deliveriesActions.setDeliveryCardsAction(cards));
+    prefetchFirstSelections(dispatch, cards);
     void (async () => {
       await wait(AnimationDuration.FAST);
       if (!mounted.current) return;
