@@ -196,9 +196,8 @@ describe('one visit asks each thing once', () => {
     await waitFor(() => expect(selections).toHaveBeenCalledTimes(FIRST_DRAWN_CARDS));
     expect(selections.mock.calls.map((call) => call[1])).toEqual(weeks.slice(0, FIRST_DRAWN_CARDS));
 
-    const subscriptionNumber = store.getState().deliveries.deliveryCards[0].subscriptionNumber;
     const row = renderHookWithStore(
-      () => useDeliverySelection({ subscriptionNumber, week: 'W1', deliveryId: 1 }),
+      () => useDeliverySelection({ subscriptionNumber: '700001', week: 'W1', deliveryId: 1 }),
       { store },
     );
     await waitFor(() => expect(row.result.current.items).toHaveLength(1));
