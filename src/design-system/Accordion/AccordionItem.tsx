@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { HeadingText } from '@/design-system/HeadingText';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgAngleSmallDown } from '@/design-system/icons';
+import { AnimatedView } from '@/design-system/motion';
 
 import { AccordionItemContent } from './AccordionItemContent';
 import { Collapsible } from './Collapsible';
@@ -34,7 +34,7 @@ const HeadingRow = styled.Pressable`
   padding-bottom: ${({ theme }) => theme.space_8};
 `;
 
-const Chevron = styled(Animated.View)`
+const Chevron = styled(AnimatedView)`
   width: 20px;
   height: 20px;
 `;

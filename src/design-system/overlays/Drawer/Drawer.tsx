@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { AnimationDuration } from '@/core/theme';
+import { AnimatedView } from '@/design-system/motion';
 
 import { BottomSheetProviderV2 } from '../BottomSheetV2/BottomSheetProviderV2';
 import { useBackButton } from '../hooks/useBackButton';
@@ -15,7 +15,7 @@ export const DRAWER_CONTENT_TEST_ID = 'drawer-content';
 /** How long after a close begins the drawer lets go of its content. */
 export const DRAWER_CLEAR_DELAY_MS = AnimationDuration.FAST + 100;
 
-export const DrawerContainer = styled(Animated.View)<{ $width: number }>`
+export const DrawerContainer = styled(AnimatedView)<{ $width: number }>`
   position: absolute;
   top: 0;
   left: 0;

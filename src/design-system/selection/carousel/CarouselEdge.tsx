@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { IconButton } from '@/design-system/IconButton';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
+import { AnimatedView } from '@/design-system/motion';
 
 type Side = 'left' | 'right';
 
-const Gradient = styled(Animated.View)<{ $side: Side }>`
+const Gradient = styled(AnimatedView)<{ $side: Side }>`
   position: absolute;
   top: 0px;
   bottom: 0px;
@@ -16,7 +17,7 @@ const Gradient = styled(Animated.View)<{ $side: Side }>`
   ${({ $side }) => `${$side}: -2px;`}
 `;
 
-const ArrowSlot = styled(Animated.View)<{ $side: Side; $offset: number; $top?: number }>`
+const ArrowSlot = styled(AnimatedView)<{ $side: Side; $offset: number; $top?: number }>`
   position: absolute;
   width: 40px;
   height: 40px;

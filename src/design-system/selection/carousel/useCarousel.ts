@@ -7,13 +7,11 @@ import type {
   ScrollView,
   ViewStyle,
 } from 'react-native';
-import { withTiming, type AnimatedStyle } from 'react-native-reanimated';
-
-import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { indexOfOffset, stepLeft, stepRight } from './carouselIndex';
 import type { GetItemLayout, ReachStatus } from './types';
-import { useArrowStyle, useArrowValues } from './useArrowValues';
+import { useArrowSide } from './useArrowValues';
 
 export type UseCarouselArgs<T> = {
   items: readonly T[];
@@ -37,8 +35,6 @@ export type CarouselControls<T> = {
   handleContentSizeChange: (width: number) => void;
 };
 
-const FADE = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
-
 /** Arrow steps over a horizontal strip, and the fades of its arrows and edges. */
 export function useCarousel<T>({
   items,
@@ -53,9 +49,10 @@ export function useCarousel<T>({
   const currentIndex = useRef(0);
   const stripWidth = useRef(0);
   const contentWidth = useRef(0);
-  const { leftOpacity, leftDisplay, rightOpacity, rightDisplay } = useArrowValues();
-  const leftScrollAnimStyle = useArrowStyle(showScrollArrows, leftDisplay, leftOpacity);
-  const rightScrollAnimStyle = useArrowStyle(showScrollArrows, rightDisplay, rightOpacity);
+  const left = useArrowSide(showScrollArrows, 0);
+  const right = useArrowSide(showScrollArrows, 1);
+  const { fade: fadeLeft, fadeOut: fadeOutLeft, reveal: revealLeft, hide: hideLeft } = left;
+  const { fade: fadeRight, fadeOut: fadeOutRight, reveal: revealRight, hide: hideRight } = right;
   const count = items.length;
 
   const itemLength = useCallback(
@@ -90,31 +87,21 @@ export function useCarousel<T>({
     if (currentIndex.current >= count - 1) return;
     currentIndex.current = stepRight(currentIndex.current, scrollAmount, count);
     scrollToCurrent(true);
-    leftOpacity.set(withTiming(1, FADE));
-  }, [count, leftOpacity, scrollAmount, scrollToCurrent]);
+    fadeLeft(1);
+  }, [count, fadeLeft, scrollAmount, scrollToCurrent]);
 
   const onReachStatusChange = useCallback(
     (status: ReachStatus | string) => {
       if (status === 'start') {
-        leftOpacity.set(
-          withTiming(0, FADE, (finished) => {
-            if (finished) leftDisplay.set('none');
-          }),
-        );
+        fadeOutLeft();
       } else if (status === 'end') {
-        rightOpacity.set(
-          withTiming(0, FADE, (finished) => {
-            if (finished) rightDisplay.set('none');
-          }),
-        );
+        fadeOutRight();
       } else {
-        leftOpacity.set(1);
-        rightOpacity.set(1);
-        leftDisplay.set('flex');
-        rightDisplay.set('flex');
+        revealLeft();
+        revealRight();
       }
     },
-    [leftDisplay, leftOpacity, rightDisplay, rightOpacity],
+    [fadeOutLeft, fadeOutRight, revealLeft, revealRight],
   );
 
   const handleArrowOnScroll = useCallback(
@@ -130,26 +117,26 @@ export function useCarousel<T>({
         return;
       }
       if (content === viewport) {
-        leftOpacity.set(withTiming(0, FADE));
-        rightOpacity.set(withTiming(0, FADE));
+        fadeLeft(0);
+        fadeRight(0);
         return;
       }
       const follow = (): void => {
         currentIndex.current = indexOfOffset(offset, itemLength(), content, count);
         onReachStatusChange('none');
       };
-      if (offset === 0) leftOpacity.set(withTiming(0, FADE));
+      if (offset === 0) fadeLeft(0);
       else {
-        leftOpacity.set(withTiming(1, FADE));
+        fadeLeft(1);
         follow();
       }
-      if (offset + viewport === content) rightOpacity.set(withTiming(0, FADE));
+      if (offset + viewport === content) fadeRight(0);
       else {
-        rightOpacity.set(withTiming(1, FADE));
+        fadeRight(1);
         follow();
       }
     },
-    [count, itemLength, leftOpacity, onReachStatusChange, rightOpacity],
+    [count, fadeLeft, fadeRight, itemLength, onReachStatusChange],
   );
 
   const placeArrows = useCallback(() => {
@@ -157,15 +144,13 @@ export function useCarousel<T>({
     // Without a known item length the measured content tells whether everything fits.
     const needed = length > 0 ? count * length + carouselMargin : contentWidth.current;
     if (stripWidth.current >= needed) {
-      leftDisplay.set('none');
-      rightDisplay.set('none');
+      hideLeft();
+      hideRight();
     } else {
-      leftOpacity.set(1);
-      rightOpacity.set(1);
-      leftDisplay.set('flex');
-      rightDisplay.set('flex');
+      revealLeft();
+      revealRight();
     }
-  }, [carouselMargin, count, itemLength, leftDisplay, leftOpacity, rightDisplay, rightOpacity]);
+  }, [carouselMargin, count, hideLeft, hideRight, itemLength, revealLeft, revealRight]);
 
   const handleArrowOnLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -186,8 +171,8 @@ export function useCarousel<T>({
   return {
     flatListRef,
     scrollViewRef,
-    leftScrollAnimStyle,
-    rightScrollAnimStyle,
+    leftScrollAnimStyle: left.style,
+    rightScrollAnimStyle: right.style,
     onScrollLeft,
     onScrollRight,
     onReachStatusChange,

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
+import { animatedComponent } from '@/design-system/motion';
 
 import type { SelectionIcon } from '../types';
 import { dropdownSize, ICON_BOX_SIZES } from './sizes';
@@ -23,7 +23,7 @@ export type DropdownOptionProps = {
   isSelected?: boolean;
 };
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 const Row = styled(AnimatedPressable)<{ $size: Size; $isFirst: boolean; $isLast: boolean }>`
   flex-direction: row;

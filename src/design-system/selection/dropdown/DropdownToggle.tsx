@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { SvgDownChevron } from '@/design-system/icons';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { AnimatedView, animatedComponent } from '@/design-system/motion';
 
 import { selectionValue, type SelectionIcon } from '../types';
 import { DropdownText, IconBox } from './DropdownOption';
@@ -33,7 +33,7 @@ export type DropdownToggleProps = {
 };
 
 const PANEL_GAP_PX = 4;
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 const Outer = styled.View<{ $isOpen: boolean }>`
   z-index: ${({ $isOpen }) => ($isOpen ? 5 : 0)};
@@ -166,7 +166,7 @@ export function DropdownToggle({
               {primaryText}
             </DropdownText>
           </Choice>
-          <Animated.View
+          <AnimatedView
             style={indicatorAnimStyle}
             testID={formatTestId(testIdSection ?? '', 'dropdown', 'chevron')}
           >
@@ -175,7 +175,7 @@ export function DropdownToggle({
               width={sizes.chevron}
               height={sizes.chevron}
             />
-          </Animated.View>
+          </AnimatedView>
         </Toggle>
       </Column>
       <Panel

@@ -6,14 +6,12 @@ import {
   useSharedValue,
   withTiming,
   type AnimatedStyle,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { AnimationDuration, type AppTheme } from '@/core/theme';
 
 export type DropdownOptionAnimation = {
   pressableStyle: AnimatedStyle<ViewStyle>;
-  hasHover: SharedValue<boolean>;
   onPressIn: () => void;
   onPressOut: () => void;
   onHoverIn: () => void;
@@ -51,5 +49,5 @@ export function useDropdownOption(
     level.set(withTiming(0, TIMING));
   }, [hasHover, level]);
 
-  return { pressableStyle, hasHover, onPressIn, onPressOut, onHoverIn, onHoverOut };
+  return { pressableStyle, onPressIn, onPressOut, onHoverIn, onHoverOut };
 }

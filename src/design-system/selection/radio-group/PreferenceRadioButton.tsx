@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { SvgCheckmark } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import type { Size } from '@/design-system/helpers/sizeStyle';
+import { animatedComponent } from '@/design-system/motion';
 
 import { selectionValue, type SelectionIcon } from '../types';
 import { useRadioButtonAnimations } from './useRadioButtonAnimations';
@@ -24,7 +24,7 @@ export type PreferenceRadioButtonProps = {
 const tileOf = (size: Size) =>
   size === 'sm' ? { icon: 35, padding: 12, font: 12 } : { icon: 40, padding: 16, font: 16 };
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 // Grows to fill its cell; a zero basis would fold the tile away in a cell of no set height.
 const Wrapper = styled.View`

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { AppTheme } from '@/core/theme';
 import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import type { Size } from '@/design-system/helpers/sizeStyle';
+import { animatedComponent } from '@/design-system/motion';
 
 import { selectionValue, type SelectionIcon } from '../types';
 import { radioButtonSize } from './radioButtonSizes';
@@ -28,7 +28,7 @@ export type RadioButtonProps = {
 
 type RowLook = { $size: Size; $hasIcon: boolean; $isBorderless: boolean; $isSelected: boolean };
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 function rowSpacing({ theme, $size, $hasIcon, $isBorderless }: RowLook & { theme: AppTheme }) {
   if ($isBorderless) return 'padding: 0px; gap: 0px;';

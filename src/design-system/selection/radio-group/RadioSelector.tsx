@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text';
+import { animatedComponent } from '@/design-system/motion';
 
 import { selectionValue } from '../types';
 import { useRadioSelectorAnimations } from './useRadioSelectorAnimations';
@@ -19,7 +19,7 @@ export type RadioSelectorProps = {
   onPress?: () => void;
 };
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 const Segment = styled(AnimatedPressable)<{ $variant: RadioSelectorVariant }>`
   flex: 1;

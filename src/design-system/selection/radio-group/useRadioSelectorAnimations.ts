@@ -10,11 +10,9 @@ import {
 
 import { AnimationDuration, type AppTheme } from '@/core/theme';
 
-/** The two ends of a segment's press and hover colour. */
-export enum BackgroundColor {
-  Default = 0,
-  Active = 1,
-}
+import { BackgroundColor } from './selectorColour';
+
+export { BackgroundColor } from './selectorColour';
 
 export type RadioSelectorAnimation = {
   pressableStyle: AnimatedStyle<ViewStyle>;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
 import { Button, HeadingText, useDynamicSheet } from '@/design-system';
 import { SvgCalendarCross } from '@/design-system/icons';
 import { hideSplashScreen } from '@/providers/splash';
+import { AnimatedView } from '@/design-system/motion';
 
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
 import { CustomerMessage } from '../components/messages/CustomerMessage';
@@ -18,7 +18,7 @@ export type EditDeliveryProps = EditDeliverySheetProps & { style?: StyleProp<Vie
 
 const SKIP_DELIVERY_URL = '/skip-delivery';
 
-const Content = styled(Animated.View)`
+const Content = styled(AnimatedView)`
   padding: ${({ theme }) => theme.space_10};
   gap: ${({ theme }) => theme.space_10};
 `;

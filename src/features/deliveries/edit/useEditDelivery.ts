@@ -1,16 +1,11 @@
 import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UpdateDeliveryShippingRequestBody } from '@/api/model';
 import { useShippingSlotsQuery, useUpdateShippingDetailsMutation } from '@/api/slices/deliveries';
-import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
+import { AnimationDuration } from '@/core/theme';
 import { formatTestId, useToast } from '@/design-system';
 
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
@@ -18,6 +13,7 @@ import { useFineUpdateDeliveryCards } from '../cards/useFineUpdateDeliveryCards'
 import { isShippingUpdated, UPDATE_FAILURE_MESSAGE, UPDATE_SUCCESS_MESSAGE } from './editOutcome';
 import { buildSlotOptions, isSlotsAnswerUsable, type SlotOption } from './slotOptions';
 import { useEditDeliverySkip, type ShowSkipMessage } from './useEditDeliverySkip';
+import { useFadeIn } from './useFadeIn';
 import { useIsValidatingAddress } from './useIsValidatingAddress';
 
 export interface EditDeliveryAction {
@@ -84,7 +80,7 @@ export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
   const [selectedAddressId, setSelectedAddressId] = useState(String(addressId));
   const [instructions, setInstructions] = useState(defaultDeliveryInstructions ?? '');
   const [selectedDeliveryDateId, setSelectedDeliveryDateId] = useState<number>();
-  const opacity = useSharedValue(0);
+  const fade = useFadeIn();
 
   const slotsAddressId = toAddressId(selectedAddressId);
   const { data: slotsAnswer, isFetching: isSlotsFetching } = useShippingSlotsQuery(
@@ -94,10 +90,7 @@ export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
   const slots = useMemo(() => buildSlotOptions(slotsAnswer), [slotsAnswer]);
   const isFetching = isValidatingAddress || isSlotsFetching;
 
-  const animStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const animateFadeIn = useCallback((): void => {
-    opacity.set(withTiming(1, { ...BaseAnimationConfig, duration: AnimationDuration.SLOW }));
-  }, [opacity]);
+  const { style: animStyle, fadeIn: animateFadeIn } = fade;
 
   const onSlotSelect = useCallback(
     (slotIdText: string): void => {

@@ -1,0 +1,46 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { CssEasing, transitionStyle } from '@/design-system/motion';
+
+import type { DropdownOptionAnimation } from './useDropdownOption';
+
+export type { DropdownOptionAnimation } from './useDropdownOption';
+
+/** The press and hover background of the dropdown's toggle and rows, as a CSS transition. */
+export function useDropdownOption(
+  theme: AppTheme,
+  isDisabled: boolean | undefined,
+): DropdownOptionAnimation {
+  const reduceMotion = useReduceMotion();
+  const [lit, setLit] = useState(false);
+  const hasHover = useRef(false);
+  const { neutral_100, neutral_300, primary_100 } = theme.brand;
+
+  const pressableStyle = {
+    backgroundColor: isDisabled ? neutral_300 : lit ? primary_100 : neutral_100,
+    ...transitionStyle(
+      ['background-color'],
+      reduceMotion,
+      AnimationDuration.FAST,
+      CssEasing.LINEAR,
+    ),
+  };
+
+  const onPressIn = useCallback(() => setLit(true), []);
+  const onPressOut = useCallback(() => {
+    // A pointer still over the row keeps the highlight after the press.
+    if (!hasHover.current) setLit(false);
+  }, []);
+  const onHoverIn = useCallback(() => {
+    hasHover.current = true;
+    setLit(true);
+  }, []);
+  const onHoverOut = useCallback(() => {
+    hasHover.current = false;
+    setLit(false);
+  }, []);
+
+  return { pressableStyle, onPressIn, onPressOut, onHoverIn, onHoverOut };
+}
