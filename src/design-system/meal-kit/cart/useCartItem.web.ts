@@ -34,7 +34,6 @@ export function useCartItem(
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      clearTimeout(foldTimer.current);
     };
   }, []);
 
@@ -67,7 +66,7 @@ export function useCartItem(
     animateRemoveItem: () => {
       setFolded(true);
       clearTimeout(foldTimer.current);
-      // The owner is told once the fold has run.
+      // Cut short or not, the owner is told once, when the fold has run.
       foldTimer.current = setTimeout(
         () => {
           unfoldIfKept(latestRemove.current?.(), () => isMounted.current, unfold, FAST);
