@@ -5,7 +5,8 @@ import { signInAsDemoCustomer } from '../session';
 
 const WAIT = { timeout: 15000 };
 // The cookbook's and the account area's scripts are named after their entry modules.
-const AREA_SCRIPTS = [/\/CookbookScreen-[0-9a-f]+\.js$/, /\/accountArea-[0-9a-f]+\.js$/];
+const COOKBOOK_SCRIPT = /\/CookbookScreen-[0-9a-f]+\.js$/;
+const AREA_SCRIPTS = [COOKBOOK_SCRIPT, /\/accountArea-[0-9a-f]+\.js$/];
 
 function areaScriptsFetched(scripts: string[]): number {
   return AREA_SCRIPTS.filter((name) => scripts.some((url) => name.test(url))).length;
@@ -45,8 +46,13 @@ export const journey: Journey = {
       throw new Error('The cookbook showed its loading state although its code was fetched ahead');
     }
     await page.getByText('This Week', { exact: true }).first().waitFor(WAIT);
-    if (scripts.length !== fetchedBeforeTap) {
-      throw new Error(`The tab fetched code: [${scripts.slice(fetchedBeforeTap).join(', ')}]`);
+    // The prefetch may still be fetching a later area (the shop) while the tap lands: only the
+    // cookbook's own script must not be fetched again.
+    const fetchedForTap = scripts
+      .slice(fetchedBeforeTap)
+      .filter((url) => COOKBOOK_SCRIPT.test(url));
+    if (fetchedForTap.length > 0) {
+      throw new Error(`The tab fetched its code again: [${fetchedForTap.join(', ')}]`);
     }
     await page.screenshot({ path: 'e2e/artifacts/lazy-cookbook-390.png' });
 
