@@ -1,10 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
 import type { RecipeRatingResponse, RecipeResponse } from '@/api/model';
@@ -14,10 +9,7 @@ import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { useToast } from '@/design-system';
 
 import { nextSavedFlag, recipeIdsOf } from './ratingRules';
-
-// The toggle's own width and its margin: just outside the picture, which clips it.
-const HIDDEN_OFFSET = 130;
-const SPRING = { mass: 0.5, damping: 10 };
+import { useSaveToggleSlide } from './useSaveToggleSlide';
 
 export interface RecipeRatingState {
   recipeRating: RecipeRatingResponse | undefined;
@@ -45,27 +37,20 @@ export function useRecipeRating(recipe: RecipeResponse | undefined): RecipeRatin
   const [saveRecipe, save] = useSaveRecipeMutation();
   // A save reply holds until the next fresh record, whose own flag then wins.
   const [override, setOverride] = useState<{ stamp?: number; value: boolean }>();
-  const offset = useSharedValue(HIDDEN_OFFSET);
   const record = ids && rating.isSuccess ? (rating.data ?? undefined) : undefined;
 
   const recipeKey = ids ? `${ids.recipePartition}/${ids.recipeNumber}/${ids.recipeVersion}` : '';
-  useEffect(() => {
-    offset.set(HIDDEN_OFFSET);
-  }, [recipeKey, offset]);
-
   // Each fresh record brings the toggle back.
   const hasFreshRecord = !!record && !rating.isFetching;
-  useEffect(() => {
-    if (hasFreshRecord) offset.set(withSpring(0, SPRING));
-  }, [hasFreshRecord, rating.fulfilledTimeStamp, offset]);
+  const animatedSaveRecipeStyle = useSaveToggleSlide(
+    recipeKey,
+    hasFreshRecord,
+    rating.fulfilledTimeStamp,
+  );
 
   const stamp = rating.fulfilledTimeStamp;
   const isSaved = override && override.stamp === stamp ? override.value : record?.isSaved === true;
   const setIsSaved = useCallback((value: boolean) => setOverride({ stamp, value }), [stamp]);
-
-  const animatedSaveRecipeStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offset.value }],
-  }));
 
   const isLoading = rating.isFetching || save.isLoading;
   // Set at the press itself, so a second press before the next render sends nothing either.

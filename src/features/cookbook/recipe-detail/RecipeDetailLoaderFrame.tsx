@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isWeb } from '@/core/helpers/platform';
 import { isDesktop } from '@/design-system';
+import { AnimatedView } from '@/design-system/motion';
 
 import { DetailLoadFailure } from './DetailLoadFailure';
 import { RecipeDetailHeader } from './RecipeDetailHeader';
@@ -16,7 +16,7 @@ const Frame = styled.View`
   background-color: ${({ theme }) => theme.brand.secondary_700};
 `;
 
-const Overlay = styled(Animated.View)<{ $top: number }>`
+const Overlay = styled(AnimatedView)<{ $top: number }>`
   position: absolute;
   top: 0px;
   left: 0px;

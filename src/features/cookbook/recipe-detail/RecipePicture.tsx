@@ -1,4 +1,3 @@
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import {
@@ -10,6 +9,7 @@ import {
   PillBadgeType,
 } from '@/design-system';
 import { SvgBookmarkEmpty, SvgBookmarkFill } from '@/design-system/icons';
+import { AnimatedView } from '@/design-system/motion';
 
 import type { RecipeRatingState } from '../rating';
 
@@ -19,7 +19,7 @@ const Badge = styled.View`
   right: ${({ theme }) => theme.space_5};
 `;
 
-const Toggle = styled(Animated.View)`
+const Toggle = styled(AnimatedView)`
   position: absolute;
   bottom: ${({ theme }) => theme.space_8};
   right: ${({ theme }) => theme.space_8};
@@ -47,7 +47,7 @@ export function RecipePicture({
   rating,
 }: RecipePictureProps): React.JSX.Element {
   return (
-    <Animated.View
+    <AnimatedView
       style={{ width: size, height: size, overflow: 'hidden', borderRadius }}
       testID={formatTestId('', 'Recipe Detail', 'picture')}
     >
@@ -80,6 +80,6 @@ export function RecipePicture({
           />
         </Toggle>
       ) : null}
-    </Animated.View>
+    </AnimatedView>
   );
 }
