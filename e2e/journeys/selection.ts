@@ -122,17 +122,26 @@ async function stripOffset(story: Locator): Promise<number> {
   });
 }
 
+// Waits for an offset that passes `test` and has stopped moving: the strip scrolls smoothly, and
+// a reading taken mid-way says little about where a press took it.
 async function waitForOffset(
   story: Locator,
   test: (offset: number) => boolean,
   what: string,
 ): Promise<number> {
-  for (let tries = 0; tries < 30; tries += 1) {
+  let last = Number.NaN;
+  for (let tries = 0; tries < 40; tries += 1) {
     const offset = await stripOffset(story);
-    if (test(offset)) return offset;
+    if (offset === last && test(offset)) return offset;
+    last = offset;
     await story.page().waitForTimeout(100);
   }
   throw new Error(`The carousel did not scroll ${what} (at ${await stripOffset(story)})`);
+}
+
+// A faded arrow stays in the layout, under the items; only a fully shown one takes presses.
+async function arrowShown(arrow: Locator): Promise<boolean> {
+  return arrow.evaluate((element) => getComputedStyle(element).opacity === '1');
 }
 
 async function carousel(page: Page, width: number): Promise<void> {
@@ -144,15 +153,16 @@ async function carousel(page: Page, width: number): Promise<void> {
   const left = byTestId(story, 'catalogue-Carousel-scrollLeft');
   await right.waitFor({ state: 'visible' });
   await right.click();
-  const first = await waitForOffset(story, (offset) => offset > 0, 'right');
+  let reached = await waitForOffset(story, (offset) => offset > 0, 'right');
   await page.screenshot({ path: `${ARTIFACTS}/selection-carousel-scrolled-${width}.png` });
-  if (await right.isVisible()) {
+  if (await arrowShown(right)) {
     await right.click();
-    await waitForOffset(story, (offset) => offset > first, 'further right');
+    const first = reached;
+    reached = await waitForOffset(story, (offset) => offset > first, 'further right');
   }
   await left.waitFor({ state: 'visible' });
   await left.click();
-  await waitForOffset(story, (offset) => offset < first || offset === 0, 'back left');
+  await waitForOffset(story, (offset) => offset < reached, 'back left');
 }
 
 async function expectIndicatorUnder(page: Page, tab: string, when: string): Promise<void> {
