@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import {
   containerStyle,
@@ -95,7 +96,7 @@ export function AnimatedButton({
       accessibilityRole="button"
       // Without a drawn label the label still names the button for assistive technology.
       accessibilityLabel={iconOnly ? label : undefined}
-      accessibilityState={{ disabled: isDisabled }}
+      {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={() => void button.onPressHandler()}
       onPressIn={button.onPressIn}

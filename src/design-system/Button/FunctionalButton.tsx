@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
 import { BaseText } from '@/design-system/text/BaseText';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import {
   borderColour,
@@ -110,7 +111,7 @@ export function FunctionalButton({
       accessibilityRole="button"
       // Without a drawn label the label still names the button for assistive technology.
       accessibilityLabel={iconOnly ? label : undefined}
-      accessibilityState={{ disabled: isDisabled }}
+      {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={() => void handlePress()}
       onPressIn={() => setPressed(true)}

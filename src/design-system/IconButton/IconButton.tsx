@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import type { CoreTokens } from '@/core/theme';
 import { isWeb } from '@/core/helpers/platform';
 import type { Size } from '@/design-system/helpers/sizeStyle';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 export interface IconButtonIconProps {
   color?: string;
@@ -80,7 +81,7 @@ export function IconButton({
       testID={testId}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={onPress}
       $padding={dimensions ? theme[dimensions.space] : undefined}

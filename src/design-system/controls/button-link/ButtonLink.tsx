@@ -11,6 +11,7 @@ import {
   type Size,
 } from '@/design-system/helpers/sizeStyle';
 import { BaseText } from '@/design-system/text/BaseText';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { linkColours } from './linkColours';
 import { linkTransition } from './linkTransition';
@@ -114,7 +115,7 @@ export function ButtonLink({
       $isFocused={isFocused}
       accessibilityRole="link"
       accessibilityLabel={iconOnly ? label : undefined}
-      accessibilityState={{ disabled: isDisabled }}
+      {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       testID={testId}
       style={linkTransition}

@@ -11,6 +11,7 @@ import {
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgMinus, SvgPlus, SvgTrashCan } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { ItemCounterIcon } from './ItemCounterIcon';
 import { noSelectionStyle } from './noSelection';
@@ -136,7 +137,7 @@ export function ItemCounter({
         accessibilityRole="button"
         accessibilityLabel="Plus item"
         // The press is turned away at the limit; assistive technology hears that it is disabled.
-        accessibilityState={{ disabled: plusDisabled }}
+        {...accessibleState({ disabled: plusDisabled })}
         testID={testId('Plus Button')}
         style={plusDisabled ? noSelectionStyle : undefined}
         onPress={() => {

@@ -7,6 +7,7 @@ import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { useLabelButton, type LabelButtonVariant } from './useLabelButton';
 
@@ -81,7 +82,7 @@ export function LabelButton({
     <Pressable
       testID={testId}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       style={{ alignSelf: 'flex-start' }}
       onPressIn={button.onPressIn}

@@ -11,6 +11,7 @@ import { styled } from 'styled-components/native';
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 export interface SegmentedButtonItem {
   id: string;
@@ -162,7 +163,7 @@ export function SegmentedButton({
             testID={testId(`button-${item.id}`)}
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: isActive }}
+            {...accessibleState({ selected: isActive })}
             onPress={() => choose(index, item)}
             onHoverIn={() => setHoveredIndex(index)}
             onHoverOut={() => setHoveredIndex(undefined)}

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { animatedComponent } from '@/design-system/motion';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import type { TouchableAreaProps } from './types';
 import { useTouchableArea } from './useTouchableArea';
@@ -38,7 +39,9 @@ export function TouchableArea({
       onHoverIn={onHoverIn}
       onHoverOut={onHoverOut}
       {...props}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      {...accessibleState(
+        disabled ? { ...accessibilityState, disabled: true } : accessibilityState,
+      )}
       {...eventHandlers}
       style={[{ flex: 1 }, style, animStyle]}
     >

@@ -6,6 +6,7 @@ import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import type { BottomNavigationItem } from './types';
 import { useBottomNavigation } from './useBottomNavigation';
@@ -91,7 +92,7 @@ export function BottomNavigationBar({
               style={tabStyle}
               accessibilityRole="button"
               accessibilityLabel={`bottom navigation button ${item.label}`}
-              accessibilityState={{ selected: state === 'active' }}
+              {...accessibleState({ selected: state === 'active' })}
               testID={formatTestId(testIdSection, 'bottom drawer', `${item.id}-${state}`)}
               onPress={() => navigation.onPressItem(item.id)}
               onLayout={navigation.onItemLayoutChange}

@@ -6,6 +6,7 @@ import { SvgDownChevron } from '@/design-system/icons';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { selectionValue, type SelectionIcon } from '../types';
 import { DropdownText, IconBox } from './DropdownOption';
@@ -133,7 +134,7 @@ export function DropdownToggle({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityValue={selectionValue(isSelected)}
-          accessibilityState={{ disabled: !!isDisabled }}
+          {...accessibleState({ disabled: !!isDisabled })}
           aria-expanded={isOpen}
           disabled={isDisabled}
           $size={size}

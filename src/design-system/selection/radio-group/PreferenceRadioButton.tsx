@@ -6,6 +6,7 @@ import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { animatedComponent } from '@/design-system/motion';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { selectionValue, type SelectionIcon } from '../types';
 import { useRadioButtonAnimations } from './useRadioButtonAnimations';
@@ -105,7 +106,7 @@ export function PreferenceRadioButton({
         accessibilityRole="radio"
         accessibilityLabel={primaryLabel}
         accessibilityValue={selectionValue(isSelected)}
-        accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+        {...accessibleState({ checked: isSelected, disabled: isDisabled })}
         disabled={isDisabled}
         $size={size}
         style={pressableStyle}

@@ -7,6 +7,7 @@ import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { animatedComponent } from '@/design-system/motion';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { selectionValue, type SelectionIcon } from '../types';
 import { radioButtonSize } from './radioButtonSizes';
@@ -127,7 +128,7 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={showsSecondary ? `${primaryLabel} ${secondaryLabel}` : primaryLabel}
       accessibilityValue={selectionValue(isSelected)}
-      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      {...accessibleState({ checked: isSelected, disabled: isDisabled })}
       disabled={isDisabled}
       $size={size}
       $hasIcon={!!Icon}

@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text';
 import { animatedComponent } from '@/design-system/motion';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { selectionValue } from '../types';
 import { useRadioSelectorAnimations } from './useRadioSelectorAnimations';
@@ -72,7 +73,7 @@ export function RadioSelector({
       accessibilityRole="radio"
       accessibilityLabel={primaryLabel}
       accessibilityValue={selectionValue(isSelected)}
-      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      {...accessibleState({ checked: isSelected, disabled: isDisabled })}
       disabled={isDisabled}
       $variant={variant}
       style={animations.pressableStyle}

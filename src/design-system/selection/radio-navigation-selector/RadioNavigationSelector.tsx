@@ -5,6 +5,7 @@ import { BaseText } from '@/design-system/text';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 
 import { selectionValue } from '../types';
 import type { RadioNavigationItem } from './types';
@@ -82,7 +83,7 @@ export function RadioNavigationSelector({
               accessibilityRole="radio"
               accessibilityLabel={`radio navigation selector ${item.label}`}
               accessibilityValue={selectionValue(active)}
-              accessibilityState={{ checked: active }}
+              {...accessibleState({ checked: active })}
               testID={formatTestId(
                 testIdSection,
                 'radio navigation selector',

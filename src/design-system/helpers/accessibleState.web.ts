@@ -1,0 +1,27 @@
+import type { AccessibilityState } from 'react-native';
+
+import type { AccessibleStateProps } from './accessibleState';
+
+export type { AccessibleStateProps } from './accessibleState';
+
+type WebStateProps = AccessibleStateProps & {
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-busy'?: boolean;
+  'aria-expanded'?: boolean;
+  // A pressable writes its own `disabled` over "aria-disabled"; this older name survives that,
+  // so an area kept pressable for hover can still say it is disabled.
+  accessibilityDisabled?: boolean;
+};
+
+/** The browser reads a control's state only from ARIA attributes. */
+export function accessibleState(state: AccessibilityState | undefined): WebStateProps {
+  // Only the parts the state names: an unnamed one must not clear an owner's own attribute.
+  const props: WebStateProps = { accessibilityState: state };
+  if (state?.disabled != null) props.accessibilityDisabled = state.disabled;
+  if (state?.checked != null) props['aria-checked'] = state.checked;
+  if (state?.selected != null) props['aria-selected'] = state.selected;
+  if (state?.busy != null) props['aria-busy'] = state.busy;
+  if (state?.expanded != null) props['aria-expanded'] = state.expanded;
+  return props;
+}
