@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { usePointerHighlight } from '@/design-system/hooks/usePointerHighlight';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
@@ -14,8 +13,7 @@ export function useDropdownOption(
   isDisabled: boolean | undefined,
 ): DropdownOptionAnimation {
   const reduceMotion = useReduceMotion();
-  const [lit, setLit] = useState(false);
-  const hasHover = useRef(false);
+  const { lit, ...pointer } = usePointerHighlight();
   const { neutral_100, neutral_300, primary_100 } = theme.brand;
 
   const pressableStyle = {
@@ -28,19 +26,5 @@ export function useDropdownOption(
     ),
   };
 
-  const onPressIn = useCallback(() => setLit(true), []);
-  const onPressOut = useCallback(() => {
-    // A pointer still over the row keeps the highlight after the press.
-    if (!hasHover.current) setLit(false);
-  }, []);
-  const onHoverIn = useCallback(() => {
-    hasHover.current = true;
-    setLit(true);
-  }, []);
-  const onHoverOut = useCallback(() => {
-    hasHover.current = false;
-    setLit(false);
-  }, []);
-
-  return { pressableStyle, onPressIn, onPressOut, onHoverIn, onHoverOut };
+  return { pressableStyle, ...pointer };
 }

@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { usePointerHighlight } from '@/design-system/hooks/usePointerHighlight';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
@@ -14,8 +13,7 @@ export function useRadioButtonAnimations(
   isDisabled: boolean | undefined,
 ): RadioButtonAnimation {
   const reduceMotion = useReduceMotion();
-  const [lit, setLit] = useState(false);
-  const isHovered = useRef(false);
+  const { lit, ...pointer } = usePointerHighlight();
   const { neutral_100, neutral_200, neutral_400 } = theme.brand;
 
   const pressableStyle = {
@@ -28,18 +26,5 @@ export function useRadioButtonAnimations(
     ),
   };
 
-  const onPressIn = useCallback(() => setLit(true), []);
-  const onPressOut = useCallback(() => {
-    if (!isHovered.current) setLit(false);
-  }, []);
-  const onHoverIn = useCallback(() => {
-    isHovered.current = true;
-    setLit(true);
-  }, []);
-  const onHoverOut = useCallback(() => {
-    isHovered.current = false;
-    setLit(false);
-  }, []);
-
-  return { pressableStyle, onPressIn, onPressOut, onHoverIn, onHoverOut };
+  return { pressableStyle, ...pointer };
 }

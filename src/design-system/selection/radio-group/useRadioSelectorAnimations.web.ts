@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { usePointerHighlight } from '@/design-system/hooks/usePointerHighlight';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
@@ -16,9 +17,8 @@ export function useRadioSelectorAnimations(
   isSelected: boolean,
 ): RadioSelectorAnimation {
   const reduceMotion = useReduceMotion();
-  const [lit, setLit] = useState(false);
+  const { lit, ...pointer } = usePointerHighlight();
   const [selected, setSelected] = useState(isSelected);
-  const isHovered = useRef(false);
   const { neutral_100, neutral_200, neutral_300, primary_500 } = theme.brand;
 
   let colour: string;
@@ -36,25 +36,9 @@ export function useRadioSelectorAnimations(
     ),
   };
 
-  const onPressIn = useCallback(() => setLit(true), []);
-  const onPressOut = useCallback(() => {
-    if (!isHovered.current) setLit(false);
-  }, []);
-  const onHoverIn = useCallback(() => {
-    isHovered.current = true;
-    setLit(true);
-  }, []);
-  const onHoverOut = useCallback(() => {
-    isHovered.current = false;
-    setLit(false);
-  }, []);
-
   return {
     pressableStyle,
-    onPressIn,
-    onPressOut,
-    onHoverIn,
-    onHoverOut,
+    ...pointer,
     updateSharedValueIsSelected: setSelected,
   };
 }
