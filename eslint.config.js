@@ -11,7 +11,7 @@ const path = require('path');
 const LAYERS = [
   ['app'],
   ['shell', 'store'],
-  ['features', '_shop'],
+  ['features', 'shop'],
   ['providers'],
   ['design-system'],
   ['api'],
@@ -33,7 +33,7 @@ function featureZones() {
     .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => `features/${entry.name}`)
-    .concat('_shop');
+    .concat('shop');
   const entryFiles = (folder) =>
     ['index.ts', 'index.tsx', 'index.web.ts', 'index.web.tsx', 'index.native.ts'].map(
       (file) => `./${folder}/${file}`,
@@ -45,7 +45,7 @@ function featureZones() {
       from: 'src',
       except: [
         ...LAYERS.flat()
-          .filter((folder) => folder !== 'features' && folder !== '_shop')
+          .filter((folder) => folder !== 'features' && folder !== 'shop')
           .map((folder) => `./${folder}`),
         './test',
         './assets',

@@ -4,7 +4,7 @@
 import '@/features/meal-kit-planner/state/mealKitPlannerStateSlice';
 import '@/features/deliveries/state/deliveriesStateSlice';
 import '@/features/cookbook/state/cookbookStateSlice';
-import '@/_shop/state/cartStateSlice';
-import '@/_shop/state/checkoutStateSlice';
-import '@/_shop/state/shopDeliveryStateSlice';
-import '@/_shop/state/shopProductStateSlice';
+import '@/shop/state/cartStateSlice';
+import '@/shop/state/checkoutStateSlice';
+import '@/shop/state/shopDeliveryStateSlice';
+import '@/shop/state/shopProductStateSlice';

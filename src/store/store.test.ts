@@ -1,10 +1,10 @@
 import { ActionTypes } from '@/api/store';
 import { fakeCall } from '@/api/store/testing';
 import { baseApi } from '@/api/store/baseApi';
-import { cartInitialState } from '@/_shop/state/cartStateSlice';
-import { checkoutInitialState } from '@/_shop/state/checkoutStateSlice';
-import { shopDeliveryInitialState } from '@/_shop/state/shopDeliveryStateSlice';
-import { shopProductInitialState } from '@/_shop/state/shopProductStateSlice';
+import { cartInitialState } from '@/shop/state/cartStateSlice';
+import { checkoutInitialState } from '@/shop/state/checkoutStateSlice';
+import { shopDeliveryInitialState } from '@/shop/state/shopDeliveryStateSlice';
+import { shopProductInitialState } from '@/shop/state/shopProductStateSlice';
 import { cookbookInitialState } from '@/features/cookbook/state/cookbookStateSlice';
 import { deliveriesInitialState } from '@/features/deliveries/state/deliveriesStateSlice';
 

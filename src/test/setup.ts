@@ -73,7 +73,7 @@ jest.mock('@/shell/lazy/areas', () => ({
   plannerArea: mockLazyKitModule('@/features/meal-kit-planner'),
   cookbookArea: mockLazyKitModule('@/features/cookbook/screen/CookbookScreen'),
   accountArea: mockLazyKitModule('@/shell/lazy/accountArea'),
-  shopArea: mockLazyKitModule('@/_shop'),
+  shopArea: mockLazyKitModule('@/shop'),
   onboardingArea: mockLazyKitModule('@/shell/onboarding/OnboardingScreen'),
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
 }));

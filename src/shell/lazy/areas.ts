@@ -7,6 +7,6 @@ export const cookbookArea = createLazyModule(
   () => import('@/features/cookbook/screen/CookbookScreen'),
 );
 export const accountArea = createLazyModule(() => import('./accountArea'));
-export const shopArea = createLazyModule(() => import('@/_shop'));
+export const shopArea = createLazyModule(() => import('@/shop'));
 export const onboardingArea = createLazyModule(() => import('@/shell/onboarding/OnboardingScreen'));
 export const updateAppArea = createLazyModule(() => import('@/shell/update-app'));

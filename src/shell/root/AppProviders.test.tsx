@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { useShopMixpanelTracking } from '@/_shop/analytics';
-import { useShopUi } from '@/_shop/ui';
+import { useShopMixpanelTracking } from '@/shop/analytics';
+import { useShopUi } from '@/shop/ui';
 import { useAuthentication } from '@/api/auth';
 import { ZlvBrandEnum } from '@/api/model';
 import { useAppSelector } from '@/api/store';

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ShopMixpanelProvider } from '@/_shop/analytics';
-import { ShopUiProvider } from '@/_shop/ui';
+import { ShopMixpanelProvider } from '@/shop/analytics';
+import { ShopUiProvider } from '@/shop/ui';
 import { AuthContext, AuthenticationProvider, type AuthContextValue } from '@/api/auth';
 import type { AppStore } from '@/api/store';
 import { logError } from '@/core/firebase';

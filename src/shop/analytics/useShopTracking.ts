@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useShopRunOnce } from '@/_shop/ui';
+import { useShopRunOnce } from '@/shop/ui';
 
 import { registerShopListeners } from './shopListeners';
 import { useShopMixpanelTracking } from './shopTrackingContext';

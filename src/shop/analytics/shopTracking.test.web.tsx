@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 import type { ReactNode } from 'react';
 
-import { ShopUiProvider } from '@/_shop/ui';
+import { ShopUiProvider } from '@/shop/ui';
 
 import { ShopMixpanelProvider } from './ShopMixpanelProvider';
 import { useShopMixpanelTracking } from './shopTrackingContext';

@@ -4,7 +4,7 @@ import EventEmitter from 'eventemitter3';
 import type { ReactNode } from 'react';
 
 import { PERSISTENCE_TRACKING_DATA } from '@/core/storage';
-import { ShopUiProvider } from '@/_shop/ui';
+import { ShopUiProvider } from '@/shop/ui';
 import type { Holder } from '@/core/ui';
 import {
   readPersistenceTrackingStorageDataAsync,
