@@ -42,5 +42,6 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'ADB2C.Login.BaseUrl': urls.idp,
     'Zendesk.HelpCentre.Url': urls.api,
     'CDN.Images.Legacy.Root.Url': `${urls.api}/images/legacy/`,
+    'CDN.Static.Url': `${urls.api}/static`,
   };
 }

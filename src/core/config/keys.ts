@@ -49,6 +49,8 @@ export const APP_CONFIG_KEYS = {
   ADB2C_LOGIN_BASE_URL: ALL,
   ZENDESK_HELP_CENTRE_URL: ALL,
   LEGACY_IMAGES_CDN_ROOT_URL: ALL,
+  // The maker's static-file host (banners and campaign pictures), without a trailing "/".
+  STATIC_FILES_URL: ALL,
   APP_ENVIRONMENT: PHONES,
   // The app's own store pages, which the forced-update screen opens.
   IOS_APP_STORE_URL: 'ios',

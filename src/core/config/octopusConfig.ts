@@ -39,6 +39,7 @@ export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
   ADB2C_LOGIN_BASE_URL: '#{ADB2C.Login.BaseUrl}',
   ZENDESK_HELP_CENTRE_URL: '#{Zendesk.HelpCentre.Url}',
   LEGACY_IMAGES_CDN_ROOT_URL: '#{CDN.Images.Legacy.Root.Url}',
+  STATIC_FILES_URL: '#{CDN.Static.Url}',
   APP_ENVIRONMENT: '',
   IOS_APP_STORE_URL: '',
   ANDROID_PLAY_STORE_URL: '',
