@@ -73,6 +73,12 @@ function layerZones({ coreForwards = [] } = {}) {
     message: 'The kit never imports api.',
   });
   zones.push({
+    target: 'src/shop/kit',
+    from: ['src/api', 'src/shop/storefront', 'src/shop/client', 'src/shop/state'],
+    message:
+      "The shop's kit draws only: it takes data as props, never from api, a client or the state.",
+  });
+  zones.push({
     target: 'src/design-system',
     from: 'src/design-system/index.ts',
     message: 'Inside the kit, import from the module itself (e.g. @/design-system/text).',

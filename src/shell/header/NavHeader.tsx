@@ -11,9 +11,9 @@ import { HEADER_HEIGHT } from '@/design-system/meal-kit/header';
 import { useFeatureFlags } from '@/providers/flags';
 import { useZendesk } from '@/providers/zendesk';
 import { switchToShopBrand } from '@/shell/navigation/shopEntry';
+import { MobileShopHeader } from '@/shop/header';
 
 import { DESKTOP_MENU } from './desktopMenu';
-import { MobileShopHeader } from './MobileShopHeader';
 import { isShopPath, isSubFlowPath, navHeaderTitle } from './navHeaderTitles';
 
 // Above the content, so a screen's shadow or sticky part never covers the bar.

@@ -13,17 +13,6 @@ export const NavHeaderTitle = {
 
 export type NavHeaderTitleText = (typeof NavHeaderTitle)[keyof typeof NavHeaderTitle];
 
-export const ShopMobileDisplayHeader = {
-  SHOP: 'Shop',
-  PRODUCT_DETAILS: 'Product Details',
-  DELIVERY_DETAILS: 'Delivery Details',
-  PAYMENT_DETAILS: 'Payment Details',
-  ORDER_CONFIRMATION: 'Order Confirmation',
-} as const;
-
-export type ShopMobileDisplayHeaderText =
-  (typeof ShopMobileDisplayHeader)[keyof typeof ShopMobileDisplayHeader];
-
 export const SHOP_PATH_PREFIX = '/shop';
 
 export function isShopPath(path: string): boolean {
@@ -56,31 +45,4 @@ const FLOW_PATHS: readonly string[] = [
 
 export function isSubFlowPath(path: string): boolean {
   return FLOW_PATHS.includes(path);
-}
-
-const SHOP_TITLE_OF_PATH: Record<string, ShopMobileDisplayHeaderText> = {
-  [Route.SHOP]: ShopMobileDisplayHeader.SHOP,
-  [Route.SHOP_CARE_PACKAGES]: ShopMobileDisplayHeader.SHOP,
-  [Route.SHOP_GIFTING]: ShopMobileDisplayHeader.SHOP,
-  [Route.SHOP_ALL_PRODUCTS]: ShopMobileDisplayHeader.SHOP,
-  [Route.SHOP_TOVIQUE_MEALS]: ShopMobileDisplayHeader.SHOP,
-  [Route.SHOP_DELIVERY]: ShopMobileDisplayHeader.DELIVERY_DETAILS,
-  [Route.SHOP_PAYMENT]: ShopMobileDisplayHeader.PAYMENT_DETAILS,
-  [Route.SHOP_ORDER_CONFIRMATION]: ShopMobileDisplayHeader.ORDER_CONFIRMATION,
-};
-
-/** The phone shop header's title; product pages, other categories, cart and the rest are details. */
-export function mobileShopTitle(path: string): ShopMobileDisplayHeaderText {
-  return SHOP_TITLE_OF_PATH[path] ?? ShopMobileDisplayHeader.PRODUCT_DETAILS;
-}
-
-// The pages with a button bar of their own at the bottom.
-const TITLES_WITHOUT_BOTTOM_BAR: readonly ShopMobileDisplayHeaderText[] = [
-  ShopMobileDisplayHeader.PRODUCT_DETAILS,
-  ShopMobileDisplayHeader.DELIVERY_DETAILS,
-  ShopMobileDisplayHeader.PAYMENT_DETAILS,
-];
-
-export function mobileShopShowsBottomBar(title: ShopMobileDisplayHeaderText): boolean {
-  return !TITLES_WITHOUT_BOTTOM_BAR.includes(title);
 }

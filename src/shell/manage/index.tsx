@@ -9,12 +9,12 @@ import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useFirebaseUser } from '@/providers/firebase';
+import { useRestartWindcaveWebRedirects } from '@/features/customise/restart/gateway-return';
 import { NavHeader } from '@/shell/header';
 import { RequireSession } from '@/shell/login';
 import { useWebOnboardingPanel } from '@/shell/onboarding';
 
 import { useStartupState } from './hardWarning';
-import { useRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects';
 
 // The area itself has no screen: "/manage" lands on the deliveries route, like any path without a
 // route file, rather than on whichever child the router would pick.

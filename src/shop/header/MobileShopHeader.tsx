@@ -10,7 +10,7 @@ import { SvgChatBubble } from '@/design-system/icons';
 import { BrandLogo, HeaderBackButton, HeaderIconButton } from '@/design-system/meal-kit';
 import { COMPONENT } from '@/design-system/meal-kit/header';
 
-import { mobileShopShowsBottomBar, mobileShopTitle } from './navHeaderTitles';
+import { mobileShopShowsBottomBar, mobileShopTitle } from './shopHeaderTitles';
 
 const Row = styled.View`
   height: 64px;
