@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 
 import { generateProductWeek } from '../../sandbox/account/routes/plannerWeeks';
 import { PreferencesResponse, ProductDetailsResponse } from '../../src/api/model';
-import { sortAndFilterRecipes } from '../../src/features/meal-kit-planner/utils/sortFilter';
+import { sortAndFilterRecipes } from '../../src/features/meal-kit-planner/sort-filter';
 
 const SIZES = [30, 120, 500, 2000];
 const COLUMNS = [1, 3, 5];

@@ -71,7 +71,7 @@ jest.mock('@/design-system/overlays/lazySheets/loadSheetCode', () => ({
 // The route areas that load on demand, the same way.
 jest.mock('@/shell/lazy/areas', () => ({
   plannerArea: mockLazyKitModule('@/features/meal-kit-planner'),
-  cookbookArea: mockLazyKitModule('@/features/cookbook/screen/CookbookScreen'),
+  cookbookArea: mockLazyKitModule('@/features/cookbook/screens/CookbookScreen'),
   accountArea: mockLazyKitModule('@/shell/lazy/accountArea'),
   shopArea: mockLazyKitModule('@/shop'),
   onboardingArea: mockLazyKitModule('@/shell/onboarding/OnboardingScreen'),

@@ -16,5 +16,5 @@ export { getRecipeTags, getSurchargeText, RecipeDetailTags, WhitelistedTags } fr
 export { RecipeRating, useRecipeRating } from './rating';
 
 // The route files' screens.
-export { CookbookLayout } from './screen/CookbookLayout';
-export { CookbookScreen } from './screen/CookbookScreen';
+export { CookbookLayout } from './screens/CookbookLayout';
+export { CookbookScreen } from './screens/CookbookScreen';

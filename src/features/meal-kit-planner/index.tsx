@@ -17,9 +17,34 @@ export {
 
 // What the planner's screens and other features use of it.
 export * from './store';
-export * from './hooks';
-export * from './utils';
-export { filterSubscriptionsOrdersByActiveRecurring } from './utils/plannerSelections';
-export { MealKitPlannerQueryParam } from './constants/queryParams';
-export { MEALKIT_PLANNER_TRACKING_EVENTS } from './constants/tracking';
-export { RemoveSoldOutExtraWarning } from './components/RemoveSoldOutExtraWarning';
+export { mapRecipeSelectionFromRecipeCollection } from './entry/resolvePlannerDelivery';
+export { useMealKitPlanner, type MealKitPlannerEntry } from './entry/useMealKitPlanner';
+export { useCart, type Cart } from './cart/useCart';
+export { useFlex, type Flex } from './cart/useFlex';
+export {
+  filterSubscriptionsOrdersByActiveRecurring,
+  generatePlanYourWeekRequestBody,
+  getTotalNumberOfSelectedExtras,
+  getTotalNumberOfSelectedRecipes,
+  mapExtraSelectionsToCartItemProps,
+  mapRecipeSelectionsToCartItemProps,
+  type PlanExtra,
+  type PlannerCartItem,
+  type PlanSelection,
+  type PlanYourWeekBody,
+} from './cart/plannerSelections';
+export {
+  useMealKitPlannerMealsAndExtrasApplication,
+  useMealKitPlannerQueryParams,
+} from './links/useMealKitPlannerQueryParams';
+export { useSaveOrder, type SaveOrder } from './review/useSaveOrder';
+export {
+  useInitialiseMealKitPlannerTracking,
+  type PlannerTracking,
+} from './tracking/useInitialiseMealKitPlannerTracking';
+// The recipe sort and filter engine with the hook the recipes step mounts.
+export * from './sort-filter';
+export { useSortingFiltering } from './sort-filter/useSortingFiltering';
+export { MealKitPlannerQueryParam } from './links/queryParams';
+export { MEALKIT_PLANNER_TRACKING_EVENTS } from './tracking/plannerTrackingEvents';
+export { RemoveSoldOutExtraWarning } from './cart/RemoveSoldOutExtraWarning';

@@ -4,7 +4,7 @@ import { createLazyModule } from '@/design-system/helpers/lazyModule';
 // (code that two chunks share would load up front).
 export const plannerArea = createLazyModule(() => import('@/features/meal-kit-planner'));
 export const cookbookArea = createLazyModule(
-  () => import('@/features/cookbook/screen/CookbookScreen'),
+  () => import('@/features/cookbook/screens/CookbookScreen'),
 );
 export const accountArea = createLazyModule(() => import('./accountArea'));
 export const shopArea = createLazyModule(() => import('@/shop'));

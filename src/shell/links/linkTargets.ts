@@ -1,7 +1,7 @@
 import { androidLoginRedirectUrl, isValidDeepLinkRoute } from '@/api/auth';
 import { Route } from '@/core/navigation/route';
 import { DeliveriesQueryParam } from '@/features/deliveries/queryParams/deliveriesQueryParams';
-import { MealKitPlannerQueryParam } from '@/features/meal-kit-planner/constants/queryParams';
+import { MealKitPlannerQueryParam } from '@/features/meal-kit-planner/links/queryParams';
 
 import { encodeQuery, parseLink, type LinkQuery, type ParsedLink } from './parseLink';
 

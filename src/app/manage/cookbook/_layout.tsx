@@ -1,1 +1,1 @@
-export { CookbookLayout as default } from '@/features/cookbook/screen/CookbookLayout';
+export { CookbookLayout as default } from '@/features/cookbook/screens/CookbookLayout';

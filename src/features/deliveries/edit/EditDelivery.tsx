@@ -9,7 +9,7 @@ import { hideSplashScreen } from '@/providers/splash';
 import { AnimatedView } from '@/design-system/motion';
 
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
-import { CustomerMessage } from '../components/messages/CustomerMessage';
+import { CustomerMessage } from '../messages/CustomerMessage';
 import { EditShippingAddress } from './EditShippingAddress';
 import type { EditDeliveryFormValues } from './editDeliverySchema';
 import { useEditDelivery } from './useEditDelivery';

@@ -7,7 +7,7 @@ import { Route } from '@/core/navigation/route';
 import { isDesktop } from '@/design-system';
 import { hideSplashScreen } from '@/providers/splash';
 
-import { DeliveryList } from '../components/DeliveryList';
+import { DeliveryList } from '../list/DeliveryList';
 import { useDeliveriesScreen } from '../list/useDeliveriesScreen';
 import { DeliveriesLoadFailure } from './DeliveriesLoadFailure';
 

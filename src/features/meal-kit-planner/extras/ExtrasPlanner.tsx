@@ -17,8 +17,8 @@ import { SvgExclamationMark } from '@/design-system/icons';
 import { useTracking } from '@/providers/analytics';
 import { hideSplashScreen } from '@/providers/splash';
 
-import { firstParam } from '../constants/queryParams';
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
+import { firstParam } from '../links/queryParams';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import { categoryIdOf, cellTypeOf } from './extrasGroups';
 import { ExtrasHeader, ScrollToPicker } from './ExtrasHeader';

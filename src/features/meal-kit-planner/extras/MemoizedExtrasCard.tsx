@@ -14,8 +14,8 @@ import {
 import { DesktopRecipeDetail, RecipeDetail } from '@/features/cookbook';
 import { useTracking } from '@/providers/analytics';
 
-import { RemoveSoldOutExtraWarning } from '../components/RemoveSoldOutExtraWarning';
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
+import { RemoveSoldOutExtraWarning } from '../cart/RemoveSoldOutExtraWarning';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import type { DisplayExtra } from './types';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/api/store';
 
-import { usePlannerWeek } from '../hooks/usePlannerWeek';
+import { usePlannerWeek } from '../entry/usePlannerWeek';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import {
   buildDisplayExtras,

@@ -10,14 +10,14 @@ import { Route } from '@/core/navigation/route';
 import { useUi } from '@/core/ui';
 import { Header, isDesktop, MealKitPlanner, useDynamicSheet } from '@/design-system';
 
-import { firstParam, MealKitPlannerQueryParam as Param } from '../constants/queryParams';
-import { useCart } from '../hooks/useCart';
-import { useFlex } from '../hooks/useFlex';
-import { readLatest, useLatestRef } from '../hooks/useLatestRef';
-import { useMealKitPlanner } from '../hooks/useMealKitPlanner';
-import { useMealKitPlannerQueryParams } from '../hooks/useMealKitPlannerQueryParams';
-import { usePlannerWeek } from '../hooks/usePlannerWeek';
-import { useSaveOrder } from '../hooks/useSaveOrder';
+import { firstParam, MealKitPlannerQueryParam as Param } from '../links/queryParams';
+import { useCart } from '../cart/useCart';
+import { useFlex } from '../cart/useFlex';
+import { readLatest, useLatestRef } from '../useLatestRef';
+import { useMealKitPlanner } from '../entry/useMealKitPlanner';
+import { useMealKitPlannerQueryParams } from '../links/useMealKitPlannerQueryParams';
+import { usePlannerWeek } from '../entry/usePlannerWeek';
+import { useSaveOrder } from '../review/useSaveOrder';
 import { useMealKitPlannerCMP } from '../messages/useMealKitPlannerCMP';
 import { useMealKitPlannerRouting } from '../routing/useMealKitPlannerRouting';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
@@ -25,7 +25,7 @@ import { useMealKitPlannerTracking } from '../tracking/useMealKitPlannerTracking
 import {
   getTotalNumberOfSelectedExtras,
   getTotalNumberOfSelectedRecipes,
-} from '../utils/plannerSelections';
+} from '../cart/plannerSelections';
 import {
   EXTRAS_CART_EMPTY_HEADER,
   EXTRAS_CART_EMPTY_TEXT,

@@ -4,8 +4,8 @@ import { Route } from '@/core/navigation/route';
 import { Cart, useDynamicSheet } from '@/design-system';
 import { useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
-import type { PlannerCartItem } from '../utils/plannerSelections';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
+import type { PlannerCartItem } from '../cart/plannerSelections';
 import {
   EXTRAS_CART_EMPTY_HEADER,
   EXTRAS_CART_EMPTY_TEXT,

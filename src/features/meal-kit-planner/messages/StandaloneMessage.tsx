@@ -18,7 +18,7 @@ import { executeAction } from '@/features/deliveries';
 import { TrackingEvent, useTracking } from '@/providers/analytics';
 import { useWebBrowser } from '@/providers/web-browser';
 
-import { useLatestRef } from '../hooks/useLatestRef';
+import { useLatestRef } from '../useLatestRef';
 
 const COMPONENT = 'planner-message';
 

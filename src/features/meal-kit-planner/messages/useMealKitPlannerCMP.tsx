@@ -18,9 +18,9 @@ import { useUi } from '@/core/ui';
 import { useDynamicSheet } from '@/design-system';
 import { useFetchAllCustomerMessages } from '@/features/deliveries';
 
-import { firstParam, MealKitPlannerQueryParam as Param } from '../constants/queryParams';
-import { SHEET_SWAP_DELAY_MS } from '../hooks/useCart';
-import { readLatest, useLatestRef } from '../hooks/useLatestRef';
+import { firstParam, MealKitPlannerQueryParam as Param } from '../links/queryParams';
+import { SHEET_SWAP_DELAY_MS } from '../cart/useCart';
+import { readLatest, useLatestRef } from '../useLatestRef';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import {
   findCustomerMessageForTrigger,

@@ -25,9 +25,9 @@ import {
 } from '@/features/cookbook';
 import { useFeatureFlags } from '@/providers/flags';
 
-import { RemoveSoldOutExtraWarning } from '../components/RemoveSoldOutExtraWarning';
+import { RemoveSoldOutExtraWarning } from '../cart/RemoveSoldOutExtraWarning';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
-import { RecipeDisplayType } from '../utils/sortFilter';
+import { RecipeDisplayType } from '../sort-filter';
 
 export interface MemoizedRecipesCardProps {
   item: RecipeResponse;

@@ -16,7 +16,7 @@ import {
   HeadingText,
 } from '@/design-system';
 
-import { RecipeDisplayType, type RecipeDisplayItem } from '../utils/sortFilter';
+import { RecipeDisplayType, type RecipeDisplayItem } from '../sort-filter';
 import { MemoizedRecipesCard } from './MemoizedRecipesCard';
 import { getPreferenceForRecipe } from './recipePreference';
 

@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Button, HeadingText } from '@/design-system';
 
-import type { RecipeDisplayItem } from '../utils/sortFilter';
+import type { RecipeDisplayItem } from '../sort-filter';
 import { DesktopRecipeCardGrid } from './grid/DesktopRecipeCardGrid';
 import { gridSideInset } from './grid/gridLayout';
 import { ChooseMealHeader } from './header/ChooseMealHeader';

@@ -15,16 +15,12 @@ import { SvgExclamationMark } from '@/design-system/icons';
 import { hideSplashScreen } from '@/providers/splash';
 import { useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
-import { usePlannerWeek } from '../hooks/usePlannerWeek';
-import { useSortingFiltering } from '../hooks/useSortingFiltering';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
+import { usePlannerWeek } from '../entry/usePlannerWeek';
+import { useSortingFiltering } from '../sort-filter/useSortingFiltering';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
-import {
-  DEFAULT_SORT_CODE,
-  sortAndFilterRecipes,
-  type RecipeDisplayItem,
-} from '../utils/sortFilter';
-import { useLatestRef } from '../hooks/useLatestRef';
+import { DEFAULT_SORT_CODE, sortAndFilterRecipes, type RecipeDisplayItem } from '../sort-filter';
+import { useLatestRef } from '../useLatestRef';
 import { getNumberOfColumnsForBreakpoint } from './grid/gridLayout';
 import { COMPONENT } from './RecipeCell';
 import { DesktopRecipeList, PhoneRecipeList } from './RecipeLists';

@@ -3,7 +3,7 @@ import {
   RecipesListType,
   type RecipeDisplayItem,
   type RecipesList,
-} from '../utils/sortFilter';
+} from '../sort-filter';
 
 /** The key of an item of the phone list. */
 export function recipeItemKey(item: RecipeDisplayItem, index: number): string {

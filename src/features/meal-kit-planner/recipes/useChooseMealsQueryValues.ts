@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/api/store';
 
-import { firstParam } from '../constants/queryParams';
+import { firstParam } from '../links/queryParams';
 import {
   mealKitPlannerActions as actions,
   mealKitPlannerSelectors as selectors,

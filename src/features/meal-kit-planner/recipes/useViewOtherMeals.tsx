@@ -4,7 +4,7 @@ import { useAppDispatch, useAppStore } from '@/api/store';
 import { useDynamicSheet } from '@/design-system';
 import { useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import { VIEW_OTHER_MEALS_DESCRIPTION } from './header/useDisclaimerWrappers';
 import { EXTENDED_PREFERENCE, ViewOtherMealsDisclaimer } from './header/ViewOtherMealsDisclaimer';

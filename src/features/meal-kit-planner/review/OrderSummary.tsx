@@ -19,15 +19,15 @@ import {
 import { PriceSummary } from '@/design-system/Price';
 import { useFeatureFlags } from '@/providers/flags';
 
-import { useFlex } from '../hooks/useFlex';
-import { usePlannerWeek } from '../hooks/usePlannerWeek';
+import { useFlex } from '../cart/useFlex';
+import { usePlannerWeek } from '../entry/usePlannerWeek';
 import { useMealKitPlannerContext } from '../layout/MealKitPlannerContext';
 import { plannerWeekQuery } from '../routing/pageData';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import {
   mapExtraSelectionsToCartItemProps,
   mapRecipeSelectionsToCartItemProps,
-} from '../utils/plannerSelections';
+} from '../cart/plannerSelections';
 import { useOrderSummary } from './useOrderSummary';
 
 export const COMPONENT = 'order-summary';

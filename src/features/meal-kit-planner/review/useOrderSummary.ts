@@ -5,9 +5,9 @@ import { useOrderSummaryQuery } from '@/api/slices/planner';
 import { useAppSelector } from '@/api/store';
 import { useToast } from '@/design-system';
 
-import { usePlannerWeek } from '../hooks/usePlannerWeek';
+import { usePlannerWeek } from '../entry/usePlannerWeek';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
-import { generatePlanYourWeekRequestBody } from '../utils/plannerSelections';
+import { generatePlanYourWeekRequestBody } from '../cart/plannerSelections';
 import { buildPriceSummary, type PriceSummaryText } from './priceLines';
 
 export const PRICE_SUMMARY_FAILED_MESSAGE =

@@ -1,7 +1,7 @@
 import type { SubscriptionOrderDetailsResponse } from '@/api/model';
 import { Route } from '@/core/navigation/route';
 
-import { MealKitPlannerQueryParam as Param } from '../constants/queryParams';
+import { MealKitPlannerQueryParam as Param } from '../links/queryParams';
 import type { PlannerDeliveryInformation } from '../state/mealKitPlannerStateSlice';
 
 export interface PlannerStep {

@@ -4,8 +4,8 @@ import { useAppDispatch, useAppStore } from '@/api/store';
 import { useDynamicSheet } from '@/design-system';
 import { useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
-import { useFlex } from '../hooks/useFlex';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
+import { useFlex } from '../cart/useFlex';
 import {
   mealKitPlannerActions as actions,
   mealKitPlannerSelectors as selectors,

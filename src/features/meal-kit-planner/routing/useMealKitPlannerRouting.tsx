@@ -9,7 +9,7 @@ import { Route } from '@/core/navigation/route';
 import { useUi } from '@/core/ui';
 import { useDynamicSheet } from '@/design-system';
 
-import { readLatest, useLatestRef } from '../hooks/useLatestRef';
+import { readLatest, useLatestRef } from '../useLatestRef';
 import {
   mealKitPlannerActions as actions,
   mealKitPlannerSelectors as selectors,

@@ -6,9 +6,9 @@ import { durationBetweenTimestampsInSeconds } from '@/core/helpers';
 import { Route } from '@/core/navigation/route';
 import { TrackingEvent, useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../constants/tracking';
-import { useInitialiseMealKitPlannerTracking } from '../hooks/useInitialiseMealKitPlannerTracking';
-import { useLatestRef } from '../hooks/useLatestRef';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from './plannerTrackingEvents';
+import { useInitialiseMealKitPlannerTracking } from './useInitialiseMealKitPlannerTracking';
+import { useLatestRef } from '../useLatestRef';
 import { stepTransition } from './stepTransitions';
 
 export interface MealKitPlannerTracking {

@@ -5,9 +5,9 @@ import { useAppSelector } from '@/api/store';
 import { mealKitPlannerDropdownFilterExcludedPreferences } from '@/core/messages';
 import { isDesktop } from '@/design-system';
 
-import { usePlannerWeek } from '../../hooks/usePlannerWeek';
+import { usePlannerWeek } from '../../entry/usePlannerWeek';
 import { mealKitPlannerSelectors as selectors } from '../../state/mealKitPlannerStateSlice';
-import { shouldDisplayPreferences } from '../../utils/sortFilter';
+import { shouldDisplayPreferences } from '../../sort-filter';
 import { DesktopChooseMealsHeader } from './DesktopChooseMealsHeader';
 import { MobileChooseMealsHeader } from './MobileChooseMealsHeader';
 import { useDisclaimerWrappers } from './useDisclaimerWrappers';

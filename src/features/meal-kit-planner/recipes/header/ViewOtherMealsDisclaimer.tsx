@@ -4,7 +4,7 @@ import { Breakpoint } from '@/core/theme';
 import { BaseText, Button, formatTestId, HeadingText } from '@/design-system';
 import { useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../../constants/tracking';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../../tracking/plannerTrackingEvents';
 
 export const EXTENDED_PREFERENCE = 'Extended Preference';
 

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/api/store';
 import { useDynamicSheet } from '@/design-system';
 import { useTracking } from '@/providers/analytics';
 
-import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../../constants/tracking';
+import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../../tracking/plannerTrackingEvents';
 import {
   mealKitPlannerActions as actions,
   type RecipeSortOption,

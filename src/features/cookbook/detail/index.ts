@@ -1,8 +1,0 @@
-export {
-  CookbookRecipeDetailWrapper,
-  type CookbookRecipeDetailWrapperProps,
-} from './CookbookRecipeDetailWrapper';
-export {
-  CookbookRecipeRatingWrapper,
-  type CookbookRecipeRatingWrapperProps,
-} from './CookbookRecipeRatingWrapper';

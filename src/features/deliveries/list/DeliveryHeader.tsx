@@ -1,0 +1,123 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { CustomerDetailsResponse } from '@/api/model';
+import { useLazyCustomerDetailsQuery } from '@/api/slices/account';
+import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY } from '@/api/store';
+import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
+import { useFeatureFlags } from '@/providers/flags';
+
+import { CampaignHeader } from '../campaigns/CampaignHeader';
+import { buildGreeting } from './greeting';
+import { ChristmasHeader } from '../seasonal/ChristmasHeader';
+import { buildHeaderNotices, type HeaderNotice } from './headerNotices';
+import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
+import { iconOf } from '../cards/icons';
+import { useWaitForSettled } from './useWaitForSettled';
+
+// The header shows once these have answered, so its notices follow the loaded flags. A failed
+// answer counts as an answer: the header then shows without what is missing.
+const AWAITED_QUERIES = [STARTUP_QUERY_KEY, DELIVERIES_QUERY_KEY];
+
+const Block = styled.View<{ $lg: boolean }>`
+  gap: ${({ theme }) => theme.space_8};
+  ${({ $lg, theme }) =>
+    $lg
+      ? `width: 100%; max-width: ${CARD_MAX_WIDTH}px; align-self: center; margin: ${theme.space_8} 0;`
+      : `padding: ${theme.space_8};`}
+`;
+
+const TopRow = styled.View<{ $lg: boolean }>`
+  ${({ $lg }) =>
+    $lg ? 'flex-direction: row; justify-content: space-between; align-items: center;' : ''}
+`;
+
+const Greeting = styled(BaseText)<{ $lg: boolean }>`
+  font-family: MulishBlack;
+  font-size: ${({ $lg, theme }) => ($lg ? theme.font_size_700 : theme.font_size_500)};
+  color: ${({ theme }) => theme.brand.neutral_900};
+`;
+
+const FirstName = styled(BaseText)`
+  font-family: MulishBlack;
+  font-size: ${({ theme }) => theme.font_size_500};
+  color: ${({ theme }) => theme.brand.primary_500};
+`;
+
+const Notices = styled.View`
+  gap: ${({ theme }) => theme.space_8};
+`;
+
+const DesktopSpacer = styled.View`
+  height: 32px;
+`;
+
+function useCustomerDetails(): CustomerDetailsResponse | undefined {
+  const [details, setDetails] = useState<CustomerDetailsResponse>();
+  const [trigger] = useLazyCustomerDetailsQuery();
+  const waitForSettled = useWaitForSettled();
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const answer = await trigger(undefined, true).unwrap();
+        const stillShown = await waitForSettled(AWAITED_QUERIES);
+        if (live && stillShown && answer) setDetails(answer);
+      } catch {
+        // Without the details the header stays empty; the list below still shows.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [trigger, waitForSettled]);
+  return details;
+}
+
+function NoticeView({ notice }: { notice: HeaderNotice }): React.JSX.Element {
+  const router = useRouter();
+  const cta = notice.callToAction;
+  return (
+    <InlineMessage
+      icon={iconOf(notice.icon)}
+      header={notice.header || undefined}
+      message={notice.message}
+      variant={notice.variant}
+      ctaMessage={cta?.label}
+      ctaAction={
+        cta ? () => router.push({ pathname: cta.pathname, params: cta.params }) : undefined
+      }
+      testId={formatTestId('deliveries', 'header', 'notice')}
+    />
+  );
+}
+
+// The list's header: a greeting by the hour with the customer's first name, then the payment
+// and credit notices.
+export function DeliveryHeader(): React.JSX.Element | null {
+  const theme = useTheme();
+  const lg = isDesktop(theme);
+  const { flagEnablePaymentFlow } = useFeatureFlags();
+  const details = useCustomerDetails();
+  if (!details) return lg ? <DesktopSpacer /> : null;
+  const notices = buildHeaderNotices(details, flagEnablePaymentFlow);
+  return (
+    <Block $lg={lg} testID={formatTestId('deliveries', 'header', '')}>
+      <TopRow $lg={lg}>
+        <Greeting $lg={lg} role="heading" aria-level={1}>
+          {`${buildGreeting()} `}
+          <FirstName testID="customer-name">{details.firstName ?? ''}</FirstName>
+        </Greeting>
+        <CampaignHeader noCampaignElement={<ChristmasHeader />} />
+      </TopRow>
+      {notices.length > 0 ? (
+        <Notices>
+          {notices.map((notice, index) => (
+            <NoticeView key={`${index}-${notice.message}`} notice={notice} />
+          ))}
+        </Notices>
+      ) : null}
+    </Block>
+  );
+}

@@ -1,0 +1,173 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import * as WebBrowser from 'expo-web-browser';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { useAppSelector } from '@/api/store';
+import { AppEvent, useUi } from '@/core/ui';
+import { isDesktop } from '@/design-system';
+// Not offered by the kit's entry point.
+import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { AnimatedView } from '@/design-system/motion';
+import { hideSplashScreen } from '@/providers/splash';
+
+import { useDeliveryActions } from '../actions/useDeliveryActions';
+import { useDeliveryButtonPress } from '../actions/useDeliveryButtonPress';
+import type { DeliveryButton } from '../cards/deliveryButtons';
+import {
+  isDeliveryCard,
+  type DeliveryCardModel,
+  type DeliveryListCard,
+} from '../cards/deliveryCardModel';
+import { useDeliveryCards } from './useDeliveryCards';
+import { useDeliveryQueryParams } from '../queryParams/useDeliveryQueryParams';
+import { useChristmasContentSlot } from '../seasonal/useChristmasPromotion';
+import type { DeliveryWithDetails } from '../model';
+import { ContentSlot } from './ContentSlot';
+import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
+import { DeliveryHeader } from './DeliveryHeader';
+import { DeliveryListItem } from './DeliveryListItem';
+import { DeliveryListItemSkeletonLoader } from './DeliveryListItemSkeletonLoader';
+import { LIST_FADES_IN } from './listFade';
+import { useDeliveryListAnimation } from './useDeliveryListAnimation';
+import { useDeliverySheetPresenter } from '../sheets/useDeliverySheetPresenter';
+
+export interface DeliveryListProps {
+  deliveries: DeliveryWithDetails[];
+  isDeliveriesFetching: boolean;
+}
+
+export type { DeliveryWithDetails };
+
+const SkeletonArea = styled.View<{ $lg: boolean }>`
+  width: 100%;
+  ${({ $lg, theme }) =>
+    $lg
+      ? `max-width: ${CARD_MAX_WIDTH}px; align-self: center; margin-bottom: ${theme.space_8};`
+      : ''}
+`;
+
+const Fill = styled.View`
+  flex: 1;
+`;
+
+const LIST_CONTENT = { paddingBottom: 24 };
+
+const keyOf = (card: DeliveryListCard): string => `${card.deliveryKey}-${card.subHeading}`;
+
+// Keeps the last card list whose text differs: a new store list holding the same cards (a
+// replaced card built alike) does not redraw the rows.
+function useStableCards(cards: DeliveryListCard[]): DeliveryListCard[] {
+  const { deliveryCardsRef } = useUi();
+  const text = useMemo(() => JSON.stringify(cards), [cards]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the cards' text, not the list object
+  const stable = useMemo(() => cards, [text]);
+  useEffect(() => {
+    deliveryCardsRef.current = stable;
+  }, [deliveryCardsRef, stable]);
+  return stable;
+}
+
+// Opens an address outside the app (the courier's page, the late-sales page) in the platform's
+// in-app browser, a new tab on the web; the actions pass only https addresses.
+function openAbsoluteUrl(url: string): void {
+  WebBrowser.openBrowserAsync(url).catch(() => undefined);
+}
+
+function DeliveryListView({
+  deliveries,
+  isDeliveriesFetching,
+}: DeliveryListProps): React.JSX.Element {
+  const theme = useTheme();
+  const lg = isDesktop(theme);
+  const reducedMotion = useReduceMotion();
+  const { eventEmitterRef } = useUi();
+  const listRef = useRef<FlatList<DeliveryListCard>>(null);
+  const { skeletonAnimStyle, listAnimStyle, animate } = useDeliveryListAnimation();
+  const contentSlot = useChristmasContentSlot();
+  const { mapDeliveryCard } = useDeliveryCards(isDeliveriesFetching, deliveries, {
+    contentSlot,
+    onCardsShown: () => {
+      animate();
+      hideSplashScreen();
+    },
+  });
+  const presenter = useDeliverySheetPresenter();
+  const actions = useDeliveryActions({ presenter, openAbsoluteUrl });
+  useDeliveryQueryParams(mapDeliveryCard, actions);
+  const pressButton = useDeliveryButtonPress(actions, mapDeliveryCard);
+  const onButtonPress = useCallback(
+    (card: DeliveryCardModel, button: DeliveryButton) => pressButton(card, button),
+    [pressButton],
+  );
+  const storeCards = useAppSelector(
+    (state) => state.deliveries.deliveryCards,
+  ) as DeliveryListCard[];
+  const cards = useStableCards(storeCards);
+
+  useEffect(() => {
+    const emitter = eventEmitterRef.current;
+    const scrollToTop = (): void => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    emitter.on(AppEvent.LOGO_PRESS, scrollToTop);
+    return () => {
+      emitter.off(AppEvent.LOGO_PRESS, scrollToTop);
+    };
+  }, [eventEmitterRef]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DeliveryListCard>) => {
+      if (item.isLoading) return <DeliveryListItemSkeletonLoader isDesktop={lg} />;
+      if (!isDeliveryCard(item)) {
+        return (
+          <ContentSlot
+            src={item.src}
+            altText={item.altText}
+            label={item.label}
+            onPress={() => openAbsoluteUrl(item.orderUrl)}
+            isDesktop={lg}
+          />
+        );
+      }
+      return <DeliveryListItem card={item} onButtonPress={onButtonPress} />;
+    },
+    [lg, onButtonPress],
+  );
+
+  if (isDeliveriesFetching) {
+    return (
+      <SkeletonArea $lg={lg} testID="deliveries-loading">
+        <AnimatedView style={skeletonAnimStyle}>
+          {[0, 1, 2].map((index) => (
+            <DeliveryListItemSkeletonLoader key={index} isDesktop={lg} />
+          ))}
+        </AnimatedView>
+      </SkeletonArea>
+    );
+  }
+
+  const list = (
+    <FlatList
+      ref={listRef}
+      testID="deliveries-list"
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={DeliveryHeader}
+      contentContainerStyle={LIST_CONTENT}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews={false}
+    />
+  );
+  if (!LIST_FADES_IN || reducedMotion) return <Fill>{list}</Fill>;
+  return <AnimatedView style={[{ flex: 1 }, listAnimStyle]}>{list}</AnimatedView>;
+}
+
+// A render from the parent with the same data as before is skipped.
+export const DeliveryList = memo(
+  DeliveryListView,
+  (previous, next) =>
+    previous.isDeliveriesFetching === next.isDeliveriesFetching &&
+    JSON.stringify(previous.deliveries) === JSON.stringify(next.deliveries),
+);

@@ -1,0 +1,111 @@
+import {
+  ZlvRecipeSelectionModeEnum,
+  type CustomerSelectionsByWeekResponse,
+  type ProductDetailsResponse,
+  type RecipeResponse,
+  type SubscriptionOrderDetailsResponse,
+} from '@/api/model';
+
+import {
+  mealKitPlannerActions,
+  type PlannerDeliveryInformation,
+  type PlannerRecipeRow,
+} from '../state/mealKitPlannerStateSlice';
+import { filterSubscriptionsOrdersByActiveRecurring } from '../cart/plannerSelections';
+
+export interface PlannerResolution {
+  // What `deliveryInformation` is to hold; a key set to undefined clears that field.
+  patch: Partial<PlannerDeliveryInformation>;
+  // No week of the subscription can still change: back to the deliveries list.
+  leave: boolean;
+}
+
+function dateText(value: unknown): string | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Which subscription, week and bag the planner shows. A subscription or week from the route is
+ * taken only when the customer's own deliveries hold it, so a link cannot point the planner at
+ * anything else. A week the route names is kept even when it can no longer change; only the
+ * fallback looks for a changeable one.
+ */
+export function resolvePlannerDelivery(
+  subscriptions: readonly SubscriptionOrderDetailsResponse[],
+  subscriptionNumber: string | undefined,
+  deliveryWeek: string | undefined,
+): PlannerResolution {
+  const named =
+    subscriptionNumber === undefined
+      ? undefined
+      : subscriptions.find((item) => item.subscriptionNumber === subscriptionNumber);
+  const subscription =
+    named ?? filterSubscriptionsOrdersByActiveRecurring(subscriptions)[0] ?? subscriptions[0];
+  if (!subscription) return { patch: { deliveryWeek: undefined }, leave: true };
+  if (!Array.isArray(subscription.orders)) {
+    throw new Error(`${subscription.subscriptionNumber} does not contain any orders.`);
+  }
+  const patch: Partial<PlannerDeliveryInformation> = {
+    brand: subscription.product?.brand,
+    productSku: subscription.product?.sku ?? '',
+  };
+  if (!named) patch.subscriptionNumber = subscription.subscriptionNumber;
+  let order =
+    deliveryWeek === undefined
+      ? undefined
+      : subscription.orders.find((item) => item.deliveryWeek === deliveryWeek);
+  let leave = false;
+  if (!order) {
+    order = subscription.orders.find((item) => item.orderActions?.canChangeMeals?.isValid === true);
+    leave = !order;
+    patch.deliveryWeek = order?.deliveryWeek;
+  }
+  patch.actualDeliveryDate = dateText(order?.deliveryDate?.actualDeliveryDate);
+  return { patch, leave };
+}
+
+export function mapRecipeSelectionFromRecipeCollection(
+  recipes: readonly RecipeResponse[],
+): PlannerRecipeRow[] {
+  return recipes.map((recipe) => ({
+    recipeName: recipe.title,
+    recipeNumber: recipe.recipeNumber,
+    recipeVersion: recipe.recipeVersion,
+    recipePartition: recipe.recipePartition,
+    categoryCode: recipe.recipeCategory,
+    timeStamp: recipe.timeStamp,
+    quantity: 1,
+  }));
+}
+
+type SeedAction =
+  | ReturnType<typeof mealKitPlannerActions.setSelectedMealsAction>
+  | ReturnType<typeof mealKitPlannerActions.setSelectedExtrasAction>;
+
+// The seeds of the selection; the slice keeps whichever recipe seed arrives first.
+export function plannerSeedActions(
+  productWeek: ProductDetailsResponse | null | undefined,
+  selection: CustomerSelectionsByWeekResponse | null | undefined,
+): SeedAction[] {
+  const actions: SeedAction[] = [];
+  if (productWeek && productWeek.selectionMode === ZlvRecipeSelectionModeEnum.None) {
+    actions.push(
+      mealKitPlannerActions.setSelectedMealsAction(
+        mapRecipeSelectionFromRecipeCollection(productWeek.childRecipesCollection ?? []),
+      ),
+    );
+  } else if (selection?.recipes) {
+    actions.push(
+      mealKitPlannerActions.setSelectedMealsAction(
+        selection.recipes.map((row) => ({ ...row, quantity: row.quantity ?? 1 })),
+      ),
+    );
+  }
+  if (selection?.extras) {
+    actions.push(
+      mealKitPlannerActions.setSelectedExtrasAction(selection.extras.map((e) => ({ ...e }))),
+    );
+  }
+  return actions;
+}
