@@ -57,6 +57,29 @@ function featureZones() {
   });
 }
 
+// Folder names are kebab-case; the route tree is exempt, its folders are URL segments
+// ("[cartId]", "+not-found" files) that expo-router reads as they stand.
+const KEBAB_CASE = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+const folderCase = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { folder: 'Folder "{{name}}" of {{path}} is not kebab-case.' },
+  },
+  create(context) {
+    const relative = path.relative(__dirname, context.filename);
+    const folders = path.dirname(relative).split(path.sep);
+    const wrong = folders.filter((name) => name !== '.' && !KEBAB_CASE.test(name));
+    return {
+      Program(node) {
+        for (const name of wrong) {
+          context.report({ node, messageId: 'folder', data: { name, path: relative } });
+        }
+      },
+    };
+  },
+};
+
 // `coreForwards` names the kit modules the core barrel may forward (paths under src/).
 function layerZones({ coreForwards = [] } = {}) {
   const zones = LAYERS.flatMap((line, index) => {
@@ -140,6 +163,12 @@ module.exports = defineConfig([
       ],
       'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['{src,sandbox,e2e,scripts}/**/*.{js,ts,tsx}'],
+    ignores: ['src/app/**'],
+    plugins: { local: { rules: { 'folder-case': folderCase } } },
+    rules: { 'local/folder-case': 'error' },
   },
   {
     // Each layer imports only from the layers below it (see README.md, "Folders").

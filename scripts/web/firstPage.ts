@@ -4,7 +4,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const ENTRY = path.join(ROOT, 'src/shell/login/webFirstPage/firstPage.web.ts');
+const ENTRY = path.join(ROOT, 'src/shell/login/web-first-page/firstPage.web.ts');
 const SHIMS: Record<string, string> = {
   'expo-auth-session': 'expoAuthSession.ts',
   'expo-constants': 'expoConstants.ts',

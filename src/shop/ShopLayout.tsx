@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { useTracking } from '@/providers/analytics';
 import { logError } from '@/core/firebase';
-import { FullScreenError } from '@/design-system/FullScreenError';
+import { FullScreenError } from '@/design-system/full-screen-error';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
-import { ErrorBoundary } from '@/design-system/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/error-boundary';
 
 import { SHOP_TRACKING, ShopMixpanelProvider } from './analytics';
 

@@ -62,11 +62,11 @@ function mockLazyKitModule(target: string): object {
   const { createLazyModule } = jest.requireActual('@/design-system/helpers/lazyModule');
   return createLazyModule(async () => jest.requireActual(target));
 }
-jest.mock('@/design-system/RichText/loadMarkdown', () => ({
-  markdownCode: mockLazyKitModule('@/design-system/RichText/MarkdownRichText'),
+jest.mock('@/design-system/rich-text/loadMarkdown', () => ({
+  markdownCode: mockLazyKitModule('@/design-system/rich-text/MarkdownRichText'),
 }));
-jest.mock('@/design-system/overlays/lazySheets/loadSheetCode', () => ({
-  sheetCode: mockLazyKitModule('@/design-system/overlays/lazySheets/sheetCode'),
+jest.mock('@/design-system/overlays/lazy-sheets/loadSheetCode', () => ({
+  sheetCode: mockLazyKitModule('@/design-system/overlays/lazy-sheets/sheetCode'),
 }));
 // The route areas that load on demand, the same way.
 jest.mock('@/shell/lazy/areas', () => ({

@@ -2,7 +2,7 @@ import { authManager, type AuthUser } from '@/api/pipeline';
 
 import { getExchangeCodeConfig, passwordResetCode } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';
-import { deleteLegacyRefreshItemAsync, readLegacyRefreshItemAsync } from './legacyRefreshToken';
+import { deleteLegacyRefreshItemAsync, readLegacyRefreshItemAsync } from './legacy-refresh-token';
 import { openPasswordReset } from './passwordReset';
 import { refreshWithTokenAsync } from './refresh';
 import { UNSUCCESSFUL_RESULTS, type AuthRuntime } from './runtime';

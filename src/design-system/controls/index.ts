@@ -6,12 +6,12 @@ export {
   type ButtonIconProps,
   type ButtonProps,
   type ButtonType,
-} from '@/design-system/Button';
+} from '@/design-system/button';
 export {
   IconButton,
   type IconButtonIconProps,
   type IconButtonProps,
-} from '@/design-system/IconButton';
+} from '@/design-system/icon-button';
 export {
   BottomSheetInputResolver,
   ErrorMessage,

@@ -4,8 +4,8 @@ import { createElement } from 'react';
 import type { StoryFile } from '@/design-system/catalogue/types';
 import { render } from '@/test/render';
 
-import buttonStories from '../Button/Button.stories';
-import iconButtonStories from '../IconButton/IconButton.stories';
+import buttonStories from '../button/Button.stories';
+import iconButtonStories from '../icon-button/IconButton.stories';
 import buttonLinkStories from './button-link/ButtonLink.stories';
 import dropdownBoxStories from './dropdown-box/DropdownBox.stories';
 import checkboxStories from './inputs/InputCheckbox.stories';

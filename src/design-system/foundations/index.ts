@@ -12,51 +12,51 @@ export {
   type HeadingLevel,
   type HeadingTextProps,
   type HeadingVariant,
-} from '@/design-system/HeadingText';
+} from '@/design-system/heading-text';
 export {
   Accordion,
   AccordionItemContent,
   type AccordionBodyEntry,
   type AccordionItemData,
   type AccordionProps,
-} from '@/design-system/Accordion';
-export { RichText, type RichTextProps } from '@/design-system/RichText';
+} from '@/design-system/accordion';
+export { RichText, type RichTextProps } from '@/design-system/rich-text';
 export {
   InlineMessage,
   type InlineMessageProps,
   type InlineMessageVariant,
-} from '@/design-system/InlineMessage';
-export { CircleIcon, type CircleIconProps } from '@/design-system/CircleIcon';
-export { ErrorBoundary, type ErrorBoundaryProps } from '@/design-system/ErrorBoundary';
+} from '@/design-system/inline-message';
+export { CircleIcon, type CircleIconProps } from '@/design-system/circle-icon';
+export { ErrorBoundary, type ErrorBoundaryProps } from '@/design-system/error-boundary';
 export {
   LoadingShimmer,
   LoadingShimmerContainer,
   WithLoadingShimmer,
   type LoadingShimmerProps,
   type WithLoadingShimmerProps,
-} from '@/design-system/LoadingShimmer';
+} from '@/design-system/loading-shimmer';
 export {
   MediaImage,
   type MediaImageProps,
   type MediaImageSource,
-} from '@/design-system/MediaImage';
+} from '@/design-system/media-image';
 export {
   PillBadge,
   PillBadgeSize,
   PillBadgeType,
   type PillBadgeProps,
-} from '@/design-system/PillBadge';
-export { Price, PriceSummarySkeleton, type PriceProps } from '@/design-system/Price';
+} from '@/design-system/pill-badge';
+export { Price, PriceSummarySkeleton, type PriceProps } from '@/design-system/price';
 export {
   ScrollViewAndSticky,
   type ScrollViewAndStickyProps,
-} from '@/design-system/ScrollViewAndSticky';
+} from '@/design-system/scroll-view-and-sticky';
 export {
   MessageCard,
   WarnMessage,
   type MessageCardProps,
   type WarnMessageProps,
-} from '@/design-system/MessageCard';
+} from '@/design-system/message-card';
 
 // The core services' text and toast, offered through the kit.
 export {
@@ -90,4 +90,4 @@ export {
   tryNumber,
 } from '@/design-system/helpers';
 export { Grid, WithSemanticTag, type GridProps, type SemanticTag } from '@/design-system/layout';
-export { useHandleClickOutside } from '@/design-system/hooks/useHandleClickOutside';
+export { useHandleClickOutside } from '@/design-system/hooks/use-handle-click-outside';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StoryFile } from '@/design-system/catalogue/types';
-import { ProgressRing, type ProgressRingHandle } from '@/design-system/ProgressRing';
+import { ProgressRing, type ProgressRingHandle } from '@/design-system/progress-ring';
 
 import { Grid } from './Grid';
 

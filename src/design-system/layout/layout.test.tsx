@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { ProgressRing, type ProgressRingHandle } from '@/design-system/ProgressRing';
+import { ProgressRing, type ProgressRingHandle } from '@/design-system/progress-ring';
 import { render } from '@/test/render';
 
 import { Grid } from './Grid';

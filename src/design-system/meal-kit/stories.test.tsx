@@ -20,7 +20,7 @@ import carousel from './recipe-carousel/RecipeCarousel.stories';
 import tags from './tags/Tags.stories';
 
 // Pictures are the media image's own business (its tests cover loading); here a plain box.
-jest.mock('@/design-system/MediaImage', () => ({ MediaImage: () => null }));
+jest.mock('@/design-system/media-image', () => ({ MediaImage: () => null }));
 
 const FILES: StoryFile[] = [
   bagSettings,

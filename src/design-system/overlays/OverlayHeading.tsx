@@ -1,4 +1,4 @@
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 
 /** The page heading (level 2, two lines at most) at the top of a sheet or the modal. */
 export function OverlayHeading({

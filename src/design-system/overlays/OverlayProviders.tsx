@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BalloonSheetProvider } from './BalloonSheet/BalloonSheetProvider';
-import { BottomSheetProvider } from './BottomSheet/BottomSheetProvider';
-import { DrawerProvider } from './Drawer/DrawerProvider';
-import { ModalProvider } from './Modal/ModalProvider';
+import { BalloonSheetProvider } from './balloon-sheet/BalloonSheetProvider';
+import { BottomSheetProvider } from './bottom-sheet/BottomSheetProvider';
+import { DrawerProvider } from './drawer/DrawerProvider';
+import { ModalProvider } from './modal/ModalProvider';
 import { OverlayOutlet } from './overlayHost';
 
 /**

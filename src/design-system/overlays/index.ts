@@ -1,28 +1,28 @@
 // Overlays and their hooks. Screens reach them through useDynamicSheet and useDynamicDrawer; the
 // root layout mounts the providers once (balloon sheet, modal, bottom sheet, drawer).
-export { BottomSheet, type BottomSheetProps } from './BottomSheet/BottomSheet';
-export { BottomSheetProvider, useBottomSheet } from './BottomSheet/BottomSheetProvider';
+export { BottomSheet, type BottomSheetProps } from './bottom-sheet/BottomSheet';
+export { BottomSheetProvider, useBottomSheet } from './bottom-sheet/BottomSheetProvider';
 export {
   useBottomSheetMaxScrollHeight,
   type BottomSheetMaxScrollHeightOptions,
-} from './BottomSheet/useBottomSheetMaxScrollHeight';
+} from './bottom-sheet/useBottomSheetMaxScrollHeight';
 export {
   BottomSheetProviderV2,
   useBottomSheetV2,
   type BottomSheetV2ContextValue,
-} from './BottomSheetV2/BottomSheetProviderV2';
+} from './bottom-sheet-v2/BottomSheetProviderV2';
 export {
   BottomSheetViewResolver as BottomSheetResolver,
   type BottomSheetViewResolverProps,
   type ResolverScrollHandle,
-} from './BottomSheetV2/BottomSheetViewResolver';
-export { FOOTER_HEIGHT_WITH_BUTTON } from './BottomSheetV2/constants';
-export { ModalProvider } from './Modal/ModalProvider';
+} from './bottom-sheet-v2/BottomSheetViewResolver';
+export { FOOTER_HEIGHT_WITH_BUTTON } from './bottom-sheet-v2/constants';
+export { ModalProvider } from './modal/ModalProvider';
 export { OverlayProviders } from './OverlayProviders';
-export { Drawer } from './Drawer/Drawer';
-export { DrawerProvider } from './Drawer/DrawerProvider';
-export { BalloonSheet } from './BalloonSheet/BalloonSheet';
-export { BalloonSheetProvider, useBalloonSheet } from './BalloonSheet/BalloonSheetProvider';
+export { Drawer } from './drawer/Drawer';
+export { DrawerProvider } from './drawer/DrawerProvider';
+export { BalloonSheet } from './balloon-sheet/BalloonSheet';
+export { BalloonSheetProvider, useBalloonSheet } from './balloon-sheet/BalloonSheetProvider';
 export { useDynamicSheet, type DynamicSheet } from './dynamic/useDynamicSheet';
 export { useDynamicDrawer, type DynamicDrawer } from './dynamic/useDynamicDrawer';
 export { useKeyboard } from './hooks/useKeyboard';

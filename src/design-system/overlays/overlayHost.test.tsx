@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { render } from '@/test/render';
 
-import { useBalloonSheet } from './BalloonSheet/BalloonSheetProvider';
-import { useBottomSheet } from './BottomSheet/BottomSheetProvider';
-import { useDrawer } from './Drawer/DrawerProvider';
-import { useModal } from './Modal/ModalProvider';
+import { useBalloonSheet } from './balloon-sheet/BalloonSheetProvider';
+import { useBottomSheet } from './bottom-sheet/BottomSheetProvider';
+import { useDrawer } from './drawer/DrawerProvider';
+import { useModal } from './modal/ModalProvider';
 import type { BottomSheetHandle, ModalHandle } from './types';
 
 // Content that reaches every overlay, as a sheet's buttons do when they open the next one.

@@ -27,10 +27,10 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 const { TestProviders } = require('@/test/render');
 
-const { useBottomSheet } = require('./BottomSheet/BottomSheetProvider');
-const { useModal } = require('./Modal/ModalProvider');
-const { useBalloonSheet } = require('./BalloonSheet/BalloonSheetProvider');
-const { useDrawer } = require('./Drawer/DrawerProvider');
+const { useBottomSheet } = require('./bottom-sheet/BottomSheetProvider');
+const { useModal } = require('./modal/ModalProvider');
+const { useBalloonSheet } = require('./balloon-sheet/BalloonSheetProvider');
+const { useDrawer } = require('./drawer/DrawerProvider');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

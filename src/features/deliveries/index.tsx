@@ -51,7 +51,7 @@ export {
   useFetchAllCustomerMessages,
 } from './messages/useFetchAllCustomerMessages';
 export { isChangeSucceeded } from './actions/changeOutcome';
-export { DeliveriesQueryParam } from './queryParams/deliveriesQueryParams';
+export { DeliveriesQueryParam } from './query-params/deliveriesQueryParams';
 export { useDeliveryActions, type DeliveryActions } from './actions/useDeliveryActions';
 export type { DeliverySheet, DeliverySheetPresenter } from './actions/deliverySheets';
 export { useDeliveryButtonPress } from './actions/useDeliveryButtonPress';
@@ -67,7 +67,7 @@ export { useIngredientChecklist } from './checklist/useIngredientChecklist';
 export {
   DeliveryDetailsQueryOption,
   DeliveryStatusQueryOption,
-} from './queryParams/deliveriesQueryParams';
+} from './query-params/deliveriesQueryParams';
 export {
   usePromoCodeApplication,
   type PromoCodeApplicationOptions,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { logError } from '@/core';
 import { ErrorBoundary } from '@/design-system';
-import { FullScreenError } from '@/design-system/FullScreenError';
+import { FullScreenError } from '@/design-system/full-screen-error';
 
 // The payment routes show their current child alone, once the root navigator is ready, so a
 // return from the gateway mounts its screen afresh.

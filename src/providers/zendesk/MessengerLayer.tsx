@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { IconButton } from '@/design-system/IconButton';
+import { IconButton } from '@/design-system/icon-button';
 import { SvgCrossSmall } from '@/design-system/icons/assets/SvgCrossSmall';
 import { SvgHeaderBackIcon } from '@/design-system/icons/assets/SvgHeaderBackIcon';
 

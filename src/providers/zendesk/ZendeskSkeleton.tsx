@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { LoadingShimmer } from '@/design-system/LoadingShimmer';
+import { LoadingShimmer } from '@/design-system/loading-shimmer';
 
 const Fill = styled.View`
   flex: 1;

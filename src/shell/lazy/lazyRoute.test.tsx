@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createLazyModule } from '@/design-system/helpers/lazyModule';
-import { ErrorBoundary } from '@/design-system/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/error-boundary';
 import { render } from '@/test/render';
 
 import { lazyRoute } from './lazyRoute';

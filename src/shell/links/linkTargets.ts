@@ -1,6 +1,6 @@
 import { androidLoginRedirectUrl, isValidDeepLinkRoute } from '@/api/auth';
 import { Route } from '@/core/navigation/route';
-import { DeliveriesQueryParam } from '@/features/deliveries/queryParams/deliveriesQueryParams';
+import { DeliveriesQueryParam } from '@/features/deliveries/query-params/deliveriesQueryParams';
 import { MealKitPlannerQueryParam } from '@/features/meal-kit-planner/links/queryParams';
 
 import { encodeQuery, parseLink, type LinkQuery, type ParsedLink } from './parseLink';

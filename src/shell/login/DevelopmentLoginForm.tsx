@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useLazyStartupQuery } from '@/api/store';
 import { Route } from '@/core/navigation/route';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { ErrorMessage, InputText } from '@/design-system/controls';
 import { formatTestId, normalizeFontSize } from '@/design-system/helpers';
 import { BaseText, GLOBAL_MAX_FONT_SIZE_MULTIPLIER } from '@/design-system/text';

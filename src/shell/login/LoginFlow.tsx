@@ -6,7 +6,7 @@ import { isDevelopmentClient } from '@/core/config';
 import { logCustomEvent } from '@/core/firebase';
 import { isWeb } from '@/core/helpers/platform';
 import { useAppTheme } from '@/core/theme';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { formatTestId } from '@/design-system/helpers';
 import { SvgOvLogo, SvgQvLogo, SvgZlvLogo } from '@/design-system/icons';
 import { useDynamicSheet } from '@/design-system/overlays';

@@ -7,7 +7,7 @@ import { SIGNED_OUT } from '@/test/render';
 import { FLAG, firstRunRoutes, SIGNED_IN, storeWithTour } from './testing/firstRunRoutes';
 
 // The test renderer's image loader cannot measure the tour's pictures.
-jest.mock('@/design-system/MediaImage', () => ({ MediaImage: () => null }));
+jest.mock('@/design-system/media-image', () => ({ MediaImage: () => null }));
 jest.mock('@/core/helpers/platform', () => ({
   ...jest.requireActual('@/core/helpers/platform'),
   isWeb: jest.fn(() => false),

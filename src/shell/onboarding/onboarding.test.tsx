@@ -55,7 +55,7 @@ function BrandProbe(): React.JSX.Element {
 }
 
 // The test renderer's image loader cannot measure pictures.
-jest.mock('@/design-system/MediaImage', () => ({ MediaImage: () => null }));
+jest.mock('@/design-system/media-image', () => ({ MediaImage: () => null }));
 
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({

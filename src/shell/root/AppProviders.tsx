@@ -10,8 +10,8 @@ import type { AppStore } from '@/api/store';
 import { logError } from '@/core/firebase';
 import type { AppTheme } from '@/core/theme';
 import { UiProvider } from '@/core/ui';
-import { ErrorBoundary } from '@/design-system/ErrorBoundary';
-import { FullScreenError } from '@/design-system/FullScreenError';
+import { ErrorBoundary } from '@/design-system/error-boundary';
+import { FullScreenError } from '@/design-system/full-screen-error';
 import { OverlayProviders } from '@/design-system/overlays';
 import { ToastProvider } from '@/design-system/toast';
 import {

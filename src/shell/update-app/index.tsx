@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { formatTestId, normalizeFontSize } from '@/design-system/helpers';
 import { SvgZlvLogo } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
 import { useUi } from '@/core/ui';
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers';
 import { SvgChatBubble } from '@/design-system/icons';
 import { BrandLogo, HeaderBackButton, HeaderIconButton } from '@/design-system/meal-kit';

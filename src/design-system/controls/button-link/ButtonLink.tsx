@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { ButtonIcon, ButtonType } from '@/design-system/Button';
+import type { ButtonIcon, ButtonType } from '@/design-system/button';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import {
   getSizeStyle,

@@ -1,5 +1,5 @@
 import type { BrandTokens } from '@/core/theme';
-import type { ButtonType } from '@/design-system/Button';
+import type { ButtonType } from '@/design-system/button';
 
 type Key = keyof BrandTokens;
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import type { StoryFile } from '@/design-system/catalogue/types';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { SvgCalendar } from '@/design-system/icons';
 
 import { ErrorMessage } from './ErrorMessage';

@@ -4,7 +4,7 @@ import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-nati
 import { styled, useTheme } from 'styled-components/native';
 
 import type { Size } from '@/design-system/helpers/sizeStyle';
-import type { ButtonIcon } from '@/design-system/Button';
+import type { ButtonIcon } from '@/design-system/button';
 import { GLOBAL_MAX_FONT_SIZE_MULTIPLIER } from '@/design-system/text/BaseText';
 
 import { BottomSheetInputResolver } from './BottomSheetInputResolver';

@@ -2,7 +2,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
-import type { ButtonIcon } from '@/design-system/Button';
+import type { ButtonIcon } from '@/design-system/button';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 
 import { noSelectionStyle } from './noSelection';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { ButtonIcon } from '@/design-system/Button';
+import type { ButtonIcon } from '@/design-system/button';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
 import { AnimatedView, animatedComponent } from '@/design-system/motion';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { frameProps, type DrawnIconProps } from './frameProps';
-import { fillTransition } from './promotionOverlay';
+import { fillTransition } from './promotion-overlay';
 
 // The panel's right edge curves out from 165 of 210 units at the top to the bottom right corner.
 const PANEL = 'M0 0H165C186 70 201 150 210 246H0Z';

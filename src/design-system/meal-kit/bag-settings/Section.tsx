@@ -4,11 +4,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
 import { zlvTokens } from '@/core/theme/brandTokens';
-import { Button, type ButtonIcon } from '@/design-system/Button';
+import { Button, type ButtonIcon } from '@/design-system/button';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import type { Size } from '@/design-system/helpers/sizeStyle';
-import { InlineMessage, type InlineMessageProps } from '@/design-system/InlineMessage';
-import { WithLoadingShimmer } from '@/design-system/LoadingShimmer';
+import { InlineMessage, type InlineMessageProps } from '@/design-system/inline-message';
+import { WithLoadingShimmer } from '@/design-system/loading-shimmer';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { BaseText } from '@/design-system/text/BaseText';
 

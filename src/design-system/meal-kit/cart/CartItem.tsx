@@ -3,14 +3,14 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
-import { CircleIcon } from '@/design-system/CircleIcon';
-import { HeadingText } from '@/design-system/HeadingText';
+import { CircleIcon } from '@/design-system/circle-icon';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { SvgTrashCan } from '@/design-system/icons';
-import { MediaImage, type MediaImageSource } from '@/design-system/MediaImage';
-import { Price } from '@/design-system/Price';
+import { MediaImage, type MediaImageSource } from '@/design-system/media-image';
+import { Price } from '@/design-system/price';
 
 import { SmallCheckmark } from '../recipe-card/CheckmarkBadge';
 import { Tags } from '../tags/Tags';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { StoryFile } from '@/design-system/catalogue/types';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 
 import { MealKitPlannerRoute } from '../planner/plannerRoute';
 import { STORY_CART } from '../stories/storyData';

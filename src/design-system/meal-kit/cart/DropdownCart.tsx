@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { MealKitPlannerRoute } from '../planner/plannerRoute';
 import { Cart } from './Cart';
 import type { CartItemProps } from './CartItem';
-import { useOutsidePress } from './outsidePress';
+import { useOutsidePress } from './outside-press';
 
 export type CartRecord = {
   cartItems?: CartItemProps[];

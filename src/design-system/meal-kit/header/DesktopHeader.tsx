@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import {
   SvgBell,

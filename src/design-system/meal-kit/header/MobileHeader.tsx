@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
-import { HeadingText } from '@/design-system/HeadingText';
+import { Button } from '@/design-system/button';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgBell, SvgChatBubble, SvgHamburger } from '@/design-system/icons';
 

@@ -1,4 +1,4 @@
-import type { ButtonProps } from '@/design-system/Button';
+import type { ButtonProps } from '@/design-system/button';
 import type { IconComponent } from '@/design-system/icons';
 
 import type { StepInfo } from './Stepper';

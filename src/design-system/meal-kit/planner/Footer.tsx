@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AnimatedButton, Button } from '@/design-system/Button';
+import { AnimatedButton, Button } from '@/design-system/button';
 import { formatTestId } from '@/design-system/helpers/testId';
 
 import { MealSelectionCounter } from './MealSelectionCounter';

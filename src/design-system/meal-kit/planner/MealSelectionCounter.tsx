@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgDownChevron } from '@/design-system/icons';
-import { ProgressRing, type ProgressRingHandle } from '@/design-system/ProgressRing';
+import { ProgressRing, type ProgressRingHandle } from '@/design-system/progress-ring';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { counterText, guidanceText, ringPercent } from './counterTexts';

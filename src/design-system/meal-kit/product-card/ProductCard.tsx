@@ -2,14 +2,14 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { ItemCounter } from '@/design-system/controls/item-counter';
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgPlus } from '@/design-system/icons';
-import { MediaImage, type MediaImageSource } from '@/design-system/MediaImage';
-import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
-import { Price } from '@/design-system/Price';
+import { MediaImage, type MediaImageSource } from '@/design-system/media-image';
+import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
+import { Price } from '@/design-system/price';
 import { AnimatedView } from '@/design-system/motion';
 
 import { CheckmarkBadge } from '../recipe-card/CheckmarkBadge';

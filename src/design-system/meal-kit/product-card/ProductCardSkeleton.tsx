@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { formatTestId } from '@/design-system/helpers/testId';
-import { LoadingShimmer } from '@/design-system/LoadingShimmer';
+import { LoadingShimmer } from '@/design-system/loading-shimmer';
 
 export type ProductCardSkeletonProps = {
   imageSize?: { width: number; height: number };

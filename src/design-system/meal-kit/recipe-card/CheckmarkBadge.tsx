@@ -1,6 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { CircleIcon } from '@/design-system/CircleIcon';
+import { CircleIcon } from '@/design-system/circle-icon';
 import { SvgCheckmark, type IconComponent } from '@/design-system/icons';
 import { AnimatedView } from '@/design-system/motion';
 

@@ -5,7 +5,7 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { ReadonlyStarRating } from '@/design-system/controls/star-rating';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { MediaImage, type MediaImageSource } from '@/design-system/MediaImage';
+import { MediaImage, type MediaImageSource } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { Tags } from '../tags/Tags';

@@ -3,11 +3,11 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ReadonlyStarRating } from '@/design-system/controls/star-rating';
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { MediaImage } from '@/design-system/MediaImage';
-import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
-import { Price } from '@/design-system/Price';
+import { MediaImage } from '@/design-system/media-image';
+import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
+import { Price } from '@/design-system/price';
 
 import { Tags } from '../tags/Tags';
 import { CheckmarkBadge } from './CheckmarkBadge';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { MediaImage } from '@/design-system/MediaImage';
-import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
+import { MediaImage } from '@/design-system/media-image';
+import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
 import { AnimatedView } from '@/design-system/motion';
 
 import { Tags } from '../tags/Tags';

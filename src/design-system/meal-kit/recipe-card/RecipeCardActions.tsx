@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { ItemCounter } from '@/design-system/controls/item-counter';
 import { SvgPlus, SvgTrashCan } from '@/design-system/icons';
 

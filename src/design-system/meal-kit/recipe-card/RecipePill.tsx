@@ -1,4 +1,4 @@
-import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
+import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
 
 type Props = {
   isSoldOut?: boolean;

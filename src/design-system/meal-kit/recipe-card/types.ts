@@ -1,4 +1,4 @@
-import type { MediaImageSource } from '@/design-system/MediaImage';
+import type { MediaImageSource } from '@/design-system/media-image';
 
 import type { SoldOutGate } from './RecipeCardActions';
 

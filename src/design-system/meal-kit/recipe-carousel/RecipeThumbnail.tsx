@@ -5,8 +5,8 @@ import { isIOS } from '@/core/helpers/platform';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgPlusCircle, SvgTickCircle } from '@/design-system/icons';
-import { MediaImage } from '@/design-system/MediaImage';
-import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/PillBadge';
+import { MediaImage } from '@/design-system/media-image';
+import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import type { RecipeCarouselItem } from './useRecipeCarousel';

@@ -9,7 +9,7 @@ import type { RecipeCarouselItem } from './useRecipeCarousel';
 
 // Counts the pictures drawn, by address: a thumbnail that did not redraw draws no picture.
 const mockDraws = new Map<string, number>();
-jest.mock('@/design-system/MediaImage', () => ({
+jest.mock('@/design-system/media-image', () => ({
   MediaImage: ({ src }: { src: { uri?: string } }) => {
     const uri = src.uri ?? '';
     mockDraws.set(uri, (mockDraws.get(uri) ?? 0) + 1);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { MediaImageProps } from '@/design-system/MediaImage';
+import type { MediaImageProps } from '@/design-system/media-image';
 
 export type RecipeCarouselItem = {
   id: string;

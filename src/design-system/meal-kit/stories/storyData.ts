@@ -1,5 +1,5 @@
 import { appConfig } from '@/core/config';
-import type { MediaImageSource } from '@/design-system/MediaImage';
+import type { MediaImageSource } from '@/design-system/media-image';
 
 import type { CartItemProps } from '../cart/CartItem';
 import type { RecipeCardProps } from '../recipe-card/types';

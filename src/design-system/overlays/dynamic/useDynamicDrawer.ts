@@ -3,8 +3,8 @@ import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
 
-import { useDrawer } from '../Drawer/DrawerProvider';
-import { useModal } from '../Modal/ModalProvider';
+import { useDrawer } from '../drawer/DrawerProvider';
+import { useModal } from '../modal/ModalProvider';
 import type { DynamicDrawerContent } from '../types';
 
 export interface DynamicDrawer {

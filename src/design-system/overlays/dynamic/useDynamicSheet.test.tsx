@@ -5,11 +5,11 @@ import { ThemeProvider } from 'styled-components/native';
 import { fallbackTheme } from '@/core/theme';
 import { render } from '@/test/render';
 
-import { useBottomSheet } from '../BottomSheet/BottomSheetProvider';
-import { useBottomSheetV2 } from '../BottomSheetV2/BottomSheetProviderV2';
-import { useBalloonSheet } from '../BalloonSheet/BalloonSheetProvider';
-import { useDrawer } from '../Drawer/DrawerProvider';
-import { useModal } from '../Modal/ModalProvider';
+import { useBottomSheet } from '../bottom-sheet/BottomSheetProvider';
+import { useBottomSheetV2 } from '../bottom-sheet-v2/BottomSheetProviderV2';
+import { useBalloonSheet } from '../balloon-sheet/BalloonSheetProvider';
+import { useDrawer } from '../drawer/DrawerProvider';
+import { useModal } from '../modal/ModalProvider';
 import { ScreenSizeOverride, type ScreenSizeControl } from '../testing/ScreenSizeOverride';
 import { useDynamicDrawer, type DynamicDrawer } from './useDynamicDrawer';
 import { useDynamicSheet, type DynamicSheet } from './useDynamicSheet';

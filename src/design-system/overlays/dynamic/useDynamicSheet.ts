@@ -3,9 +3,9 @@ import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
 
-import { useBottomSheet } from '../BottomSheet/BottomSheetProvider';
-import { useBottomSheetV2 } from '../BottomSheetV2/BottomSheetProviderV2';
-import { useModal } from '../Modal/ModalProvider';
+import { useBottomSheet } from '../bottom-sheet/BottomSheetProvider';
+import { useBottomSheetV2 } from '../bottom-sheet-v2/BottomSheetProviderV2';
+import { useModal } from '../modal/ModalProvider';
 import type { DynamicSheetContent } from '../types';
 
 export interface DynamicSheet {

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { BaseText } from '@/design-system/text';
 
-import { useBalloonSheet } from '../BalloonSheet/BalloonSheetProvider';
+import { useBalloonSheet } from '../balloon-sheet/BalloonSheetProvider';
 
 // The strip the balloon leaves undimmed: the header on desktop, the tab bar on phones.
 const Strip = styled.View<{ $isDesktop: boolean }>`

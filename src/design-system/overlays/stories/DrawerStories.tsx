@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { BaseText } from '@/design-system/text';
 
 import { useDynamicDrawer } from '../dynamic/useDynamicDrawer';

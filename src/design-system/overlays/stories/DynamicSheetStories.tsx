@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { BaseText } from '@/design-system/text';
 
 import { useDynamicSheet } from '../dynamic/useDynamicSheet';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/design-system/text';
 
-import { BottomSheetContext } from '../BottomSheet/BottomSheetProvider';
+import { BottomSheetContext } from '../bottom-sheet/BottomSheetProvider';
 import { OverlayProviders } from '../OverlayProviders';
 import { ShopHintBalloonStory } from './BalloonStories';
 import { RecipeDrawerStory } from './DrawerStories';

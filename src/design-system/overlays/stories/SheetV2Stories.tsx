@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text';
 
-import { BottomSheetViewResolver } from '../BottomSheetV2/BottomSheetViewResolver';
-import { FOOTER_HEIGHT_WITH_BUTTON } from '../BottomSheetV2/constants';
+import { BottomSheetViewResolver } from '../bottom-sheet-v2/BottomSheetViewResolver';
+import { FOOTER_HEIGHT_WITH_BUTTON } from '../bottom-sheet-v2/constants';
 import { useDynamicSheet } from '../dynamic/useDynamicSheet';
 import { OpenButton } from './storyParts';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { BaseText } from '@/design-system/text';
 
 const Paragraph = styled(BaseText)`

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { IconButton } from '@/design-system/IconButton';
+import { IconButton } from '@/design-system/icon-button';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
 import { AnimatedView } from '@/design-system/motion';
 

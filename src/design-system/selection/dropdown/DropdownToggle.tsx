@@ -13,7 +13,7 @@ import { DropdownText, IconBox } from './DropdownOption';
 import { dropdownSize } from './sizes';
 import { useDropdownOption } from './useDropdownOption';
 import { useDropdownToggle } from './useDropdownToggle';
-import { useWindowClick } from './windowClick';
+import { useWindowClick } from './window-click';
 
 export type DropdownSelectedOption = {
   primaryLabel?: string;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { LoadingShimmer } from '@/design-system/LoadingShimmer';
+import { LoadingShimmer } from '@/design-system/loading-shimmer';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 
 export type RadioButtonGroupSkeletonProps = {

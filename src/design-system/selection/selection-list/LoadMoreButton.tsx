@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/button';
 import { formatTestId } from '@/design-system/helpers/testId';
 
 import { LOAD_MORE_BOTTOM_MARGIN } from './loadMoreMargin';

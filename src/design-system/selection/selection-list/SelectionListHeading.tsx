@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { HeadingText } from '@/design-system/HeadingText';
+import { HeadingText } from '@/design-system/heading-text';
 
 const Block = styled.View`
   padding-top: 26px;

@@ -20,7 +20,7 @@ import {
   type DeliveryListCard,
 } from '../cards/deliveryCardModel';
 import { useDeliveryCards } from './useDeliveryCards';
-import { useDeliveryQueryParams } from '../queryParams/useDeliveryQueryParams';
+import { useDeliveryQueryParams } from '../query-params/useDeliveryQueryParams';
 import { useChristmasContentSlot } from '../seasonal/useChristmasPromotion';
 import type { DeliveryWithDetails } from '../model';
 import { ContentSlot } from './ContentSlot';

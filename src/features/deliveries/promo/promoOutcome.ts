@@ -5,7 +5,7 @@ import {
   DeliveriesQueryParam,
   firstQueryValue,
   type RouteQuery,
-} from '../queryParams/deliveriesQueryParams';
+} from '../query-params/deliveriesQueryParams';
 
 export const PROMO_ALREADY_APPLIED_MESSAGE = 'Promotion is already applied!';
 export const PROMO_APPLIED_MESSAGE = 'Promotion is successfully applied!';

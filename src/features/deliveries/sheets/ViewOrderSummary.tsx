@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import type { OrderSummaryLine } from '@/api/slices/deliveries';
 import { BaseText, HeadingText } from '@/design-system';
 // The price summary is not offered by the kit's entry point.
-import { PriceSummary } from '@/design-system/Price';
+import { PriceSummary } from '@/design-system/price';
 
 import { SheetBody, SheetTitle } from './ViewDelivery';
 

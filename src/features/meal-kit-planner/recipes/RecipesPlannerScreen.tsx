@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { logError } from '@/core';
 import { ErrorBoundary } from '@/design-system';
-import { FullScreenError } from '@/design-system/FullScreenError';
+import { FullScreenError } from '@/design-system/full-screen-error';
 
 import { RecipesPlanner } from './RecipesPlanner';
 

@@ -16,7 +16,7 @@ import {
   SECTION,
   type CartItemProps,
 } from '@/design-system';
-import { PriceSummary } from '@/design-system/Price';
+import { PriceSummary } from '@/design-system/price';
 import { useFeatureFlags } from '@/providers/flags';
 
 import { useFlex } from '../cart/useFlex';

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { OrderSummary } from '@/api/slices/deliveries';
 import { BaseText, HeadingText } from '@/design-system';
-import { PriceSummary } from '@/design-system/Price';
+import { PriceSummary } from '@/design-system/price';
 
 const Box = styled.View`
   gap: ${({ theme }) => theme.space_8};

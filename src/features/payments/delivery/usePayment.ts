@@ -26,7 +26,7 @@ import {
 } from '../card-form/creditCardValidationScheme';
 import { PaymentMethod, type PaymentMethodValue } from '../card-form/paymentMethod';
 import { useCardForm, type CardForm } from '../card-form/useCardForm';
-import type { RouteTarget } from '../gateway/followGatewayLink';
+import type { RouteTarget } from '../gateway/follow-gateway-link';
 import { submitCardToWindcaveAndRedirect } from '../gateway/submitCardToWindcaveAndRedirect';
 import { claimGatewayReturn } from '../model/handledReturns';
 import {

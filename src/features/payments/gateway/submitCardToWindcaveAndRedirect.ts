@@ -2,7 +2,7 @@ import type { PaymentSessionResponse } from '@/api/model';
 
 import type { CardFormValues } from '../card-form/creditCardValidationScheme';
 import { buildCardPost } from './cardPost';
-import { followGatewayLink, type NavigateToRoute } from './followGatewayLink';
+import { followGatewayLink, type NavigateToRoute } from './follow-gateway-link';
 import { webOriginOf } from './gatewayOrigin';
 
 function firstLink(answer: unknown): string | undefined {

@@ -18,7 +18,7 @@ import {
 } from '../card-form/creditCardValidationScheme';
 import { PaymentCard } from '../card-form/PaymentCard';
 import { useCardForm } from '../card-form/useCardForm';
-import type { RouteTarget } from '../gateway/followGatewayLink';
+import type { RouteTarget } from '../gateway/follow-gateway-link';
 import { submitCardToWindcaveAndRedirect } from '../gateway/submitCardToWindcaveAndRedirect';
 import { NewCardMessage } from './newCardMessages';
 

@@ -11,8 +11,8 @@ import { useWebBrowser } from '@/providers/web-browser';
 import { useZendesk } from '@/providers/zendesk';
 
 import { EditPersonalDetails } from '../edit-details/EditPersonalDetails';
-import { useOpenHelpCentre } from '../links/helpCentre';
-import { openNotificationSettings } from '../links/notificationSettings';
+import { useOpenHelpCentre } from '../links/help-centre';
+import { openNotificationSettings } from '../links/notification-settings';
 import { openPasswordResetAsync } from '../links/passwordReset';
 
 export const WebsitePath = {
