@@ -1,27 +1,6 @@
-import { Slot } from 'expo-router';
-
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-
 export { DeliveriesIndexScreen } from './screens/DeliveriesIndexScreen';
 
-// The feature's own screens replace these bodies as they are built.
-export function DeliveryPaymentLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
-export function PaymentRedirectLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
-export function DeliveryPaymentScreen(): React.JSX.Element {
-  return <ScreenTitle title="Payment" />;
-}
-
-export function PaymentRedirectScreen(): React.JSX.Element {
-  return <ScreenTitle title="Payment" />;
-}
-
-// The deliveries' data layer, for the screens to come and for other features.
+// The deliveries' data layer, for other features.
 export {
   buildDeliveriesWithDetails,
   DeliveryStatus,
