@@ -33,7 +33,7 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Mixpanel.ApiHostProxy': urls.api,
     'Public.Website.Url': websiteHost,
     'CDN.Images.Root.Url': `${urls.api}/images/`,
-    'Shop.Account.GraphQl.Endpoint': `${urls.api}/graphql`,
+    'Shop.Account.GraphQl.Endpoint': `${urls.storefront}/graphql`,
     'Shop.API.Uri': `${urls.api}/shop`,
     'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
     'Web.Zendesk.Key': '',
