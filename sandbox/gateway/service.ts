@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
-import { HttpError, readBody, sendJson } from '../http';
+import { answering, readBody, sendJson } from '../http';
 import { FALLBACK_WEB_URL } from '../identity/service';
 import type { SandboxService } from '../services';
 import { WEB_BASE_PATH } from '../web/static';
@@ -118,13 +118,7 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
     sendJson(response, 404, { error: `No gateway page ${method} ${url.pathname}` }, cors);
   }
 
-  return (request: IncomingMessage, response: ServerResponse): void => {
-    answer(request, response).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (!response.headersSent) sendJson(response, status, { error: String(error) });
-      else response.destroy();
-    });
-  };
+  return answering(answer, (text) => ({ error: text }));
 }
 
 export const cardGatewayService: SandboxService = {

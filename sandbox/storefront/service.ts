@@ -4,7 +4,7 @@ import { createHandler } from 'graphql-http';
 
 import { Recorder } from '../account/recorder';
 import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
-import { HttpError, readBody, sendJson } from '../http';
+import { answering, readBody, sendJson } from '../http';
 import type { SandboxService } from '../services';
 import { loadCatalogue, type Catalogue } from './catalogue';
 import { PictureShop, servedWidth } from './pictures';
@@ -128,13 +128,7 @@ function createRequestHandler({ origin, webOrigin, catalogue, tokens }: Storefro
     sendJson(response, 404, { message: `No sandbox control ${method} ${pathname}` }, cors);
   }
 
-  return (request: IncomingMessage, response: ServerResponse): void => {
-    answer(request, response).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (!response.headersSent) sendJson(response, status, { message: String(error) });
-      else response.destroy();
-    });
-  };
+  return answering(answer);
 }
 
 export const storefrontService: SandboxService = {
