@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
+import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
 import { FALLBACK_WEB_URL } from '../identity/service';
 import type { SandboxService } from '../services';
@@ -56,12 +56,7 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
     const url = new URL(request.url ?? '/', origin);
     const parts = url.pathname.split('/').slice(1).map(decodeURIComponent);
     const method = request.method ?? 'GET';
-    if (isPreflight(request)) {
-      const allowed = preflightHeaders(request, webOrigin);
-      response.writeHead(allowed ? 204 : 403, allowed ?? {});
-      response.end();
-      return;
-    }
+    if (answeredPreflight(request, response, webOrigin)) return;
     const raw = await readBody(request);
 
     if (url.pathname === '/favicon.ico') {

@@ -3,7 +3,7 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:
 import { createHandler } from 'graphql-http';
 
 import { Recorder } from '../account/recorder';
-import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
+import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
 import type { SandboxService } from '../services';
 import { loadCatalogue, type Catalogue } from './catalogue';
@@ -45,12 +45,7 @@ function createRequestHandler({ origin, webOrigin, catalogue, tokens }: Storefro
     const method = request.method ?? 'GET';
     const target = request.url ?? '/';
     const { pathname } = new URL(target, origin);
-    if (isPreflight(request)) {
-      const allowed = preflightHeaders(request, webOrigin);
-      response.writeHead(allowed ? 204 : 403, allowed ?? {});
-      response.end();
-      return;
-    }
+    if (answeredPreflight(request, response, webOrigin)) return;
     const raw = await readBody(request);
 
     if (pathname.startsWith('/__sandbox/')) return control(method, pathname, raw, response, cors);
