@@ -1,4 +1,4 @@
-import type { IncomingMessage, OutgoingHttpHeaders } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
@@ -40,4 +40,17 @@ export function preflightHeaders(
   const requested = request.headers['access-control-request-headers'];
   if (requested) headers['Access-Control-Allow-Headers'] = requested;
   return headers;
+}
+
+/** Answers a preflight (204, or 403 for a foreign origin); false for any other request. */
+export function answeredPreflight(
+  request: IncomingMessage,
+  response: ServerResponse,
+  webOrigin: string | undefined,
+): boolean {
+  if (!isPreflight(request)) return false;
+  const allowed = preflightHeaders(request, webOrigin);
+  response.writeHead(allowed ? 204 : 403, allowed ?? {});
+  response.end();
+  return true;
 }

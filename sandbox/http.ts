@@ -1,4 +1,10 @@
-import type { IncomingMessage, OutgoingHttpHeaders, Server, ServerResponse } from 'node:http';
+import type {
+  IncomingMessage,
+  OutgoingHttpHeaders,
+  RequestListener,
+  Server,
+  ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export const HOST = '127.0.0.1';
@@ -68,4 +74,22 @@ export function close(server: Server): Promise<void> {
     // Keep-alive sockets from a browser would hold close() open.
     server.closeAllConnections();
   });
+}
+
+/**
+ * A request listener over an asynchronous answer. What the answer throws becomes its status
+ * (an HttpError's, else 500) with `errorBody` of its text, or a dropped connection once the
+ * answer has begun.
+ */
+export function answering(
+  answer: (request: IncomingMessage, response: ServerResponse) => Promise<void>,
+  errorBody: (text: string) => unknown = (text) => ({ message: text }),
+): RequestListener {
+  return (request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (!response.headersSent) sendJson(response, status, errorBody(String(error)));
+      else response.destroy();
+    });
+  };
 }

@@ -14,6 +14,24 @@ export const SANDBOX_SIGNIN_POLICY = 'B2C_1A_SIGNIN';
 export const SANDBOX_WEB_SCOPES = 'openid profile offline_access';
 export const SANDBOX_ANALYTICS_TOKEN = '5a4d0c0f1e2d3c4b5a69788001122334';
 
+// The shop's outside pages and contact details: example addresses, never real sites.
+const SANDBOX_SHOP_OUTSIDE_LINKS: Record<string, string> = {
+  'App.Store.Apple.Url': 'https://apps.example/zelvana-ios',
+  'App.Store.Google.Url': 'https://apps.example/zelvana-android',
+  'Marketing.Website.Url': 'https://marketing.example',
+  'Social.Facebook.Url': 'https://social.example/facebook/zelvana',
+  'Social.Instagram.Url': 'https://social.example/instagram/zelvana',
+  'Social.LinkedIn.Url': 'https://social.example/linkedin/zelvana',
+  'Social.YouTube.Url': 'https://social.example/youtube/zelvana',
+  'Social.Twitter.Url': 'https://social.example/twitter/zelvana',
+  'Company.PhoneNumber': '0800 555 010',
+  'Company.Address.Street': '1 Sandbox Lane',
+  'Company.Address.Locality': 'Auckland',
+  'Company.Address.Region': 'Auckland',
+  'Company.Address.PostalCode': '1010',
+  'Web.TagManager.Id': '',
+};
+
 // What a deployment would put in place of each "#{Name}" of the web record, for this sandbox's
 // addresses. Later services point their entries at themselves here.
 export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
@@ -33,7 +51,7 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Mixpanel.ApiHostProxy': urls.api,
     'Public.Website.Url': websiteHost,
     'CDN.Images.Root.Url': `${urls.api}/images/`,
-    'Shop.Account.GraphQl.Endpoint': `${urls.api}/graphql`,
+    'Shop.Account.GraphQl.Endpoint': `${urls.storefront}/graphql`,
     'Shop.API.Uri': `${urls.api}/shop`,
     'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
     'Web.Zendesk.Key': '',
@@ -43,5 +61,6 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'Zendesk.HelpCentre.Url': urls.api,
     'CDN.Images.Legacy.Root.Url': `${urls.api}/images/legacy/`,
     'CDN.Static.Url': `${urls.api}/static`,
+    ...SANDBOX_SHOP_OUTSIDE_LINKS,
   };
 }

@@ -10,6 +10,7 @@ const URLS = {
   web: 'http://127.0.0.1:9000',
   api: 'http://127.0.0.1:9001',
   idp: 'http://127.0.0.1:9002',
+  storefront: 'http://127.0.0.1:9006',
 };
 const BUNDLE = '_expo/static/js/web/entry-0123.js';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x23, 0x7b, 0x41, 0x7d, 0xff]);
@@ -66,7 +67,7 @@ describe('deploying the web build against the sandbox', () => {
       MIXPANEL_API_HOST: 'http://127.0.0.1:9001',
       WEBSITE_URI: '127.0.0.1:9000',
       IMAGES_CDN_ROOT_URL: 'http://127.0.0.1:9001/images/',
-      BIGCOMMERCE_STOREFRONT_GQL_API_URL: 'http://127.0.0.1:9001/graphql',
+      BIGCOMMERCE_STOREFRONT_GQL_API_URL: 'http://127.0.0.1:9006/graphql',
       SHOP_API_BASEURL: 'http://127.0.0.1:9001/shop',
       SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '10',
       ADB2C_MOBILE_CLIENT_ID: '',

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
-import { HttpError, readBody, sendJson } from '../http';
+import { answeredPreflight, corsHeaders } from '../cors';
+import { answering, readBody, sendJson } from '../http';
 import { FALLBACK_WEB_URL } from '../identity/service';
 import type { SandboxService } from '../services';
 import { WEB_BASE_PATH } from '../web/static';
@@ -56,12 +56,7 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
     const url = new URL(request.url ?? '/', origin);
     const parts = url.pathname.split('/').slice(1).map(decodeURIComponent);
     const method = request.method ?? 'GET';
-    if (isPreflight(request)) {
-      const allowed = preflightHeaders(request, webOrigin);
-      response.writeHead(allowed ? 204 : 403, allowed ?? {});
-      response.end();
-      return;
-    }
+    if (answeredPreflight(request, response, webOrigin)) return;
     const raw = await readBody(request);
 
     if (url.pathname === '/favicon.ico') {
@@ -118,13 +113,7 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
     sendJson(response, 404, { error: `No gateway page ${method} ${url.pathname}` }, cors);
   }
 
-  return (request: IncomingMessage, response: ServerResponse): void => {
-    answer(request, response).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (!response.headersSent) sendJson(response, status, { error: String(error) });
-      else response.destroy();
-    });
-  };
+  return answering(answer, (text) => ({ error: text }));
 }
 
 export const cardGatewayService: SandboxService = {

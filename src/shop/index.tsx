@@ -42,3 +42,5 @@ export function ShopResumeScreen(): React.JSX.Element {
 }
 
 export { ShopLayout } from './ShopLayout';
+// From the shop's own chunk: the layout above loads with the first page on web.
+export { StorefrontProvider } from './storefront/StorefrontProvider';

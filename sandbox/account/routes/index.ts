@@ -12,6 +12,8 @@ import * as payment from './payment';
 import * as planner from './planner';
 import * as preferenceOnboarding from './preferenceOnboarding';
 import * as recipe from './recipe';
+import * as shopHome from './shopHome';
+import * as shopStorefrontToken from './shopStorefrontToken';
 import * as startup from './startup';
 import * as subscriptionCustomise from './subscriptionCustomise';
 import * as subscriptionDeliveries from './subscriptionDeliveries';
@@ -36,6 +38,8 @@ const AREAS: { register(router: Router): void }[] = [
   payment,
   preferenceOnboarding,
   demoBrand,
+  shopStorefrontToken,
+  shopHome,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -52,9 +52,25 @@ export const APP_CONFIG_KEYS = {
   // The maker's static-file host (banners and campaign pictures), without a trailing "/".
   STATIC_FILES_URL: ALL,
   APP_ENVIRONMENT: PHONES,
-  // The app's own store pages, which the forced-update screen opens.
-  IOS_APP_STORE_URL: 'ios',
-  ANDROID_PLAY_STORE_URL: 'android',
+  // The app's own store pages: the forced-update screen opens its platform's, the shop's
+  // footer shows both.
+  IOS_APP_STORE_URL: ALL,
+  ANDROID_PLAY_STORE_URL: ALL,
+  // The shop's outside addresses and the maker's contact details: the marketing site (scheme
+  // and host), the social network pages, the customer-service phone and postal address, and
+  // the web tag-manager container.
+  MARKETING_WEBSITE_URL: ALL,
+  SOCIAL_FACEBOOK_URL: ALL,
+  SOCIAL_INSTAGRAM_URL: ALL,
+  SOCIAL_LINKEDIN_URL: ALL,
+  SOCIAL_YOUTUBE_URL: ALL,
+  SOCIAL_TWITTER_URL: ALL,
+  COMPANY_PHONE_NUMBER: ALL,
+  COMPANY_ADDRESS_STREET: ALL,
+  COMPANY_ADDRESS_LOCALITY: ALL,
+  COMPANY_ADDRESS_REGION: ALL,
+  COMPANY_POSTAL_CODE: ALL,
+  GTM_ID: 'web',
 } as const satisfies Record<string, Readers>;
 
 export type AppConfigKey = keyof typeof APP_CONFIG_KEYS;

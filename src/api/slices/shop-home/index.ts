@@ -1,0 +1,8 @@
+export {
+  fetchShopHomeContent,
+  SHOP_CUSTOMER_HOME_TIMEOUT_MS,
+  shopHomeApiSlice,
+  useGetHomeContentQuery,
+  type ShopHomeContent,
+} from './shopHomeApiSlice';
+export { promiseTimeout } from './promiseTimeout';

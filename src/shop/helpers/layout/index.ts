@@ -1,0 +1,7 @@
+export {
+  getCardItemsForBreakpoint,
+  getImageKeyNameForBreakpoint,
+  getPageColumnWidthForBreakpoint,
+  type ColumnWidthOptions,
+} from './sizing';
+export { animatedScrollTo, type ScrollTarget } from './scroll';

@@ -1,0 +1,8 @@
+export {
+  getCategoryJsonLd,
+  getHomepageJsonLd,
+  getProductJsonLd,
+  type JsonLd,
+  type JsonLdCategory,
+  type JsonLdProduct,
+} from './jsonLd';

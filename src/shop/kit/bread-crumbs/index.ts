@@ -1,0 +1,1 @@
+export { BreadCrumbs, type BreadCrumbsProps } from './BreadCrumbs';

@@ -1,0 +1,6 @@
+export {
+  renderHtmlNode,
+  type HtmlNode,
+  type HtmlNodeAnswer,
+  type RenderChildren,
+} from './renderHtmlNode';

@@ -1,0 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { storefrontClient } from './client/storefrontClient';
+
+/** Gives the screens below it the one storefront client for their watched queries. */
+export function StorefrontProvider({ children }: { children: ReactNode }): React.JSX.Element {
+  return <ApolloProvider client={storefrontClient}>{children}</ApolloProvider>;
+}

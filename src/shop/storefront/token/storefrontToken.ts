@@ -1,0 +1,80 @@
+import { jwtDecode } from 'jwt-decode';
+
+import type { StorefrontTokenResponse } from '@/api/model';
+import { STOREFRONT_GQL_TOKEN_KEY, type StorageHelper } from '@/core/storage';
+
+/** A stored token is replaced once fewer than this many milliseconds of its life remain. */
+export const STOREFRONT_TOKEN_RENEW_AHEAD_MS = 120000;
+
+export class StorefrontTokenError extends Error {
+  override name = 'StorefrontTokenError';
+}
+
+export interface StorefrontTokenSource {
+  /** The token to send: the stored one while it has time left, else a fresh one. */
+  getStorefrontToken(): Promise<string>;
+  /** A fresh token in place of one the storefront refused. */
+  renewRefusedToken(refused: string): Promise<string>;
+}
+
+export interface StorefrontTokenSourceOptions {
+  storage: StorageHelper;
+  // The account API's storefront token operation.
+  requestToken(): Promise<StorefrontTokenResponse | null>;
+  now?: () => number;
+}
+
+// The "eat" claim (seconds since the epoch); undefined when the token has none, null when the
+// token cannot be read at all.
+function expiryOf(token: string): number | undefined | null {
+  try {
+    const { eat } = jwtDecode<{ eat?: unknown }>(token);
+    return typeof eat === 'number' ? eat : undefined;
+  } catch {
+    return null;
+  }
+}
+
+export function createStorefrontTokenSource({
+  storage,
+  requestToken,
+  now = () => Date.now(),
+}: StorefrontTokenSourceOptions): StorefrontTokenSource {
+  // Reads that start together share one token request rather than each asking for its own.
+  let pending: Promise<string> | undefined;
+
+  const fetchToken = (): Promise<string> => {
+    pending ??= (async () => {
+      const answer = await requestToken();
+      const token = answer?.token;
+      if (!token) throw new StorefrontTokenError('The storefront token answer holds no token');
+      await storage.setItemAsync(STOREFRONT_GQL_TOKEN_KEY, token);
+      return token;
+    })().finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
+
+  const getStorefrontToken = async (): Promise<string> => {
+    const token = (await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY)) || (await fetchToken());
+    const eat = expiryOf(token);
+    // A token that cannot be read would fail every read until replaced: replace it now.
+    if (eat === null) return fetchToken();
+    if (eat !== undefined && eat * 1000 - STOREFRONT_TOKEN_RENEW_AHEAD_MS < now()) {
+      return fetchToken();
+    }
+    return token;
+  };
+
+  // A device clock that runs behind keeps a token the storefront already counts as expired:
+  // the refusal, not the clock, says it is spent.
+  const renewRefusedToken = async (refused: string): Promise<string> => {
+    const stored = await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
+    if (stored && stored !== refused) return getStorefrontToken();
+    if (stored) await storage.removeItemAsync(STOREFRONT_GQL_TOKEN_KEY);
+    return fetchToken();
+  };
+
+  return { getStorefrontToken, renewRefusedToken };
+}
