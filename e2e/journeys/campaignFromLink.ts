@@ -1,6 +1,6 @@
 import type { Journey } from '../journey';
 import { appPath } from '../journey';
-import { openDeliveries } from './deliveriesList';
+import { openDeliveries } from '../steps/deliveries';
 
 const JOIN = 'Join Friends of Zelvana!';
 const JOINED_LABEL = 'Friends of Zelvana: 1 of 4 deliveries';

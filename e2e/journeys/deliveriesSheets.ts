@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openDeliveries, revisitAt } from './deliveriesList';
+import { openDeliveries, revisitAt } from '../steps/deliveries';
 
 const MENU_TITLE = /^View \d{2} \w{3} Delivery$/;
 const MONEY = /^-?\$\d{1,3}(,\d{3})*\.\d{2}$/;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
-import { expectAccountPage } from './accountDetails';
+import { signInAsDemoCustomer } from '../steps/session';
+import { expectAccountPage } from '../steps/account';
 
 // Longer than the app's start-up work after a session is restored, replays included.
 const SETTLE_MS = 2500;

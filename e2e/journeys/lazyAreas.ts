@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPath, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 const WAIT = { timeout: 15000 };
 // The cookbook's and the account area's scripts are named after their entry modules.

@@ -1,5 +1,5 @@
 import type { Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 // The layer waits this long after the help centre's first load before it shows the page.
 const REVEAL_MS = 3000;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectHeading, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 const ONBOARDING_KEY = 'showOnBoardingJourney';
 const PANEL = 'web-onboarding-panel';

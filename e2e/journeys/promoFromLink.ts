@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, type Journey } from '../journey';
-import { openDeliveries } from './deliveriesList';
+import { openDeliveries } from '../steps/deliveries';
 
 interface Order {
   deliveryWeek: string;

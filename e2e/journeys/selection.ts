@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 // The kit's catalogue, built in when the web build ran with EXPO_PUBLIC_DEV_PAGES=true.
 const CATALOGUE = '/dev/catalogue';

@@ -1,14 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appPath } from '../journey';
 import type { SandboxUrls } from '../../sandbox/services';
-import { signInAsDemoCustomer } from '../session';
+import { appPath } from '../journey';
+import { untilSettled } from './page';
+import { signInAsDemoCustomer } from './session';
 
 // The kit's development catalogue, in the web build with development pages.
 export const CATALOGUE_WIDTHS = [390, 768, 1024, 1440] as const;
 export const CATALOGUE_BRANDS = 'zlv,ov';
 // CATALOGUE_SHOTS puts the pictures elsewhere (the runner empties e2e/artifacts at each start).
-const ARTIFACTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
+export const CATALOGUE_SHOTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
 // Tall enough for a story file in two brands: the page scrolls inside the app's frame, so a
 // screenshot shows only what the window holds.
 const WINDOW_HEIGHT = 4000;
@@ -31,10 +32,15 @@ export async function openStoryFile(page: Page, title: string, width: number): P
   } catch {
     throw new Error(`The catalogue shows no "${title}" at ${width} px (${page.url()})`);
   }
-  // Fonts, pictures and fades settle before the picture is taken.
+  // Fonts and pictures are in and the file has come to rest before the picture is taken.
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(400);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await untilSettled(page.getByTestId(`catalogue-file-${title}`), { opaque: true });
 }
+
+/** Each story is drawn in two brands: the main brand's copy of an element. */
+export const inMainBrand = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="catalogue-brand-zlv"] [data-testid="${id}"]`).first();
 
 /** Screenshots each story file at each width, in two brands. */
 export async function screenshotFamilies(
@@ -51,7 +57,7 @@ export async function screenshotFamilies(
       if (!box) throw new Error(`"${title}" has no box at ${width} px`);
       // The story file only, from the page's left edge, so the widths compare side by side.
       await page.screenshot({
-        path: `${ARTIFACTS}/catalogue-${slug(title)}-${width}.png`,
+        path: `${CATALOGUE_SHOTS}/catalogue-${slug(title)}-${width}.png`,
         clip: {
           x: 0,
           y: Math.max(0, box.y - 8),

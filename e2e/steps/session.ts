@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { loadDemoAccount } from '../sandbox/identity/demoCustomer';
-import type { SandboxUrls } from '../sandbox/services';
-import { appPath, expectPathname } from './journey';
+import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
+import type { SandboxUrls } from '../../sandbox/services';
+import { appPath, expectPathname } from '../journey';
+import { setWidth } from './page';
 
 // A visitor without a session is sent to the identity provider at once; sign in there as the
 // demo customer and come back to the page first opened, or the deliveries list.
@@ -19,4 +20,10 @@ export async function signInAsDemoCustomer(
   await page.getByTestId('idp-sign-in').click();
   await page.waitForURL((url) => url.origin === urls.web);
   await expectPathname(page, landsOn);
+}
+
+/** Signs in with the window a customer has at that width. */
+export async function signInAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+  await setWidth(page, width);
+  await signInAsDemoCustomer(page, urls);
 }

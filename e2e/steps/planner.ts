@@ -1,49 +1,20 @@
 // Steps of the planner journeys: open the planner as the demo customer, choose, continue, save.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import type { Recorded } from '../../sandbox/account/recorder';
 import type { SandboxUrls } from '../../sandbox/services';
-import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { appPath } from '../journey';
+import { isDesktopWidth, untilCount, untilSettled } from './page';
+import { sandboxRequests } from './sandbox';
+import { signInAt } from './session';
 
 export const SHOTS = 'e2e/artifacts/plannerui';
-
-export async function sandboxRequests(urls: SandboxUrls): Promise<Recorded[]> {
-  const response = await fetch(`${urls.api}/__sandbox/requests`);
-  return (await response.json()) as Recorded[];
-}
-
-export async function failNext(
-  urls: SandboxUrls,
-  method: string,
-  path: string,
-  times = -1,
-): Promise<void> {
-  const response = await fetch(`${urls.api}/__sandbox/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, mode: '500', times }),
-  });
-  if (response.status >= 300) throw new Error(`Arming the failure answered ${response.status}`);
-}
-
-export async function clearFailures(urls: SandboxUrls): Promise<void> {
-  await fetch(`${urls.api}/__sandbox/fail`, { method: 'DELETE' });
-}
-
-export const isDesktopWidth = (width: number): boolean => width >= 1024;
-
-async function signInAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: isDesktopWidth(width) ? 900 : 844 });
-  await signInAsDemoCustomer(page, urls);
-}
 
 /** Signs in at the given width and opens the planner from the first card that offers it. */
 export async function openPlanner(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await signInAt(page, urls, width);
   const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
   const drawn = await chooseMeals
-    .waitFor({ state: 'visible', timeout: 15000 })
+    .waitFor({ state: 'visible' })
     .then(() => true)
     .catch(() => false);
   if (drawn) await chooseMeals.click();
@@ -67,18 +38,18 @@ export async function dismissMessage(page: Page): Promise<void> {
   }
 }
 
-async function waitForMessage(page: Page): Promise<void> {
-  // The planner shows its messages a moment after a step opens.
-  await page
-    .locator('[data-testid^="planner-message-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 2500 })
-    .catch(() => undefined);
+/**
+ * The planner's own message on entering the meals step: the sandbox has one for every week that
+ * can still change, shown once per week in a browser, a moment after the step opens. It comes
+ * over the step, so it is waited for and closed before anything else is pressed.
+ */
+export async function closeEntryMessage(page: Page): Promise<void> {
+  const message = page.locator('[data-testid^="planner-message-"]').first();
+  await untilSettled(message);
   await dismissMessage(page);
 }
 
 export async function changeSortAndPreference(page: Page, width: number): Promise<void> {
-  await waitForMessage(page);
   if (isDesktopWidth(width)) {
     await page.getByTestId('meal-kit-planner-recipes-dropdown-selected-sort').click();
     await page
@@ -112,7 +83,8 @@ export async function changeSortAndPreference(page: Page, width: number): Promis
 }
 
 // A disabled button's test id ends in "-unavailable".
-const byTestIdStart = (page: Page, id: string) => page.locator(`[data-testid^="${id}"]`).first();
+const byTestIdStart = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid^="${id}"]`).first();
 
 const nextButtonId = (width: number): string =>
   isDesktopWidth(width)
@@ -126,20 +98,25 @@ async function isEnabled(page: Page, width: number): Promise<boolean> {
   return testId === nextButtonId(width);
 }
 
+// A card's add or remove button gives way to the other (or to a counter) once the press is in.
+async function pressUntilGone(page: Page, button: Locator): Promise<string> {
+  const testId = (await button.getAttribute('data-testid')) ?? '';
+  const same = page.locator(`[data-testid="${testId}"]:visible`);
+  const before = await same.count();
+  await button.click();
+  await untilCount(same, (count) => count < before, `the press on ${testId} to land`);
+  return testId;
+}
+
 /** Removes the chosen meals, then adds meals until the bag may go on. */
 export async function pickMealsUntilValid(page: Page, width: number): Promise<string[]> {
   const removes = page.locator('[data-testid$="-Remove Recipe"]:visible');
-  while ((await removes.count()) > 0) {
-    await removes.first().click();
-    await page.waitForTimeout(150);
-  }
+  while ((await removes.count()) > 0) await pressUntilGone(page, removes.first());
   const picked: string[] = [];
   for (let step = 0; step < 12 && !(await isEnabled(page, width)); step += 1) {
     const add = page.locator('[data-testid$="-Add Recipe"]:visible').first();
-    const testId = (await add.getAttribute('data-testid')) ?? '';
+    const testId = await pressUntilGone(page, add);
     picked.push(testId.replace(/^.*Recipe Card /, '').replace(/-Add Recipe$/, ''));
-    await add.click();
-    await page.waitForTimeout(150);
   }
   if (!(await isEnabled(page, width))) throw new Error('The bag never became valid');
   return picked;
@@ -147,11 +124,13 @@ export async function pickMealsUntilValid(page: Page, width: number): Promise<st
 
 export async function continueToExtras(page: Page, width: number): Promise<void> {
   await nextButton(page, width).click();
+  // A week delivered late in the week first asks whether to eat some meals early.
   const eatEarly = page.getByTestId('consumption-warning-cta-primary');
-  if (await eatEarly.isVisible({ timeout: 1000 }).catch(() => false)) await eatEarly.click();
+  const extras = page.getByTestId('extras-list');
+  await eatEarly.or(extras).first().waitFor({ state: 'visible' });
+  if (await eatEarly.isVisible()) await eatEarly.click();
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner/extras'));
-  await page.getByTestId('extras-list').waitFor({ state: 'visible' });
-  await waitForMessage(page);
+  await extras.waitFor({ state: 'visible' });
 }
 
 export async function addAnExtra(page: Page): Promise<string> {
@@ -167,7 +146,6 @@ export async function addAnExtra(page: Page): Promise<string> {
 export async function continueToReview(page: Page, width: number): Promise<void> {
   await nextButton(page, width).click();
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner/save-order'));
-  await waitForMessage(page);
   await page.getByTestId('order-summary-heading-order-summary').waitFor({ state: 'visible' });
 }
 
@@ -175,8 +153,6 @@ export const saveButton = (page: Page, width: number) =>
   isDesktopWidth(width)
     ? page.getByTestId('MealKit Planner-order-summary-nextStepButton')
     : page.getByTestId('MealKit Planner-Footer-nextStepButton');
-
-export { byTestIdStart };
 
 /** Runs a journey's steps, keeping a picture of the page where they stopped. */
 export async function withFailureShot(
@@ -197,6 +173,7 @@ export async function planAWeek(page: Page, urls: SandboxUrls, width: number): P
   const tag = `${width}`;
   await openPlanner(page, urls, width);
   const visitStart = (await sandboxRequests(urls)).length;
+  await closeEntryMessage(page);
   await page.screenshot({ path: `${SHOTS}/meals-${tag}.png` });
   await changeSortAndPreference(page, width);
   const picked = await pickMealsUntilValid(page, width);
@@ -262,8 +239,6 @@ export const HAS_ERROR_TEXT = 'Whoops! Something went wrong. Please retry or con
 
 /** Leaves the planner through its back control, with nothing changed. */
 export async function leaveWithoutChanges(page: Page, width: number): Promise<void> {
-  // A customer message can come up over the step, even one whose reads failed.
-  await waitForMessage(page);
   await backButton(page, width).click();
   await page.waitForURL((url) => url.pathname === appPath('/manage/deliveries'));
 }
@@ -287,33 +262,4 @@ export async function openPlannerExpectingError(
   await chooseMeals.waitFor({ state: 'visible' });
   await chooseMeals.click();
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner'));
-}
-
-export interface FailingReadCase {
-  name: string;
-  // Names the screenshots: `${shot}-390.png`, and `failed-${shot}.png` where the journey stops.
-  shot: string;
-  // The sandbox's route pattern of the read that fails for the whole visit.
-  path: string;
-}
-
-/** A journey whose planner read fails from the start: the planner shows its message and the
- * customer can still go back to the deliveries. */
-export function failingReadJourney({ name, shot, path }: FailingReadCase): Journey {
-  const width = 390;
-  return {
-    name,
-    expectedConsoleErrors: [FAILED_CALL],
-    async run({ page, urls }) {
-      await withFailureShot(page, shot, async () => {
-        await failNext(urls, 'GET', path);
-        await openPlannerExpectingError(page, urls, width);
-        await page.getByText(HAS_ERROR_TEXT).waitFor({ state: 'visible' });
-        await page.screenshot({ path: `${SHOTS}/${shot}-${width}.png` });
-        await leaveWithoutChanges(page, width);
-        if (new URL(page.url()).pathname !== appPath('/manage/deliveries'))
-          throw new Error('No way on');
-      });
-    },
-  };
 }
