@@ -6,6 +6,7 @@ import {
   openStoryFile,
   screenshotFamilies,
 } from '../steps/catalogue';
+import { untilSettled } from '../steps/page';
 import type { Journey } from '../journey';
 
 async function barHeight(page: Page, width: number): Promise<number> {
@@ -24,7 +25,9 @@ async function toggleDropdownCart(page: Page): Promise<void> {
   await panel.waitFor({ state: 'visible' });
   await page.screenshot({ path: `${CATALOGUE_SHOTS}/catalogue-mealkit-dropdown-open-1440.png` });
   await toggle.click();
-  await page.waitForTimeout(300);
+  // Closed, and not opened again by the same press once the counter is at rest.
+  await panel.waitFor({ state: 'detached' }).catch(() => undefined);
+  await untilSettled(toggle);
   if ((await panel.count()) > 0) {
     throw new Error('A press on the counter of an open dropdown cart left it open');
   }

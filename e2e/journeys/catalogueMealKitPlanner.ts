@@ -6,6 +6,7 @@ import {
   openStoryFile,
   screenshotFamilies,
 } from '../steps/catalogue';
+import { untilSettled } from '../steps/page';
 import type { Journey } from '../journey';
 
 async function heightOf(locator: Locator): Promise<number> {
@@ -18,7 +19,8 @@ async function removeCartLines(page: Page): Promise<void> {
   await openStoryFile(page, 'MealKit/Cart', 390);
   const kept = inMainBrand(page, 'extras-cart-Cart Item-line-EX301');
   await inMainBrand(page, 'extras-cart-Cart Item-remove-icon-EX301').click();
-  await page.waitForTimeout(1500);
+  // The line folds away and, refused, unfolds again: it comes to rest fully shown.
+  await untilSettled(kept, { opaque: true }).catch(() => undefined);
   const opacity = await kept.evaluate((element) => getComputedStyle(element).opacity);
   if (opacity !== '1' || (await heightOf(kept)) < 100) {
     throw new Error(

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
 import { CATALOGUE_SHOTS } from '../steps/catalogue';
+import { untilSettled } from '../steps/page';
 import { signInAsDemoCustomer } from '../steps/session';
 
 // Runs on the kit's development catalogue, which only the build with development pages carries.
@@ -105,9 +106,16 @@ async function hoverLink(page: Page, width: number): Promise<void> {
   if ((await link.getAttribute('href')) === null) throw new Error('The link has no target');
   const resting = await style(link, 'background-color');
   await link.hover();
-  await page.waitForTimeout(400);
-  const hovered = await style(link, 'background-color');
-  if (hovered === resting) throw new Error(`Hovering kept the background ${resting}`);
+  // The hover colour fades in: wait for it, then for the fade's end.
+  await page
+    .waitForFunction(
+      ([element, before]) => !!element && getComputedStyle(element).backgroundColor !== before,
+      [await link.elementHandle(), resting] as const,
+    )
+    .catch(() => {
+      throw new Error(`Hovering kept the background ${resting}`);
+    });
+  await untilSettled(link);
   await page.screenshot({ path: `${CATALOGUE_SHOTS}/controls-link-hover-${width}.png` });
   const disabled = byTestId(page, 'story-button-link-disabled');
   if ((await disabled.getAttribute('href')) !== null)

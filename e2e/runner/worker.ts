@@ -18,8 +18,8 @@ import type { FromWorker, Job, Outcome, ToWorker } from './protocol';
 // on free ports at a time (a sandbox's token check is the process's own), deployed with the
 // build its current journey needs.
 
-const JOURNEY_TIMEOUT_MS = 120000;
-const STEP_TIMEOUT_MS = 15000;
+const JOURNEY_TIMEOUT_MS = 180000;
+const STEP_TIMEOUT_MS = 30000;
 
 // Whatever the journey and the sandbox print goes with the journey's result, so that the
 // runner shows a journey's lines together.

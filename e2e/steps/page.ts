@@ -41,13 +41,18 @@ const READING_GAP_MS = 100;
 
 /**
  * Waits until the element has stopped moving and fading: the same box and opacity on three
- * readings in a row (and fully shown with `opaque`, for a fade that starts late). Slides and
+ * readings in a row (and fully shown with `opaque`, for a fade that starts late; with `deep`,
+ * everything inside it too, for a small part such as a menu's sliding underline). Slides and
  * fades run on the app's own clock, which a loaded machine slows down, so a picture or a press
  * waits for them rather than for a fixed time.
  */
 export async function untilSettled(
   locator: Locator,
-  { opaque = false, timeout = 15000 }: { opaque?: boolean; timeout?: number } = {},
+  {
+    opaque = false,
+    deep = false,
+    timeout = 30000,
+  }: { opaque?: boolean; deep?: boolean; timeout?: number } = {},
 ): Promise<void> {
   await locator.waitFor({ state: 'visible', timeout });
   const until = Date.now() + timeout;
@@ -55,14 +60,21 @@ export async function untilSettled(
   let same = 0;
   while (same < STILL_READINGS) {
     if (Date.now() > until) throw new Error(`Still moving after ${timeout} ms: ${String(locator)}`);
-    const reading = await locator.evaluate((element) => {
-      const box = element.getBoundingClientRect();
+    // Runs in the page: no named helpers inside (the bundler's name wrapper is not there).
+    const reading = await locator.evaluate((element, withInside) => {
       let opacity = 1;
       for (let node: Element | null = element; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
       }
-      return { at: `${box.x},${box.y},${box.width},${box.height},${opacity}`, opacity };
-    });
+      const nodes = [element, ...(withInside ? Array.from(element.querySelectorAll('*')) : [])];
+      const at = nodes
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(node).opacity}`;
+        })
+        .join(';');
+      return { at: `${at};${opacity}`, opacity };
+    }, deep);
     const counts = !opaque || reading.opacity === 1;
     same = counts && reading.at === last ? same + 1 : counts ? 1 : 0;
     last = reading.at;
@@ -75,7 +87,7 @@ export async function untilCount(
   locator: Locator,
   test: (count: number) => boolean,
   what: string,
-  timeout = 15000,
+  timeout = 30000,
 ): Promise<number> {
   const until = Date.now() + timeout;
   for (;;) {
@@ -116,4 +128,37 @@ export function untilCallEnds(
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
   });
+}
+
+// Requests the page has sent and not yet had an answer (or a failure) for.
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Starts counting the page's open requests; the journeys' sign-in step does it first. */
+export function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+const QUIET_MS = 500;
+
+/**
+ * Waits until the page has had no request open for half a second: the app has done what a
+ * navigation or a press set off. A journey checking that something does not happen (a repeat, a
+ * redirect) checks it then.
+ */
+export async function untilQuiet(page: Page, timeout = 30000): Promise<void> {
+  trackRequests(page);
+  const open = inFlight.get(page) as Set<Request>;
+  const until = Date.now() + timeout;
+  let quietSince = Date.now();
+  for (;;) {
+    if (open.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= QUIET_MS) return;
+    if (Date.now() > until) throw new Error(`The page kept ${open.size} requests open`);
+    await page.waitForTimeout(READING_GAP_MS);
+  }
 }

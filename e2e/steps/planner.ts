@@ -68,17 +68,12 @@ export async function changeSortAndPreference(page: Page, width: number): Promis
     await page.getByTestId('meal-kit-planner-recipes-dropdown-preference-option').click();
     const disclaimer = page.getByTestId('view-more-recipes-disclaimer-cta-primary');
     if (await disclaimer.isVisible().catch(() => false)) await disclaimer.click();
-    // The row already chosen reports nothing: take the first of the others.
-    const options = page.locator('[data-testid^="preference-options-"]');
-    for (let index = 0; index < (await options.count()); index += 1) {
-      await options.nth(index).click();
-      const closed = await page
-        .getByTestId('preference-drawer-header')
-        .waitFor({ state: 'hidden', timeout: 1500 })
-        .then(() => true)
-        .catch(() => false);
-      if (closed) break;
-    }
+    // Another preference than the one chosen, so that the menu changes.
+    await page
+      .locator('[data-testid^="preference-options-"][aria-checked="false"]')
+      .first()
+      .click();
+    await page.getByTestId('preference-drawer-header').waitFor({ state: 'hidden' });
   }
 }
 

@@ -29,7 +29,7 @@ const POLL_MS = 100;
 export async function untilRequested(
   urls: SandboxUrls,
   pattern: RegExp,
-  { count = 1, timeout = 15000 }: { count?: number; timeout?: number } = {},
+  { count = 1, timeout = 30000 }: { count?: number; timeout?: number } = {},
 ): Promise<void> {
   const until = Date.now() + timeout;
   for (;;) {

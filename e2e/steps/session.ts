@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname } from '../journey';
-import { setWidth } from './page';
+import { setWidth, trackRequests } from './page';
 
 // A visitor without a session is sent to the identity provider at once; sign in there as the
 // demo customer and come back to the page first opened, or the deliveries list.
@@ -13,6 +13,7 @@ export async function signInAsDemoCustomer(
   { from = '/', landsOn = '/manage/deliveries' }: { from?: string; landsOn?: string } = {},
 ): Promise<void> {
   const account = loadDemoAccount();
+  trackRequests(page);
   await page.goto(appPath(from));
   await page.waitForURL((url) => url.origin === urls.idp);
   await page.getByTestId('idp-email').fill(account.email);
