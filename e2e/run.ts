@@ -18,7 +18,9 @@ function clearArtifacts(): void {
 function lines(outcome: Outcome, journey: Loaded, worker: number): string[] {
   const head = `${outcome.passed ? '  ok  ' : '  FAIL'}  ${journey.journey.name}`;
   const out = [`${head} (${outcome.took} ms, ${journey.id}, worker ${worker})`];
-  for (const problem of outcome.problems) out.push(`          ${problem}`);
+  for (const problem of outcome.problems) {
+    for (const line of problem.split('\n')) out.push(`          ${line}`);
+  }
   for (const line of outcome.log) out.push(`          | ${line}`);
   return out;
 }

@@ -30,6 +30,20 @@ for (const level of ['log', 'info', 'warn', 'error'] as const) {
   };
 }
 
+// Playwright's errors carry a coloured call log of every retry: plain text, the first lines.
+const SHOWN_ERROR_LINES = 12;
+function describe(error: unknown): string {
+  const text = (error instanceof Error ? error.message : String(error)).replace(
+    /\u001b\[[0-9;]*m/g,
+    '',
+  );
+  const lines = text.split('\n');
+  const cut = lines.length - SHOWN_ERROR_LINES;
+  return [...lines.slice(0, SHOWN_ERROR_LINES), ...(cut > 0 ? [`(${cut} more lines)`] : [])].join(
+    '\n',
+  );
+}
+
 function send(message: FromWorker): void {
   process.send?.(message);
 }
@@ -105,7 +119,7 @@ async function runJourney(
     // Errors logged just after the last step count too.
     await page.waitForLoadState('networkidle').catch(() => undefined);
   } catch (error) {
-    problems.unshift(error instanceof Error ? error.message : String(error));
+    problems.unshift(describe(error));
   }
   await page
     .screenshot({ path: path.join(ARTIFACT_DIR, `${id}.png`), fullPage: true })
@@ -124,7 +138,7 @@ async function run(browser: Browser, job: Job): Promise<Outcome> {
     await resetSandbox(sandbox);
     problems = await runJourney(browser, sandbox, job.id, journey);
   } catch (error) {
-    problems = [error instanceof Error ? error.message : String(error)];
+    problems = [describe(error)];
   }
   const log = captured;
   captured = [];
