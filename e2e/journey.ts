@@ -14,9 +14,13 @@ export interface JourneyContext {
   urls: SandboxUrls;
 }
 
-// One module per file in e2e/journeys/, exporting `journey`.
+// Each file in e2e/journeys/ exports `journey`, or `journeys` for a table of them (brand x width).
 export interface Journey {
+  // Unique over every file: the runner's output names the journey by it.
   name: string;
+  // Tells a table's journeys apart in artifact names and filters (`lookTour-quovan`); a table
+  // entry without one is numbered.
+  variant?: string;
   run(context: JourneyContext): Promise<void>;
   // Console errors the journey provokes on purpose (the browser logs every refused request).
   expectedConsoleErrors?: RegExp[];

@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { expectPathname, type Journey } from '../journey';
-import { accountShot, expectAccountPage, openAccount } from './accountDetails';
-import { typeCard } from './paymentNewCard';
-import { byTestId, countRequests, expectNoCardNumberKept, expectToast } from './paymentSavedCard';
+import { accountShot, expectAccountPage, openAccount } from '../steps/account';
+import { byTestId, expectToast, untilSettled } from '../steps/page';
+import { expectNoCardNumberKept, typeCard } from '../steps/payment';
+import { countRequests } from '../steps/sandbox';
 
 const MASTERCARD = '5555 5555 5555 4444';
-const WAIT = { timeout: 15000 };
 
 async function expectDefaultCard(page: Page, number: string, expiry: string): Promise<void> {
   const card = byTestId(page, 'account-payment-card');
@@ -15,7 +15,7 @@ async function expectDefaultCard(page: Page, number: string, expiry: string): Pr
     await card
       .filter({ hasText: number })
       .filter({ hasText: `Expires ${expiry}` })
-      .waitFor(WAIT);
+      .waitFor();
   } catch {
     const shown = await card.innerText().catch(() => 'nothing');
     throw new Error(`Expected the default card ${number}, the card reads "${shown}"`);
@@ -23,13 +23,13 @@ async function expectDefaultCard(page: Page, number: string, expiry: string): Pr
 }
 
 /** Adds a card through the gateway from the account page; back on the page it is the default. */
-export async function addCardAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+async function addCardAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await openAccount(page, urls, width);
   await expectDefaultCard(page, '4111 **** **** 1111', '12/2030');
   await byTestId(page, 'account-section-button-payment-details').click();
-  await byTestId(page, 'payment-card-card-number').waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'payment-card-card-number').waitFor({ state: 'visible' });
   await typeCard(page, MASTERCARD);
-  await page.waitForTimeout(400);
+  await untilSettled(byTestId(page, 'new-card-button-submit'));
   await accountShot(page, 'account-add-card');
   await byTestId(page, 'new-card-button-submit').click();
 
@@ -37,7 +37,7 @@ export async function addCardAt(page: Page, urls: SandboxUrls, width: number): P
   await expectToast(page, 'Card was added successfully');
   await expectAccountPage(page);
   await expectDefaultCard(page, '5555 **** **** 4444', '12/2029');
-  await byTestId(page, 'account-payment-card-mark').waitFor(WAIT);
+  await byTestId(page, 'account-payment-card-mark').waitFor();
   await accountShot(page, 'account-card-added');
 
   // A reload of the return address confirms nothing again.
@@ -50,9 +50,15 @@ export async function addCardAt(page: Page, urls: SandboxUrls, width: number): P
   await expectNoCardNumberKept(urls, [MASTERCARD.replace(/ /g, '')]);
 }
 
-export const journey: Journey = {
-  name: 'account on a phone: a card added through the gateway shows as the default card',
-  async run({ page, urls }) {
-    await addCardAt(page, urls, 390);
+export const journeys: Journey[] = [
+  {
+    name: 'account on a phone: a card added through the gateway shows as the default card',
+    variant: '390',
+    run: ({ page, urls }) => addCardAt(page, urls, 390),
   },
-};
+  {
+    name: 'account on a wide screen: a card added through the gateway shows as the default card',
+    variant: '1440',
+    run: ({ page, urls }) => addCardAt(page, urls, 1440),
+  },
+];

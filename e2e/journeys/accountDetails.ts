@@ -1,66 +1,22 @@
-import fs from 'node:fs';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
-import { expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
-import { byTestId, countRequests, expectToast } from './paymentSavedCard';
+import type { Journey } from '../journey';
+import { accountShot, detailValue, expectAccountPage, openAccount } from '../steps/account';
+import { byTestId, expectToast, untilSettled } from '../steps/page';
 
-export const ACCOUNT_SHOTS = 'e2e/artifacts/account';
-const WAIT = { timeout: 15000 };
 const NEW_MOBILE = '027 444 8899';
 
-export async function setWidth(page: Page, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: width < 1024 ? 844 : 900 });
-}
-
-export async function accountShot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(ACCOUNT_SHOTS, { recursive: true });
-  const width = page.viewportSize()?.width ?? 0;
-  await page.screenshot({ path: `${ACCOUNT_SHOTS}/${name}-${width}.png`, fullPage: true });
-}
-
-// The page is drawn once the details are in: the name card holds the customer's name.
-export async function expectAccountPage(page: Page): Promise<void> {
-  await expectPathname(page, '/manage/profile');
-  await byTestId(page, 'account-personal-details-name-value').waitFor(WAIT);
-}
-
-export const detailValue = (page: Page, title: string): Locator =>
-  byTestId(page, `account-personal-details-${title}-value`);
-
-/** Signs in as the demo customer and opens the account page as a customer would at that width. */
-export async function openAccount(page: Page, urls: SandboxUrls, width: number): Promise<void> {
-  await setWidth(page, width);
-  await signInAsDemoCustomer(page, urls);
-  // A customer reaches for the menu once the landing page is drawn.
-  await page.getByTestId('deliveries-list').waitFor(WAIT);
-  if (width >= 1024) {
-    await page
-      .getByTestId('nav-header')
-      .getByRole('link', { name: 'Account', exact: true })
-      .click();
-  } else {
-    await page
-      .getByTestId('bottom-navigation')
-      .getByRole('button', { name: 'bottom navigation button Account' })
-      .click();
-  }
-  await expectAccountPage(page);
-}
-
 // On phones the section's action is a text link, on desktop a button: both carry the one id.
-export async function openEditSheet(page: Page): Promise<void> {
+async function openEditSheet(page: Page): Promise<void> {
   await byTestId(page, 'account-section-button-personal-details').click();
-  await byTestId(page, 'account-input-mobile-number').waitFor({ state: 'visible', ...WAIT });
-  // Let the sheet finish sliding in before typing or taking a picture.
-  await page.waitForTimeout(600);
+  // The sheet has slid in before anything is typed or pictured.
+  await untilSettled(byTestId(page, 'account-input-mobile-number'));
 }
 
 async function expectText(locator: Locator, text: string, what: string): Promise<void> {
   try {
-    await locator.filter({ hasText: text }).waitFor(WAIT);
+    await locator.filter({ hasText: text }).waitFor();
   } catch {
     const shown = await locator.textContent().catch(() => null);
     throw new Error(`Expected ${what} "${text}", it reads "${shown ?? 'nothing'}"`);
@@ -77,41 +33,53 @@ async function changeMobile(page: Page, width: number): Promise<void> {
   await mobile.fill(NEW_MOBILE);
   await byTestId(page, 'account-button-update-details').click();
   await expectToast(page, 'Your personal details have been successfully updated!');
-  await byTestId(page, 'account-input-mobile-number').waitFor({ state: 'hidden', ...WAIT });
+  await byTestId(page, 'account-input-mobile-number').waitFor({ state: 'hidden' });
   await expectText(detailValue(page, 'mobile-number'), NEW_MOBILE, 'the mobile number');
   await page.reload();
   await expectAccountPage(page);
   await expectText(detailValue(page, 'mobile-number'), NEW_MOBILE, 'the mobile number');
 }
 
-async function refuseInvalidEmail(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+async function refuseInvalidEmail(page: Page, width: number): Promise<void> {
   await openEditSheet(page);
-  const sent = await countRequests(urls, /^PUT .*\/customer\/contact$/);
+  // The browser reports a request as the app sends it: any the press sends is seen before the
+  // sheet can close after it.
+  const sent: string[] = [];
+  const watch = (request: Request): void => {
+    if (request.method() === 'PUT' && request.url().endsWith('/customer/contact')) {
+      sent.push(request.url());
+    }
+  };
+  page.on('request', watch);
   await byTestId(page, 'account-input-email-address').fill('aroha.demo.sandbox.local');
   // The message shows while typing, before any press.
-  await page.getByText('Please enter a valid email address', { exact: true }).last().waitFor(WAIT);
+  await page.getByText('Please enter a valid email address', { exact: true }).last().waitFor();
   await accountShot(page, 'account-edit-invalid');
   await byTestId(page, 'account-button-update-details').click();
-  await page.waitForTimeout(500);
-  if ((await countRequests(urls, /^PUT .*\/customer\/contact$/)) !== sent) {
-    throw new Error(`${width} px: an invalid e-mail address was sent`);
-  }
   await byTestId(page, 'account-button-cancel-edit').click();
-  await byTestId(page, 'account-input-email-address').waitFor({ state: 'hidden', ...WAIT });
+  await byTestId(page, 'account-input-email-address').waitFor({ state: 'hidden' });
+  page.off('request', watch);
+  if (sent.length > 0) throw new Error(`${width} px: an invalid e-mail address was sent`);
   await expectText(detailValue(page, 'email-address'), 'aroha.demo@sandbox.local', 'the e-mail');
 }
 
 /** The edit sheet at one width: a new mobile number is kept, an invalid e-mail address is refused. */
-export async function editDetailsAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+async function editDetailsAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await openAccount(page, urls, width);
   await accountShot(page, 'account');
   await changeMobile(page, width);
-  await refuseInvalidEmail(page, urls, width);
+  await refuseInvalidEmail(page, width);
 }
 
-export const journey: Journey = {
-  name: 'account on a phone: the mobile number is changed and kept after a reload; an invalid e-mail is refused',
-  async run({ page, urls }) {
-    await editDetailsAt(page, urls, 390);
+export const journeys: Journey[] = [
+  {
+    name: 'account on a phone: the mobile number is changed and kept after a reload; an invalid e-mail is refused',
+    variant: '390',
+    run: ({ page, urls }) => editDetailsAt(page, urls, 390),
   },
-};
+  {
+    name: 'account on a wide screen: the mobile number is changed in the modal and kept; an invalid e-mail is refused',
+    variant: '1440',
+    run: ({ page, urls }) => editDetailsAt(page, urls, 1440),
+  },
+];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openStoryFile, screenshotFamilies } from '../catalogue/catalogue';
+import { openStoryFile, screenshotFamilies } from '../steps/catalogue';
 import type { Journey } from '../journey';
 
 const ALLOWED = [

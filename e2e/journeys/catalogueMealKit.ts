@@ -1,4 +1,4 @@
-import { screenshotFamilies } from '../catalogue/catalogue';
+import { screenshotFamilies } from '../steps/catalogue';
 import type { Journey } from '../journey';
 
 export const journey: Journey = {

@@ -1,12 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openStoryFile, screenshotFamilies } from '../catalogue/catalogue';
+import {
+  CATALOGUE_SHOTS,
+  inMainBrand,
+  openStoryFile,
+  screenshotFamilies,
+} from '../steps/catalogue';
+import { untilSettled } from '../steps/page';
 import type { Journey } from '../journey';
-
-// Each story is drawn in two brands: act on the main brand's copy.
-const inMainBrand = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="catalogue-brand-zlv"] [data-testid="${id}"]`).first();
-const SHOTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
 
 async function barHeight(page: Page, width: number): Promise<number> {
   await openStoryFile(page, 'MealKit/Header', width);
@@ -22,9 +23,11 @@ async function toggleDropdownCart(page: Page): Promise<void> {
   const panel = inMainBrand(page, 'dropdown-cart');
   await toggle.click();
   await panel.waitFor({ state: 'visible' });
-  await page.screenshot({ path: `${SHOTS}/catalogue-mealkit-dropdown-open-1440.png` });
+  await page.screenshot({ path: `${CATALOGUE_SHOTS}/catalogue-mealkit-dropdown-open-1440.png` });
   await toggle.click();
-  await page.waitForTimeout(300);
+  // Closed, and not opened again by the same press once the counter is at rest.
+  await panel.waitFor({ state: 'detached' }).catch(() => undefined);
+  await untilSettled(toggle);
   if ((await panel.count()) > 0) {
     throw new Error('A press on the counter of an open dropdown cart left it open');
   }

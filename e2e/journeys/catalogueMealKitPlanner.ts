@@ -1,12 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openStoryFile, screenshotFamilies } from '../catalogue/catalogue';
+import {
+  CATALOGUE_SHOTS,
+  inMainBrand,
+  openStoryFile,
+  screenshotFamilies,
+} from '../steps/catalogue';
+import { untilSettled } from '../steps/page';
 import type { Journey } from '../journey';
-
-// Each story is drawn in two brands: act on the main brand's copy.
-const byTestId = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="catalogue-brand-zlv"] [data-testid="${id}"]`).first();
-const SHOTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
 
 async function heightOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -16,18 +17,21 @@ async function heightOf(locator: Locator): Promise<number> {
 // A line whose removal the owner refuses comes back; one the owner drops is gone.
 async function removeCartLines(page: Page): Promise<void> {
   await openStoryFile(page, 'MealKit/Cart', 390);
-  const kept = byTestId(page, 'extras-cart-Cart Item-line-EX301');
-  await byTestId(page, 'extras-cart-Cart Item-remove-icon-EX301').click();
-  await page.waitForTimeout(1500);
+  const kept = inMainBrand(page, 'extras-cart-Cart Item-line-EX301');
+  await inMainBrand(page, 'extras-cart-Cart Item-remove-icon-EX301').click();
+  // The line folds away and, refused, unfolds again: it comes to rest fully shown.
+  await untilSettled(kept, { opaque: true }).catch(() => undefined);
   const opacity = await kept.evaluate((element) => getComputedStyle(element).opacity);
   if (opacity !== '1' || (await heightOf(kept)) < 100) {
     throw new Error(
       `A kept cart line stays folded (opacity ${opacity}, ${await heightOf(kept)} px)`,
     );
   }
-  await byTestId(page, 'recipe-cart-Cart Item-remove-icon-R2101').click();
-  await byTestId(page, 'recipe-cart-Cart Item-line-R2101').waitFor({ state: 'detached' });
-  await page.screenshot({ path: `${SHOTS}/catalogue-mealkit-cart-after-removal-390.png` });
+  await inMainBrand(page, 'recipe-cart-Cart Item-remove-icon-R2101').click();
+  await inMainBrand(page, 'recipe-cart-Cart Item-line-R2101').waitFor({ state: 'detached' });
+  await page.screenshot({
+    path: `${CATALOGUE_SHOTS}/catalogue-mealkit-cart-after-removal-390.png`,
+  });
 }
 
 export const journey: Journey = {

@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { CATALOGUE_SHOTS } from '../steps/catalogue';
+import { untilSettled } from '../steps/page';
+import { signInAsDemoCustomer } from '../steps/session';
 
 // Runs on the kit's development catalogue, which only the build with development pages carries.
-// CATALOGUE_SHOTS keeps the pictures apart from other runs, which empty e2e/artifacts.
-const ARTIFACTS = process.env.CATALOGUE_SHOTS ?? 'e2e/artifacts';
 
 // Each file with a test id that only its own stories draw.
 const FILES: [title: string, shows: string][] = [
@@ -47,12 +47,12 @@ async function everyControl(page: Page, width: number): Promise<void> {
       .count();
     if (failed === 0) throw new Error(`${title} shows no stories`);
     const name = title.replace('Controls/', '').toLowerCase();
-    await page.screenshot({ path: `${ARTIFACTS}/controls-${name}-${width}.png` });
+    await page.screenshot({ path: `${CATALOGUE_SHOTS}/controls-${name}-${width}.png` });
   }
   // The same controls in the four brands.
   await openFile(page, 'Controls/Button', 'zlv,qv,ov,tq');
   await byTestId(page, 'catalogue-brand-tq').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${ARTIFACTS}/controls-brands-${width}.png` });
+  await page.screenshot({ path: `${CATALOGUE_SHOTS}/controls-brands-${width}.png` });
 }
 
 async function typeIntoInputs(page: Page, width: number): Promise<void> {
@@ -67,7 +67,7 @@ async function typeIntoInputs(page: Page, width: number): Promise<void> {
   await message.waitFor({ state: 'visible' });
   if ((await style(label, 'color')) !== labelColour) throw new Error('The label turned red');
   await page.screenshot({
-    path: `${ARTIFACTS}/controls-inputs-error-${width}.png`,
+    path: `${CATALOGUE_SHOTS}/controls-inputs-error-${width}.png`,
     fullPage: true,
   });
   await email.fill('ana@example.com');
@@ -86,7 +86,7 @@ async function tickBoxes(page: Page, width: number): Promise<void> {
   if ((await box.getAttribute('aria-checked')) !== 'true') throw new Error('The box did not tick');
   await page.getByText('Written: "1"').first().waitFor({ state: 'visible' });
   await byTestId(page, 'story-checkbox-carrots').click();
-  await page.screenshot({ path: `${ARTIFACTS}/controls-checkboxes-${width}.png` });
+  await page.screenshot({ path: `${CATALOGUE_SHOTS}/controls-checkboxes-${width}.png` });
 }
 
 async function pressCounter(page: Page): Promise<void> {
@@ -106,10 +106,17 @@ async function hoverLink(page: Page, width: number): Promise<void> {
   if ((await link.getAttribute('href')) === null) throw new Error('The link has no target');
   const resting = await style(link, 'background-color');
   await link.hover();
-  await page.waitForTimeout(400);
-  const hovered = await style(link, 'background-color');
-  if (hovered === resting) throw new Error(`Hovering kept the background ${resting}`);
-  await page.screenshot({ path: `${ARTIFACTS}/controls-link-hover-${width}.png` });
+  // The hover colour fades in: wait for it, then for the fade's end.
+  await page
+    .waitForFunction(
+      ([element, before]) => !!element && getComputedStyle(element).backgroundColor !== before,
+      [await link.elementHandle(), resting] as const,
+    )
+    .catch(() => {
+      throw new Error(`Hovering kept the background ${resting}`);
+    });
+  await untilSettled(link);
+  await page.screenshot({ path: `${CATALOGUE_SHOTS}/controls-link-hover-${width}.png` });
   const disabled = byTestId(page, 'story-button-link-disabled');
   if ((await disabled.getAttribute('href')) !== null)
     throw new Error('A disabled link has a target');
@@ -133,7 +140,8 @@ async function tabThrough(page: Page, width: number): Promise<void> {
     if (!focused) throw new Error(`Nothing has the focus after ${step} tabs`);
     if (!focused.outline) throw new Error(`"${focused.id}" has the focus but no visible outline`);
     seen.push(focused.id);
-    if (step === 1) await page.screenshot({ path: `${ARTIFACTS}/controls-focus-${width}.png` });
+    if (step === 1)
+      await page.screenshot({ path: `${CATALOGUE_SHOTS}/controls-focus-${width}.png` });
     await page.keyboard.press('Tab');
   }
   if (new Set(seen).size !== seen.length)

@@ -1,45 +1,32 @@
-import fs from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
-import { appPath, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import type { Journey } from '../journey';
+import {
+  closeDetail,
+  COOKBOOK_SHOTS,
+  openCookbook,
+  openTab,
+  saveToggle,
+  untilDetailShown,
+} from '../steps/cookbook';
+import { untilSettled } from '../steps/page';
+import { signInAsDemoCustomer } from '../steps/session';
 
-// Screenshots go one folder down: the runner clears the artifacts folder's own pictures.
-export const COOKBOOK_SHOTS = 'e2e/artifacts/cookbook';
-const WAIT = { timeout: 15000 };
-
-export async function openCookbook(page: Page, width: number): Promise<void> {
-  fs.mkdirSync(COOKBOOK_SHOTS, { recursive: true });
-  await page.setViewportSize({ width, height: width < 768 ? 844 : 900 });
-  await page.goto(appPath('/manage/cookbook'));
-  await expectPathname(page, '/manage/cookbook');
-  await page.getByText('This Week', { exact: true }).first().waitFor(WAIT);
-}
-
-export async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByText(label, { exact: true }).first().click();
-}
-
-export async function closeDetail(page: Page, width: number): Promise<void> {
-  if (width < 1024) await page.locator('[data-testid="Recipe Detail-back"]:visible').click();
-  else await page.keyboard.press('Escape');
-  await page.getByTestId('Recipe Detail-save-recipe-cta').waitFor({ state: 'hidden', ...WAIT });
-}
+const RECIPE_IMAGES = '[data-testid*="Recipe Card"][data-testid$="-Image"]:visible';
 
 async function expectShown(page: Page, name: string, shown: boolean): Promise<void> {
   const card = page.getByText(name, { exact: true }).first();
-  await card.waitFor({ state: shown ? 'visible' : 'hidden', ...WAIT });
+  await card.waitFor({ state: shown ? 'visible' : 'hidden' });
 }
 
 async function saveFromPast(page: Page, width: number, name: string): Promise<void> {
   await page.getByText(name, { exact: true }).first().click();
-  const toggle = page.getByTestId('Recipe Detail-save-recipe-cta');
-  await toggle.getByText('Save', { exact: true }).waitFor(WAIT);
-  await page.waitForTimeout(600);
+  const toggle = saveToggle(page);
+  await toggle.getByText('Save', { exact: true }).waitFor();
+  await untilDetailShown(page);
   await page.screenshot({ path: `${COOKBOOK_SHOTS}/detail-${width}.png` });
   await toggle.click();
-  await toggle.getByText('Saved', { exact: true }).waitFor(WAIT);
+  await toggle.getByText('Saved', { exact: true }).waitFor();
   await closeDetail(page, width);
 }
 
@@ -53,7 +40,8 @@ export const journey: Journey = {
     };
     for (const width of [390, 1440]) {
       await openCookbook(page, width);
-      await page.waitForTimeout(1500);
+      // This week's cards are in and their pictures have faded in.
+      await untilSettled(page.locator(RECIPE_IMAGES).first(), { opaque: true });
       await page.screenshot({ path: `${COOKBOOK_SHOTS}/this-week-${width}.png` });
 
       await openTab(page, 'Past Recipes');

@@ -1,10 +1,23 @@
 import type { Page } from 'playwright-core';
 
+import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
-import { openDeliveries, revisitAt, LIST_SETTLE_MS } from './deliveriesList';
+import { openDeliveries, revisitAt, untilListShown } from '../steps/deliveries';
+import { untilSettled } from '../steps/page';
+import { countRequests, untilRequested } from '../steps/sandbox';
 
 const NEW_ADDRESS = '45 Ponsonby Road, Ponsonby, Auckland 1011';
 const UPDATE = 'DELIVERIES-Edit delivery-action-primary';
+const SHOTS = 'e2e/artifacts/deliveries2';
+const SLOTS = /^GET .*\/delivery\/shipping\/deliverydates\//;
+const CHECKED = '[role="radio"][aria-checked="true"]';
+
+// The sheet is open, its slots are in and it has come to rest.
+async function untilSheetShown(page: Page): Promise<void> {
+  await page.getByText('Update delivery details', { exact: true }).waitFor();
+  await page.locator(CHECKED).first().waitFor();
+  await untilSettled(page.getByTestId(UPDATE).or(page.getByTestId(`${UPDATE}-unavailable`)));
+}
 
 // The first card whose buttons offer the edit sheet; it answers the card's date title.
 async function openFirstEditSheet(page: Page): Promise<string> {
@@ -14,26 +27,26 @@ async function openFirstEditSheet(page: Page): Promise<string> {
     return card?.querySelector('[data-testid^="DELIVERYCARD-title-"]')?.textContent?.trim() ?? '';
   });
   await button.click();
-  await page.getByText('Update delivery details', { exact: true }).waitFor();
-  await page.getByRole('radio').first().waitFor();
-  await page.waitForTimeout(600);
+  await untilSheetShown(page);
   return title;
 }
 
-// The web build draws no checked state for assistive technology: the chosen row is the one
-// whose border differs from every other row's.
 async function checkedSlot(page: Page): Promise<string> {
-  const rows = await page.getByRole('radio').evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      label: node.getAttribute('aria-label') ?? '',
-      border: getComputedStyle(node).borderTopColor,
-    })),
-  );
-  const chosen = rows.filter(
-    (row) => rows.filter((other) => other.border === row.border).length === 1,
-  );
-  if (chosen.length !== 1) throw new Error(`No single chosen slot among ${JSON.stringify(rows)}`);
-  return chosen[0].label;
+  const checked = page.locator(CHECKED);
+  const count = await checked.count();
+  if (count !== 1) throw new Error(`${count} slots are shown as chosen`);
+  return (await checked.getAttribute('aria-label')) ?? '';
+}
+
+// Picks the address from the search; the pick is checked and the new address's slots come.
+async function pickAddress(page: Page, urls: SandboxUrls, typed: string): Promise<void> {
+  const slotsAsked = await countRequests(urls, SLOTS);
+  await page.getByTestId('DELIVERIES-Edit address slot-edit-address-button').click();
+  await page.getByTestId('address-lookup-input').pressSequentially(typed, { delay: 60 });
+  await page.getByText(NEW_ADDRESS, { exact: true }).click();
+  await untilRequested(urls, /^POST .*\/address\/validate\//);
+  await untilRequested(urls, SLOTS, { count: slotsAsked + 1 });
+  await page.locator(CHECKED).first().waitFor();
 }
 
 export const journey: Journey = {
@@ -44,14 +57,9 @@ export const journey: Journey = {
     if (!(await page.getByTestId(`${UPDATE}-unavailable`).isVisible())) {
       throw new Error('The update is offered before anything changed');
     }
-    await page.screenshot({ path: 'e2e/artifacts/deliveries2/deliveries-edit-390.png' });
+    await page.screenshot({ path: `${SHOTS}/deliveries-edit-390.png` });
 
-    await page.getByTestId('DELIVERIES-Edit address slot-edit-address-button').click();
-    const field = page.getByTestId('address-lookup-input');
-    await field.pressSequentially('45 Pons', { delay: 60 });
-    await page.getByText(NEW_ADDRESS, { exact: true }).click();
-    // The check of the pick, then the slots of the new address.
-    await page.waitForTimeout(1200);
+    await pickAddress(page, urls, '45 Pons');
     const before = await checkedSlot(page);
     const labels = await page
       .getByRole('radio')
@@ -60,25 +68,26 @@ export const journey: Journey = {
     const day = before.split(' ')[0];
     const chosen = labels.find((label) => label !== before && label.startsWith(`${day} `)) ?? '';
     await page.getByRole('radio', { name: chosen, exact: true }).click();
-    await page.waitForTimeout(300);
-    if ((await checkedSlot(page)) === before) throw new Error('The slot did not change');
-    await page.screenshot({ path: 'e2e/artifacts/deliveries2/deliveries-edit-picked-390.png' });
+    await page
+      .getByRole('radio', { name: chosen, exact: true })
+      .and(page.locator(CHECKED))
+      .waitFor();
+    await untilSettled(page.getByTestId(UPDATE));
+    await page.screenshot({ path: `${SHOTS}/deliveries-edit-picked-390.png` });
 
     await page.getByTestId(UPDATE).click();
     await page.getByText('You have successfully updated your delivery details.').waitFor();
 
     await page.reload();
+    await untilListShown(page);
     const card = page
       .locator('[data-testid^="DELIVERYCARD-week-"]')
       .filter({ hasText: title })
       .filter({ hasText: /Edit Delivery/ })
       .first();
-    await card.waitFor();
-    await page.waitForTimeout(LIST_SETTLE_MS);
     await card.getByText(/^Edit Delivery/).click();
     await page.getByText('45 Ponsonby Road, Ponsonby, Auckland', { exact: true }).waitFor();
-    await page.getByRole('radio').first().waitFor();
-    await page.waitForTimeout(600);
+    await untilSheetShown(page);
     if ((await checkedSlot(page)) !== chosen) {
       throw new Error(
         `After a reload the slot reads "${await checkedSlot(page)}", not "${chosen}"`,
@@ -92,6 +101,6 @@ export const journey: Journey = {
     await page
       .getByText('14 Harbour Street, Mission Bay, Auckland 1071', { exact: true })
       .waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/deliveries2/deliveries-edit-1440.png' });
+    await page.screenshot({ path: `${SHOTS}/deliveries-edit-1440.png` });
   },
 };

@@ -1,112 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
-
 import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { openDeliveries, revisitAt, scrollThroughList, type SeenCard } from '../steps/deliveries';
+import { sandboxRequests } from '../steps/sandbox';
 
-export interface SeenCard {
-  key: string;
-  date: string;
-  status: string;
-  buttons: string[];
-}
-
-export interface LoggedRequest {
+interface LoggedRequest {
   method: string;
   path: string;
 }
 
-// The fade-in of the list ends two short periods after the cards are stored.
-export const LIST_SETTLE_MS = 700;
-
-export async function openDeliveries(page: Page, urls: SandboxUrls, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: width < 1024 ? 844 : 900 });
-  await signInAsDemoCustomer(page, urls);
-  await page.getByTestId('deliveries-list').waitFor();
-  await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
-  await page.waitForTimeout(LIST_SETTLE_MS);
+async function requestLog(urls: SandboxUrls): Promise<LoggedRequest[]> {
+  return (await sandboxRequests(urls)).filter((entry) => entry.method !== 'OPTIONS');
 }
 
-// A fresh visit at another width: the demo data and the request log start anew.
-export async function revisitAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
-  await page.request.post(`${urls.api}/__sandbox/reset`);
-  await page.setViewportSize({ width, height: width < 1024 ? 844 : 900 });
-  await page.reload();
-  await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
-  await page.waitForTimeout(LIST_SETTLE_MS);
-}
-
-// The cards drawn right now (the list draws only what is near the view).
-export async function drawnCards(page: Page): Promise<SeenCard[]> {
-  return page.locator('[data-testid^="DELIVERYCARD-week-"]').evaluateAll((nodes) =>
-    nodes
-      .filter((node) => /^DELIVERYCARD-week-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-      .map((node) => {
-        const id = node.getAttribute('data-testid') ?? '';
-        const week = id.replace('DELIVERYCARD-', '');
-        const date = (
-          node.querySelector(`[data-testid="DELIVERYCARD-title-${week}"]`)?.textContent ?? ''
-        ).trim();
-        const status = (
-          node.querySelector(`[data-testid="DELIVERYCARD-status-${week}"]`)?.textContent ?? ''
-        ).trim();
-        const buttons = Array.from(node.querySelectorAll('[data-testid*="-button-week-"]')).map(
-          (button) => (button.textContent ?? '').trim(),
-        );
-        return { key: `${week} ${date}`, date, status, buttons };
-      }),
-  );
-}
-
-// The wheel scrolls whatever is under the pointer: the pointer goes over the list first.
-async function pointAtList(page: Page): Promise<void> {
-  const box = await page.getByTestId('deliveries-list').boundingBox();
-  if (!box) throw new Error('The list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
-}
-
-// Scrolls down until a drawn card passes the test, and returns what it showed.
-export async function findCard(page: Page, test: (card: SeenCard) => boolean): Promise<SeenCard> {
-  await pointAtList(page);
-  for (let step = 0; step < 40; step += 1) {
-    const found = (await drawnCards(page)).find(test);
-    if (found) return found;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  throw new Error('No such card in the list');
-}
-
-// The drawn card of the week with this date.
-export function cardOf(page: Page, date: string): Locator {
-  return page
-    .locator('[data-testid^="DELIVERYCARD-week-"]')
-    .filter({ has: page.getByText(date, { exact: true }) })
-    .first();
-}
-
-// Scrolls the whole list down, collecting every card once.
-export async function scrollThroughList(page: Page): Promise<SeenCard[]> {
-  const seen = new Map<string, SeenCard>();
-  await pointAtList(page);
-  let unchanged = 0;
-  while (unchanged < 3) {
-    const before = seen.size;
-    for (const card of await drawnCards(page)) seen.set(card.key, card);
-    unchanged = seen.size === before ? unchanged + 1 : 0;
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
-  }
-  return [...seen.values()];
-}
-
-export async function requestLog(page: Page, urls: SandboxUrls): Promise<LoggedRequest[]> {
-  const answer = await page.request.get(`${urls.api}/__sandbox/requests`);
-  const entries = (await answer.json()) as LoggedRequest[];
-  return entries.filter((entry) => entry.method !== 'OPTIONS');
-}
-
-export function countOf(log: LoggedRequest[], method: string, pattern: RegExp): number {
+function countOf(log: LoggedRequest[], method: string, pattern: RegExp): number {
   return log.filter((entry) => entry.method === method && pattern.test(entry.path)).length;
 }
 
@@ -160,7 +66,7 @@ export const journey: Journey = {
       checkCards(cards, width);
       await page.screenshot({ path: `e2e/artifacts/deliveries-list-end-${width}.png` });
 
-      const log = await requestLog(page, urls);
+      const log = await requestLog(urls);
       const orders = countOf(log, 'GET', /\/subscriptions\/orders$/);
       const messages = countOf(log, 'POST', /\/customer\/messages\/all$/);
       if (orders !== 1) throw new Error(`${width} px: ${orders} GETs of the orders`);

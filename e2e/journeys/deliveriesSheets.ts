@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openDeliveries, revisitAt } from './deliveriesList';
+import { openDeliveries, revisitAt, untilListShown } from '../steps/deliveries';
+import { untilSettled } from '../steps/page';
 
 const MENU_TITLE = /^View \d{2} \w{3} Delivery$/;
 const MONEY = /^-?\$\d{1,3}(,\d{3})*\.\d{2}$/;
@@ -11,11 +12,14 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByText(MENU_TITLE).first().waitFor();
 }
 
-// Closes the shown sheet; the menu comes back a moment later.
+// A sheet that closes on purpose brings the menu back one sheet swap later; a journey checking
+// that it does not come back allows it a few times that.
+const MENU_RETURN_MS = 800;
+
+// Closes the shown sheet; the menu comes back a moment later and comes to rest.
 async function closeAndBackToMenu(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await page.getByTestId('view-delivery-staples-button').waitFor();
-  await page.waitForTimeout(300);
+  await untilSettled(page.getByTestId('view-delivery-staples-button'));
 }
 
 // A back step on a history step of the page's own closes the shown sheet: the list under it stays
@@ -30,7 +34,7 @@ async function closeByBrowserBack(page: Page, width: number): Promise<void> {
   await staples.waitFor();
   await page.goBack();
   await staples.waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(MENU_RETURN_MS);
   if (await page.getByTestId('view-delivery-staples-button').isVisible()) {
     throw new Error(`${width} px: the menu came back after a browser back step`);
   }
@@ -51,11 +55,10 @@ export const journey: Journey = {
         // A recipe of a card opens its detail in the drawer.
         await page.getByTestId('DELIVERYCARD-week-0-recipe-0').first().click();
         await page.getByTestId('drawer-content').getByText(/\w/).first().waitFor();
-        await page.waitForTimeout(1200);
+        await untilSettled(page.getByTestId('drawer-content'));
         await page.screenshot({ path: `e2e/artifacts/deliveries-recipe-${width}.png` });
         await page.reload();
-        await page.getByTestId('deliveries-list').waitFor();
-        await page.waitForTimeout(800);
+        await untilListShown(page);
       }
       await openMenu(page);
       await page.screenshot({ path: `e2e/artifacts/deliveries-menu-${width}.png` });
@@ -76,10 +79,13 @@ export const journey: Journey = {
       const box = page.getByRole('checkbox').first();
       const wasTicked = await box.getAttribute('aria-checked');
       await box.click();
-      await page.waitForTimeout(200);
-      if ((await page.getByRole('checkbox').first().getAttribute('aria-checked')) === wasTicked) {
-        throw new Error(`${width} px: the ingredient did not tick`);
-      }
+      await page
+        .locator(`[role="checkbox"]:not([aria-checked="${wasTicked}"])`)
+        .first()
+        .waitFor()
+        .catch(() => {
+          throw new Error(`${width} px: the ingredient did not tick`);
+        });
       await page.screenshot({ path: `e2e/artifacts/deliveries-checklist-${width}.png` });
       await closeAndBackToMenu(page);
 
@@ -98,7 +104,8 @@ export const journey: Journey = {
       await page.getByTestId('view-delivery-staples-button').waitFor();
       // Closing the menu itself ends the chain.
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(800);
+      await page.getByTestId('view-delivery-staples-button').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(MENU_RETURN_MS);
       if (await page.getByTestId('view-delivery-staples-button').isVisible()) {
         throw new Error(`${width} px: the menu came back after it was closed`);
       }

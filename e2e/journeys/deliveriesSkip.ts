@@ -1,5 +1,5 @@
 import type { Journey } from '../journey';
-import { cardOf, findCard, openDeliveries, revisitAt } from './deliveriesList';
+import { cardOf, findCard, openDeliveries, revisitAt } from '../steps/deliveries';
 
 export const journey: Journey = {
   name: 'skipping an upcoming week goes through the skip-prevention message and is kept',

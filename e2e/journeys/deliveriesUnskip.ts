@@ -1,5 +1,5 @@
 import type { Journey } from '../journey';
-import { cardOf, findCard, openDeliveries, revisitAt } from './deliveriesList';
+import { cardOf, findCard, openDeliveries, revisitAt } from '../steps/deliveries';
 
 export const journey: Journey = {
   name: 'unskipping a skipped week changes its card, tells so, and is kept after a reload',

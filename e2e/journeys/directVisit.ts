@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
-import { expectAccountPage } from './accountDetails';
+import { signInAsDemoCustomer } from '../steps/session';
+import { expectAccountPage } from '../steps/account';
+import { byTestId, untilQuiet, untilSettled } from '../steps/page';
 
-// Longer than the app's start-up work after a session is restored, replays included.
-const SETTLE_MS = 2500;
-
+// Once the app has done the start-up work a restored session sets off (its reads answered, the
+// page at rest), nothing has taken the customer elsewhere.
 async function expectStillOn(page: Page, pathname: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
+  await untilQuiet(page);
+  await untilSettled(byTestId(page, 'account-personal-details-name-value'));
   const now = new URL(page.url()).pathname;
   if (now !== appPath(pathname)) throw new Error(`Expected to stay on ${pathname}, now on ${now}`);
 }

@@ -1,5 +1,5 @@
 import { appPath, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 export const journey: Journey = {
   name: 'the bare address lands on the sign-in route, signed out and signed in',

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { appPath, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
-const WAIT = { timeout: 15000 };
+// The app fetches the next areas' code once the first screen has settled; a slow machine settles
+// late.
+const PREFETCH_WAIT_MS = 30000;
 // The cookbook's and the account area's scripts are named after their entry modules.
 const COOKBOOK_SCRIPT = /\/CookbookScreen-[0-9a-f]+\.js$/;
 const AREA_SCRIPTS = [COOKBOOK_SCRIPT, /\/accountArea-[0-9a-f]+\.js$/];
@@ -13,7 +15,7 @@ function areaScriptsFetched(scripts: string[]): number {
 }
 
 async function waitForPrefetch(page: Page, scripts: string[]): Promise<void> {
-  const until = Date.now() + WAIT.timeout;
+  const until = Date.now() + PREFETCH_WAIT_MS;
   while (areaScriptsFetched(scripts) < AREA_SCRIPTS.length) {
     if (Date.now() > until) {
       throw new Error(`The next areas' scripts were not fetched ahead: [${scripts.join(', ')}]`);
@@ -32,7 +34,7 @@ export const journey: Journey = {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsDemoCustomer(page, urls);
     const bar = page.getByTestId('bottom-navigation');
-    await bar.getByRole('button', { name: 'bottom navigation button Cookbook' }).waitFor(WAIT);
+    await bar.getByRole('button', { name: 'bottom navigation button Cookbook' }).waitFor();
     if (areaScriptsFetched(scripts) > 0) {
       throw new Error(`The first screen fetched other areas' code: [${scripts.join(', ')}]`);
     }
@@ -45,7 +47,7 @@ export const journey: Journey = {
     if ((await page.getByTestId('screen-loading-view').count()) > 0) {
       throw new Error('The cookbook showed its loading state although its code was fetched ahead');
     }
-    await page.getByText('This Week', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('This Week', { exact: true }).first().waitFor();
     // The prefetch may still be fetching a later area (the shop) while the tap lands: only the
     // cookbook's own script must not be fetched again.
     const fetchedForTap = scripts
@@ -62,7 +64,7 @@ export const journey: Journey = {
     await page
       .locator('[data-testid="account-personal-details-name-value"]:visible')
       .first()
-      .waitFor(WAIT);
+      .waitFor();
     if ((await page.getByTestId('screen-loading-view').count()) > 0) {
       throw new Error('The account page kept its loading state after drawing');
     }

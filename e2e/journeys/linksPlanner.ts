@@ -1,5 +1,5 @@
 import { expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 const LINK = '/meal-kit-planner?subscriptionNumber=700101';
 

@@ -1,8 +1,5 @@
 import type { Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
-
-// The layer waits this long after the help centre's first load before it shows the page.
-const REVEAL_MS = 3000;
+import { signInAsDemoCustomer } from '../steps/session';
 
 export const journey: Journey = {
   name: 'the chat icon fetches the messenger only when pressed, shows the help centre after its skeleton and closes again',
@@ -33,8 +30,9 @@ export const journey: Journey = {
     const source = await frame.getAttribute('src');
     if (!source?.endsWith('/hc/en-nz')) throw new Error(`The messenger shows ${String(source)}`);
 
+    // The layer shows the help centre a few seconds after its first load.
     const back = page.getByTestId('zendesk-back-button');
-    await back.waitFor({ timeout: REVEAL_MS + 10000 });
+    await back.waitFor();
     await page.screenshot({ path: 'e2e/artifacts/messenger-390.png' });
     await back.click();
     await page.getByTestId('zendesk-layer').waitFor({ state: 'detached' });

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectHeading, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { untilListShown } from '../steps/deliveries';
+import { untilQuiet } from '../steps/page';
+import { signInAsDemoCustomer } from '../steps/session';
 
 const ONBOARDING_KEY = 'showOnBoardingJourney';
 const PANEL = 'web-onboarding-panel';
@@ -84,8 +86,9 @@ export const journey: Journey = {
     }
 
     await reloadOnDeliveries(page);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
+    // The app has read what it starts with and the list is drawn: a panel would be up by now.
+    await untilListShown(page);
+    await untilQuiet(page);
     if (await panel.isVisible()) throw new Error('The panel opened again after the tour ended');
   },
 };

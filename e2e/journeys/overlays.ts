@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { untilSettled } from '../steps/page';
+import { signInAsDemoCustomer } from '../steps/session';
 
 // The overlays' development page, built in when the web build ran with EXPO_PUBLIC_DEV_PAGES=true.
 const STAGE = '/dev/overlays';
@@ -46,7 +47,7 @@ async function phoneSheet(page: Page): Promise<void> {
   await byTestId(page, 'story-open-sheet').click();
   await body.waitFor({ state: 'visible' });
   const early = await box(body);
-  await page.waitForTimeout(700);
+  await untilSettled(body);
   const rested = await box(body);
   if (!(rested.y < early.y))
     throw new Error(`The sheet did not slide up (${early.y} -> ${rested.y})`);
@@ -59,8 +60,7 @@ async function phoneSheet(page: Page): Promise<void> {
   await expectLastClose(page, 'button');
 
   await byTestId(page, 'story-open-sheet').click();
-  await body.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await untilSettled(body);
   const hit = await page.evaluate(() => {
     const el = document.elementFromPoint(195, 40);
     return el
@@ -68,7 +68,7 @@ async function phoneSheet(page: Page): Promise<void> {
       : 'none';
   });
   await page.mouse.click(195, 40);
-  await body.waitFor({ state: 'detached', timeout: 3000 }).catch(() => {
+  await body.waitFor({ state: 'detached' }).catch(() => {
     throw new Error(`backdrop click did not close; hit ${hit}`);
   });
   await expectLastClose(page, 'backdrop');
@@ -85,8 +85,7 @@ async function phoneSheet(page: Page): Promise<void> {
 async function phoneChooser(page: Page): Promise<void> {
   await byTestId(page, 'story-open-v2-sheet').click();
   const cont = byTestId(page, 'story-v2-continue');
-  await cont.waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await untilSettled(cont);
   const footer = await box(cont);
   if (footer.y + footer.height > 844) throw new Error('The chooser footer lies below the window');
   await page.screenshot({ path: `${ARTIFACTS}/overlays-chooser-390.png` });
@@ -99,7 +98,7 @@ async function phoneDrawer(page: Page): Promise<void> {
   await byTestId(page, 'story-open-drawer').click();
   await byTestId(page, 'story-drawer-back').waitFor({ state: 'visible' });
   const early = await box(panel);
-  await page.waitForTimeout(600);
+  await untilSettled(panel);
   const rested = await box(panel);
   if (!(early.x > rested.x) || Math.abs(rested.x) > 1)
     throw new Error(`The drawer did not slide in from the right (${early.x} -> ${rested.x})`);
@@ -109,8 +108,7 @@ async function phoneDrawer(page: Page): Promise<void> {
 
   await pushOwnHistoryStep(page);
   await byTestId(page, 'story-open-drawer').click();
-  await byTestId(page, 'story-drawer-back').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilSettled(panel);
   await page.goBack();
   await expectDrawerOut(page, 'browser back');
   // The sheet's last close is still shown: the back step did not draw the page anew.
@@ -118,8 +116,9 @@ async function phoneDrawer(page: Page): Promise<void> {
 }
 
 async function expectDrawerOut(page: Page, by: string): Promise<void> {
-  await page.waitForTimeout(600);
-  const gone = await box(byTestId(page, 'drawer-content'));
+  const drawer = byTestId(page, 'drawer-content');
+  await untilSettled(drawer);
+  const gone = await box(drawer);
   if (gone.x < 389) throw new Error(`The drawer closed by ${by} stays in view at x ${gone.x}`);
 }
 

@@ -1,14 +1,13 @@
 import { type Journey } from '../journey';
-import { CHALLENGE_CARD, typeCard } from './paymentNewCard';
+import { byTestId, expectToast, shot } from '../steps/page';
 import {
-  byTestId,
+  CHALLENGE_CARD,
   confirmButton,
-  countRequests,
   expectNoCardNumberKept,
-  expectToast,
   openPayment,
-  shot,
-} from './paymentSavedCard';
+  typeCard,
+} from '../steps/payment';
+import { countRequests } from '../steps/sandbox';
 
 const DECLINED_CARD = '4000 0000 0000 0002';
 

@@ -2,11 +2,10 @@ import { appPath, type Journey } from '../journey';
 import {
   addAnExtra,
   changeSortAndPreference,
-  clearFailures,
+  closeEntryMessage,
   continueToExtras,
   continueToReview,
   expectMealsOnReview,
-  failNext,
   FAILED_CALL,
   HAS_ERROR_TEXT,
   openPlanner,
@@ -14,7 +13,8 @@ import {
   saveButton,
   SHOTS,
   withFailureShot,
-} from '../planner/plannerSteps';
+} from '../steps/planner';
+import { armFault, clearFaults } from '../steps/sandbox';
 
 const WIDTH = 390;
 
@@ -24,13 +24,19 @@ export const journey: Journey = {
   async run({ page, urls }) {
     await withFailureShot(page, 'fail-review', async () => {
       await openPlanner(page, urls, WIDTH);
+      await closeEntryMessage(page);
       await changeSortAndPreference(page, WIDTH);
       const picked = await pickMealsUntilValid(page, WIDTH);
       await continueToExtras(page, WIDTH);
       await addAnExtra(page);
 
       // The price cannot be had: the review says so and keeps the bag.
-      await failNext(urls, 'POST', '/plan/{s}/summary/{w}');
+      await armFault(urls, {
+        method: 'POST',
+        path: '/plan/{s}/summary/{w}',
+        mode: '500',
+        times: -1,
+      });
       await continueToReview(page, WIDTH);
       await page
         .getByText(
@@ -42,8 +48,8 @@ export const journey: Journey = {
       await page.screenshot({ path: `${SHOTS}/fail-summary-${WIDTH}.png` });
 
       // The save fails once: a message, the same bag, and the next press saves.
-      await clearFailures(urls);
-      await failNext(urls, 'POST', '/plan/{s}/update/{w}', 1);
+      await clearFaults(urls);
+      await armFault(urls, { method: 'POST', path: '/plan/{s}/update/{w}', mode: '500', times: 1 });
       await saveButton(page, WIDTH).click();
       await page.getByText(HAS_ERROR_TEXT).waitFor({ state: 'visible' });
       if (new URL(page.url()).pathname !== appPath('/meal-kit-planner/save-order')) {

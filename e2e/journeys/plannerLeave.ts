@@ -1,21 +1,19 @@
+import type { Page } from 'playwright-core';
+
+import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, type Journey } from '../journey';
 import {
   backButton,
-  dismissMessage,
+  closeEntryMessage,
   openPlanner,
-  sandboxRequests,
   SHOTS,
   withFailureShot,
-} from '../planner/plannerSteps';
+} from '../steps/planner';
+import { sandboxRequests } from '../steps/sandbox';
 
-export async function leaveAt(
-  page: Parameters<Journey['run']>[0]['page'],
-  urls: Parameters<Journey['run']>[0]['urls'],
-  width: number,
-): Promise<void> {
+async function leaveAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await openPlanner(page, urls, width);
-  await page.waitForTimeout(1500);
-  await dismissMessage(page);
+  await closeEntryMessage(page);
   await page.locator('[data-testid$="-Remove Recipe"]:visible').first().click();
 
   // Unsaved changes: the first answer keeps the customer in the planner.
@@ -38,9 +36,9 @@ export async function leaveAt(
   if (saves.length > 0) throw new Error('Leaving without saving sent a save');
 }
 
-export const journey: Journey = {
-  name: 'leaving the planner with unsaved changes asks first, at 390 px',
-  async run({ page, urls }) {
-    await withFailureShot(page, 'leave-390', () => leaveAt(page, urls, 390));
-  },
-};
+export const journeys: Journey[] = [390, 1440].map((width) => ({
+  name: `leaving the planner with unsaved changes asks first, at ${width} px`,
+  variant: String(width),
+  run: ({ page, urls }) =>
+    withFailureShot(page, `leave-${width}`, () => leaveAt(page, urls, width)),
+}));

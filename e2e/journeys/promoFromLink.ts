@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, type Journey } from '../journey';
-import { openDeliveries } from './deliveriesList';
+import { openDeliveries, untilListShown } from '../steps/deliveries';
+import { untilQuiet } from '../steps/page';
 
 interface Order {
   deliveryWeek: string;
@@ -60,10 +61,11 @@ export const journey: Journey = {
 
     // Away and back within the same run: the code is not tried again.
     await page.getByRole('button', { name: 'bottom navigation button Cookbook' }).click();
-    await page.waitForURL((url) => url.pathname.includes('/manage/cookbook'), { timeout: 30000 });
+    await page.waitForURL((url) => url.pathname.includes('/manage/cookbook'));
     await page.goBack();
-    await page.getByTestId('deliveries-list').waitFor();
-    await page.waitForTimeout(2500);
+    // Back on the list, with everything its return set off answered.
+    await untilListShown(page);
+    await untilQuiet(page);
     const after = await applyRequests(page, urls);
     if (after.length !== 1) throw new Error(`The code was applied again: ${JSON.stringify(after)}`);
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPath, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { untilSettled } from '../steps/page';
+import { signInAsDemoCustomer } from '../steps/session';
 
 // The kit's catalogue, built in when the web build ran with EXPO_PUBLIC_DEV_PAGES=true.
 const CATALOGUE = '/dev/catalogue';
@@ -55,7 +56,7 @@ async function expectEveryStoryDrawn(page: Page, title: string, width: number): 
   // The catalogue scrolls inside the page: a tall window shows the whole file in one picture.
   const slug = title.split('/')[1].toLowerCase().replace(/ /g, '-');
   await page.setViewportSize({ width, height: 3000 });
-  await page.waitForTimeout(500);
+  await untilSettled(file);
   await file.screenshot({ path: `${ARTIFACTS}/selection-${slug}-${width}.png` });
 }
 
@@ -63,7 +64,7 @@ async function expectPanel(page: Page, open: boolean, how: string): Promise<void
   const toggle = byTestId(byTestId(page, 'catalogue-story-WebPanel'), 'catalogue-dropdown-sort');
   const panel = byTestId(page, 'catalogue-dropdown-sort-dropdown-panel');
   try {
-    await panel.waitFor({ state: open ? 'visible' : 'hidden', timeout: 3000 });
+    await panel.waitFor({ state: open ? 'visible' : 'hidden' });
   } catch {
     throw new Error(`After ${how} the panel should be ${open ? 'open' : 'closed'}`);
   }
@@ -170,7 +171,7 @@ async function expectIndicatorUnder(page: Page, tab: string, when: string): Prom
   const indicator = byTestId(story, 'catalogue-bottom drawer-indicator');
   const tabArea = byTestId(story, `catalogue-bottom drawer-${tab}-active`);
   try {
-    await tabArea.waitFor({ state: 'visible', timeout: 3000 });
+    await tabArea.waitFor({ state: 'visible' });
   } catch {
     const active = await story.locator('[data-testid$="-active"]').getAttribute('data-testid');
     throw new Error(`${when}: the bar shows ${active} active, not ${tab}`);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { setWidth, untilSettled } from '../steps/page';
+import { signInAsDemoCustomer } from '../steps/session';
 
 const ITEMS: [name: string, path: string][] = [
   ['Cookbook', '/manage/cookbook'],
@@ -29,7 +30,7 @@ async function expectCurrentItem(page: Page, name: string): Promise<void> {
 export const journey: Journey = {
   name: 'signed in on a wide screen, the desktop menu moves between the areas and marks the current one',
   async run({ page, urls }) {
-    await page.setViewportSize({ width: 1440, height: 900 });
+    await setWidth(page, 1440);
     await signInAsDemoCustomer(page, urls);
     await expectCurrentItem(page, 'Deliveries');
     if (await page.getByTestId('bottom-navigation').getByRole('button').count()) {
@@ -41,8 +42,8 @@ export const journey: Journey = {
       await menu(page).getByRole('link', { name, exact: true }).click();
       await expectPathname(page, path);
       await expectCurrentItem(page, name);
-      // The menu's underline slides over; let it settle before the picture.
-      await page.waitForTimeout(500);
+      // The menu's underline slides over; it comes to rest before the picture.
+      await untilSettled(menu(page), { deep: true });
       await page.screenshot({ path: `e2e/artifacts/shell-menu-${name.toLowerCase()}-1440.png` });
     }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 const TABS: [label: string, path: string][] = [
   ['Cookbook', '/manage/cookbook'],

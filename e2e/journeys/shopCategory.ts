@@ -1,5 +1,5 @@
 import { expectHeading, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 export const journey: Journey = {
   name: 'a shop category link opened signed out is served by the category route after sign-in',

@@ -1,5 +1,5 @@
 import { appPath, expectHeading, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 export const journey: Journey = {
   name: 'a saved-cart link is served by the resume route',

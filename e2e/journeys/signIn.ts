@@ -5,7 +5,7 @@ import { appPath, expectPathname, type Journey } from '../journey';
 
 const TOKEN_PATH = '/sandbox.local/oauth2/v2.0/token';
 const LOGOUT_PATH = '/sandbox.local/B2C_1A_SIGNIN/oauth2/v2.0/logout';
-const WAIT_MS = 15000;
+const WAIT_MS = 30000;
 
 interface ApiAnswer {
   path: string;

@@ -1,5 +1,5 @@
 import { appPath, expectPathname, type Journey } from '../journey';
-import { signInAsDemoCustomer } from '../session';
+import { signInAsDemoCustomer } from '../steps/session';
 
 export const journey: Journey = {
   name: 'a path the app does not know lands on the deliveries',

@@ -11,7 +11,7 @@ import { TOKEN_ERROR_MESSAGES, verifyToken } from './auth';
 import { FaultError, Faults, parseFault, type Fault } from './faults';
 import { Recorder } from './recorder';
 import { Router, type SandboxResponse } from './router';
-import { registerRoutes } from './routes';
+import { registerRoutes } from './areas';
 import { loadDemoState, type SandboxState } from './state';
 
 const CONTROL_PREFIX = '/__sandbox/';

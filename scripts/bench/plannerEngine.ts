@@ -1,7 +1,7 @@
 // Times the recipe sort and filter engine on seeded product weeks: npm run bench.
 import { performance } from 'node:perf_hooks';
 
-import { generateProductWeek } from '../../sandbox/account/routes/plannerWeeks';
+import { generateProductWeek } from '../../sandbox/account/planner/data/weeks';
 import { PreferencesResponse, ProductDetailsResponse } from '../../src/api/model';
 import { sortAndFilterRecipes } from '../../src/features/meal-kit-planner/sort-filter';
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/browser';
-import { signInAsDemoCustomer } from '../../e2e/session';
+import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { startSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
 import { deployWeb, DIST_DIR } from '../deployWeb';

@@ -7,7 +7,7 @@ import { chromium, type BrowserContext, type Page, type Request } from 'playwrig
 
 import { findChromium } from '../../e2e/browser';
 import { appPath } from '../../e2e/journey';
-import { signInAsDemoCustomer } from '../../e2e/session';
+import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
 import { deployWeb, DIST_DIR, ensureWebBuild } from '../deployWeb';

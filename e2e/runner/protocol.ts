@@ -1,0 +1,27 @@
+import type { WebBuildKind } from '../../scripts/deployWeb';
+
+// What the runner and its workers tell each other over the worker's IPC channel.
+
+export interface Job {
+  id: string;
+  file: string;
+  index: number;
+  build: WebBuildKind;
+}
+
+export type ToWorker = { type: 'run'; job: Job } | { type: 'stop' };
+
+export interface Outcome {
+  id: string;
+  passed: boolean;
+  problems: string[];
+  // What the journey and its sandbox printed while it ran, in order.
+  log: string[];
+  took: number;
+}
+
+export type FromWorker =
+  | { type: 'ready'; browser: string }
+  | { type: 'sandbox'; build: WebBuildKind; web: string }
+  | { type: 'done'; outcome: Outcome }
+  | { type: 'broken'; message: string };

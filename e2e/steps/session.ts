@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+
+import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
+import type { SandboxUrls } from '../../sandbox/services';
+import { appPath, expectPathname } from '../journey';
+import { setWidth, trackRequests } from './page';
+
+// A visitor without a session is sent to the identity provider at once; sign in there as the
+// demo customer and come back to the page first opened, or the deliveries list.
+export async function signInAsDemoCustomer(
+  page: Page,
+  urls: SandboxUrls,
+  { from = '/', landsOn = '/manage/deliveries' }: { from?: string; landsOn?: string } = {},
+): Promise<void> {
+  const account = loadDemoAccount();
+  trackRequests(page);
+  await page.goto(appPath(from));
+  await page.waitForURL((url) => url.origin === urls.idp);
+  await page.getByTestId('idp-email').fill(account.email);
+  await page.getByTestId('idp-password').fill(account.password);
+  await page.getByTestId('idp-sign-in').click();
+  await page.waitForURL((url) => url.origin === urls.web);
+  await expectPathname(page, landsOn);
+}
+
+/** Signs in with the window a customer has at that width. */
+export async function signInAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+  await setWidth(page, width);
+  await signInAsDemoCustomer(page, urls);
+}

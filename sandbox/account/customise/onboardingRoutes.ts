@@ -1,0 +1,64 @@
+import type { SandboxState } from '../state';
+import type { Router } from '../router';
+import { menuRecipes, productWeek, resolveBag } from '../planner/catalogue';
+import { answer, isRecord } from '../answer';
+import { subscriptionData } from '../subscriptions/records';
+
+type Json = Record<string, unknown>;
+
+// Test hook: server feature flags switched on until the next reset, e.g.
+// { "features": ["EnableWebOnboarding"] } for the web welcome panel. The demo data leaves them off
+// so that other journeys never meet the panel.
+const SWITCHABLE = ['EnableWebOnboarding'];
+
+/**
+ * The recipes a bag offers in a week, as the week's primaries list them: the same menu the
+ * planner shows, so that the tour's preference step offers what the week's recipes carry.
+ */
+export function availableRecipesOf(state: SandboxState, sku: string, week: string): Json[] {
+  const bag = resolveBag(subscriptionData(state), sku);
+  if (!bag) return [];
+  return menuRecipes(productWeek(state, bag, week)).map((recipe) => ({
+    recipeNumber: recipe.recipeNumber,
+    recipeVersion: recipe.recipeVersion,
+    recipePartition: recipe.recipePartition,
+    title: recipe.title,
+    subTitle: recipe.subTitle,
+    sortOrder: recipe.sortOrder,
+    preferenceCodes: recipe.preferenceCodes,
+    timeStamp: recipe.timeStamp,
+  }));
+}
+
+/** The week's primaries with each bag's recipes filled in. */
+export function withAvailableRecipes(state: SandboxState, primaries: Json, week: string): Json {
+  const products = Array.isArray(primaries.products) ? (primaries.products as unknown[]) : [];
+  return {
+    ...primaries,
+    products: products.map((product) =>
+      isRecord(product)
+        ? { ...product, availableRecipes: availableRecipesOf(state, String(product.sku), week) }
+        : product,
+    ),
+  };
+}
+
+export function register(router: Router): void {
+  router.add(
+    'POST',
+    '/__sandbox/features',
+    ({ state, body }) => {
+      const features = (body as { features?: unknown } | null)?.features;
+      if (
+        !Array.isArray(features) ||
+        !features.every((name) => typeof name === 'string' && SWITCHABLE.includes(name))
+      ) {
+        return answer.badRequest(`features must list some of ${SWITCHABLE.join(', ')}`);
+      }
+      const { catalogue } = subscriptionData(state);
+      catalogue.features = [...new Set([...catalogue.features, ...(features as string[])])];
+      return answer.ok(catalogue.features);
+    },
+    { public: true },
+  );
+}
