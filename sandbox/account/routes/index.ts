@@ -5,6 +5,7 @@ import * as address from './address';
 import * as campaign from './campaign';
 import * as cookbook from './cookbook';
 import * as customer from './customer';
+import * as customiseCancel from './customiseCancel';
 import * as deliveryMessages from './deliveryMessages';
 import * as demoBrand from './demoBrand';
 import * as images from './images';
@@ -36,6 +37,7 @@ const AREAS: { register(router: Router): void }[] = [
   payment,
   preferenceOnboarding,
   demoBrand,
+  customiseCancel,
 ];
 
 export function registerRoutes(router: Router): void {
