@@ -5,6 +5,7 @@ import { accountApiClient } from '@/api/accountApiClient';
 import { CustomerSelectionsByWeekResponse } from '@/api/model';
 
 import {
+  cancelMessages,
   DEMO_SUBSCRIPTION_NUMBER,
   enrolledCampaign,
   subscriptionWith,
@@ -43,6 +44,7 @@ beforeEach(() => {
     .mockResolvedValue(chosen(false));
   enrolled = jest.spyOn(accountApiClient, 'campaignEnrolled').mockResolvedValue([]);
   jest.spyOn(accountApiClient, 'campaignEligible').mockResolvedValue([]);
+  jest.spyOn(accountApiClient, 'customerMessagesAll').mockResolvedValue(cancelMessages());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -162,6 +164,46 @@ describe('the confirmation on a phone', () => {
       subscriptions: [subscriptionWith()].map((item) => Object.assign(item, { status: 2 })),
     });
     expect(await loaded()).toBeTruthy();
+  });
+});
+
+describe('the ways on', () => {
+  const EDIT = 'Edit /manage/customise/edit?subscriptionNumber=700101&brand=zlv';
+  const WEBSITE = '/my-account/manage/subscriptions/view/700101?iosapp=true';
+  it.each([
+    ['Mix it up', ['EnableEditSubscription'], `${EDIT}&step=brand`],
+    ['Manage subscription', ['EnableEditSubscription'], `${EDIT}&flow=edit`],
+    // The web-only flag leaves phones on the website's page.
+    ['Mix it up', ['EnableWebEditSubscription'], WEBSITE],
+    ['Manage subscription', [], WEBSITE],
+    ['Take a break', [], 'Deliveries /manage/deliveries'],
+    ['Keep my Subscription', [], 'Customise /manage/customise'],
+    [
+      'Continue cancellation',
+      [],
+      'Reasons /manage/customise/cancel/offer?subscriptionNumber=700101&brand=zlv',
+    ],
+  ])('"%s" with the flags %j leads to %s, after reporting itself', async (control, flags, to) => {
+    const { emitted } = await renderCancel({ featureFlags: flags });
+    await loaded();
+    fireEvent.press(screen.getByText(control));
+    if (to.startsWith('/')) {
+      expect(mockOpenAsync).toHaveBeenCalledWith(to);
+    } else if (to.startsWith('Reasons')) {
+      expect(await screen.findByText("Let us know why you're cancelling")).toBeTruthy();
+    } else {
+      expect(await place()).toHaveTextContent(to);
+    }
+    expect(emitted.map((event) => event.name).slice(0, 2)).toEqual([
+      'Sub Cancellation - Start `Are You Sure` Screen',
+      {
+        'Mix it up': 'Sub Cancellation - Action: Something Different',
+        'Manage subscription': 'Sub Cancellation - Action: Customise Your Subscription',
+        'Take a break': 'Sub Cancellation - Action: Take A Break',
+        'Keep my Subscription': 'Sub Cancellation - Action: Keep My Subscription',
+        'Continue cancellation': 'Sub Cancellation - Complete `Are You Sure` Screen',
+      }[control],
+    ]);
   });
 });
 

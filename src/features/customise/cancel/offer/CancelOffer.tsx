@@ -40,6 +40,11 @@ const Content = styled.View`
   gap: 16px;
 `;
 
+// The modal's close button sits over the top right corner of the offer.
+const HeadingRoom = styled.View<{ $isDesktop: boolean }>`
+  padding-right: ${({ $isDesktop }) => ($isDesktop ? '40px' : '0px')};
+`;
+
 const Picture = styled.View`
   width: 100%;
   height: 320px;
@@ -71,11 +76,14 @@ export function CancelOffer({
   secondaryCta,
 }: CancelOfferProps): React.JSX.Element {
   const theme = useAppTheme();
+  const desktop = isDesktop(theme);
   const content = (
     <Content testID={offerTestId('content')}>
-      <HeadingText priority={1} fontStyle="h1" variant="pageheading" color="neutral_900">
-        {header}
-      </HeadingText>
+      <HeadingRoom $isDesktop={desktop}>
+        <HeadingText priority={1} fontStyle="h1" variant="pageheading" color="neutral_900">
+          {header}
+        </HeadingText>
+      </HeadingRoom>
       <Picture>
         <MediaImage
           src={{ uri: imgSrc ?? '' }}
@@ -111,7 +119,7 @@ export function CancelOffer({
     </Buttons>
   );
   return (
-    <Frame $isDesktop={isDesktop(theme)}>
+    <Frame $isDesktop={desktop}>
       <ScrollViewAndSticky view={content} stickyBottom={{ view: buttons }} gap={16} />
     </Frame>
   );

@@ -198,7 +198,9 @@ describe('an offer', () => {
     await choose(REASONS.tooExpensive.name);
     await pressContinue();
     await act(async () => fireEvent.press(await screen.findByText('Apply 30% off')));
-    expect(await place()).toHaveTextContent('Deliveries /manage/deliveries');
+    expect(await place()).toHaveTextContent(
+      'Deliveries /manage/deliveries?promoCode=WINTER30&deliveryWeek=W2025-06-16',
+    );
     expect(cancel).not.toHaveBeenCalled();
     expect(emitted.find((event) => event.name === EVENTS.OFFER_POSITIVE_OUTCOME)?.args).toEqual([
       CANCEL_OFFER_ACTION.POSITIVE,

@@ -1,4 +1,4 @@
-import { Slot, usePathname } from 'expo-router';
+import { Slot, useGlobalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -22,8 +22,10 @@ export interface CancelRender {
   emitted: { name: string; args: unknown[] }[];
 }
 
+// Where the customer landed, with the query the route was given.
 function Place({ title }: { title: string }): React.JSX.Element {
-  return <Text testID="place">{`${title} ${usePathname()}`}</Text>;
+  const query = new URLSearchParams(useGlobalSearchParams() as Record<string, string>).toString();
+  return <Text testID="place">{`${title} ${usePathname()}${query ? `?${query}` : ''}`}</Text>;
 }
 
 const EDIT_FLAG = 'EnableEditSubscription';
