@@ -48,8 +48,7 @@ function ReasonsBody({ onFeedbackFocus }: { onFeedbackFocus(): void }): React.JS
           onAction={retryLoading}
           testId={reasonsTestId('load-failure')}
         />
-      ) : null}
-      {form.isLoading ? (
+      ) : form.isLoading ? (
         <RadioButtonGroupSkeleton size="sm" numberOfItems={8} />
       ) : buildCancelTriggers.length > 0 ? (
         <RadioButtonGroup
