@@ -35,7 +35,10 @@ const templates = new WeakMap<SandboxState, MessageTemplates>();
 function templatesOf(state: SandboxState): MessageTemplates {
   let loaded = templates.get(state);
   if (!loaded) {
-    loaded = loadFixture('customer-messages') as MessageTemplates;
+    loaded = {
+      ...(loadFixture('customer-messages') as Omit<MessageTemplates, 'cancelSubscription'>),
+      cancelSubscription: loadFixture('cancel-messages') as Json,
+    };
     templates.set(state, loaded);
   }
   return loaded;

@@ -26,7 +26,7 @@ function read(relative: string): Buffer | null {
   return files.get(relative) ?? null;
 }
 
-function picture(relative: string): SandboxResponse {
+export function picture(relative: string): SandboxResponse {
   const bytes = read(relative);
   if (!bytes) return { status: 404, json: { message: `No picture ${relative}` } };
   return { status: 200, bytes, headers: { 'Content-Type': 'image/png', 'Cache-Control': CACHE } };

@@ -2,25 +2,18 @@ import { Slot } from 'expo-router';
 
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
+export { CustomiseLayout } from './layout/CustomiseLayout';
+export { CancelLayout, CancelReasonsScreen, CancelScreen } from './cancel';
+export {
+  CANCEL_OFFER_ACTION,
+  CANCEL_SUBSCRIPTION_TRACKING,
+  CUSTOMISE_SUBSCRIPTION_TRACKING,
+  CustomiseEntryTrigger,
+} from './tracking';
+
 // The feature's own screens replace these bodies as they are built.
-export function CustomiseLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
-export function CancelLayout(): React.JSX.Element {
-  return <Slot />;
-}
-
 export function EditSubscriptionLayout(): React.JSX.Element {
   return <Slot />;
-}
-
-export function CancelScreen(): React.JSX.Element {
-  return <ScreenTitle title="Cancel subscription" />;
-}
-
-export function CancelReasonsScreen(): React.JSX.Element {
-  return <ScreenTitle title="Before you go" />;
 }
 
 export function EditSubscriptionScreen(): React.JSX.Element {
