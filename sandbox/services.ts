@@ -2,6 +2,7 @@ import type { RequestListener } from 'node:http';
 
 import { cardGatewayService } from './gateway/service';
 import { identityProviderService } from './identity/service';
+import { shopService } from './shop/service';
 
 export interface SandboxUrls {
   web?: string;
@@ -29,4 +30,8 @@ export interface SandboxService {
 }
 
 // The services beside the web app and the account API, one port each.
-export const SERVICES: SandboxService[] = [identityProviderService, cardGatewayService];
+export const SERVICES: SandboxService[] = [
+  identityProviderService,
+  cardGatewayService,
+  shopService,
+];

@@ -14,6 +14,8 @@ export interface TestSandbox {
   api: string;
   idp: string;
   web?: string;
+  // Every service's address by name ("shop", "gateway", ...).
+  urls: Record<string, string>;
   requests(): Promise<Recorded[]>;
   reset(): Promise<void>;
   stop(): Promise<void>;
@@ -41,6 +43,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     api,
     idp: urls.idp,
     web: urls.web,
+    urls,
     requests: async () =>
       (await (await realFetch(`${api}/__sandbox/requests`)).json()) as Recorded[],
     reset: async () => {

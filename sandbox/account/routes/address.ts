@@ -4,7 +4,8 @@ import { answer } from './subscriptionRender';
 import { findOrder, subscriptionData, type SubscriptionData } from './subscriptionState';
 
 // Address search and the check of a picked suggestion. A checked address joins the customer's
-// deliverable addresses, so the delivery dates and the shipping update accept its id.
+// deliverable addresses, so the delivery dates and the shipping update accept its id. A guest's
+// shop checkout searches and checks addresses too, so neither needs a token.
 
 const BASE = '/accountv2';
 const MAX_SUGGESTIONS = 5;
@@ -24,24 +25,29 @@ function nextAddressId(data: SubscriptionData, book: KnownAddress[]): number {
 }
 
 export function register(router: Router): void {
-  router.add('GET', `${BASE}/address/search`, ({ state, query }) => {
-    const words = (query.get('q') ?? '')
-      .toLowerCase()
-      .split(/[\s,]+/)
-      .filter(Boolean);
-    if (words.length === 0) return answer.badRequest('The search text q is required');
-    const found = addressBookOf(state)
-      .filter((entry) => matches(entry, words))
-      .slice(0, MAX_SUGGESTIONS);
-    return answer.ok(
-      found.map((entry) => ({
-        suggestionId: entry.suggestionId,
-        fullAddress: fullAddressOf(entry),
-        isExistingAddress: entry.addressId !== undefined && !entry.isUndeliverable,
-        deliveryInstructions: entry.address.deliveryInstructions || null,
-      })),
-    );
-  });
+  router.add(
+    'GET',
+    `${BASE}/address/search`,
+    ({ state, query }) => {
+      const words = (query.get('q') ?? '')
+        .toLowerCase()
+        .split(/[\s,]+/)
+        .filter(Boolean);
+      if (words.length === 0) return answer.badRequest('The search text q is required');
+      const found = addressBookOf(state)
+        .filter((entry) => matches(entry, words))
+        .slice(0, MAX_SUGGESTIONS);
+      return answer.ok(
+        found.map((entry) => ({
+          suggestionId: entry.suggestionId,
+          fullAddress: fullAddressOf(entry),
+          isExistingAddress: entry.addressId !== undefined && !entry.isUndeliverable,
+          deliveryInstructions: entry.address.deliveryInstructions || null,
+        })),
+      );
+    },
+    { public: true },
+  );
 
   router.add(
     'POST',
@@ -65,5 +71,6 @@ export function register(router: Router): void {
       }
       return answer.ok({ addressId, isValid: true, errorMessage: null, errorType: 0 });
     },
+    { public: true },
   );
 }

@@ -1,5 +1,6 @@
 import * as analytics from '../../analytics';
 import * as helpcentre from '../../helpcentre';
+import * as shop from '../../shop/routes';
 import type { Router } from '../router';
 import * as address from './address';
 import * as campaign from './campaign';
@@ -36,6 +37,7 @@ const AREAS: { register(router: Router): void }[] = [
   payment,
   preferenceOnboarding,
   demoBrand,
+  shop,
 ];
 
 export function registerRoutes(router: Router): void {
