@@ -45,11 +45,9 @@ function pass(
   body: string,
   response: ServerResponse,
 ): Promise<void> {
-  const headers = {
-    ...request.headers,
-    host: target.host,
-    'content-length': String(Buffer.byteLength(body)),
-  };
+  // The body was read whole: it goes on with its length, never chunked.
+  const { 'transfer-encoding': _chunked, ...rest } = request.headers;
+  const headers = { ...rest, host: target.host, 'content-length': String(Buffer.byteLength(body)) };
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
       target.toString(),
