@@ -1,5 +1,5 @@
 import type { SandboxResponse } from '../account/router';
-import { keepCard } from '../account/routes/payment';
+import { keepCard, type SavedCard } from '../account/routes/payment';
 import { sessionResponse } from '../account/routes/paymentSessions';
 import type { SandboxState } from '../account/state';
 import { gatewayForApiHost, type RunningGateway } from '../gateway/registry';
@@ -16,14 +16,6 @@ import { shopStateOf, type ShopCart, type ShopOrder } from './state';
 type Json = Record<string, unknown>;
 
 export const RETRY_CHECKOUT_ID = '00000000-0000-0000-0000-000000000000';
-
-interface SavedCard {
-  creditCardId: number;
-  cardNumber: string;
-  cardHolderName: string;
-  dateExpiry: string;
-  cardType: string;
-}
 
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

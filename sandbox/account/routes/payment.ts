@@ -16,7 +16,7 @@ interface PaymentDue {
   deliveryDate?: string;
 }
 
-interface SavedCard {
+export interface SavedCard {
   creditCardId: number;
   cardNumber: string;
   cardHolderName: string;
