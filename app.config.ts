@@ -36,7 +36,7 @@ const KEYS = [
   'DEV_AUTH_CLIENT_ID',
   'BIGCOMMERCE_STOREFRONT_GQL_API_URL',
   'SHOP_API_BASEURL',
-  'SHOP_API_KEY',
+  // SHOP_API_KEY is a server secret: no phone build carries it.
   'ZENDESK_KEY',
   'SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY',
   'ADB2C_LOGIN_DOMAIN',

@@ -200,6 +200,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/api/model/generated/**',
+      'src/shop/client/model/generated/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.test.*.tsx',

@@ -3,6 +3,7 @@ import type { RequestListener } from 'node:http';
 import { cardGatewayService } from './gateway/service';
 import { identityProviderService } from './identity/service';
 import { storefrontService } from './storefront/service';
+import { shopService } from './shop/service';
 
 export interface SandboxUrls {
   web?: string;
@@ -34,4 +35,5 @@ export const SERVICES: SandboxService[] = [
   identityProviderService,
   cardGatewayService,
   storefrontService,
+  shopService,
 ];

@@ -3,6 +3,7 @@ import { WEB_BASE_PATH } from './web/static';
 
 // Fixed sandbox identities; the identity provider registers the web client under this id.
 export const SANDBOX_ACCOUNT_API_KEY = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
+// The shop service's key: its callers are servers, so the web record has no place for it.
 export const SANDBOX_SHOP_API_KEY = '0b9a8c7d-6e5f-4a3b-9c2d-1e0f2a3b4c5d';
 export const SANDBOX_WEB_CLIENT_ID = '3d2f6a10-8c4e-4b7a-a1d5-0e9c7b2f4a61';
 export const SANDBOX_TENANT_NAME = 'sandbox';
@@ -53,7 +54,6 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'CDN.Images.Root.Url': `${urls.api}/images/`,
     'Shop.Account.GraphQl.Endpoint': `${urls.storefront}/graphql`,
     'Shop.API.Uri': `${urls.api}/shop`,
-    'Shop.APIKey.Primary': SANDBOX_SHOP_API_KEY,
     'Web.Zendesk.Key': '',
     'Shop.MinNumberOfDaysForDelivery': '10',
     'ADB2C.Login.Domain': SANDBOX_LOGIN_DOMAIN,

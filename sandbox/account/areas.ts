@@ -1,5 +1,6 @@
 import * as analytics from '../analytics';
 import * as helpcentre from '../helpcentre';
+import * as shop from '../shop/routes';
 import * as address from './address/routes';
 import * as campaign from './campaign/routes';
 import * as cookbook from './cookbook/routes';
@@ -13,8 +14,6 @@ import * as payments from './payments/routes';
 import * as planner from './planner/routes';
 import * as recipes from './recipes/routes';
 import type { Router } from './router';
-import * as shopHome from './shop/home';
-import * as shopStorefrontToken from './shop/storefrontToken';
 import * as startup from './startup/routes';
 import * as wireTest from './wire-test/routes';
 
@@ -37,8 +36,7 @@ const AREAS: { register(router: Router): void }[] = [
   campaign,
   payments,
   demoBrand,
-  shopStorefrontToken,
-  shopHome,
+  shop,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -41,11 +41,17 @@ function redirect(response: ServerResponse, location: string): void {
   response.end();
 }
 
-function nextLink(origin: string, session: Session): { href: string; rel: string; method: string } {
+function nextLink(
+  origin: string,
+  session: Session,
+  sessions: Sessions,
+): { href: string; rel: string; method: string } {
   const id = encodeURIComponent(session.id);
-  return session.state === 'challenge'
-    ? { href: `${origin}/3ds/${id}`, rel: '3DSecure', method: 'REDIRECT' }
-    : { href: `${origin}/session/${id}/done`, rel: 'done', method: 'REDIRECT' };
+  if (session.state === 'challenge') {
+    return { href: `${origin}/3ds/${id}`, rel: '3DSecure', method: 'REDIRECT' };
+  }
+  const page = session.returnFor ? sessions.returnAddressOf(session) : undefined;
+  return { href: page ?? `${origin}/session/${id}/done`, rel: 'done', method: 'REDIRECT' };
 }
 
 function createHandler(origin: string, webOrigin: string | undefined, sessions: Sessions) {
@@ -80,7 +86,7 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
         const message = error instanceof CardRefused ? error.message : 'The body is not JSON';
         return sendJson(response, 400, { error: message }, cors);
       }
-      const links = [nextLink(origin, session)];
+      const links = [nextLink(origin, session, sessions)];
       return sendJson(response, 200, { id: session.id, state: session.state, links }, cors);
     }
     // GET /session/{id}/done: the gateway's last page sends the browser back to the app.

@@ -14,6 +14,9 @@ export interface OpenSession {
   // outcome under `statusParam` and `sessionId`.
   returnAddress: string;
   statusParam: string;
+  // A page of its own for each outcome (the shop's confirmation and payment pages): the gateway
+  // then adds only `sessionId`, and its card answer links straight to that page.
+  returnFor?: (outcome: Outcome) => string;
 }
 
 // What the gateway keeps of a card: its first and last four digits, never the rest.
@@ -111,8 +114,8 @@ export class Sessions {
   returnAddressOf(session: Session): string | undefined {
     const outcome = OUTCOME_OF[session.state];
     if (!outcome) return undefined;
-    const url = new URL(session.returnAddress);
-    url.searchParams.set(session.statusParam, outcome);
+    const url = new URL(session.returnFor?.(outcome) ?? session.returnAddress);
+    if (!session.returnFor) url.searchParams.set(session.statusParam, outcome);
     url.searchParams.set('sessionId', session.id);
     return url.toString();
   }

@@ -5,12 +5,12 @@ findClientDrift()
   .then((drift) => {
     if (drift.length > 0) {
       console.error(
-        `The generated account client is out of date with operations.ts:\n  ${drift.join('\n  ')}\n` +
+        `The generated clients are out of date with their operation tables:\n  ${drift.join('\n  ')}\n` +
           'Run `npx tsx scripts/client/generate.ts` and commit the result.',
       );
       process.exit(1);
     }
-    console.log('The generated account client matches its operation table.');
+    console.log('The generated clients match their operation tables.');
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -1,5 +1,5 @@
 import { findClientDrift } from './generate';
 
-it('the committed account client is what the operation table generates', async () => {
+it('the committed clients are what their operation tables generate', async () => {
   expect(await findClientDrift()).toEqual([]);
 });

@@ -1,14 +1,16 @@
 // Writes src/api/client/generated/ from the operation table, one file per API area: one request
 // builder and one response handler per row, typed from the row, all delegating to the shared wire
-// functions. The areas stack into one class, Accountv2Client.
-// Run `npx tsx scripts/client/generate.ts` after editing the table; scripts/client/check.ts (and
-// its test) fail while the committed file is out of date.
+// functions. The areas stack into one class, Accountv2Client. The shop service's client
+// (src/shop/client/generated/ShopClient.ts) is made the same way from its own table, in one file.
+// Run `npx tsx scripts/client/generate.ts` after editing a table; scripts/client/check.ts (and
+// its test) fail while a committed file is out of date.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
 import { operations, type OperationRow } from '../../src/api/client/operations';
+import { operations as shopOperations } from '../../src/shop/client/operations';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -43,6 +45,8 @@ function params(row: OperationRow): Param[] {
     }
     const pathValue = /^\{(\w+)\}$/.exec(arg);
     if (pathValue) return { name: pathValue[1], type: 'PathValue', optional: false };
+    const header = /^(\w+)@[\w-]+$/.exec(arg);
+    if (header) return { name: header[1], type: 'QueryValue', optional: true };
     if (arg.endsWith('?')) return { name: arg.slice(0, -1), type: 'QueryValue', optional: true };
     return { name: arg, type: 'string', optional: false };
   });
@@ -124,7 +128,7 @@ function className(area: string): string {
   return `${capitalise(area)}Operations`;
 }
 
-function modelImports(rows: [string, OperationRow][]): string {
+function modelImports(rows: [string, OperationRow][], from = '@/api/model'): string {
   const values = new Set<string>();
   const types = new Set<string>();
   for (const [, row] of rows) {
@@ -135,7 +139,7 @@ function modelImports(rows: [string, OperationRow][]): string {
   const names = [...new Set([...values, ...types])].sort();
   if (names.length === 0) return '';
   const list = names.map((name) => (values.has(name) ? name : `type ${name}`)).join(', ');
-  return `import { ${list} } from '@/api/model';\n\n`;
+  return `import { ${list} } from '${from}';\n\n`;
 }
 
 function wireImports(rows: [string, OperationRow][]): string {
@@ -184,6 +188,7 @@ export class Accountv2Client<
 }
 
 export const GENERATED_DIR = path.join(ROOT, 'src/api/client/generated');
+export const SHOP_GENERATED_DIR = path.join(ROOT, 'src/shop/client/generated');
 
 // File name (inside GENERATED_DIR) to unformatted source.
 export function renderSources(): Map<string, string> {
@@ -198,34 +203,68 @@ export function renderSources(): Map<string, string> {
   return files;
 }
 
-export async function formattedSources(): Promise<Map<string, string>> {
+// The shop service's client: every operation on one class, over its own core and model.
+export function renderShopSources(): Map<string, string> {
+  const rows = Object.entries(shopOperations) as [string, OperationRow][];
+  const body = rows.map(([name, row]) => operationCode(name, row)).join('');
+  const source = `${HEADER.replace('operations.ts', 'src/shop/client/operations.ts')}${modelImports(rows, '@/shop/client/model')}import { ShopClientCore } from '../ShopClientCore';
+import { operations } from '../operations';
+${wireImports(rows)}
+// The shop service's client: its operations, each with its response handler. Nothing in the app
+// builds one: its keys are server secrets.
+export class ShopClient<
+  Config extends RequestConfiguration = RequestConfiguration,
+> extends ShopClientCore<Config> {${body}}
+`;
+  return new Map([['ShopClient.ts', source]]);
+}
+
+interface ClientTarget {
+  dir: string;
+  render(): Map<string, string>;
+}
+
+const TARGETS: ClientTarget[] = [
+  { dir: GENERATED_DIR, render: renderSources },
+  { dir: SHOP_GENERATED_DIR, render: renderShopSources },
+];
+
+export async function formattedSources(
+  target: ClientTarget = TARGETS[0],
+): Promise<Map<string, string>> {
   const formatted = new Map<string, string>();
-  for (const [file, source] of renderSources()) {
-    const filepath = path.join(GENERATED_DIR, file);
+  for (const [file, source] of target.render()) {
+    const filepath = path.join(target.dir, file);
     const config = (await resolveConfig(filepath)) ?? {};
     formatted.set(file, await format(source, { ...config, filepath }));
   }
   return formatted;
 }
 
-// Files that differ from what the table makes, are missing, or are left over.
+// Files that differ from what the tables make, are missing, or are left over.
 export async function findClientDrift(): Promise<string[]> {
-  const expected = await formattedSources();
-  const present = existsSync(GENERATED_DIR) ? readdirSync(GENERATED_DIR) : [];
-  const drift = present.filter((file) => !expected.has(file));
-  for (const [file, source] of expected) {
-    const target = path.join(GENERATED_DIR, file);
-    if (!existsSync(target) || readFileSync(target, 'utf8') !== source) drift.push(file);
+  const drift: string[] = [];
+  for (const target of TARGETS) {
+    const expected = await formattedSources(target);
+    const where = (file: string): string => path.relative(ROOT, path.join(target.dir, file));
+    const present = existsSync(target.dir) ? readdirSync(target.dir) : [];
+    drift.push(...present.filter((file) => !expected.has(file)).map(where));
+    for (const [file, source] of expected) {
+      const full = path.join(target.dir, file);
+      if (!existsSync(full) || readFileSync(full, 'utf8') !== source) drift.push(where(file));
+    }
   }
   return drift;
 }
 
 async function main(): Promise<void> {
-  const sources = await formattedSources();
-  rmSync(GENERATED_DIR, { recursive: true, force: true });
-  mkdirSync(GENERATED_DIR, { recursive: true });
-  for (const [file, source] of sources) writeFileSync(path.join(GENERATED_DIR, file), source);
-  console.log(`Wrote ${sources.size} files to ${path.relative(ROOT, GENERATED_DIR)}`);
+  for (const target of TARGETS) {
+    const sources = await formattedSources(target);
+    rmSync(target.dir, { recursive: true, force: true });
+    mkdirSync(target.dir, { recursive: true });
+    for (const [file, source] of sources) writeFileSync(path.join(target.dir, file), source);
+    console.log(`Wrote ${sources.size} files to ${path.relative(ROOT, target.dir)}`);
+  }
 }
 
 if (require.main === module) {

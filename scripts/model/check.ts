@@ -1,12 +1,12 @@
-// Fails when the committed generated code differs from what schema.json makes (run in CI).
-import { findModelDrift } from './drift';
+// Fails when the committed generated code differs from what the schemas make (run in CI).
+import { findAllModelDrift } from './drift';
 
-const drift = findModelDrift();
+const drift = findAllModelDrift();
 if (drift.length > 0) {
   console.error(
-    `The generated data model is out of date with scripts/model/schema.json:\n  ${drift.join('\n  ')}\n` +
+    `The generated data models are out of date with their schemas:\n  ${drift.join('\n  ')}\n` +
       'Run `npx tsx scripts/model/generate.ts` and commit the result.',
   );
   process.exit(1);
 }
-console.log('The generated data model matches its schema.');
+console.log('The generated data models match their schemas.');

@@ -14,7 +14,7 @@ export interface TestSandbox {
   api: string;
   idp: string;
   web?: string;
-  // Every service's address by name ("storefront", "gateway", ...).
+  // Every service's address by name ("storefront", "shop", "gateway", ...).
   urls: Record<string, string>;
   requests(): Promise<Recorded[]>;
   reset(): Promise<void>;

@@ -5,7 +5,8 @@ import { findOrder } from '../subscriptions/lookups';
 import { subscriptionData, type SubscriptionData } from '../subscriptions/records';
 
 // Address search and the check of a picked suggestion. A checked address joins the customer's
-// deliverable addresses, so the delivery dates and the shipping update accept its id.
+// deliverable addresses, so the delivery dates and the shipping update accept its id. A guest's
+// shop checkout searches and checks addresses too, so neither needs a token.
 
 const BASE = '/accountv2';
 const MAX_SUGGESTIONS = 5;
@@ -25,24 +26,29 @@ function nextAddressId(data: SubscriptionData, book: KnownAddress[]): number {
 }
 
 export function register(router: Router): void {
-  router.add('GET', `${BASE}/address/search`, ({ state, query }) => {
-    const words = (query.get('q') ?? '')
-      .toLowerCase()
-      .split(/[\s,]+/)
-      .filter(Boolean);
-    if (words.length === 0) return answer.badRequest('The search text q is required');
-    const found = addressBookOf(state)
-      .filter((entry) => matches(entry, words))
-      .slice(0, MAX_SUGGESTIONS);
-    return answer.ok(
-      found.map((entry) => ({
-        suggestionId: entry.suggestionId,
-        fullAddress: fullAddressOf(entry),
-        isExistingAddress: entry.addressId !== undefined && !entry.isUndeliverable,
-        deliveryInstructions: entry.address.deliveryInstructions || null,
-      })),
-    );
-  });
+  router.add(
+    'GET',
+    `${BASE}/address/search`,
+    ({ state, query }) => {
+      const words = (query.get('q') ?? '')
+        .toLowerCase()
+        .split(/[\s,]+/)
+        .filter(Boolean);
+      if (words.length === 0) return answer.badRequest('The search text q is required');
+      const found = addressBookOf(state)
+        .filter((entry) => matches(entry, words))
+        .slice(0, MAX_SUGGESTIONS);
+      return answer.ok(
+        found.map((entry) => ({
+          suggestionId: entry.suggestionId,
+          fullAddress: fullAddressOf(entry),
+          isExistingAddress: entry.addressId !== undefined && !entry.isUndeliverable,
+          deliveryInstructions: entry.address.deliveryInstructions || null,
+        })),
+      );
+    },
+    { public: true },
+  );
 
   router.add(
     'POST',
@@ -66,5 +72,6 @@ export function register(router: Router): void {
       }
       return answer.ok({ addressId, isValid: true, errorMessage: null, errorType: 0 });
     },
+    { public: true },
   );
 }

@@ -17,7 +17,7 @@ interface PaymentDue {
   deliveryDate?: string;
 }
 
-interface SavedCard {
+export interface SavedCard {
   creditCardId: number;
   cardNumber: string;
   cardHolderName: string;
@@ -56,7 +56,7 @@ function settle(state: SandboxState, deliveryId: number): void {
 }
 
 // A card the customer keeps becomes the one the app pays with next.
-function keepCard(state: SandboxState, card: KeptCard): void {
+export function keepCard(state: SandboxState, card: KeptCard): void {
   const cards = savedCards(state);
   for (const existing of cards) existing.isDefault = false;
   const nextId = Math.max(9000, ...cards.map((existing) => existing.creditCardId)) + 1;

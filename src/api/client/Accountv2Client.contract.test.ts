@@ -160,6 +160,8 @@ const wire: WireRow[] = [
   ['shopCheckoutFinaliseDeliverydate', (c) => c.shopCheckoutFinaliseDeliverydate('c1', 'D2024-05-14', { version: 3 }), 'POST', '/shop/checkout/c1/finalise/deliverydate/D2024-05-14', '', '{"version":3}'],
   ['shopCheckoutPromoApply', (c) => c.shopCheckoutPromoApply('c1', 'A/B', { version: 3 }), 'PUT', '/shop/checkout/c1/promo/A%2FB/apply', '', '{"version":3}'],
   ['shopCustomerProfile', (c) => c.shopCustomerProfile(), 'GET', '/shop/customer/profile', '', null],
+  ['shopCustomerVerify', (c) => c.shopCustomerVerify({ email: 'a@b.nz' }), 'POST', '/shop/customer/verify', '', '{"email":"a@b.nz"}'],
+  ['shopCustomer', (c) => c.shopCustomer({ email: 'a@b.nz' }), 'POST', '/shop/customer', '', '{"email":"a@b.nz"}'],
   ['shopCustomerHome', (c) => c.shopCustomerHome(), 'GET', '/shop/customer/home', '', null],
   ['shopHome', (c) => c.shopHome(), 'GET', '/shop/home', '', null],
   ['shopOrderCreate', (c) => c.shopOrderCreate('00000000-0000-0000-0000-000000000000', { orderId: 5, deliveryDate: '' }), 'POST', '/shop/order/create/00000000-0000-0000-0000-000000000000', '', '{"orderId":5,"deliveryDate":""}'],
@@ -176,7 +178,7 @@ const wire: WireRow[] = [
 ];
 
 describe('every operation on the wire', () => {
-  it('the table covers all 93 operations', () => {
+  it('the table covers all 95 operations', () => {
     expect(new Set(wire.map(([name]) => name))).toEqual(new Set(Object.keys(operations)));
   });
 

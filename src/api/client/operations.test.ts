@@ -22,8 +22,8 @@ function expectedName(row: OperationRow): string {
 }
 
 describe('the operation table', () => {
-  it('holds the 93 operations of the account API', () => {
-    expect(rows).toHaveLength(93);
+  it('holds the 95 operations of the account API', () => {
+    expect(rows).toHaveLength(95);
   });
 
   it.each(rows)('%s is named after the literal segments of its path', (name, row) => {

@@ -115,6 +115,9 @@ export const operations = {
   shopCheckoutFinaliseDeliverydate: { method: 'POST', path: '/shop/checkout/{checkoutId}/finalise/deliverydate/{deliveryDate}', args: ['{checkoutId}', '{deliveryDate}', 'body'], body: 'CheckoutFinaliseRequest', result: 'CheckoutResultResponse' },
   shopCheckoutPromoApply: { method: 'PUT', path: '/shop/checkout/{checkoutId}/promo/{promoCode}/apply', args: ['{checkoutId}', '{promoCode}', 'body'], body: 'UpdateCheckoutVersionRequest', result: 'CheckoutResultResponse' },
   shopCustomerProfile: { method: 'GET', path: '/shop/customer/profile', args: [], body: null, result: 'CustomerProfileResponse' },
+  // The shop service's customer check and account creation, under the shop's prefix.
+  shopCustomerVerify: { method: 'POST', path: '/shop/customer/verify', args: ['body'], body: 'json', result: 'ResultResponse' },
+  shopCustomer: { method: 'POST', path: '/shop/customer', args: ['body'], body: 'json', result: 'json' },
   shopCustomerHome: { method: 'GET', path: '/shop/customer/home', args: [], body: null, result: 'MyShopResultResponse' },
   shopHome: { method: 'GET', path: '/shop/home', args: [], body: null, result: 'HomeContentResponse' },
   shopOrderCreate: { method: 'POST', path: '/shop/order/create/{checkoutId}', args: ['{checkoutId}', 'body'], body: 'CreateOrderRequest', result: 'CreateOrderResponse' },

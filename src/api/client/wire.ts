@@ -8,10 +8,14 @@ import type { HttpResponse, JsonParseReviver, RequestOptions } from './types';
 type ArgSpec =
   | { kind: 'path'; name: string }
   | { kind: 'query'; name: string; required: boolean }
+  | { kind: 'header'; name: string; header: string }
   | { kind: 'body' };
 
 export function parseArg(text: string): ArgSpec {
   if (text === 'body') return { kind: 'body' };
+  // "name@header-name": a value sent as a request header, "" when missing.
+  const header = /^(\w+)@([\w-]+)$/.exec(text);
+  if (header) return { kind: 'header', name: header[1], header: header[2] };
   const path = /^\{(\w+)\}$/.exec(text);
   if (path) return { kind: 'path', name: path[1] };
   if (text.endsWith('?')) return { kind: 'query', name: text.slice(0, -1), required: false };
@@ -71,15 +75,32 @@ export function buildUrl(baseUrl: string, row: OperationRow, args: readonly unkn
   return url.replace(/[?&]$/, '');
 }
 
+function headerValues(row: OperationRow, args: readonly unknown[]): Record<string, string> {
+  const headers: Record<string, string> = {};
+  argSpecs(row).forEach((spec, index) => {
+    if (spec.kind !== 'header') return;
+    const value = args[index];
+    headers[spec.header] = isMissing(value) ? '' : textForm(value);
+  });
+  return headers;
+}
+
 export function buildOptions(row: OperationRow, args: readonly unknown[]): RequestOptions {
   if (row.body === null) {
-    return { method: row.method, headers: { Accept: 'application/json' } };
+    return {
+      method: row.method,
+      headers: { Accept: 'application/json', ...headerValues(row, args) },
+    };
   }
   const body = args[argSpecs(row).findIndex((spec) => spec.kind === 'body')];
   return {
     body: JSON.stringify(body),
     method: row.method,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...headerValues(row, args),
+    },
   };
 }
 
@@ -124,19 +145,23 @@ function parseBody(text: string, reviver: JsonParseReviver | undefined): unknown
   }
 }
 
-function throwException(
+// How a client turns a failed status into its own error.
+export type FailedStatus = (
   message: string,
   status: number,
   responseText: string,
   headers: Record<string, string>,
-): never {
+) => never;
+
+const throwException: FailedStatus = (message, status, responseText, headers) => {
   throw new Accountv2Exception(message, status, responseText, headers, null);
-}
+};
 
 export function processResponse<T>(
   response: HttpResponse,
   reviver: JsonParseReviver | undefined,
   read: (data: unknown) => T,
+  fail: FailedStatus = throwException,
 ): Promise<T | null> {
   const status = response.status;
   const headers = collectHeaders(response);
@@ -148,5 +173,5 @@ export function processResponse<T>(
   }
   return response
     .text()
-    .then((text) => throwException('An unexpected server error occurred.', status, text, headers));
+    .then((text) => fail('An unexpected server error occurred.', status, text, headers));
 }

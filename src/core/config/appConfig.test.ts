@@ -52,7 +52,8 @@ describe('appConfig', () => {
       expect(config[key]).toBeUndefined();
     }
     expect(config.ADB2C_MOBILE_CLIENT_ID).toBe('phone-ADB2C_MOBILE_CLIENT_ID');
-    expect(config.SHOP_API_KEY).toBe('phone-SHOP_API_KEY');
+    // A server secret rides in no build.
+    expect(config.SHOP_API_KEY).toBeUndefined();
   });
 
   it('carries the development-login keys inside the development client only', () => {
@@ -68,5 +69,6 @@ describe('appConfig', () => {
     expect(config).toEqual(octopusConfig);
     expect(config.ADB2C_MOBILE_CLIENT_ID).toBe('');
     expect(config.MIXPANEL_TOKEN).toBe('#{Mixpanel.ProjectToken}');
+    expect(config.SHOP_API_KEY).toBe('');
   });
 });

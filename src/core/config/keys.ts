@@ -1,8 +1,9 @@
 export type AppPlatform = 'android' | 'ios' | 'web';
 
 // Who reads each key. A phone build carries a key only where its own platform reads it; the
-// development-login keys only inside the development client; keys nobody reads ride along as given.
-type Readers = 'all' | 'phones' | AppPlatform | 'development client' | 'none';
+// development-login keys only inside the development client; keys nobody reads ride along as given,
+// except a server's secret, which no build carries.
+type Readers = 'all' | 'phones' | AppPlatform | 'development client' | 'none' | 'server';
 const ALL = 'all';
 const PHONES = 'phones';
 const NONE = 'none';
@@ -37,7 +38,8 @@ export const APP_CONFIG_KEYS = {
   DEV_AUTH_CLIENT_ID: 'development client',
   BIGCOMMERCE_STOREFRONT_GQL_API_URL: ALL,
   SHOP_API_BASEURL: NONE,
-  SHOP_API_KEY: NONE,
+  // The shop service's gateway key: only servers hold it (the app never builds the shop client).
+  SHOP_API_KEY: 'server',
   ZENDESK_KEY: NONE,
   SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: ALL,
   // Addresses the hosted services would otherwise fix, settings so the app can run against the
@@ -91,6 +93,8 @@ export function isCarriedByPhoneBuild(
       return platform !== 'web';
     case 'development client':
       return developmentClient;
+    case 'server':
+      return false;
     default:
       return readers === platform;
   }

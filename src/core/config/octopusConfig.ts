@@ -32,7 +32,8 @@ export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
   DEV_AUTH_CLIENT_ID: '',
   BIGCOMMERCE_STOREFRONT_GQL_API_URL: '#{Shop.Account.GraphQl.Endpoint}',
   SHOP_API_BASEURL: '#{Shop.API.Uri}',
-  SHOP_API_KEY: '#{Shop.APIKey.Primary}',
+  // A server secret: no deployment fills it into a bundle.
+  SHOP_API_KEY: '',
   ZENDESK_KEY: '#{Web.Zendesk.Key}',
   SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '#{Shop.MinNumberOfDaysForDelivery}',
   ADB2C_LOGIN_DOMAIN: '#{ADB2C.Login.Domain}',

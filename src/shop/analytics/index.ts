@@ -12,3 +12,11 @@ export {
   type ShopTrackingEventName,
 } from './shopTrackingEvents';
 export { useShopTracking } from './useShopTracking';
+export {
+  useEcommerceTracking,
+  type AddToCartArgs,
+  type AddToCartItem,
+  type EcommerceTracking,
+  type PurchaseArgs,
+  type ViewItemArgs,
+} from './ecommerce';

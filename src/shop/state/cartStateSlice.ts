@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
+  CartResponse,
   CouponResponse,
   CurrencyResponse,
   DiscountResponse,
@@ -9,6 +10,7 @@ import type {
 } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
+import type { RootState } from '@/api/store/rootState';
 
 export type CartCurrency = Pick<
   CurrencyResponse,
@@ -32,6 +34,10 @@ export interface CartState {
   updatedTime?: Date;
 }
 
+export interface SetCartDataPayload {
+  cartData: Pick<CartResponse, 'data' | 'version'>;
+}
+
 export const cartInitialState: CartState = {
   id: '',
   customerId: 0,
@@ -53,11 +59,30 @@ export const cartInitialState: CartState = {
 export const cartStateSlice = createSlice({
   name: 'cart',
   initialState: cartInitialState,
-  reducers: {},
+  reducers: {
+    // No merge: a field the new cart lacks is gone. The version kept is the data's own, not the
+    // wrapper's. An answer without its cart data leaves the held cart as it was.
+    setCartDataAction: (state, action: PayloadAction<SetCartDataPayload>) => {
+      const data = action.payload.cartData?.data;
+      return data ? ({ ...data } as CartState) : state;
+    },
+    updateCartVersion: (state, action: PayloadAction<number | undefined>) => {
+      state.version = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(ActionTypes.LOGOUT, () => cartInitialState);
   },
 });
+
+export const shopCartActions = cartStateSlice.actions;
+export const { setCartDataAction, updateCartVersion } = cartStateSlice.actions;
+
+export const shopCartSelectors = {
+  cartSelector: (state: RootState): CartState => state.cart,
+  cartVersionSelector: (state: RootState): number | undefined => state.cart.version,
+};
+export const { cartSelector, cartVersionSelector } = shopCartSelectors;
 
 declare module '@/api/store/rootState' {
   interface StateSlices {

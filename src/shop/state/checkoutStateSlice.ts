@@ -1,14 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   BillingAddressResponse,
   CartResponse,
   ConsignmentResponse,
+  CheckoutResponse,
   CouponResponse,
   TaxesResponse,
 } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
+import type { RootState } from '@/api/store/rootState';
 
 // A flat copy of the checkout, plus the chosen product's category name.
 export interface CheckoutState {
@@ -36,6 +38,11 @@ export interface CheckoutState {
   productCategory?: string;
 }
 
+export interface SetCheckoutDataPayload {
+  // A checkout answer, or `checkoutInitialState` to start afresh.
+  data: CheckoutResponse | CheckoutState;
+}
+
 export const checkoutInitialState: CheckoutState = {
   id: '',
   orderId: [],
@@ -47,11 +54,31 @@ export const checkoutInitialState: CheckoutState = {
 export const checkoutStateSlice = createSlice({
   name: 'checkout',
   initialState: checkoutInitialState,
-  reducers: {},
+  reducers: {
+    // No merge with what was held; only the product's category carries over, so the category
+    // set just before "Continue" survives the fresh checkout it starts. A payload without its
+    // checkout leaves the held one as it was.
+    setCheckoutDataAction: (state, action: PayloadAction<SetCheckoutDataPayload>) => {
+      const data = action.payload?.data;
+      if (!data) return state;
+      return { ...data, productCategory: state.productCategory } as CheckoutState;
+    },
+    setCheckoutProductCategory: (state, action: PayloadAction<string | undefined>) => {
+      state.productCategory = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(ActionTypes.LOGOUT, () => checkoutInitialState);
   },
 });
+
+export const shopCheckoutActions = checkoutStateSlice.actions;
+export const { setCheckoutDataAction, setCheckoutProductCategory } = checkoutStateSlice.actions;
+
+export const shopCheckoutSelectors = {
+  checkoutSelector: (state: RootState): CheckoutState => state.checkout,
+};
+export const { checkoutSelector } = shopCheckoutSelectors;
 
 declare module '@/api/store/rootState' {
   interface StateSlices {

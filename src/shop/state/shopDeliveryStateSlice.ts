@@ -1,8 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AddressSuggestionResponse, ShippingOptionsResponse } from '@/api/model';
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
+import type { RootState } from '@/api/store/rootState';
 
 // The delivery form's values by field name; writers may add `recipient_company_name`.
 export interface ShopDeliveryFormData {
@@ -45,11 +46,45 @@ export const shopDeliveryInitialState: ShopDeliveryState = {
 export const shopDeliveryStateSlice = createSlice({
   name: 'shopDelivery',
   initialState: shopDeliveryInitialState,
-  reducers: {},
+  reducers: {
+    // The form's whole record: a key the record lacks (a company name) is gone afterwards.
+    updateDeliveryFormDataAction: (state, action: PayloadAction<ShopDeliveryFormData>) => {
+      state.deliveryFormData = { ...action.payload };
+    },
+    setShippingDateAction: (state, action: PayloadAction<ShippingOptionsResponse | undefined>) => {
+      state.shippingDate = action.payload;
+    },
+    setDeliveryAddressAction: (
+      state,
+      action: PayloadAction<AddressSuggestionResponse | undefined>,
+    ) => {
+      state.deliveryAddress = action.payload;
+    },
+    clearShopDeliveryStateAction: () => shopDeliveryInitialState,
+  },
   extraReducers: (builder) => {
     builder.addCase(ActionTypes.LOGOUT, () => shopDeliveryInitialState);
   },
 });
+
+export const shopDeliveryActions = shopDeliveryStateSlice.actions;
+export const {
+  updateDeliveryFormDataAction,
+  setShippingDateAction,
+  setDeliveryAddressAction,
+  clearShopDeliveryStateAction,
+} = shopDeliveryStateSlice.actions;
+
+export const shopDeliverySelectors = {
+  deliveryFormDataSelector: (state: RootState): ShopDeliveryFormData =>
+    state.shopDelivery.deliveryFormData,
+  shippingDateSelector: (state: RootState): ShippingOptionsResponse | undefined =>
+    state.shopDelivery.shippingDate,
+  deliveryAddressSelector: (state: RootState): AddressSuggestionResponse | undefined =>
+    state.shopDelivery.deliveryAddress,
+};
+export const { deliveryFormDataSelector, shippingDateSelector, deliveryAddressSelector } =
+  shopDeliverySelectors;
 
 declare module '@/api/store/rootState' {
   interface StateSlices {

@@ -1,7 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
+import type { RootState } from '@/api/store/rootState';
 
 export interface SelectedProductOption {
   parentOptionIds: number[];
@@ -18,10 +19,12 @@ export interface ShopProductFormValues {
   };
 }
 
+// The product as the storefront query returned it; the catalogue owns its shape.
+export type ShopProductPointer = Record<string, unknown>;
+
 export interface ShopProductState {
   selectedProductOptions: ShopProductFormValues;
-  // The product as the storefront query returned it; the catalogue owns its shape.
-  selectedProductPointer?: Record<string, unknown>;
+  selectedProductPointer?: ShopProductPointer;
   productIsLoading: boolean;
   productHasError: boolean;
   productStateIsDirty: boolean;
@@ -42,11 +45,31 @@ export const shopProductInitialState: ShopProductState = {
 export const shopProductStateSlice = createSlice({
   name: 'shopProduct',
   initialState: shopProductInitialState,
-  reducers: {},
+  // Nothing here changes the three flags.
+  reducers: {
+    addAllFormValuesAction: (state, action: PayloadAction<ShopProductFormValues>) => {
+      state.selectedProductOptions = action.payload;
+    },
+    addSelectedProductPointerAction: (state, action: PayloadAction<ShopProductPointer>) => {
+      state.selectedProductPointer = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(ActionTypes.LOGOUT, () => shopProductInitialState);
   },
 });
+
+export const shopProductActions = shopProductStateSlice.actions;
+export const { addAllFormValuesAction, addSelectedProductPointerAction } =
+  shopProductStateSlice.actions;
+
+export const shopProductSelectors = {
+  deliveryDateSelector: (state: RootState): Date | undefined =>
+    state.shopProduct.selectedProductOptions.selectedDeliveryDate,
+  selectedProductPointerSelector: (state: RootState): ShopProductPointer | undefined =>
+    state.shopProduct.selectedProductPointer,
+};
+export const { deliveryDateSelector, selectedProductPointerSelector } = shopProductSelectors;
 
 declare module '@/api/store/rootState' {
   interface StateSlices {

@@ -18,13 +18,20 @@ import {
   ProductAvailabilityResponse,
   ProductCalendarResponse,
   ProductCustomisationResponse,
+  ResultResponse,
   StorefrontTokenResponse,
   type UpdateCheckoutVersionRequest,
 } from '@/api/model';
 
 import { TranslationsOperations } from './translations';
 import { operations } from '../operations';
-import type { HttpResponse, PathValue, RequestBody, RequestConfiguration } from '../types';
+import type {
+  HttpResponse,
+  JsonObject,
+  PathValue,
+  RequestBody,
+  RequestConfiguration,
+} from '../types';
 import { processResponse, readJson, readObject } from '../wire';
 
 // The shop operations of the account API, each with its response handler.
@@ -170,6 +177,30 @@ export class ShopOperations<
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, CustomerProfileResponse),
     );
+  }
+
+  /** POST /shop/customer/verify */
+  shopCustomerVerify(body: JsonObject): Promise<ResultResponse | null> {
+    return this.send(operations.shopCustomerVerify, [body], (response) =>
+      this.processShopCustomerVerify(response),
+    );
+  }
+
+  processShopCustomerVerify(response: HttpResponse): Promise<ResultResponse | null> {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  }
+
+  /** POST /shop/customer */
+  shopCustomer(body: JsonObject): Promise<unknown> {
+    return this.send(operations.shopCustomer, [body], (response) =>
+      this.processShopCustomer(response),
+    );
+  }
+
+  processShopCustomer(response: HttpResponse): Promise<unknown> {
+    return processResponse(response, this.jsonParseReviver, readJson);
   }
 
   /** GET /shop/customer/home */

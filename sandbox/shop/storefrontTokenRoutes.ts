@@ -1,5 +1,5 @@
-import { storefrontForApiHost } from '../../storefront/registry';
-import type { Router } from '../router';
+import { storefrontForApiHost } from '../storefront/registry';
+import type { Router } from '../account/router';
 
 // The storefront token: a JWT for the storefront started beside this API, expiring at its "eat"
 // claim. Shop visitors need no sign-in to browse, so the route is public.

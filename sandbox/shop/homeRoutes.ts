@@ -1,8 +1,8 @@
-import { loadFixture } from '../../fixtures';
-import { slugPath, sellingPrice, type Catalogue } from '../../storefront/catalogue';
-import { pictureAddress } from '../../storefront/pictures';
-import { storefrontForApiHost } from '../../storefront/registry';
-import type { Router, SandboxRequest, SandboxResponse } from '../router';
+import { loadFixture } from '../fixtures';
+import { slugPath, sellingPrice, type Catalogue } from '../storefront/catalogue';
+import { pictureAddress } from '../storefront/pictures';
+import { storefrontForApiHost } from '../storefront/registry';
+import type { Router, SandboxRequest, SandboxResponse } from '../account/router';
 
 // The shop home content (the same for everyone) and the signed-in customer's part of it. The
 // home content names products by number; names, prices and pictures come from the storefront's

@@ -1,0 +1,38 @@
+import type {
+  ProductAvailabilityResponse,
+  ProductCalendarResponse,
+  ProductCustomisationResponse,
+} from '@/api/model';
+import { baseApi, clientCall } from '@/api/store';
+
+export interface ProductIdArg {
+  // The product's storefront entity id.
+  id: number | string;
+}
+
+// A shop product's delivery calendar, the products deliverable on each day, and its option groups.
+export const productApiSlice = baseApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getCalendarDatesForProduct: build.query<ProductCalendarResponse | null, ProductIdArg>({
+      query: ({ id }) =>
+        clientCall((client, productId) => client.shopProductByidCalendardates(productId), id),
+    }),
+    getProductAvailability: build.query<ProductAvailabilityResponse | null, ProductIdArg>({
+      query: ({ id }) =>
+        clientCall((client, productId) => client.shopProductByidAvailability(productId), id),
+    }),
+    getProductOptions: build.query<ProductCustomisationResponse | null, ProductIdArg>({
+      query: ({ id }) =>
+        clientCall((client, productId) => client.shopProductByidCustomisation(productId), id),
+    }),
+  }),
+});
+
+export const {
+  useGetCalendarDatesForProductQuery,
+  useLazyGetCalendarDatesForProductQuery,
+  useGetProductAvailabilityQuery,
+  useLazyGetProductAvailabilityQuery,
+  useGetProductOptionsQuery,
+} = productApiSlice;
