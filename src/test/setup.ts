@@ -17,7 +17,16 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./doubles/reanimated').reanimatedDouble());
+// Platform modules whose native side Jest lacks (its stand-ins answer `undefined`), and the
+// app's Firebase layer: every file gets the doubles of ./doubles. A file that needs the real
+// module calls `jest.unmock(name)`; one that needs its own double calls `jest.mock(name, ...)`.
+jest.mock('expo-crypto', () => require('./doubles/crypto').expoCrypto);
+jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStore);
+jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowser);
+jest.mock('@/core/firebase', () => require('./doubles/firebase').firebase);
+// Each test starts with the doubles' own answers and no calls recorded.
+beforeEach(() => require('./doubles/drivable').resetDrivables());
 // The library's mock is plain CommonJS: mark it as a module so that its default import is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -2,9 +2,6 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type { ClientCall } from './ClientCall';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const mockMetrics = {
   started: [] as [string, string][],
   stopped: [] as number[],

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import type { AppStore } from '@/api/store';
 import { accountApiSlice } from '@/api/slices/account';
 import type { TestSandbox } from '@/test/sandbox';

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { act } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/store';

@@ -12,9 +12,6 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, appConfig: { ...actual.appConfig, WEBSITE_URI: 'www.zelvana.test' } };
 });
-jest.mock('expo-web-browser', () => ({
-  openAuthSessionAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-}));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 function renderBrowser() {

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { sandboxToken } from '@/api/client/testing';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';

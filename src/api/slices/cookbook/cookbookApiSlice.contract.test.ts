@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import type { AppStore } from '@/api/store';
 import { mealKitPlannerApiSlice } from '@/api/slices/planner';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';

@@ -9,9 +9,6 @@ import { render } from '@/test/render';
 import { RecipeRating } from './RecipeRating';
 import { RATING_COMMENT_MAX_LENGTH, RATING_THANKS_MESSAGE } from './ratingRules';
 
-jest.mock('@/core/firebase', () => jest.requireActual('../testing/apiMocks').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/apiMocks').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../testing/apiMocks').nodeCrypto);
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({
   ...jest.requireActual('@/design-system/toast'),

@@ -6,13 +6,10 @@ import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { formatTestId } from '@/design-system';
 import { buildRecipe } from '@/test/fixtures';
 import { render } from '@/test/render';
+import { stubImageSize } from '@/test/images';
 
-import { stubImageSize } from '../testing/apiMocks';
 import { RecipeDetail } from './RecipeDetail';
 
-jest.mock('@/core/firebase', () => jest.requireActual('../testing/apiMocks').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/apiMocks').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../testing/apiMocks').nodeCrypto);
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({
   ...jest.requireActual('@/design-system/toast'),

@@ -15,17 +15,10 @@ import { buildCustomer } from '@/test/fixtures';
 
 import { renderAccount } from './testing/renderAccount';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '4.2.0',
   nativeBuildVersion: '215',
   applicationId: 'nz.zelvana.app',
-}));
-jest.mock('expo-web-browser', () => ({
-  openAuthSessionAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-  maybeCompleteAuthSession: jest.fn(),
 }));
 const RESET_PAGE =
   'https://login.example/tenant.example/b2c_1a_passwordreset/oauth2/v2.0/authorize?client_id=app&prompt=login';

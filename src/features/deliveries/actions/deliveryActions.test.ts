@@ -23,9 +23,6 @@ import { lateSalesUrl } from './lateSales';
 import { editDeliveryDateId, useDeliveryActions } from './useDeliveryActions';
 import { RETURN_TO_MENU_DELAY_MS } from './useDeliverySheetActions';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 const mockTrackEvent = jest.fn(() => Promise.resolve());

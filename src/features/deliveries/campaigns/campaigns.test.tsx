@@ -20,9 +20,6 @@ import { JoinCampaign } from './JoinCampaign';
 import { TickerTape } from './TickerTape';
 import { CampaignProgress } from './CampaignProgress';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({
   ...jest.requireActual('@/design-system/toast'),

@@ -16,10 +16,6 @@ import { actionState, buildSubscription } from '../testing/fixtures';
 import { buildDeliveryCard } from './deliveryCardModel';
 import { useFineUpdateDeliveryCards } from './useFineUpdateDeliveryCards';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
 const mapDeliveryCard = jest.fn((delivery: Parameters<typeof buildDeliveryCard>[0]) =>
   buildDeliveryCard(delivery, context),

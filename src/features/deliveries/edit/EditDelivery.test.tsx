@@ -20,9 +20,6 @@ import type { EditDeliverySheetProps } from '../actions/deliverySheets';
 import { EditDelivery } from './EditDelivery';
 import { ADDRESS_SEARCH_DEBOUNCE_MS } from './useAddressSuggestions';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 jest.mock('@/providers/splash', () => ({
   hideSplashScreen: jest.fn(),
   keepSplashScreen: jest.fn(),

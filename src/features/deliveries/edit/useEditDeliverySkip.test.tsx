@@ -7,9 +7,6 @@ import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { useEditDeliverySkip } from './useEditDeliverySkip';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 jest.mock('@/design-system', () => ({ useToast: () => ({ showToast: mockShowToast }) }));

@@ -20,10 +20,6 @@ import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryCards } from './useDeliveryCards';
 import { useDeliverySelection } from './useDeliverySelection';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('buildGreeting', () => {

@@ -14,10 +14,6 @@ import {
   useFetchAllCustomerMessages,
 } from './useFetchAllCustomerMessages';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 afterEach(() => jest.restoreAllMocks());
 
 const at = (week: string, day: string, subscriptionNumber: string) => ({

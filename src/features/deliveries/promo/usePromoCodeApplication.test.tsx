@@ -17,10 +17,6 @@ import {
 } from './promoOutcome';
 import { usePromoCodeApplication } from './usePromoCodeApplication';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 let mockPathname = '/manage/deliveries';
 let mockQuery: Record<string, string> = {};
 jest.mock('expo-router', () => ({

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image } from 'react-native';
 
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
 import { baseApi } from '@/api/store';
 import { KEY_CMP_SEEN_MESSAGES } from '@/core/storage';
 import { useUi } from '@/core/ui';
 import { DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
+import { stubImageSize } from '@/test/images';
 
 import { renderPlanner, settle } from '../testing/renderPlanner';
 import { setRoute } from '../testing/routerMock';
@@ -64,7 +64,7 @@ const seen = async (): Promise<string[]> =>
   JSON.parse((await AsyncStorage.getItem(KEY_CMP_SEEN_MESSAGES)) ?? '[]') as string[];
 
 beforeEach(async () => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
+  stubImageSize();
   await AsyncStorage.clear();
 });
 

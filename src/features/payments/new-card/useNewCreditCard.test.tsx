@@ -15,9 +15,6 @@ import { PaymentRouteLayout } from '../PaymentRouteLayout';
 import { AddCardAction } from './AddCardAction';
 import { useNewCreditCard } from './useNewCreditCard';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockShowToast = jest.fn();
 // The toast's own drawing waits for UI-thread frames; what is said is what counts here.
 jest.mock('@/design-system/toast', () => ({

@@ -9,9 +9,6 @@ import { render } from '@/test/render';
 
 import { EditPersonalDetails } from './EditPersonalDetails';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockShowToast = jest.fn();
 // The toast's own drawing waits for UI-thread frames; what is said is what counts here.
 jest.mock('@/design-system/toast', () => ({
