@@ -87,7 +87,11 @@ jest.mock('@/shell/lazy/areas', () => ({
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
 }));
 
-// CI runs the suites in parallel on a loaded machine; a second is too short for real-timer waits there.
+// CI runs the suites side by side on a loaded machine, several times slower than a quiet one: a
+// render of the real routes, or the first test that loads them, can take many seconds there. A
+// wait (findBy*, waitFor) ends as soon as its state holds and a test as soon as it is done, so
+// these limits cost time only when something is wrong. Contract files set their own, longer one.
+jest.setTimeout(30000);
 // Through the pure entry: the main one would add its clean-up to every test file, even to those
 // that mount with react-dom and turn it off.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 3000 });
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15000 });

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { waitFor } from '@testing-library/react-native';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type { AuthRuntime } from '@/api/auth/runtime';
@@ -107,8 +108,7 @@ describe('a peer that stalls', () => {
     expect(ms).toBeGreaterThanOrEqual(250);
     expect(ms).toBeLessThan(3000);
     // The abandoned request is closed on the wire too.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(open.size).toBe(0);
+    await waitFor(() => expect(open.size).toBe(0));
   });
 
   it('during a token refresh lets go of the refresh lock, and later calls are sent', async () => {

@@ -52,7 +52,10 @@ beforeEach(() => {
     .spyOn(accountApiClient, 'customerMessagesAll')
     .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DeliveriesIndexScreen', () => {
   it('shows three skeleton cards while the orders load, then the cards', async () => {
@@ -90,10 +93,13 @@ describe('DeliveriesIndexScreen', () => {
   });
 
   it('greets the customer by first name once the details are in', async () => {
+    // Alone, the screen never asks for the start-up record, so the header waits out its limit
+    // for it (five seconds): on fake timers, which the wait below moves on.
+    jest.useFakeTimers();
     jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(twoWeeks);
     render(<DeliveriesIndexScreen />);
-    expect(await screen.findByTestId('customer-name', {}, { timeout: 7000 })).toHaveTextContent(
+    expect(await screen.findByTestId('customer-name')).toHaveTextContent(
       buildCustomer().firstName ?? '',
     );
-  }, 10000);
+  });
 });

@@ -158,9 +158,7 @@ describe('adding a card', () => {
     await openSheetOnRestartPage();
     typeCard();
     await submit();
-    expect(
-      await screen.findByText(`Web view of ${CHALLENGE_LINK}`, {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(`Web view of ${CHALLENGE_LINK}`)).toBeTruthy();
     expect(events).toEqual(['begin', 'beforeSubmit', 'post']);
     expect(screen).toHavePathname(Route.PAYMENT_REDIRECT);
     expect(screen).toHaveSearchParams({ redirectLink: CHALLENGE_LINK });
