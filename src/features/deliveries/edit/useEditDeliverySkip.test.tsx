@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { accountApiClient } from '@/api/accountApiClient';
 import { ResultResponse } from '@/api/model';
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
+import { buildDelivery, DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { useEditDeliverySkip } from './useEditDeliverySkip';
@@ -10,9 +11,10 @@ import { useEditDeliverySkip } from './useEditDeliverySkip';
 const mockShowToast = jest.fn();
 jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 jest.mock('@/design-system', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-const group: CustomerMessageGroup = {
-  subscriptionNumber: '700001',
-  deliveryWeek: 'W2030-06-02',
+// The skip-prevention message of the demo delivery's week.
+const mockGroup: CustomerMessageGroup = {
+  subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+  deliveryWeek: DEMO_WEEK,
   typeCode: 'SkipPrevention',
   triggers: [],
   messages: [],
@@ -20,7 +22,7 @@ const group: CustomerMessageGroup = {
 jest.mock('../messages/useFetchAllCustomerMessages', () => ({
   ...jest.requireActual('../messages/useFetchAllCustomerMessages'),
   useFetchAllCustomerMessages: () => ({
-    fetchAllCustomerMessagesForDeliveries: () => Promise.resolve([group]),
+    fetchAllCustomerMessagesForDeliveries: () => Promise.resolve([mockGroup]),
   }),
 }));
 jest.mock('../cards/useFineUpdateDeliveryCards', () => ({
@@ -38,9 +40,9 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
   const { result } = renderHookWithStore(() =>
     useEditDeliverySkip({
       mapDeliveryCard: jest.fn(),
-      deliveryKey: '700001-880001',
-      deliveryWeek: 'W2030-06-02',
-      subscriptionNumber: '700001',
+      deliveryKey: buildDelivery().orderKey!,
+      deliveryWeek: DEMO_WEEK,
+      subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
       showSkipShimmer: true,
       onClose,
       showSkipMessage,
@@ -49,7 +51,7 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
   await act(async () => result.current.onSkipAsync());
   expect(skip).not.toHaveBeenCalled();
   expect(onClose).toHaveBeenCalledTimes(1);
-  expect(showSkipMessage).toHaveBeenCalledWith(group, expect.any(Function));
+  expect(showSkipMessage).toHaveBeenCalledWith(mockGroup, expect.any(Function));
 
   const onSkipConfirmed = showSkipMessage.mock.calls[0][1] as (triggerId?: number) => Promise<void>;
   await act(async () => {

@@ -6,9 +6,9 @@ import { Accountv2Exception } from '@/api/client';
 import { ApplyPromoResultResponse } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { makeStore } from '@/store';
+import { buildSubscriptionOrder, DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { TestProviders } from '@/test/render';
 
-import { buildSubscription } from '../testing/fixtures';
 import {
   PROMO_ALREADY_APPLIED_MESSAGE,
   PROMO_APPLIED_MESSAGE,
@@ -30,13 +30,13 @@ jest.mock('@/design-system/toast', () => ({
   useToast: () => ({ showToast: mockShowToast }),
 }));
 
-const LINK = { promoCode: 'STAY20', deliveryWeek: 'W2030-06-02' };
+const LINK = { promoCode: 'STAY20', deliveryWeek: DEMO_WEEK };
 const answer = (succeeded: boolean, errors: string[] = []) =>
   ApplyPromoResultResponse.fromJS({ firstPromoId: 4404, result: { succeeded, errors } });
 
 async function setUp(onSuccess: jest.Mock = jest.fn(), isTargeted = false) {
   const store = makeStore();
-  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscription([{}])]);
+  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscriptionOrder()]);
   await store.dispatch(deliveriesApiSlice.endpoints.deliveries.initiate(undefined));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
@@ -66,7 +66,7 @@ describe('applying a promo code from the link', () => {
     ['applied', answer(true), PROMO_APPLIED_MESSAGE, 'success', 1],
     [
       'already applied',
-      answer(false, ['Promo already exists for subscription 700001']),
+      answer(false, [`Promo already exists for subscription ${DEMO_SUBSCRIPTION_NUMBER}`]),
       PROMO_ALREADY_APPLIED_MESSAGE,
       'warning',
       0,
@@ -93,9 +93,10 @@ describe('applying a promo code from the link', () => {
     const onSuccess = jest.fn();
     await setUp(onSuccess);
     await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(toast, variant));
-    expect(apply).toHaveBeenCalledWith('700001', 'STAY20', 'W2030-06-02');
+    expect(apply).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, 'STAY20', DEMO_WEEK);
     expect(onSuccess).toHaveBeenCalledTimes(successCalls);
-    if (successCalls) expect(onSuccess).toHaveBeenCalledWith('700001', 'W2030-06-02', 0);
+    if (successCalls)
+      expect(onSuccess).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK, 0);
   });
 
   it('is tried once per app run: a new query with the same code, another week or a remount sends nothing', async () => {
@@ -154,7 +155,9 @@ describe('applying a promo code from the link', () => {
       .mockResolvedValue(answer(true));
     const onSuccess = jest.fn();
     await setUp(onSuccess, true);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('700001', 'W2030-06-02', 4404));
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK, 4404),
+    );
     expect(targeted).toHaveBeenCalledTimes(1);
   });
 });

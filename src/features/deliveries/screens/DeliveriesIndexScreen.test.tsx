@@ -4,10 +4,14 @@ import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import {
   CustomerSelectionsByWeekResponse,
-  DeliveryOrderStatusResponse,
   ResolvedCustomerMessagesResultResponse,
 } from '@/api/model';
-import { buildCustomer, buildDelivery, buildSubscriptionOrder } from '@/test/fixtures';
+import {
+  buildCustomer,
+  buildDelivery,
+  buildOrderStatus,
+  buildSubscriptionOrder,
+} from '@/test/fixtures';
 import { render } from '@/test/render';
 
 import { DeliveriesIndexScreen } from './DeliveriesIndexScreen';
@@ -35,7 +39,7 @@ const twoWeeks = [
         orderKey: '700101-W2025-06-23',
         deliveryId: 880104,
         deliveryWeek: 'W2025-06-23',
-        orderStatus: DeliveryOrderStatusResponse.fromJS({ badgeText: 'Skipped' }),
+        orderStatus: buildOrderStatus({ badgeText: 'Skipped' }),
       }),
     ],
   }),
