@@ -12,6 +12,7 @@ import {
 } from '@/core/storage';
 import { forgetGatewayReturnsForTests } from '@/features/payments/model/handledReturns';
 import { buildCustomer } from '@/test/fixtures';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { renderAccount } from './testing/renderAccount';
 
@@ -36,12 +37,7 @@ jest.mock('@/providers/zendesk', () => ({
   ...jest.requireActual('@/providers/zendesk'),
   useZendesk: () => ({ openZendesk: mockOpenZendesk, closeZendesk: jest.fn() }),
 }));
-const mockShowToast = jest.fn();
-// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 let profile: jest.SpyInstance;
 
@@ -54,7 +50,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   mockOpenAsync.mockClear();
-  mockShowToast.mockReset();
 });
 
 const press = async (name: string): Promise<void> => {
@@ -103,7 +98,7 @@ describe('the account page', () => {
     await waitFor(() => expect(profile).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByRole('heading', { name: 'Personal Details' })).toBeNull();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it('shimmers the name without a last name and the card without a default card', async () => {
@@ -200,7 +195,7 @@ describe('the rows that lead elsewhere', () => {
     expect(await screen.findByText('Expires 08/2029')).toBeTruthy();
     expect(screen.getByText('5555 **** **** 4444')).toBeTruthy();
     expect(confirm.mock.calls).toEqual([['S9']]);
-    expect(mockShowToast).toHaveBeenCalledWith('Card was added successfully', 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith('Card was added successfully', 'success');
   });
 
   it('"Help centre" opens the help centre as an outside address', async () => {

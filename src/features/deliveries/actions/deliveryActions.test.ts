@@ -24,6 +24,7 @@ import {
   DEMO_WEEK,
 } from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { buildDeliveriesWithDetails } from '../model';
@@ -35,8 +36,7 @@ import { lateSalesUrl } from './lateSales';
 import { editDeliveryDateId, useDeliveryActions } from './useDeliveryActions';
 import { RETURN_TO_MENU_DELAY_MS } from './useDeliverySheetActions';
 
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 const mockTrackEvent = jest.fn(() => Promise.resolve());
 jest.mock('@/providers/analytics', () => ({ useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 const mockPush = jest.fn();
@@ -90,7 +90,6 @@ async function withCards(
 
 beforeEach(() => {
   jest.useRealTimers();
-  mockShowToast.mockClear();
   mockTrackEvent.mockClear();
   mockPush.mockClear();
 });
@@ -150,8 +149,8 @@ describe('unskip', () => {
         'W2030-06-02',
         expect.anything(),
       );
-      expect(mockShowToast).toHaveBeenCalledTimes(1);
-      expect(mockShowToast).toHaveBeenCalledWith(toast, variant);
+      expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
+      expect(toastDouble.showToast).toHaveBeenCalledWith(toast, variant);
       const [card] = view.store.getState().deliveries.deliveryCards as {
         pillBadge: { label: string };
         isLoading?: boolean;
@@ -178,7 +177,7 @@ describe('unskip', () => {
         mapDeliveryCard,
       );
     });
-    expect(mockShowToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
     expect(view.store.getState().deliveries.deliveryCards[0]).toBe(before);
   });
 });
@@ -237,7 +236,7 @@ describe('the view-delivery menu and its sheets', () => {
     const view = setUp([]);
     await act(() => view.result.current.onIngredientListPressAsync(delivery));
     expect(view.shown).toHaveLength(0);
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
     expect(eventNames()).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ import {
   DEMO_WEEK,
 } from '@/test/fixtures';
 import { render } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
@@ -32,11 +33,7 @@ jest.mock('@/providers/splash', () => ({
   hideSplashScreen: jest.fn(),
   keepSplashScreen: jest.fn(),
 }));
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const PRIMARY = 'DELIVERIES-Edit delivery-action-primary';
 const SECONDARY = 'DELIVERIES-Edit delivery-action-secondary';
@@ -96,7 +93,6 @@ const updateButton = async (available: boolean) =>
 beforeEach(() => {
   store = makeStore();
   onClose.mockClear();
-  mockShowToast.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -147,7 +143,7 @@ describe('the update', () => {
       deliveryInstructions: 'Ring the bell',
       deliveryWeek: DEMO_WEEK,
     });
-    expect(mockShowToast).toHaveBeenCalledWith(
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
       'You have successfully updated your delivery details.',
       'success',
     );
@@ -204,7 +200,7 @@ describe('the update', () => {
     const button = await updateButton(true);
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(mockShowToast).toHaveBeenCalledWith(
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
       'Whoops, something went wrong updating your delivery details. Please try again.',
       'failure',
     );
@@ -233,7 +229,7 @@ describe('the skip', () => {
     expect(skip).toHaveBeenCalledTimes(1);
     expect(skip.mock.calls[0][0]).toBe(DEMO_SUBSCRIPTION_NUMBER);
     expect(skip.mock.calls[0][1]).toBe(DEMO_WEEK);
-    expect(mockShowToast).toHaveBeenCalledWith(
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
       'You have successfully skipped your delivery.',
       'success',
     );

@@ -5,12 +5,14 @@ import { ResultResponse } from '@/api/model';
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
 import { buildDelivery, DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { useEditDeliverySkip } from './useEditDeliverySkip';
 
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-jest.mock('@/design-system', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
+jest.mock('@/design-system', () => ({
+  useToast: () => jest.requireActual('@/test/doubles/toast').toastDouble,
+}));
 // The skip-prevention message of the demo delivery's week.
 const mockGroup: CustomerMessageGroup = {
   subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
@@ -62,7 +64,7 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
     triggerId: 7,
     isSkippedFromCalendar: false,
   });
-  expect(mockShowToast).toHaveBeenCalledWith(
+  expect(toastDouble.showToast).toHaveBeenCalledWith(
     'You have successfully skipped your delivery.',
     'success',
   );

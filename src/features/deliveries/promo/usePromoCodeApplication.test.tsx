@@ -8,6 +8,7 @@ import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { makeStore } from '@/store';
 import { buildSubscriptionOrder, DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { TestProviders } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import {
   PROMO_ALREADY_APPLIED_MESSAGE,
@@ -24,11 +25,7 @@ jest.mock('expo-router', () => ({
   usePathname: () => mockPathname,
   useGlobalSearchParams: () => mockQuery,
 }));
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const LINK = { promoCode: 'STAY20', deliveryWeek: DEMO_WEEK };
 const answer = (succeeded: boolean, errors: string[] = []) =>
@@ -57,7 +54,6 @@ async function setUp(onSuccess: jest.Mock = jest.fn(), isTargeted = false) {
 beforeEach(() => {
   mockPathname = '/manage/deliveries';
   mockQuery = { ...LINK };
-  mockShowToast.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +88,7 @@ describe('applying a promo code from the link', () => {
     else apply.mockResolvedValue(outcome);
     const onSuccess = jest.fn();
     await setUp(onSuccess);
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(toast, variant));
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(toast, variant));
     expect(apply).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, 'STAY20', DEMO_WEEK);
     expect(onSuccess).toHaveBeenCalledTimes(successCalls);
     if (successCalls)
@@ -104,14 +100,14 @@ describe('applying a promo code from the link', () => {
       .spyOn(accountApiClient, 'subscriptionsPromoApplyWeek')
       .mockResolvedValue(answer(true));
     const view = await setUp();
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledTimes(1));
     mockQuery = { ...LINK, deliveryWeek: 'W2030-06-09', utm: 'x' };
     view.rerender({});
     await act(async () => {
       await view.result.current.applyPromotionCode(jest.fn());
     });
     expect(apply).toHaveBeenCalledTimes(1);
-    expect(mockShowToast).toHaveBeenCalledTimes(1);
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the week: a code without one records nothing, and is applied once the week arrives', async () => {
@@ -145,8 +141,8 @@ describe('applying a promo code from the link', () => {
   it('reports an applied promotion as applied when the refresh after it fails', async () => {
     jest.spyOn(accountApiClient, 'subscriptionsPromoApplyWeek').mockResolvedValue(answer(true));
     await setUp(jest.fn().mockRejectedValue(new Error('The deliveries could not be fetched')));
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
-    expect(mockShowToast).toHaveBeenCalledWith(PROMO_APPLIED_MESSAGE, 'success');
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledTimes(1));
+    expect(toastDouble.showToast).toHaveBeenCalledWith(PROMO_APPLIED_MESSAGE, 'success');
   });
 
   it('passes the promotion id of a targeted application on', async () => {

@@ -8,6 +8,7 @@ import { CreateCreditCardValidationSessionResponse, ResultResponse } from '@/api
 import { Route } from '@/core/navigation/route';
 import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
 import { TestProviders } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { forgetGatewayOrigin } from '../gateway/gatewayOrigin';
 import { forgetGatewayReturnsForTests } from '../model/handledReturns';
@@ -15,12 +16,7 @@ import { PaymentRouteLayout } from '../PaymentRouteLayout';
 import { AddCardAction } from './AddCardAction';
 import { useNewCreditCard } from './useNewCreditCard';
 
-const mockShowToast = jest.fn();
-// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const WHOOPS = 'Whoops! Something went wrong. Please retry or contact us for help';
 const NO_SESSION = 'Sorry, something went wrong starting payment session, please try again.';
@@ -87,7 +83,7 @@ function gatewayAnswer(status: number, body: unknown): Response {
 }
 
 async function expectToast(text: string, variant: string): Promise<void> {
-  await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(text, variant));
+  await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, variant));
 }
 
 async function settle(): Promise<void> {
@@ -102,7 +98,6 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   events.length = 0;
-  mockShowToast.mockClear();
   beforeSubmit.mockClear();
   forgetGatewayReturnsForTests();
   forgetGatewayOrigin();
@@ -174,7 +169,7 @@ describe('adding a card', () => {
         cvc2: '123',
       },
     });
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it('sends one card however often the button is pressed while it is busy', async () => {
@@ -233,7 +228,7 @@ describe('adding a card', () => {
       typeCard();
       await submit();
       await expectToast(text, 'failure');
-      expect(mockShowToast).toHaveBeenCalledTimes(1);
+      expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
       expect(beforeSubmit).toHaveBeenCalledTimes(ranBefore ? 1 : 0);
       expect(screen).toHavePathname(Route.CUSTOMISE_RESTART);
       await waitFor(() => expect(screen.queryByText('Payment details')).toBeNull());
@@ -255,7 +250,7 @@ describe('the gateway return', () => {
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
     expect(confirm.mock.calls).toEqual([['NC1']]);
-    expect(mockShowToast).toHaveBeenCalledTimes(1);
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -280,7 +275,7 @@ describe('the gateway return', () => {
     arrange();
     renderRouter(routes, { initialUrl: accountReturn('success', 'NC2') });
     await expectToast(text, 'failure');
-    expect(mockShowToast).not.toHaveBeenCalledWith(ADDED, 'success');
+    expect(toastDouble.showToast).not.toHaveBeenCalledWith(ADDED, 'success');
   });
 
   it.each([
@@ -292,7 +287,7 @@ describe('the gateway return', () => {
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
     expect(confirm).not.toHaveBeenCalled();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it('leaves a card that a restart waits for to the restart page', async () => {
@@ -301,7 +296,7 @@ describe('the gateway return', () => {
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
     expect(confirm).not.toHaveBeenCalled();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
     account.unmount();
 
     renderRouter(routes, {
