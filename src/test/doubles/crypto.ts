@@ -6,7 +6,7 @@ type ExpoCrypto = typeof import('expo-crypto');
 type Bytes = Parameters<ExpoCrypto['getRandomValues']>[0];
 
 // expo-crypto's native side is absent under Jest (its stand-in answers `undefined` and zeros):
-// Node does the work instead. Digests are written as the platform writes them (lower-case hex).
+// Node does the work instead. Digests come in lower-case hex, or in Base64 when asked.
 const actual = jest.requireActual<ExpoCrypto>('expo-crypto');
 
 const NODE_ALGORITHMS: Record<string, string> = {

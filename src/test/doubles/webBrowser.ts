@@ -6,7 +6,7 @@ type WebBrowser = typeof import('expo-web-browser');
 // and the completion of a returning sign-in page are the library's own.
 const actual = jest.requireActual<WebBrowser>('expo-web-browser');
 
-const dismissed = { type: actual.WebBrowserResultType.DISMISS };
+const dismissed = { type: actual.WebBrowserResultType.DISMISS } as const;
 
 export const webBrowser = {
   ...actual,
@@ -20,4 +20,4 @@ export const webBrowser = {
   warmUpAsync: drivable(async (_browserPackage?: string) => ({})),
   coolDownAsync: drivable(async (_browserPackage?: string) => ({})),
   maybeCompleteAuthSession: drivable(actual.maybeCompleteAuthSession),
-};
+} satisfies Partial<WebBrowser> & { __esModule: true };
