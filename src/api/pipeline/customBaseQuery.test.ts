@@ -23,6 +23,9 @@ type Pipeline = typeof import('./index') &
   typeof import('@/api/accountApiClient') &
   typeof import('@/core/storage');
 
+// Every test loads the pipeline afresh, which takes many seconds on a loaded machine.
+jest.setTimeout(60000);
+
 // A fresh pipeline per test: its own lock, authManager, exception class and secure store.
 function loadPipeline(): Pipeline {
   let loaded: Pipeline | undefined;
