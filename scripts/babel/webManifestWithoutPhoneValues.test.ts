@@ -6,6 +6,10 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const CONSTANTS_WEB = path.join(ROOT, 'node_modules/expo-constants/build/ExponentConstants.web.js');
 const SECRET = 'phone-gateway-key-7f3a';
 
+// Each case runs the app's Babel preset over a module, which loads the preset first: many
+// seconds on a loaded machine.
+jest.setTimeout(60000);
+
 // The manifest that the Expo preset inlines into the web bundle, built from app.config.ts with a
 // phone setting in the environment, as on a build machine that also makes phone builds.
 function transformConstants(platform: 'web' | 'ios'): string {

@@ -1,8 +1,5 @@
 import { recordingClient } from '@/api/testing/recordingClient';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 it('names Android in the platform header', async () => {
   const { client, sent } = recordingClient();
   await client.systemVersionValidate();

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
-import { memorySecureStore } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import { recordingClient } from '@/api/testing/recordingClient';
 import { JOURNEY_HEADER_KEY, KEY_ACCESS_TOKEN } from '@/core/storage';
 
 import { UserAuthenticatedConfiguration } from './accountApiClient';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 jest.mock('expo-constants', () => ({
   ...jest.requireActual('expo-constants'),
   __esModule: true,
@@ -24,9 +22,9 @@ const constants = Constants as unknown as {
 const journey = JSON.stringify({ id: '0b8e-journey', name: 'meal-kit-planner' });
 
 beforeEach(async () => {
-  memorySecureStore.clear();
+  secureStore.clear();
   await AsyncStorage.clear();
-  await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, 'token-1');
+  await secureStore.setItemAsync(KEY_ACCESS_TOKEN, 'token-1');
 });
 
 describe('the headers of every request', () => {
@@ -75,7 +73,7 @@ describe('the headers of every request', () => {
   it('read the token anew for every request', async () => {
     const { client, sent } = recordingClient();
     await client.systemClock();
-    await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, 'token-2');
+    await secureStore.setItemAsync(KEY_ACCESS_TOKEN, 'token-2');
     await client.systemClock();
     expect(sent.map((options) => options.headers.Authorization)).toEqual([
       'Bearer token-1',
@@ -86,7 +84,7 @@ describe('the headers of every request', () => {
   it('give each of two interleaved requests the token its own builder read', async () => {
     const { client, sent } = recordingClient();
     const first = client.systemClock();
-    await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, 'token-2');
+    await secureStore.setItemAsync(KEY_ACCESS_TOKEN, 'token-2');
     const second = client.systemClock();
     await Promise.all([first, second]);
     expect(sent.map((options) => options.headers.Authorization).sort()).toEqual([
@@ -142,7 +140,7 @@ describe('a builder that cannot read its stores', () => {
 
   it('fails the operation and sends nothing when the secure store fails', async () => {
     const read = jest
-      .spyOn(memorySecureStore, 'getItemAsync')
+      .spyOn(secureStore, 'getItemAsync')
       .mockRejectedValueOnce(new Error('keychain locked'));
     const { client, sent } = recordingClient();
     await expect(client.systemClock()).rejects.toThrow('keychain locked');

@@ -1,7 +1,5 @@
 import { recordingClient } from '@/api/testing/recordingClient';
 
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 it('names the web in the platform header', async () => {
   const { client, sent } = recordingClient();
   await client.systemVersionValidate();

@@ -10,8 +10,6 @@ import { deliveriesInitialState } from '@/features/deliveries/state/deliveriesSt
 
 import { makeStore, MealKitPlannerInitialState, stateSliceReducers } from './index';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const probeApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     storeProbe: build.query<string, string>({

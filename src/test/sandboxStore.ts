@@ -3,8 +3,6 @@ import { connectClientToSandbox } from '@/api/store/testing/sandboxClient';
 
 import { withTestSandbox, type TestSandbox } from './sandbox';
 
-// The test file imports '@/test/apiStandIns' first, for the client to keep its token in memory.
-
 export interface ConnectedSandboxOptions {
   // Signs the client in again before each test, for tests that spend or replace the token.
   connectEachTest?: boolean;

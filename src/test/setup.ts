@@ -17,7 +17,16 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./doubles/reanimated').reanimatedDouble());
+// Platform modules whose native side Jest lacks (its stand-ins answer `undefined`), and the
+// app's Firebase layer: every file gets the doubles of ./doubles. A file that needs the real
+// module calls `jest.unmock(name)`; one that needs its own double calls `jest.mock(name, ...)`.
+jest.mock('expo-crypto', () => require('./doubles/crypto').expoCrypto);
+jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStore);
+jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowser);
+jest.mock('@/core/firebase', () => require('./doubles/firebase').firebase);
+// Each test starts with the doubles' own answers and no calls recorded.
+beforeEach(() => require('./doubles/drivable').resetDrivables());
 // The library's mock is plain CommonJS: mark it as a module so that its default import is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -78,7 +87,11 @@ jest.mock('@/shell/lazy/areas', () => ({
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
 }));
 
-// CI runs the suites in parallel on a loaded machine; a second is too short for real-timer waits there.
+// CI runs the suites side by side on a loaded machine, several times slower than a quiet one: a
+// render of the real routes, or the first test that loads them, can take many seconds there. A
+// wait (findBy*, waitFor) ends as soon as its state holds and a test as soon as it is done, so
+// these limits cost time only when something is wrong. Contract files set their own, longer one.
+jest.setTimeout(30000);
 // Through the pure entry: the main one would add its clean-up to every test file, even to those
 // that mount with react-dom and turn it off.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 3000 });
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15000 });

@@ -3,10 +3,10 @@ import './testing/providerMocks';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { authManager, refreshLock } from '@/api/pipeline';
+import { firebase, keychain } from '@/test/doubles';
 
 import { useAuthentication } from './AuthenticationProvider';
 import { fakeRouter } from './testing/fakeRouter';
-import { keychain } from './testing/fakeSecureStore';
 import {
   ACCESS_TOKEN,
   cacheSomething,
@@ -17,7 +17,7 @@ import {
   storeSession,
   tokenAnswer,
 } from './testing/providerHarness';
-import { startupRuns, userIds } from './testing/doubles';
+import { startupRuns } from './testing/doubles';
 import { TEST_SETTINGS } from './testing/settings';
 import { DEMO_CLAIMS, fakeAccessToken } from './testing/tokens';
 
@@ -190,7 +190,7 @@ describe('user ids after a sign-in', () => {
     session.exchange = tokenAnswer(claims);
     session.promptResult = { type: 'success', params: { code: 'the-code' } };
     await harness.latest().signInAsync();
-    await waitFor(() => expect(userIds.crashlytics).toEqual([id]));
-    expect(userIds.analytics).toEqual([id]);
+    await waitFor(() => expect(firebase.setCrashlyticsUserId.mock.calls).toEqual([[id]]));
+    expect(firebase.setAnalyticsUserId.mock.calls).toEqual([[id]]);
   });
 });

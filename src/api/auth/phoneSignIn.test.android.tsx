@@ -3,10 +3,10 @@ import './testing/providerMocks';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { authManager } from '@/api/pipeline';
+import { firebase, keychain } from '@/test/doubles';
 
-import { startupRuns, userIds } from './testing/doubles';
+import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
-import { keychain } from './testing/fakeSecureStore';
 import {
   renderSignedIn,
   renderSignedOut,
@@ -60,7 +60,7 @@ describe('Android sign-in with the browser prompt', () => {
     expect((await storedTokens()).refreshToken).toBe('rt-2');
     expect(authManager.getAuthState()).toMatchObject({ user: DEMO_CLAIMS, loading: false });
     await waitFor(() => expect(startupRuns).toEqual([false]));
-    expect(userIds.crashlytics).toEqual(['100200300']);
+    expect(firebase.setCrashlyticsUserId.mock.calls).toEqual([['100200300']]);
   });
 
   it('builds the prompt for the phone client with PKCE, policy and nonce', async () => {
@@ -101,7 +101,7 @@ describe('Android sign-in with the browser prompt', () => {
     expect(harness.latest().state[0].user ?? null).toBeNull();
     expect(await storedTokens()).toEqual(NO_TOKENS);
     expect(startupRuns).toEqual([]);
-    expect(userIds.crashlytics).toEqual([]);
+    expect(firebase.setCrashlyticsUserId).not.toHaveBeenCalled();
   });
 
   it('opens the reset page 1100 ms after a prompt that asks for it', async () => {

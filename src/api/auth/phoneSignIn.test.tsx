@@ -2,9 +2,10 @@ import './testing/providerMocks';
 
 import { act } from '@testing-library/react-native';
 
+import { keychain } from '@/test/doubles';
+
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
-import { keychain } from './testing/fakeSecureStore';
 import {
   renderSignedIn,
   renderSignedOut,

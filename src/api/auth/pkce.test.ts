@@ -6,11 +6,6 @@ import {
   VERIFIER_ALPHABET,
 } from './pkce';
 
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('./testing/nodeCrypto').nodeExpoCrypto;
-  return { ...crypto, getRandomValues: jest.fn(crypto.getRandomValues) };
-});
-
 describe('PKCE', () => {
   it('gives the RFC 7636 appendix B challenge for its verifier', async () => {
     await expect(

@@ -1,5 +1,7 @@
 import './testing/providerMocks';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { Accountv2Exception } from '@/api/client';
 import { authManager } from '@/api/pipeline';
 import { baseApi } from '@/api/store';
@@ -74,7 +76,6 @@ describe('a refused refresh', () => {
     });
     expect(fakeRouter.navigations).toEqual(['/login']);
     // Emptied once the queries have their answers.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(store.getState()['/api'].queries).toEqual({});
+    await waitFor(() => expect(store.getState()['/api'].queries).toEqual({}));
   });
 });

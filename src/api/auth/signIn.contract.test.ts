@@ -26,7 +26,6 @@ jest.mock('@/core/helpers/platform', () => ({
   isIOS: () => false,
   isAndroid: () => false,
 }));
-jest.mock('expo-crypto', () => jest.requireActual('./testing/nodeCrypto').nodeExpoCrypto);
 
 const WEB = 'http://127.0.0.1:8080';
 const RETURN = `${WEB}/account/login`;

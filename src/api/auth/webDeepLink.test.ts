@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import type { AuthUser } from '@/api/pipeline';
 import {
   KEY_ACCESS_TOKEN_EXPIRE_TIME,

@@ -9,13 +9,11 @@ import {
 import { JOURNEY_HEADER_KEY, KEY_ACCESS_TOKEN } from '@/core/storage';
 import { realFetch } from '@/test/realFetch';
 import { withTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
+import { secureStore } from '@/test/doubles';
 
 import { Accountv2Exception } from './Accountv2Exception';
 import { operations } from './operations';
-import { memorySecureStore, sandboxToken } from './testing';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
+import { sandboxToken } from './testing';
 
 jest.setTimeout(60000);
 
@@ -38,8 +36,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  memorySecureStore.clear();
-  await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, token);
+  secureStore.clear();
+  await secureStore.setItemAsync(KEY_ACCESS_TOKEN, token);
 });
 
 async function sent(): Promise<Recorded[]> {

@@ -1,29 +1,4 @@
-// Test doubles for the platform packages under the account client, for jest.mock factories:
-//   jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-//   jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-import { randomUUID } from 'node:crypto';
-
 import { realFetch } from '@/test/realFetch';
-
-const secureValues = new Map<string, string>();
-
-export const memorySecureStore = {
-  // Handed to the code under test as it is (not copied), so spies on it are seen.
-  __esModule: true,
-  getItemAsync: (key: string): Promise<string | null> =>
-    Promise.resolve(secureValues.get(key) ?? null),
-  setItemAsync: (key: string, value: string): Promise<void> => {
-    secureValues.set(key, value);
-    return Promise.resolve();
-  },
-  deleteItemAsync: (key: string): Promise<void> => {
-    secureValues.delete(key);
-    return Promise.resolve();
-  },
-  clear: (): void => secureValues.clear(),
-};
-
-export const nodeCrypto = { randomUUID };
 
 // An access token the sandbox accepts; negative seconds give one that has run out. Before the
 // identity provider mints tokens, the account API takes its fixed demo token.

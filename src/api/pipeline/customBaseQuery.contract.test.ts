@@ -1,16 +1,14 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { accountApiClient } from '@/api/accountApiClient';
-import { memorySecureStore, sandboxToken } from '@/api/client/testing';
+import { sandboxToken } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import { KEY_ACCESS_TOKEN } from '@/core/storage';
 import { withTestSandbox, type Recorded, type TestSandbox } from '@/test/sandbox';
 
 import type { ClientCall } from './ClientCall';
 import { authManager } from './authManager';
 import { customBaseQuery } from './customBaseQuery';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(60000);
 
@@ -29,7 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, expired);
+  await secureStore.setItemAsync(KEY_ACCESS_TOKEN, expired);
 });
 
 // A real operation that the sandbox answers 200 once the token is accepted.
@@ -44,7 +42,7 @@ async function clockRequests(): Promise<Recorded[]> {
 }
 
 function storeToken(value: string): () => Promise<void> {
-  return () => memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, value);
+  return () => secureStore.setItemAsync(KEY_ACCESS_TOKEN, value);
 }
 
 describe('an expired token over real HTTP', () => {

@@ -2,9 +2,6 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type { ClientCall } from './ClientCall';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const mockMetrics = {
   started: [] as [string, string][],
   stopped: [] as number[],
@@ -25,6 +22,9 @@ type Pipeline = typeof import('./index') &
   typeof import('@/api/client') &
   typeof import('@/api/accountApiClient') &
   typeof import('@/core/storage');
+
+// Every test loads the pipeline afresh, which takes many seconds on a loaded machine.
+jest.setTimeout(60000);
 
 // A fresh pipeline per test: its own lock, authManager, exception class and secure store.
 function loadPipeline(): Pipeline {

@@ -1,10 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { waitFor } from '@testing-library/react-native';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type { AuthRuntime } from '@/api/auth/runtime';
-import { memorySecureStore } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 
 import type { ClientCall } from './ClientCall';
 
@@ -17,8 +18,6 @@ jest.mock('@/core/config', () => ({
   },
   isDevelopmentClient: () => false,
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 jest.setTimeout(20000);
 
@@ -82,7 +81,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   received.length = 0;
-  memorySecureStore.clear();
+  secureStore.clear();
 });
 
 function run(call: ClientCall): Promise<unknown> {
@@ -109,14 +108,13 @@ describe('a peer that stalls', () => {
     expect(ms).toBeGreaterThanOrEqual(250);
     expect(ms).toBeLessThan(3000);
     // The abandoned request is closed on the wire too.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(open.size).toBe(0);
+    await waitFor(() => expect(open.size).toBe(0));
   });
 
   it('during a token refresh lets go of the refresh lock, and later calls are sent', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await memorySecureStore.setItemAsync('access_token', 'expired');
-    await memorySecureStore.setItemAsync('refresh_token', 'rt');
+    await secureStore.setItemAsync('access_token', 'expired');
+    await secureStore.setItemAsync('refresh_token', 'rt');
     const navigations: string[] = [];
     const runtime = {
       refreshClientId: () => 'client-id',

@@ -6,8 +6,6 @@ import { ApiCacheTime } from './cacheTime';
 import { CustomerMessageTags, DeliveriesTags } from './tags';
 import { deferred, fakeCall } from './testing';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 let taggedCalls = 0;
 let otherCalls = 0;
 let slow = deferred<string>();

@@ -11,8 +11,6 @@ import {
 import type { StateSlices } from './rootState';
 import { fakeCall } from './testing';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const probeApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     rootProbe: build.query<string, string>({

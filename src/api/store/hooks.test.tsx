@@ -9,8 +9,6 @@ import { deferred, fakeCall, type Deferred } from './testing';
 import { useAppQueryData } from './useAppQueryData';
 import { useWaitForFulfilledStatus } from './useWaitForFulfilledStatus';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const KEY = 'hook-probe';
 let answer: Deferred<string>;
 

@@ -1,4 +1,4 @@
-import '@/test/apiStandIns';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/api/store';
 import { accountApiSlice } from '@/api/slices/account';
@@ -56,9 +56,15 @@ describe('the account slice over real HTTP', () => {
         },
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(change.data?.succeeded).toBe(true);
+    // The profile is read again after the answer.
+    await waitFor(() =>
+      expect(
+        (store.getState()['/api'].queries['personal-details']?.data as { firstName?: string })
+          ?.firstName,
+      ).toBe('Mere'),
+    );
     const sent = (await apiRequests(sandbox)).map((request) => [
       requestLine(request),
       request.body,

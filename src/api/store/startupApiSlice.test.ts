@@ -7,10 +7,6 @@ import { baseApi } from './baseApi';
 import { STARTUP_QUERY_KEY } from './cacheKeys';
 import { fetchStartupRecord, startupApiSlice, type StartupRecord } from './startupApiSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const VERSION = VersionValidateResponse.fromJS({ latestVersion: '2.0.0', warningType: 'None' });
 const META = [
   SubscriptionTrackingMetaDataResponse.fromJS({

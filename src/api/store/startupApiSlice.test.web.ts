@@ -2,9 +2,6 @@ import { accountApiClient } from '@/api/accountApiClient';
 
 import { fetchStartupRecord } from './startupApiSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 describe('the startup record on web', () => {
   it('has no version check field and asks for none', async () => {
     const versionCheck = jest.spyOn(accountApiClient, 'systemVersionValidate');

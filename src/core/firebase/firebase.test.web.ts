@@ -1,5 +1,7 @@
 import * as firebase from './index';
 
+// The layer itself, not the test kit's double of it.
+jest.unmock('@/core/firebase');
 // Loading any Firebase package on web would fail this file.
 jest.mock('@react-native-firebase/app', () => {
   throw new Error('Firebase app loaded on web');

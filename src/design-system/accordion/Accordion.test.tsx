@@ -50,8 +50,9 @@ describe('Accordion', () => {
 
       scrollTo.mockClear();
       fireEvent.press(heading('Nutrition'));
-      // The closing animation runs on real timers, slower on a loaded machine.
-      await waitFor(() => expect(screen.queryByText('Energy')).toBeNull(), { timeout: 4000 });
+      // The closing animation runs on real timers, slower on a loaded machine (the kit's wait
+      // limit allows for that).
+      await waitFor(() => expect(screen.queryByText('Energy')).toBeNull());
       expect(scrollTo).not.toHaveBeenCalled();
     },
   );

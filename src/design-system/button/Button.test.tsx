@@ -8,13 +8,6 @@ import { render } from '@/test/render';
 import { Button } from './Button';
 import type { ButtonProps } from './types';
 
-// The mock's colour interpolation draws nothing; show the end the value sits at instead.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual<object>('react-native-reanimated/mock'),
-  interpolateColor: (value: number, _input: number[], output: string[]) =>
-    value >= 1 ? output[1] : output[0],
-}));
-
 function renderButton(props: Partial<ButtonProps> = {}) {
   return render(<Button label="Continue" testId="continue" onPress={jest.fn()} {...props} />);
 }

@@ -25,7 +25,7 @@ function layOut(testID: string, height: number): void {
 // The indicator's opacity lives on the UI thread: follow what the component sets it to.
 let mockFade = { current: 0 };
 jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
+  const actual = jest.requireActual('@/test/doubles/reanimated').reanimatedDouble();
   return {
     __esModule: true,
     ...actual,

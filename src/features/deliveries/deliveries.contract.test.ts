@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { act } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/store';
@@ -15,6 +13,7 @@ import { realFetch } from '@/test/realFetch';
 import { renderHookWithStore } from '@/test/renderWithStore';
 import type { TestSandbox } from '@/test/sandbox';
 import { withConnectedSandbox } from '@/test/sandboxStore';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { useSkipActions } from './actions/useSkipActions';
 import { SKIP_SUCCESS_MESSAGE, UNSKIP_SUCCESS_MESSAGE } from './actions/changeOutcome';
@@ -26,14 +25,12 @@ import {
 import { buildDeliveriesWithDetails, type DeliveryWithDetails } from './model';
 import { deliveriesActions } from './state/deliveriesStateSlice';
 
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 jest.setTimeout(60000);
 
 let sandbox: TestSandbox;
 withConnectedSandbox((started) => (sandbox = started));
-beforeEach(() => mockShowToast.mockClear());
 
 const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
 const mapDeliveryCard = (delivery: DeliveryWithDetails) => buildDeliveryCard(delivery, context);
@@ -92,7 +89,7 @@ describe('skip and unskip against the sandbox', () => {
     expect(list.card(880105)).toMatchObject({ pillBadge: { label: 'Upcoming' }, isSkipped: false });
     expect(list.card(880105)?.isLoading).toBeUndefined();
     expect(list.card(880103)).toBe(untouched);
-    expect(mockShowToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
     expect(await freshBadge(880105)).toBe('Upcoming');
   });
 
@@ -104,8 +101,8 @@ describe('skip and unskip against the sandbox', () => {
       await list.result.current.onSkipPressAsync(list.delivery(880102), mapDeliveryCard);
     });
 
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
-    expect(mockShowToast).not.toHaveBeenCalledWith(SKIP_SUCCESS_MESSAGE, 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).not.toHaveBeenCalledWith(SKIP_SUCCESS_MESSAGE, 'success');
     expect(list.card(880102)).toBe(before);
     expect(await freshBadge(880102)).toBe('Delivering soon');
   });
@@ -124,7 +121,7 @@ describe('skip and unskip against the sandbox', () => {
     });
 
     expect(list.card(880104)).toBe(before);
-    expect(mockShowToast).toHaveBeenCalledWith(SKIP_SUCCESS_MESSAGE, 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(SKIP_SUCCESS_MESSAGE, 'success');
     expect(await freshBadge(880104)).toBe('Skipped');
   });
 
@@ -134,7 +131,7 @@ describe('skip and unskip against the sandbox', () => {
     await act(async () => {
       await list.result.current.onSkipPressAsync(list.delivery(880104), mapDeliveryCard);
     });
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
     expect(await freshBadge(880104)).toBe('Upcoming');
   });
 });

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { accountApiSlice } from '@/api/slices/account';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';

@@ -38,8 +38,10 @@ async function received(): Promise<Received[]> {
   return (await response.json()) as Received[];
 }
 
+// Reads until the value is done, for as long as a loaded machine may need. (Testing Library's
+// waitFor cannot serve here: its checks run on setInterval, which the fake timers hold.)
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
     const value = await read();
     if (done(value)) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));

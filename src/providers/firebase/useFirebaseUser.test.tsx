@@ -9,10 +9,6 @@ jest.mock('@/api/auth', () => ({
   CUSTOMER_NUMBER_CLAIM: 'CustomerNumber',
   useAuthentication: jest.fn(),
 }));
-jest.mock('@/core/firebase', () => ({
-  setAnalyticsUserId: jest.fn(),
-  setCrashlyticsUserId: jest.fn(),
-}));
 
 function signedIn(user: Record<string, unknown> | null) {
   (useAuthentication as jest.Mock).mockReturnValue({

@@ -13,8 +13,6 @@ import {
 } from './featureFlags';
 import { useFeatureFlags } from './useFeatureFlags';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const FLAG_NAMES = Object.keys(FEATURE_FLAG_KEYS) as FeatureFlagName[];
 
 function onFlags(flags: FeatureFlags): FeatureFlagName[] {

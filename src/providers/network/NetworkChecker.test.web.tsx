@@ -7,7 +7,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: jest.fn(() => jest.fn()) },
 }));
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: jest.fn() }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 describe('NetworkChecker on web', () => {
   it('does not listen at all', () => {

@@ -3,18 +3,15 @@ import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { useWebBrowser } from './index';
 
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, appConfig: { ...actual.appConfig, WEBSITE_URI: 'www.zelvana.test' } };
 });
-jest.mock('expo-web-browser', () => ({
-  openAuthSessionAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-}));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 function renderBrowser() {
@@ -51,6 +48,6 @@ describe('useWebBrowser on phones', () => {
     expect(await act(() => browser.current.openAsync(pathOrUrl, isAbsolute))).toBeUndefined();
     expect(router.navigate).not.toHaveBeenCalled();
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
   });
 });

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { useWebBrowser } from './index.web';
 
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, appConfig: { ...actual.appConfig, WEBSITE_URI: 'www.zelvana.test' } };
@@ -23,7 +23,6 @@ beforeAll(() => {
 afterAll(() => Object.defineProperty(window, 'location', { value: realLocation }));
 beforeEach(() => {
   assign.mockClear();
-  mockShowToast.mockClear();
 });
 
 function open(pathOrUrl: string, isAbsolute?: boolean): Promise<unknown> {
@@ -63,6 +62,6 @@ describe('useWebBrowser on web', () => {
   ])('follows no address to %s and says so', async (_case, pathOrUrl, isAbsolute) => {
     await open(pathOrUrl, isAbsolute);
     expect(assign).not.toHaveBeenCalled();
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
   });
 });

@@ -9,8 +9,6 @@ import { TestProviders } from '@/test/render';
 import { journeyForPath } from './correlationJourney';
 import { useCorrelationJourneyId } from './useCorrelationJourneyId';
 
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 function JourneyRoot(): React.JSX.Element {
   useCorrelationJourneyId();
   return (

@@ -1,4 +1,4 @@
-import { memorySecureStore } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import { appConfig } from '@/core/config';
 import { LOGIN_FETCH_FAILED, LOGIN_INCORRECT_FAILED } from '@/core/messages';
 import {
@@ -14,7 +14,6 @@ import { loadDemoAccount } from '../../../sandbox/identity/demoCustomer';
 import { DEV_CLIENT_ID, ROUTES } from '../../../sandbox/identity/tenant';
 import { developmentLogin } from './developmentLogin';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 // A copy the test can point at the sandbox once its ports are known.
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
@@ -47,7 +46,7 @@ beforeAll(() => {
   settings.DEV_AUTH_SCOPE = `openid offline_access ${DEV_CLIENT_ID}`;
 });
 
-beforeEach(() => memorySecureStore.clear());
+beforeEach(() => secureStore.clear());
 
 async function storedTokens(): Promise<(string | null)[]> {
   const secure = storageHelperSecure();

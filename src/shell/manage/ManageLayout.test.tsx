@@ -16,10 +16,6 @@ import { SIGNED_OUT, TestProviders } from '@/test/render';
 
 import { ManageLayout } from './index';
 
-// The first test to render the real route files loads them all; on a loaded CI machine that alone
-// can pass five seconds.
-jest.setTimeout(20000);
-
 const SIGNED_IN = { loading: false, user: { CustomerNumber: '1001' } };
 
 const routes = {

@@ -9,6 +9,7 @@ import type { AppStore } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { makeStore } from '@/store';
 import { render } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { DesktopOnboardingSwiper } from './DesktopOnboardingSwiper';
 import { OnboardingSwiper } from './OnboardingSwiper';
@@ -57,15 +58,10 @@ function BrandProbe(): React.JSX.Element {
 // The test renderer's image loader cannot measure pictures.
 jest.mock('@/design-system/media-image', () => ({ MediaImage: () => null }));
 
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual<object>('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 let save: jest.SpyInstance;
 beforeEach(() => {
-  mockShowToast.mockReset();
   save = jest
     .spyOn(accountApiClient, 'preferenceCustomerPut')
     .mockResolvedValue(new ResultResponse({ succeeded: true, message: 'Success' }));
@@ -162,7 +158,7 @@ describe('OnboardingSwiper', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Continue'));
     });
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(text, 'failure'));
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, 'failure'));
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByText('Choose your preference')).toBeTruthy();
   });

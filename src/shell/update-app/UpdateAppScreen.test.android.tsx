@@ -2,7 +2,6 @@ import { expectStorePageOpens } from './testing/expectStorePageOpens';
 import { STORE_PAGES } from './testing/storePages';
 
 jest.mock('@/core/config', () => jest.requireActual('./testing/storePages').configWithStorePages());
-jest.mock('expo-web-browser', () => jest.requireActual('./testing/storePages').webBrowserStandIn());
 
 describe('UpdateAppScreen on Android', () => {
   it('tells the customer to update and opens the store page on every press', () => {

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { sandboxToken } from '@/api/client/testing';
 import type { RequestOptions } from '@/api/client';
 import { realFetch } from '@/test/realFetch';

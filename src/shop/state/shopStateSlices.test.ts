@@ -38,8 +38,6 @@ import {
   shopProductStateSlice,
 } from './shopProductStateSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const cartAnswer = (data: Record<string, unknown>, version = 1): CartResponse =>
   CartResponse.fromJS({ data, version });
 

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import http from 'node:http';
 
 import { accountApiClient } from '@/api/accountApiClient';

@@ -1,4 +1,4 @@
-import '@/test/apiStandIns';
+import { waitFor } from '@testing-library/react-native';
 
 import { sandboxToken } from '@/api/client/testing';
 import type { AppStore } from '@/api/store';
@@ -73,9 +73,10 @@ describe('changing the personal details', () => {
     const watched = store.dispatch(endpoints.customerDetails.initiate());
     await watched;
     await store.dispatch(endpoints.updatePersonalDetails.initiate({ body: CHANGED }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
 
-    expect(endpoints.customerDetails.select()(store.getState()).data?.firstName).toBe('Mere');
+    await waitFor(() =>
+      expect(endpoints.customerDetails.select()(store.getState()).data?.firstName).toBe('Mere'),
+    );
     expect((await apiRequests(sandbox)).map(requestLine)).toEqual([
       'GET /customer/profile/me',
       'PUT /customer/contact',

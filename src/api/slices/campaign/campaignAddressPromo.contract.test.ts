@@ -1,6 +1,5 @@
-import '@/test/apiStandIns';
-
-import { memorySecureStore, sandboxToken } from '@/api/client/testing';
+import { sandboxToken } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import { authManager } from '@/api/pipeline/authManager';
 import { addressApiSlice } from '@/api/slices/address';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
@@ -184,8 +183,8 @@ describe('loyalty campaigns', () => {
 
   it('refreshes an expired token during a join and repeats it', async () => {
     const fresh = await sandboxToken(sandbox.idp);
-    await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp, -60));
-    const refresh = jest.fn(() => memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, fresh));
+    await secureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp, -60));
+    const refresh = jest.fn(() => secureStore.setItemAsync(KEY_ACCESS_TOKEN, fresh));
     authManager.setRefreshTokenFunction(refresh);
     const joined = await store.dispatch(
       campaign.joinCampaign.initiate({ campaignCode: 'WINTERFEAST' }),

@@ -1,4 +1,4 @@
-import '@/test/apiStandIns';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/api/store';
 import { mealKitPlannerApiSlice } from '@/api/slices/planner';
@@ -65,19 +65,18 @@ describe('saving', () => {
 
     const first = await store.dispatch(endpoints.saveRecipe.initiate(ids));
     expect(first.data).toMatchObject({ succeeded: true, message: 'Saved' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const sent = (await apiRequests(sandbox)).map((request) => [
-      requestLine(request),
-      request.body,
-    ]);
-    expect(sent).toContainEqual([
+    const sent = async () =>
+      (await apiRequests(sandbox)).map((request) => [requestLine(request), request.body]);
+    expect(await sent()).toContainEqual([
       'PUT /cookbook/recipes/saved',
       '{"recipeNumber":"R2104","recipeVersion":"1","recipePartition":"A"}',
     ]);
-    // The invalidated list was read again at once.
-    expect(
-      sent.filter(([line]) => line === 'GET /cookbook/recipes/saved/all').length,
-    ).toBeGreaterThanOrEqual(2);
+    // The invalidated list is read again, without waiting for another use.
+    await waitFor(async () =>
+      expect(
+        (await sent()).filter(([line]) => line === 'GET /cookbook/recipes/saved/all').length,
+      ).toBeGreaterThanOrEqual(2),
+    );
     expect(await savedNumbers()).toContain('R2104');
 
     const rating = await store.dispatch(

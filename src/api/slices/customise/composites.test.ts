@@ -13,8 +13,6 @@ import {
   fetchDetailedSubscriptions,
 } from './composites';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const subscription = (data: Record<string, unknown>): SubscriptionOrderDetailsResponse =>
   SubscriptionOrderDetailsResponse.fromJS(data);
 

@@ -1,4 +1,4 @@
-import '@/test/apiStandIns';
+import { waitFor } from '@testing-library/react-native';
 
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import type { AppStore } from '@/api/store';
@@ -14,8 +14,6 @@ const { endpoints } = customiseApiSlice;
 let sandbox: TestSandbox;
 let store: AppStore;
 withSandboxStore((current) => ({ sandbox, store } = current));
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
 
 async function linesSince(count: number): Promise<string[]> {
   return (await apiRequests(sandbox)).slice(count).map(requestLine);
@@ -228,18 +226,22 @@ describe('subscription changes', () => {
         frequency: 2,
       }),
     );
-    await settle();
 
     expect(result.data?.succeeded).toBe(true);
-    const lines = await linesSince(before);
-    expect(lines.filter((line) => line === 'GET /subscriptions/orders')).toHaveLength(3);
-    const detailed = endpoints.detailedSubscriptions.select()(store.getState()).data;
-    expect(detailed?.[0]).toMatchObject({
-      numOfPeople: 4,
-      frequency: 2,
-      deliveryTimeId: 21,
-      preference: undefined,
-    });
+    // The refetches run after the answer: wait for the views to show the change.
+    await waitFor(() =>
+      expect(endpoints.detailedSubscriptions.select()(store.getState()).data?.[0]).toMatchObject({
+        numOfPeople: 4,
+        frequency: 2,
+        deliveryTimeId: 21,
+        preference: undefined,
+      }),
+    );
+    await waitFor(async () =>
+      expect(
+        (await linesSince(before)).filter((line) => line === 'GET /subscriptions/orders'),
+      ).toHaveLength(3),
+    );
     used.forEach((entry) => entry.unsubscribe());
   });
 
@@ -256,15 +258,16 @@ describe('subscription changes', () => {
         deliverySlotId: 32,
       }),
     );
-    await settle();
 
     expect(result.data).toMatchObject({
       succeeded: false,
       errors: ['Unknown product NO-SUCH-BAG'],
     });
-    expect(
-      (await linesSince(before)).filter((line) => line === 'GET /subscriptions/orders'),
-    ).toHaveLength(3);
+    await waitFor(async () =>
+      expect(
+        (await linesSince(before)).filter((line) => line === 'GET /subscriptions/orders'),
+      ).toHaveLength(3),
+    );
     used.forEach((entry) => entry.unsubscribe());
   });
 
@@ -304,13 +307,17 @@ describe('subscription changes', () => {
         body: { brand: 4, preferenceName: 'OLV-LOWCARB' },
       }),
     );
-    await settle();
 
-    const saved = endpoints.getCustomerPreference.select()(store.getState()).data;
-    expect(saved?.map((item) => [item.brand, item.preferenceCode])).toEqual([
-      [1, 'ZLV-VEG'],
-      [4, 'OLV-LOWCARB'],
-    ]);
+    await waitFor(() =>
+      expect(
+        endpoints.getCustomerPreference
+          .select()(store.getState())
+          .data?.map((item) => [item.brand, item.preferenceCode]),
+      ).toEqual([
+        [1, 'ZLV-VEG'],
+        [4, 'OLV-LOWCARB'],
+      ]),
+    );
     read.unsubscribe();
   });
 });

@@ -5,10 +5,6 @@ import { fakeCall } from '@/api/store/testing';
 
 import { customiseApiSlice } from './customiseApiSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 let extrasFetches = 0;
 // Stands in for the planner's extras, which live in another slice.
 const extrasApi = baseApi.injectEndpoints({

@@ -1,4 +1,4 @@
-import '@/test/apiStandIns';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
@@ -293,13 +293,15 @@ describe('changes that stick', () => {
         deliveryWeek,
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(result.data?.result.errors[0]).toContain('Promo already exists for subscription');
-    expect(await linesSince(before)).toEqual([
-      `POST /subscriptions/700101/promo/PLANNER10/apply/week/${deliveryWeek}/targeted`,
-      `GET /subscriptions/700101/selection/${deliveryWeek}`,
-    ]);
+    // The selection is read again after the answer.
+    await waitFor(async () =>
+      expect(await linesSince(before)).toEqual([
+        `POST /subscriptions/700101/promo/PLANNER10/apply/week/${deliveryWeek}/targeted`,
+        `GET /subscriptions/700101/selection/${deliveryWeek}`,
+      ]),
+    );
     selection.unsubscribe();
   });
 });

@@ -12,10 +12,6 @@ import { storeWrapper } from '@/test/renderWithStore';
 
 import { deliveriesApiSlice, useRecipeAndExtraSelectionQuery } from './deliveriesApiSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const { endpoints } = deliveriesApiSlice;
 let selection: jest.SpyInstance;
 

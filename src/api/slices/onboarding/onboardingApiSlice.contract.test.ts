@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { customiseApiSlice } from '@/api/slices/customise';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';

@@ -13,10 +13,6 @@ import { renderHookWithStore } from '@/test/renderWithStore';
 import { paymentApiSlice } from './paymentApiSlice';
 import { useResetApiData } from './useResetApiData';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const { endpoints } = paymentApiSlice;
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';

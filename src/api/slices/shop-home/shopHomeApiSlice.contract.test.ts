@@ -1,6 +1,5 @@
-import '@/test/apiStandIns';
-
-import { memorySecureStore, sandboxToken } from '@/api/client/testing';
+import { sandboxToken } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import { authManager } from '@/api/pipeline';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
@@ -19,7 +18,7 @@ withSandboxStore((current) => ({ sandbox, store } = current));
 
 // A refresh that signs the client in again with a fresh access token.
 const refresh = jest.fn(async () =>
-  memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp)),
+  secureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp)),
 );
 beforeEach(() => {
   refresh.mockClear();

@@ -6,10 +6,6 @@ import { baseApi, createAppStore, ShopHomeTags } from '@/api/store';
 import { promiseTimeout } from './promiseTimeout';
 import { fetchShopHomeContent, shopHomeApiSlice } from './shopHomeApiSlice';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const HOME = HomeContentResponse.fromJS({ categories: [{ id: 24, title: 'Care Packages' }] });
 const MINE = MyShopResultResponse.fromJS({ upcomingOrders: [], abandonCartId: 'cart-1' });
 

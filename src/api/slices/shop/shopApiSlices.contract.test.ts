@@ -1,6 +1,4 @@
-import '@/test/apiStandIns';
-
-import { memorySecureStore } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import type {
   CartResponse,
   CheckoutResultResponse,
@@ -33,7 +31,7 @@ withSandboxStore((current) => ({ sandbox, store } = current), { connectEachTest:
 const once = { subscribe: false } as const;
 type Outcome<T> = { data?: T; error?: { status?: unknown; message?: string } };
 
-const asGuest = (): Promise<void> => memorySecureStore.deleteItemAsync(KEY_ACCESS_TOKEN);
+const asGuest = (): Promise<void> => secureStore.deleteItemAsync(KEY_ACCESS_TOKEN);
 
 function localDay(offset: number): string {
   const date = new Date();

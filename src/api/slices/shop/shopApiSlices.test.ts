@@ -10,10 +10,6 @@ import { orderApiSlice } from './orderApiSlice';
 import { shopCheckoutApiSlice } from './shopCheckoutApiSlice';
 import { ENDPOINT_CALLS, NEW_CUSTOMER } from './testing/endpointCalls';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 type Dispatched = { data?: unknown; error?: unknown };
 
 let store: AppStore;

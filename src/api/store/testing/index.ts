@@ -1,13 +1,7 @@
-// Test doubles for store and slice tests, for jest.mock factories:
-//   jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
+// Helpers for store and slice tests.
 import type { AccountApiClient } from '@/api/accountApiClient';
 
 import { clientCall } from '../clientCall';
-
-export const noFirebase = {
-  startHttpMetric: (): Promise<undefined> => Promise.resolve(undefined),
-  stopHttpMetric: (): Promise<void> => Promise.resolve(),
-};
 
 export interface Deferred<T> {
   promise: Promise<T>;

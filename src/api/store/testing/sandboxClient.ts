@@ -1,13 +1,14 @@
 import { accountApiClient } from '@/api/accountApiClient';
-import { memorySecureStore, sandboxToken } from '@/api/client/testing';
+import { sandboxToken } from '@/api/client/testing';
+import { secureStore } from '@/test/doubles';
 import { KEY_ACCESS_TOKEN } from '@/core/storage';
 import type { Recorded, TestSandbox } from '@/test/sandbox';
 
-// Points the app's one client at a test sandbox and signs it in with a fresh access token. The
-// test file mocks expo-secure-store with memorySecureStore for the token to be read back.
+// Points the app's one client at a test sandbox and signs it in with a fresh access token, kept
+// in the test kit's secure store (set up for every test file).
 export async function connectClientToSandbox(sandbox: TestSandbox): Promise<void> {
   accountApiClient.baseUrl = `${sandbox.api}/accountv2`;
-  await memorySecureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp));
+  await secureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp));
 }
 
 // What the account API received, without the control routes and preflights.

@@ -6,10 +6,6 @@ import { render } from '@/test/render';
 
 import { LabelButton, type LabelButtonProps } from './LabelButton';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/design-system/controls/testing/reanimatedMock').reanimatedMock(),
-);
-
 const { brand } = fallbackTheme;
 
 function renderLabelButton(props: Partial<LabelButtonProps> = {}) {

@@ -10,10 +10,6 @@ import {
   type SegmentedButtonProps,
 } from './SegmentedButton';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/design-system/controls/testing/reanimatedMock').reanimatedMock(),
-);
-
 const { brand } = fallbackTheme;
 const ITEMS: SegmentedButtonItem[] = ['2', '3', '4', '5'].map((n) => ({
   id: n,

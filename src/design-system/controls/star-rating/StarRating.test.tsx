@@ -9,7 +9,7 @@ import { planStarFills } from './starFillPlan';
 import { StarRating } from './StarRating';
 
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('@/design-system/controls/testing/reanimatedMock').reanimatedMock(),
+  ...jest.requireActual('@/test/doubles/reanimated').reanimatedDouble(),
   withDelay: jest.fn((_delay: number, animation: unknown) => animation),
 }));
 

@@ -7,10 +7,6 @@ import { feedbackEvents as webFeedbackEvents } from './feedbackEvents.web';
 import { TouchableArea } from './TouchableArea';
 import type { TouchableAreaProps } from './types';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/design-system/controls/testing/reanimatedMock').reanimatedMock(),
-);
-
 function renderArea(props: Partial<TouchableAreaProps> = {}) {
   const onPress = jest.fn();
   const ui = (extra: Partial<TouchableAreaProps>) => (

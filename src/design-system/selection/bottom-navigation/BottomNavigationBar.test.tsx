@@ -7,11 +7,6 @@ import { findActiveItemId } from './activeItem';
 import { BottomNavigationBar, type BottomNavigationBarHandle } from './BottomNavigationBar';
 import type { BottomNavigationItem } from './types';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/reanimated').reanimatedWithLastingValues(),
-);
-
 const icon = jest.fn(() => null);
 const iconActive = jest.fn(() => null);
 const tab = (id: string, extra: Partial<BottomNavigationItem> = {}): BottomNavigationItem => ({

@@ -7,11 +7,6 @@ import { Carousel } from './Carousel';
 import { indexOfOffset, stepLeft, stepRight } from './carouselIndex';
 import type { CarouselItem } from './types';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/reanimated').reanimatedWithLastingValues(),
-);
-
 const ITEM = 100;
 const itemsOf = (count: number): CarouselItem[] =>
   Array.from({ length: count }, (_, index) => ({

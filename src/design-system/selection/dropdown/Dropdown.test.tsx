@@ -8,11 +8,6 @@ import { render } from '@/test/render';
 import { DropdownOptionsContainer } from './DropdownOptionsContainer';
 import { DropdownToggle, type DropdownSelectedOption } from './DropdownToggle';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/reanimated').reanimatedWithLastingValues(),
-);
-
 const brand = fallbackTheme.brand;
 const sort: DropdownSelectedOption = { primaryText: 'Most popular' };
 const TOGGLE = 'meal-kit-planner-recipes-dropdown-selected-sort';

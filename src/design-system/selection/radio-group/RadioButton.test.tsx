@@ -9,11 +9,6 @@ import { PreferenceRadioButtonGroup } from './PreferenceRadioButtonGroup';
 import { RadioButton, type RadioButtonProps } from './RadioButton';
 import { RadioButtonGroupSkeleton } from './RadioButtonGroupSkeleton';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/reanimated').reanimatedWithLastingValues(),
-);
-
 const brand = fallbackTheme.brand;
 const Icon = () => null;
 

@@ -11,11 +11,6 @@ import {
   type RadioGroupProps,
 } from './RadioGroup';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../testing/reanimated').reanimatedWithLastingValues(),
-);
-
 const brand = fallbackTheme.brand;
 const ITEMS: RadioGroupItem[] = [
   { id: 'weekly', primaryLabel: 'Every week', testId: 'weekly' },

@@ -5,22 +5,15 @@ import { ResultResponse } from '@/api/model';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { formatTestId } from '@/design-system';
 import { render } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { RecipeRating } from './RecipeRating';
 import { RATING_COMMENT_MAX_LENGTH, RATING_THANKS_MESSAGE } from './ratingRules';
 
-jest.mock('@/core/firebase', () => jest.requireActual('../testing/apiMocks').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/apiMocks').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../testing/apiMocks').nodeCrypto);
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockShowToast.mockReset();
 });
 
 const IDS = { recipeNumber: 'R2101', recipeVersion: '1', recipePartition: 'A' };
@@ -49,7 +42,7 @@ it('starts disabled at no stars, sends the chosen stars and a comment cut at the
   const [partition, number, version, body] = post.mock.calls[0];
   expect([partition, number, version]).toEqual(['A', 'R2101', '1']);
   expect(body).toEqual({ rating: 4, comments: 'x'.repeat(2999) });
-  expect(mockShowToast).toHaveBeenCalledWith(RATING_THANKS_MESSAGE, 'success');
+  expect(toastDouble.showToast).toHaveBeenCalledWith(RATING_THANKS_MESSAGE, 'success');
 });
 
 it('keeps the form open with its values and shows the failure toast when refused', async () => {
@@ -60,7 +53,7 @@ it('keeps the form open with its values and shows the failure toast when refused
   await act(async () => fireEvent.press(screen.getByTestId(SEND)));
 
   await waitFor(() =>
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure'),
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure'),
   );
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByTestId(COMMENT).props.value).toBe('Tasty');
@@ -71,7 +64,7 @@ it('sends nothing for a recipe without a partition', async () => {
   render(<RecipeRating {...IDS} recipePartition="" defaultRating={5} />);
   await act(async () => fireEvent.press(screen.getByTestId(SEND)));
   await waitFor(() =>
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure'),
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure'),
   );
   expect(post).not.toHaveBeenCalled();
 });

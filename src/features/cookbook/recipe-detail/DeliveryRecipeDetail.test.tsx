@@ -5,13 +5,9 @@ import { CustomerDetailsResponse, RecipeRatingResponse } from '@/api/model';
 import { formatTestId } from '@/design-system';
 import { buildProductWeek, buildRecipe } from '@/test/fixtures';
 import { render } from '@/test/render';
+import { stubImageSize } from '@/test/images';
 
-import { stubImageSize } from '../testing/apiMocks';
 import { DeliveryRecipeDetail } from './DeliveryRecipeDetail';
-
-jest.mock('@/core/firebase', () => jest.requireActual('../testing/apiMocks').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/apiMocks').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../testing/apiMocks').nodeCrypto);
 
 const RATE_CTA = formatTestId('', 'Recipe Detail', 'open-rate-recipe-cta');
 const ARGS = { subscriptionNumber: '700101', week: 'W2024-06-16', sku: 'ZLV-CLASSIC-3N2P' };

@@ -6,18 +6,12 @@ import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { formatTestId } from '@/design-system';
 import { buildRecipe } from '@/test/fixtures';
 import { render } from '@/test/render';
+import { stubImageSize } from '@/test/images';
+import { toastDouble } from '@/test/doubles/toast';
 
-import { stubImageSize } from '../testing/apiMocks';
 import { RecipeDetail } from './RecipeDetail';
 
-jest.mock('@/core/firebase', () => jest.requireActual('../testing/apiMocks').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/apiMocks').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../testing/apiMocks').nodeCrypto);
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const TOGGLE = formatTestId('', 'Recipe Detail', 'save-recipe-cta');
 
@@ -30,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockShowToast.mockReset();
 });
 
 const refused = (): Promise<ResultResponse> =>
@@ -53,7 +46,9 @@ it.each<[string, string, () => Promise<ResultResponse>, boolean]>([
 
   expect(save).toHaveBeenCalledTimes(1);
   expect(await screen.findByText(label)).toBeTruthy();
-  expect(mockShowToast.mock.calls).toEqual(told ? [[HAS_ERROR_USER_MESSAGE, 'failure']] : []);
+  expect(toastDouble.showToast.mock.calls).toEqual(
+    told ? [[HAS_ERROR_USER_MESSAGE, 'failure']] : [],
+  );
 });
 
 it('shows no toggle, subtitle or sections without a recipe, and no footer unless rating is offered', () => {

@@ -4,15 +4,11 @@ import { accountApiClient } from '@/api/accountApiClient';
 import { RecipeRatingResponse, ResultResponse } from '@/api/model';
 import { formatTestId } from '@/design-system';
 import { render, standInTracking } from '@/test/render';
+import { stubImageSize } from '@/test/images';
 
 import { CookbookTabs, type CookbookRecipeItem } from '../model/cookbookRecipeItem';
-import { stubImageSize } from '../testing/apiMocks';
 import { COOKBOOK_TRACKING_EVENTS } from '../tracking';
 import { Cookbook } from './Cookbook';
-
-jest.mock('@/core/firebase', () => jest.requireActual('../testing/apiMocks').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/apiMocks').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../testing/apiMocks').nodeCrypto);
 
 const recipe = (recipeNumber: string, recipeName: string): CookbookRecipeItem => ({
   recipeNumber,

@@ -6,9 +6,6 @@ import { buildCustomer } from '@/test/fixtures';
 
 import { renderAccount } from './testing/renderAccount';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '4.2.0',
   nativeBuildVersion: '215',

@@ -12,20 +12,14 @@ import {
 } from '@/core/storage';
 import { forgetGatewayReturnsForTests } from '@/features/payments/model/handledReturns';
 import { buildCustomer } from '@/test/fixtures';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { renderAccount } from './testing/renderAccount';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '4.2.0',
   nativeBuildVersion: '215',
   applicationId: 'nz.zelvana.app',
-}));
-jest.mock('expo-web-browser', () => ({
-  openAuthSessionAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-  maybeCompleteAuthSession: jest.fn(),
 }));
 const RESET_PAGE =
   'https://login.example/tenant.example/b2c_1a_passwordreset/oauth2/v2.0/authorize?client_id=app&prompt=login';
@@ -43,12 +37,7 @@ jest.mock('@/providers/zendesk', () => ({
   ...jest.requireActual('@/providers/zendesk'),
   useZendesk: () => ({ openZendesk: mockOpenZendesk, closeZendesk: jest.fn() }),
 }));
-const mockShowToast = jest.fn();
-// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 let profile: jest.SpyInstance;
 
@@ -61,7 +50,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   mockOpenAsync.mockClear();
-  mockShowToast.mockReset();
 });
 
 const press = async (name: string): Promise<void> => {
@@ -110,7 +98,7 @@ describe('the account page', () => {
     await waitFor(() => expect(profile).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByRole('heading', { name: 'Personal Details' })).toBeNull();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it('shimmers the name without a last name and the card without a default card', async () => {
@@ -207,7 +195,7 @@ describe('the rows that lead elsewhere', () => {
     expect(await screen.findByText('Expires 08/2029')).toBeTruthy();
     expect(screen.getByText('5555 **** **** 4444')).toBeTruthy();
     expect(confirm.mock.calls).toEqual([['S9']]);
-    expect(mockShowToast).toHaveBeenCalledWith('Card was added successfully', 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith('Card was added successfully', 'success');
   });
 
   it('"Help centre" opens the help centre as an outside address', async () => {

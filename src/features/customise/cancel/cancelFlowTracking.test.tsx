@@ -9,10 +9,6 @@ import { CANCEL_SUBSCRIPTION_TRACKING as EVENTS } from '../tracking';
 import { cancelMessages, subscriptionWith } from './testing/cancelFixtures';
 import { renderCancel } from './testing/renderCancel';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 beforeEach(() => {
   jest
     .spyOn(accountApiClient, 'subscriptionsSelection')

@@ -4,16 +4,10 @@ import { Text } from 'react-native';
 
 import { makeStore } from '@/store';
 import { standInTracking, TestProviders } from '@/test/render';
+import { firebase } from '@/test/doubles';
 
 import { CANCEL_SUBSCRIPTION_TRACKING, CUSTOMISE_SUBSCRIPTION_TRACKING } from '../tracking';
 import { CustomiseLayout } from './CustomiseLayout';
-
-const mockLogError = jest.fn();
-jest.mock('@/core/firebase', () => ({
-  ...jest.requireActual('@/api/store/testing').noFirebase,
-  logError: (...args: unknown[]) => mockLogError(...args),
-}));
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 
 function Broken(): React.JSX.Element {
   throw new Error('A customise screen broke');
@@ -44,7 +38,7 @@ function renderArea() {
 
 afterEach(() => {
   jest.useRealTimers();
-  mockLogError.mockClear();
+  firebase.logError.mockClear();
 });
 
 describe('the customise layout', () => {
@@ -77,7 +71,7 @@ describe('the customise layout', () => {
     expect(
       await screen.findByText('Whoops! Something went wrong. Please retry or contact us for help'),
     ).toBeTruthy();
-    expect(mockLogError).toHaveBeenCalledWith(
+    expect(firebase.logError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'A customise screen broke' }),
       expect.objectContaining({ componentStack: expect.any(String) }),
     );

@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 import { accountApiClient } from '@/api/accountApiClient';
 import {
   CustomerDeliveryTrackingResponse,
+  DeliveryDateResponse,
+  OrderActionsResponse,
+  OrderProductResponse,
   RecipeStapleResponse,
   ResultResponse,
   type SubscriptionOrderDetailsResponse,
@@ -10,12 +13,22 @@ import {
 import { Accountv2Exception } from '@/api/client';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
+import {
+  buildDelivery,
+  buildDeliveryDate,
+  buildDeliveryWithDetails,
+  buildOrderAction,
+  buildOrderStatus,
+  buildSubscriptionOrder,
+  DEMO_SUBSCRIPTION_NUMBER,
+  DEMO_WEEK,
+} from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { buildDeliveriesWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
-import { actionState, buildDelivery, buildSubscription } from '../testing/fixtures';
 import { isChangeSucceeded, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
 import { buildDeliveryTrackingProperties, DeliveryActionTracking } from './deliveryActionTracking';
 import type { DeliverySheet } from './deliverySheets';
@@ -23,11 +36,7 @@ import { lateSalesUrl } from './lateSales';
 import { editDeliveryDateId, useDeliveryActions } from './useDeliveryActions';
 import { RETURN_TO_MENU_DELAY_MS } from './useDeliverySheetActions';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 const mockTrackEvent = jest.fn(() => Promise.resolve());
 jest.mock('@/providers/analytics', () => ({ useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 const mockPush = jest.fn();
@@ -37,14 +46,17 @@ const context = { deliveredPillColour: '#eee', translate: (key: string) => key }
 const mapDeliveryCard = (delivery: Parameters<typeof buildDeliveryCard>[0]) =>
   buildDeliveryCard(delivery, context);
 
-const skippedOrder = {
-  deliveryId: 7,
-  orderKey: 'k7',
-  deliveryWeek: 'W2030-06-02',
-  orderStatus: { badgeText: 'Skipped' },
-  orderActions: { canUnskip: actionState(true, 90000) },
-};
-const unskippedOrder = { ...skippedOrder, orderStatus: { badgeText: 'Upcoming' } };
+// Week 7, skipped and open for an unskip; the same week as the service shows it afterwards.
+const weekSeven = (badgeText: 'Skipped' | 'Upcoming') =>
+  buildDelivery({
+    deliveryId: 7,
+    orderKey: 'k7',
+    deliveryWeek: 'W2030-06-02',
+    orderStatus: buildOrderStatus({ badgeText }),
+    orderActions: new OrderActionsResponse({
+      canUnskip: buildOrderAction({ secondsTillEffective: 90000 }),
+    }),
+  });
 
 const eventNames = (): string[] =>
   mockTrackEvent.mock.calls.map(
@@ -78,20 +90,19 @@ async function withCards(
 
 beforeEach(() => {
   jest.useRealTimers();
-  mockShowToast.mockClear();
   mockTrackEvent.mockClear();
   mockPush.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('unskip', () => {
-  const old = [buildSubscription([skippedOrder])];
+  const old = [buildSubscriptionOrder({ orders: [weekSeven('Skipped')] })];
 
   it.each([
     [
       'the service unskips',
       ResultResponse.fromJS({ succeeded: true }),
-      [unskippedOrder],
+      [weekSeven('Upcoming')],
       UNSKIP_SUCCESS_MESSAGE,
       'success',
       'Upcoming',
@@ -99,7 +110,7 @@ describe('unskip', () => {
     [
       'the service refuses',
       ResultResponse.fromJS({ succeeded: false, errors: ['No'] }),
-      [skippedOrder],
+      [weekSeven('Skipped')],
       HAS_ERROR_USER_MESSAGE,
       'failure',
       'Skipped',
@@ -107,7 +118,7 @@ describe('unskip', () => {
     [
       'the request fails',
       new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null),
-      [skippedOrder],
+      [weekSeven('Skipped')],
       HAS_ERROR_USER_MESSAGE,
       'failure',
       'Skipped',
@@ -122,7 +133,7 @@ describe('unskip', () => {
       const view = setUp(old);
       await withCards(view.store, old);
       const before = view.store.getState().deliveries.deliveryCards[0];
-      orders.mockResolvedValueOnce([buildSubscription(fresh)]);
+      orders.mockResolvedValueOnce([buildSubscriptionOrder({ orders: fresh })]);
 
       let succeeded: boolean | undefined;
       await act(async () => {
@@ -133,9 +144,13 @@ describe('unskip', () => {
       });
 
       expect(succeeded).toBe(variant === 'success');
-      expect(unskip).toHaveBeenCalledWith('700001', 'W2030-06-02', expect.anything());
-      expect(mockShowToast).toHaveBeenCalledTimes(1);
-      expect(mockShowToast).toHaveBeenCalledWith(toast, variant);
+      expect(unskip).toHaveBeenCalledWith(
+        DEMO_SUBSCRIPTION_NUMBER,
+        'W2030-06-02',
+        expect.anything(),
+      );
+      expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
+      expect(toastDouble.showToast).toHaveBeenCalledWith(toast, variant);
       const [card] = view.store.getState().deliveries.deliveryCards as {
         pillBadge: { label: string };
         isLoading?: boolean;
@@ -162,15 +177,15 @@ describe('unskip', () => {
         mapDeliveryCard,
       );
     });
-    expect(mockShowToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(UNSKIP_SUCCESS_MESSAGE, 'success');
     expect(view.store.getState().deliveries.deliveryCards[0]).toBe(before);
   });
 });
 
 describe('the view-delivery menu and its sheets', () => {
-  const delivery = buildDelivery({
+  const delivery = buildDeliveryWithDetails({
     deliveryId: 880102,
-    deliveryDate: { actualDeliveryDate: '2030-02-06T00:00:00' },
+    deliveryDate: buildDeliveryDate({ actualDeliveryDate: new Date('2030-02-06T00:00:00') }),
   });
 
   it('opens the menu with its four entries, and returns to it after a sheet closes, until the screen is left', async () => {
@@ -221,7 +236,7 @@ describe('the view-delivery menu and its sheets', () => {
     const view = setUp([]);
     await act(() => view.result.current.onIngredientListPressAsync(delivery));
     expect(view.shown).toHaveLength(0);
-    expect(mockShowToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
     expect(eventNames()).toEqual([]);
   });
 
@@ -265,22 +280,29 @@ describe('choose meals and edit', () => {
     }) as never);
     mockPush.mockImplementation(() => order.push('push'));
     view.rerender({});
-    act(() => view.result.current.onChooseMealsPress(buildDelivery({ promoId: 4401 })));
+    act(() => view.result.current.onChooseMealsPress(buildDeliveryWithDetails({ promoId: 4401 })));
     expect(order).toEqual(['mealKitPlanner/clearMealKitPlanningStateAction', 'push']);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/meal-kit-planner',
-      params: { deliveryWeek: 'W2030-06-02', subscriptionNumber: '700001', promoId: '4401' },
+      params: {
+        deliveryWeek: DEMO_WEEK,
+        subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+        promoId: '4401',
+      },
     });
   });
 
   it('opens the edit sheet on the one-off date of a moved delivery and records it', () => {
-    const moved = buildDelivery({ overrideDeliveryDate: { deliveryDateId: 2002 } });
+    const moved = buildDeliveryWithDetails({
+      overrideDeliveryDate: new DeliveryDateResponse({ deliveryDateId: 2002 }),
+    });
     expect(editDeliveryDateId(moved)).toBe(2002);
-    expect(editDeliveryDateId(buildDelivery({ overrideDeliveryDate: {} }))).toBe(1001);
+    const unmoved = buildDeliveryWithDetails({ overrideDeliveryDate: new DeliveryDateResponse() });
+    expect(editDeliveryDateId(unmoved)).toBe(unmoved.deliveryDate.deliveryDateId);
 
     const view = setUp([]);
     view.store.dispatch(
-      deliveriesActions.setDeliveryCardsAction([{ deliveryKey: '700001-880001' }]),
+      deliveriesActions.setDeliveryCardsAction([{ deliveryKey: moved.orderKey }]),
     );
     act(() => view.result.current.onEditDeliveryPress(moved, mapDeliveryCard));
     expect(view.store.getState().deliveries.deliveryCards[0].deliveryDateId).toBe('2002');
@@ -293,6 +315,15 @@ describe('choose meals and edit', () => {
 });
 
 describe('small rules', () => {
+  const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3600e3);
+  // An action open for a second more, whose change locks `hours` from now.
+  const lockingIn = (hours: number) =>
+    buildOrderAction({
+      secondsTillEffective: 1,
+      effectiveUntilActual: hoursFromNow(hours),
+      effectiveUntilDate: new Date(hoursFromNow(hours).toISOString().slice(0, 10)),
+    });
+
   it.each([
     [{ data: ResultResponse.fromJS({ succeeded: true }) }, true],
     [{ data: ResultResponse.fromJS({ succeeded: false }) }, false],
@@ -307,37 +338,31 @@ describe('small rules', () => {
   it('builds the late-sales address of the main brand', () => {
     expect(
       lateSalesUrl(
-        buildDelivery({ primaryProduct: { sku: 'OLV LEAN' } }),
+        buildDeliveryWithDetails({ primaryProduct: new OrderProductResponse({ sku: 'OLV LEAN' }) }),
         'https://www.example.com',
       ),
     ).toBe('https://www.example.com/late-sales/?pr=&sku=OLV%20LEAN&AddressId=5100');
   });
 
   it.each([
-    [
-      '36 hours ahead',
-      36,
-      { canSkip: actionState(true, 1, new Date(Date.now() + 80 * 3600e3).toISOString()) },
-      '1',
-      '3',
-    ],
+    ['36 hours ahead', 36, new OrderActionsResponse({ canSkip: lockingIn(80) }), '1', '3'],
     [
       '20 hours ahead, lock from unskip',
       20,
-      { canUnskip: actionState(true, 1, new Date(Date.now() + 50 * 3600e3).toISOString()) },
+      new OrderActionsResponse({ canUnskip: lockingIn(50) }),
       'N/A',
       '2',
     ],
-    ['already delivered, no lock', -30, {}, 'N/A', 'N/A'],
+    ['already delivered, no lock', -30, new OrderActionsResponse(), 'N/A', 'N/A'],
   ])('tracking properties %s', (_case, hours, orderActions, days, lock) => {
-    const delivery = buildDelivery({
-      deliveryDate: { actualDeliveryDate: new Date(Date.now() + hours * 3600e3).toISOString() },
+    const delivery = buildDeliveryWithDetails({
+      deliveryDate: buildDeliveryDate({ actualDeliveryDate: hoursFromNow(hours) }),
       orderActions,
       isVirtual: true,
     });
     expect(buildDeliveryTrackingProperties(delivery)).toEqual({
-      'Delivery Week': 'W2030-06-02',
-      'Delivery Id': 880001,
+      'Delivery Week': DEMO_WEEK,
+      'Delivery Id': delivery.deliveryId,
       'Is Virtual': true,
       'Days Until Customer Delivery': days,
       'Days Until Delivery Lock': lock,

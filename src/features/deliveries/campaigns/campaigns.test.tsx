@@ -13,6 +13,7 @@ import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { makeStore } from '@/store';
 import { baseApi } from '@/api/store';
 import { render as renderInApp } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { CampaignHeader } from './CampaignHeader';
 import { joinFailureMessage } from './joinCampaignMessage';
@@ -20,14 +21,7 @@ import { JoinCampaign } from './JoinCampaign';
 import { TickerTape } from './TickerTape';
 import { CampaignProgress } from './CampaignProgress';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const serverError = () =>
   new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null);
@@ -52,7 +46,6 @@ const render = (...args: Parameters<typeof renderInApp>) => {
   return view;
 };
 
-beforeEach(() => mockShowToast.mockClear());
 afterEach(() => {
   jest.restoreAllMocks();
   stores.splice(0).forEach((store) => store.dispatch(baseApi.util.resetApiState()));
@@ -145,7 +138,7 @@ describe('joining', () => {
       campaignCode: 'WINTERFEAST',
       campaignSelections: [{ campaignTierId: 301, campaignPrizeId: 401 }],
     });
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -184,7 +177,7 @@ describe('joining', () => {
       .mockResolvedValue(CampaignJoinResponse.fromJS(joinAnswer ?? {}));
     render(<JoinCampaign {...eligible} />);
     fireEvent.press(screen.getByText('Join Winter Feast Rewards!'));
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(toast, 'failure'));
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(toast, 'failure'));
     expect(join).toHaveBeenCalledTimes(joinCalls);
   });
 

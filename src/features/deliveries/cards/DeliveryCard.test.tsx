@@ -1,13 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  DeliveryOrderStatusResponse,
-  OrderActionsResponse,
-  ZlvSkipReasonEnum,
-  type OrderResponse,
-} from '@/api/model';
-import { buildDelivery } from '@/test/fixtures';
+import { OrderActionsResponse, ZlvSkipReasonEnum, type OrderResponse } from '@/api/model';
+import { buildDeliveryWithDetails, buildOrderStatus } from '@/test/fixtures';
 import { render } from '@/test/render';
 
 import { buildDeliveryCard } from './deliveryCardModel';
@@ -27,12 +22,12 @@ function delivery(
   actions: Record<string, { isValid: boolean; secondsTillEffective?: number }>,
   overrides: Partial<OrderResponse> = {},
 ): DeliveryWithDetails {
-  const order = buildDelivery({
-    orderStatus: DeliveryOrderStatusResponse.fromJS({ badgeText }),
+  return buildDeliveryWithDetails({
+    id: 2,
+    orderStatus: buildOrderStatus({ badgeText }),
     orderActions: OrderActionsResponse.fromJS(actions),
     ...overrides,
   });
-  return { id: 2, brand: 1, isActive: true, ...order };
 }
 
 const context = { deliveredPillColour: '#eeeeee', translate: (key: string) => key };

@@ -1,10 +1,24 @@
-import { actionState, withStatus } from '../testing/fixtures';
+import { OrderActionsResponse, OrderProductResponse } from '@/api/model';
+import type { DeliveryWithDetails } from '@/features/deliveries';
+import {
+  buildDeliveryWithDetails,
+  buildOrderAction,
+  buildOrderStatus,
+  type Overrides,
+} from '@/test/fixtures';
+
 import { buildActions, unassignedRecipeTreatmentActions } from './deliveryButtons';
 
-type Row = [string, string, Record<string, unknown>, string[]];
+type Changes = Overrides<DeliveryWithDetails>;
+type Row = [string, string, Changes, string[]];
+
+const withStatus = (badgeText: string, overrides: Changes = {}) =>
+  buildDeliveryWithDetails({ orderStatus: buildOrderStatus({ badgeText }), ...overrides });
+const closed = () => buildOrderAction({ isValid: false, secondsTillEffective: 0 });
+const openFor = (secondsTillEffective: number) => buildOrderAction({ secondsTillEffective });
 
 // label | target | type | icon | spinner, for a compact table.
-const describeButtons = (status: string, overrides: Record<string, unknown>): string[] =>
+const describeButtons = (status: string, overrides: Changes): string[] =>
   buildActions(withStatus(status, overrides)).map((button) =>
     [
       button.label,
@@ -15,16 +29,21 @@ const describeButtons = (status: string, overrides: Record<string, unknown>): st
     ].join(' | '),
   );
 
-const unskipIn = (seconds: number | undefined, extra: Record<string, unknown> = {}) => ({
-  orderActions: { canUnskip: seconds === undefined ? undefined : actionState(true, seconds) },
+// Each case names the only actions its delivery has.
+const unskipIn = (seconds: number | undefined, extra: Changes = {}): Changes => ({
+  orderActions: new OrderActionsResponse({
+    canUnskip: seconds === undefined ? undefined : openFor(seconds),
+  }),
   ...extra,
 });
-const mealsIn = (seconds: number, marketingName = 'Zelvana Classic') => ({
-  orderActions: { canChangeMeals: actionState(true, seconds) },
-  primaryProduct: { sku: 'X', marketingName },
+const mealsIn = (seconds: number, marketingName = 'Zelvana Classic'): Changes => ({
+  orderActions: new OrderActionsResponse({ canChangeMeals: openFor(seconds) }),
+  primaryProduct: new OrderProductResponse({ sku: 'X', marketingName }),
 });
-const shipping = (isValid: boolean, seconds = 7200) => ({
-  orderActions: { canChangeDeliveryShipping: actionState(isValid, seconds) },
+const shipping = (isValid: boolean, seconds = 7200): Changes => ({
+  orderActions: new OrderActionsResponse({
+    canChangeDeliveryShipping: buildOrderAction({ isValid, secondsTillEffective: seconds }),
+  }),
 });
 
 const MENU = "View This Week's Menu | chooseMeals | Secondary | SvgUtensil | ";
@@ -145,13 +164,13 @@ describe('the collapsed card header button', () => {
     [
       'neither skip nor unskip valid',
       'Upcoming',
-      { canSkip: actionState(false), canUnskip: actionState(false) },
+      new OrderActionsResponse({ canSkip: closed(), canUnskip: closed() }),
       { hidden: true, label: '', target: 'none' },
     ],
     [
       'a skipped week',
       'Skipped',
-      { canUnskip: actionState(true, 1000) },
+      new OrderActionsResponse({ canUnskip: openFor(1000) }),
       {
         label: 'Unskip',
         type: 'Primary',
@@ -163,7 +182,7 @@ describe('the collapsed card header button', () => {
     [
       'any other week',
       'Upcoming',
-      { canSkip: actionState(true, 1000) },
+      new OrderActionsResponse({ canSkip: openFor(1000) }),
       { label: 'Edit', type: 'Secondary', target: 'edit', prefixIcon: 'EditPen' },
     ],
   ])('%s', (_case, status, orderActions, expected) => {

@@ -1,4 +1,13 @@
-import { actionState, buildDelivery, withStatus } from '../testing/fixtures';
+import { NotificationResponse, OrderActionsResponse, OrderProductResponse } from '@/api/model';
+import {
+  buildDeliveryWithDetails,
+  buildOrderAction,
+  buildOrderStatus,
+  DEMO_SKU,
+  DEMO_SUBSCRIPTION_NUMBER,
+  DEMO_WEEK,
+} from '@/test/fixtures';
+
 import { buildContentSlotCard, insertContentSlot, isChristmasPromotionDue } from './contentSlot';
 import {
   buildDeliveryCard,
@@ -8,18 +17,23 @@ import {
 } from './deliveryCardModel';
 
 const context = { deliveredPillColour: '#f2f2f2', translate: (key: string) => `text of ${key}` };
+const withStatus = (badgeText: string, isSkipped = false) =>
+  buildDeliveryWithDetails({ orderStatus: buildOrderStatus({ badgeText }), isSkipped });
 
 describe('buildDeliveryCard', () => {
   it('copies the delivery into a plain card', () => {
-    const card = buildDeliveryCard(buildDelivery({ deliveryId: 42, promoId: 7 }, 3), context);
+    const card = buildDeliveryCard(
+      buildDeliveryWithDetails({ id: 3, deliveryId: 42, promoId: 7 }),
+      context,
+    );
     expect(card).toMatchObject({
-      deliveryKey: '700001-42',
-      sku: 'ZLV-CLASSIC-4N2P',
+      deliveryKey: `${DEMO_SUBSCRIPTION_NUMBER}-${DEMO_WEEK}`,
+      sku: DEMO_SKU,
       cardId: 3,
-      subscriptionNumber: '700001',
-      week: 'W2030-06-02',
+      subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+      week: DEMO_WEEK,
       deliveryId: 42,
-      subHeading: 'Zelvana Classic',
+      subHeading: 'Classic 3 nights for 2',
       pillBadge: { label: 'Upcoming', type: 'Light' },
       collapsable: { enabled: false, isCollapsed: false },
       isDelivered: false,
@@ -27,10 +41,10 @@ describe('buildDeliveryCard', () => {
       promoId: 7,
       selectedRecipesAndExtras: [],
     });
-    expect(card.actualDeliveryDate).toEqual(new Date(2030, 5, 4));
+    expect(card.actualDeliveryDate).toEqual(new Date('2025-06-17T00:00:00.000Z'));
     expect(card).not.toHaveProperty('isLoading');
     // It can be stored: no functions or class instances but dates.
-    expect(JSON.parse(JSON.stringify(card))).toMatchObject({ deliveryKey: '700001-42' });
+    expect(JSON.parse(JSON.stringify(card))).toMatchObject({ deliveryKey: card.deliveryKey });
   });
 
   it.each([
@@ -60,16 +74,21 @@ describe('buildDeliveryCard', () => {
   });
 
   it("takes the skipped look from the badge, not from the delivery's own flag", () => {
-    const card = buildDeliveryCard(withStatus('Upcoming', { isSkipped: true }), context);
+    const card = buildDeliveryCard(withStatus('Upcoming', true), context);
     expect(card.isSkipped).toBe(false);
-    expect(card.subHeading).toBe('Zelvana Classic');
+    expect(card.subHeading).toBe('Classic 3 nights for 2');
   });
 
   it.each([
     ['pre-selected and meals open', { displayPreselectedTreatment: true }, true, true],
     [
       'pre-selected, meals closed',
-      { displayPreselectedTreatment: true, orderActions: { canChangeMeals: actionState(false) } },
+      {
+        displayPreselectedTreatment: true,
+        orderActions: new OrderActionsResponse({
+          canChangeMeals: buildOrderAction({ isValid: false, secondsTillEffective: 0 }),
+        }),
+      },
       true,
       false,
     ],
@@ -81,16 +100,22 @@ describe('buildDeliveryCard', () => {
     ],
     ['not pre-selected', {}, false, false],
   ])('%s', (_case, overrides, notice, systemSelected) => {
-    const card = buildDeliveryCard(buildDelivery(overrides), context);
+    const card = buildDeliveryCard(buildDeliveryWithDetails(overrides), context);
     expect(card.inlineMessages.some((item) => item.header === PRESELECTED_NOTICE)).toBe(notice);
     expect(card.isSystemSelectedRecipes).toBe(systemSelected);
   });
 
   it('puts the pre-selected notice before the server notices, translated', () => {
     const card = buildDeliveryCard(
-      buildDelivery({
+      buildDeliveryWithDetails({
         displayPreselectedTreatment: true,
-        notifications: [{ translationTextKey: 'k', title: '', textArgs: { of: 'for' } }],
+        notifications: [
+          NotificationResponse.fromJS({
+            translationTextKey: 'k',
+            title: '',
+            textArgs: { of: 'for' },
+          }),
+        ],
       }),
       context,
     );
@@ -106,7 +131,8 @@ describe('buildDeliveryCard', () => {
   });
 
   it('collapses with the unassigned-recipe treatment', () => {
-    expect(buildDeliveryCard(buildDelivery({ isCollapsed: true }), context).collapsable).toEqual({
+    const card = buildDeliveryCard(buildDeliveryWithDetails({ isCollapsed: true }), context);
+    expect(card.collapsable).toEqual({
       enabled: false,
       isCollapsed: true,
       isRecipeUnassignedTreatment: true,
@@ -126,14 +152,21 @@ describe('the content slot', () => {
   );
   const cards = (count: number, sku = 'ZLV'): DeliveryListCard[] =>
     Array.from({ length: count }, (_, index) =>
-      buildDeliveryCard(buildDelivery({ deliveryId: index, primaryProduct: { sku } }), context),
+      buildDeliveryCard(
+        buildDeliveryWithDetails({
+          deliveryId: index,
+          orderKey: `k${index}`,
+          primaryProduct: new OrderProductResponse({ sku }),
+        }),
+        context,
+      ),
     );
   const keys = (list: DeliveryListCard[]) => list.map((card) => card.deliveryKey);
 
   it.each([
-    [3, ['700001-0', '700001-1', '700001-2', '-']],
-    [4, ['700001-0', '700001-1', '700001-2', '700001-3', '-']],
-    [6, ['700001-0', '700001-1', '700001-2', '700001-3', '-', '700001-4', '700001-5']],
+    [3, ['k0', 'k1', 'k2', '-']],
+    [4, ['k0', 'k1', 'k2', 'k3', '-']],
+    [6, ['k0', 'k1', 'k2', 'k3', '-', 'k4', 'k5']],
   ])('with %p deliveries it goes to its place', (count, expected) => {
     expect(keys(insertContentSlot(cards(count), slot))).toEqual(expected);
   });
@@ -141,7 +174,7 @@ describe('the content slot', () => {
   it('is left out when any card holds a Christmas box, or when there is no banner', () => {
     const list = [...cards(2), ...cards(1, 'M00000163')];
     expect(keys(insertContentSlot(list, slot))).not.toContain('-');
-    expect(keys(insertContentSlot(cards(2), undefined))).toEqual(['700001-0', '700001-1']);
+    expect(keys(insertContentSlot(cards(2), undefined))).toEqual(['k0', 'k1']);
   });
 
   it.each([

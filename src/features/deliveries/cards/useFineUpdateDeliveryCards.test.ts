@@ -3,39 +3,61 @@ import { act } from '@testing-library/react-native';
 import { accountApiClient } from '@/api/accountApiClient';
 import {
   CustomerSelectionsByWeekResponse,
+  OrderActionsResponse,
+  type OrderResponse,
   type SubscriptionOrderDetailsResponse,
 } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { selectQueryData, type AppStore } from '@/api/store';
 import { Accountv2Exception } from '@/api/client';
+import {
+  buildDelivery,
+  buildDeliveryDate,
+  buildOrderAction,
+  buildOrderStatus,
+  buildSubscriptionOrder,
+  DEMO_SUBSCRIPTION_NUMBER,
+  type Overrides,
+} from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { buildDeliveriesWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
-import { actionState, buildSubscription } from '../testing/fixtures';
 import { buildDeliveryCard } from './deliveryCardModel';
 import { useFineUpdateDeliveryCards } from './useFineUpdateDeliveryCards';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
 const mapDeliveryCard = jest.fn((delivery: Parameters<typeof buildDeliveryCard>[0]) =>
   buildDeliveryCard(delivery, context),
 );
 
-const order = (deliveryId: number, day: string, extra: Record<string, unknown> = {}) => ({
-  deliveryId,
-  orderKey: `k${deliveryId}`,
-  deliveryWeek: `W2030-06-${day}`,
-  deliveryDate: { deliveryDateId: deliveryId * 10, actualDeliveryDate: `2030-06-${day}T00:00:00` },
-  ...extra,
+const order = (deliveryId: number, day: string, extra: Overrides<OrderResponse> = {}) =>
+  buildDelivery({
+    deliveryId,
+    orderKey: `k${deliveryId}`,
+    deliveryWeek: `W2030-06-${day}`,
+    deliveryDate: buildDeliveryDate({
+      deliveryDateId: deliveryId * 10,
+      actualDeliveryDate: new Date(`2030-06-${day}T00:00:00`),
+    }),
+    ...extra,
+  });
+const skipped = { orderStatus: buildOrderStatus({ badgeText: 'Skipped' }) };
+// Only a skip action, open for `seconds` (until `until`, when given).
+const skipOpen = (seconds: number, until?: string) => ({
+  orderActions: new OrderActionsResponse({
+    canSkip: buildOrderAction({
+      secondsTillEffective: seconds,
+      effectiveUntilActual: until ? new Date(until) : undefined,
+      effectiveUntilDate: until ? new Date(until.slice(0, 10)) : undefined,
+    }),
+  }),
 });
-const skipped = { orderStatus: { badgeText: 'Skipped' } };
 
-function answer(...orders: Record<string, unknown>[][]): SubscriptionOrderDetailsResponse[] {
-  return orders.map((list, index) => buildSubscription(list, { subscriptionNumber: `S${index}` }));
+function answer(...orders: OrderResponse[][]): SubscriptionOrderDetailsResponse[] {
+  return orders.map((list, index) =>
+    buildSubscriptionOrder({ subscriptionNumber: `S${index}`, orders: list }),
+  );
 }
 
 let orders: jest.SpyInstance;
@@ -103,19 +125,19 @@ describe('performFineUpdate', () => {
     expect(after[2]).not.toHaveProperty('isLoading');
     [0, 1, 3].forEach((index) => expect(after[index]).toBe(before[index]));
     expect(selections).toHaveBeenCalledTimes(1);
-    expect(selections).toHaveBeenCalledWith('700001', 'W2030-06-11', 2, null);
+    expect(selections).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, 'W2030-06-11', 2, undefined);
   });
 
   it.each([
     [
       'only the seconds left on order actions',
-      [order(1, '04', { orderActions: { canSkip: actionState(true, 99) } })],
-      [order(1, '04', { orderActions: { canSkip: actionState(true, 42) } })],
+      [order(1, '04', skipOpen(99))],
+      [order(1, '04', skipOpen(42))],
     ],
     [
       'only date values',
-      [order(1, '04', { orderActions: { canSkip: actionState(true, 5, '2030-06-01T10:00:00') } })],
-      [order(1, '04', { orderActions: { canSkip: actionState(true, 5, '2030-06-02T09:00:00') } })],
+      [order(1, '04', skipOpen(5, '2030-06-01T10:00:00'))],
+      [order(1, '04', skipOpen(5, '2030-06-02T09:00:00'))],
     ],
   ])('replaces no card when %s differ, and releases the acted card', async (_case, old, fresh) => {
     const { cards, run } = await setUp(answer(old));

@@ -4,6 +4,7 @@ import { accountApiClient } from '@/api/accountApiClient';
 import {
   AddressSuggestionResponse,
   DeliveryDatesResponse,
+  OrderActionsResponse,
   ResolvedCustomerMessagesResultResponse,
   ResultResponse,
   UpdateDeliveryShippingResponse,
@@ -12,26 +13,27 @@ import {
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { baseApi } from '@/api/store';
 import { makeStore } from '@/store';
+import {
+  buildDelivery,
+  buildOrderAction,
+  buildSubscriptionOrder,
+  DEMO_SKU,
+  DEMO_SUBSCRIPTION_NUMBER,
+  DEMO_WEEK,
+} from '@/test/fixtures';
 import { render } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
-import { actionState, buildSubscription } from '../testing/fixtures';
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
 import { EditDelivery } from './EditDelivery';
 import { ADDRESS_SEARCH_DEBOUNCE_MS } from './useAddressSuggestions';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 jest.mock('@/providers/splash', () => ({
   hideSplashScreen: jest.fn(),
   keepSplashScreen: jest.fn(),
 }));
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const PRIMARY = 'DELIVERIES-Edit delivery-action-primary';
 const SECONDARY = 'DELIVERIES-Edit delivery-action-secondary';
@@ -43,27 +45,35 @@ const slot = (deliveryDateId: number, day: string, start = '16:00:00', end = '20
   actualDeliveryStartTime: start,
   actualDeliveryEndTime: end,
 });
-const SLOTS = [slot(1001, '2030-06-04'), slot(1002, '2030-06-05', '08:00:00', '12:00:00')];
+// The demo delivery: its slot on Tuesday 17 June, and one on the Wednesday morning.
+const DELIVERY = buildDelivery();
+const SLOT_ID = DELIVERY.deliveryDate.deliveryDateId!;
+const WEDNESDAY_SLOT_ID = 3302;
+const SLOTS = [
+  slot(SLOT_ID, '2025-06-17', '16:00:00', '21:00:00'),
+  slot(WEDNESDAY_SLOT_ID, '2025-06-18', '08:00:00', '12:00:00'),
+];
 const dates = (deliveryDates: unknown[], errorMessage?: string) =>
   DeliveryDatesResponse.fromJS({ deliveryDates, errorMessage });
 
 const onClose = jest.fn();
 function props(overrides: Partial<EditDeliverySheetProps> = {}): EditDeliverySheetProps {
   return {
-    deliveryKey: '700001-880001',
+    deliveryKey: DELIVERY.orderKey!,
     mapDeliveryCard: (delivery) =>
       buildDeliveryCard(delivery, { deliveredPillColour: '#eee', translate: (key) => key }),
-    actuallyDeliveryDate: new Date(2030, 5, 4),
-    deliveryWeek: 'W2030-06-02',
-    deliveryDateId: 1001,
-    originalDeliveryDateId: 1001,
-    subscriptionNumber: '700001',
-    sku: 'ZLV-CLASSIC-4N2P',
+    // The day as the phone shows it, whatever its time zone.
+    actuallyDeliveryDate: new Date(2025, 5, 17),
+    deliveryWeek: DEMO_WEEK,
+    deliveryDateId: SLOT_ID,
+    originalDeliveryDateId: SLOT_ID,
+    subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+    sku: DEMO_SKU,
     addressId: 5100,
-    deliveryId: 880001,
+    deliveryId: DELIVERY.deliveryId!,
     address: { street: '12 Harbour View Road', suburb: 'Northcote', city: 'Auckland' },
     defaultDeliveryInstructions: 'Leave by the side gate',
-    deliveryActions: buildSubscription([{}]).orders[0].orderActions,
+    deliveryActions: DELIVERY.orderActions,
     onClose,
     showSkipShimmer: true,
     testIdSection: 'DELIVERIES',
@@ -73,7 +83,7 @@ function props(overrides: Partial<EditDeliverySheetProps> = {}): EditDeliveryShe
 
 let store: ReturnType<typeof makeStore>;
 async function renderSheet(overrides: Partial<EditDeliverySheetProps> = {}) {
-  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscription([{}])]);
+  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscriptionOrder()]);
   await store.dispatch(deliveriesApiSlice.endpoints.deliveries.initiate(undefined));
   return render(<EditDelivery {...props(overrides)} />, { store });
 }
@@ -83,7 +93,6 @@ const updateButton = async (available: boolean) =>
 beforeEach(() => {
   store = makeStore();
   onClose.mockClear();
-  mockShowToast.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -97,7 +106,7 @@ describe('the update', () => {
       .spyOn(accountApiClient, 'deliveryShippingDeliverydatesByskuweekaddress')
       .mockResolvedValue(dates(SLOTS));
     await renderSheet();
-    expect(screen.getByText('Edit 04 Jun Delivery')).toBeTruthy();
+    expect(screen.getByText('Edit 17 Jun Delivery')).toBeTruthy();
     expect(await updateButton(false)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(INSTRUCTIONS), 'Ring the bell');
     expect(await updateButton(true)).toBeTruthy();
@@ -112,7 +121,7 @@ describe('the update', () => {
       .mockResolvedValue(UpdateDeliveryShippingResponse.fromJS({ success: true }));
     await renderSheet();
     await waitFor(() =>
-      expect(slots).toHaveBeenCalledWith('ZLV-CLASSIC-4N2P', 'W2030-06-02', 5100, 880001),
+      expect(slots).toHaveBeenCalledWith(DEMO_SKU, DEMO_WEEK, 5100, DELIVERY.deliveryId),
     );
     fireEvent.press(await screen.findByText('Wed 8am - 12pm'));
     fireEvent.changeText(screen.getByTestId(INSTRUCTIONS), 'Ring the bell');
@@ -121,16 +130,20 @@ describe('the update', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(update).toHaveBeenCalledTimes(1);
     const [subscriptionNumber, week, deliveryId, body] = update.mock.calls[0];
-    expect([subscriptionNumber, week, deliveryId]).toEqual(['700001', 'W2030-06-02', 880001]);
+    expect([subscriptionNumber, week, deliveryId]).toEqual([
+      DEMO_SUBSCRIPTION_NUMBER,
+      DEMO_WEEK,
+      DELIVERY.deliveryId,
+    ]);
     expect(JSON.parse(JSON.stringify(body))).toEqual({
-      subscriptionNumber: '700001',
-      deliveryId: 880001,
+      subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+      deliveryId: DELIVERY.deliveryId,
       addressId: 5100,
-      deliveryDateId: 1002,
+      deliveryDateId: WEDNESDAY_SLOT_ID,
       deliveryInstructions: 'Ring the bell',
-      deliveryWeek: 'W2030-06-02',
+      deliveryWeek: DEMO_WEEK,
     });
-    expect(mockShowToast).toHaveBeenCalledWith(
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
       'You have successfully updated your delivery details.',
       'success',
     );
@@ -187,7 +200,7 @@ describe('the update', () => {
     const button = await updateButton(true);
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(mockShowToast).toHaveBeenCalledWith(
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
       'Whoops, something went wrong updating your delivery details. Please try again.',
       'failure',
     );
@@ -214,9 +227,9 @@ describe('the skip', () => {
     await act(async () => fireEvent.press(skipButton));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(skip).toHaveBeenCalledTimes(1);
-    expect(skip.mock.calls[0][0]).toBe('700001');
-    expect(skip.mock.calls[0][1]).toBe('W2030-06-02');
-    expect(mockShowToast).toHaveBeenCalledWith(
+    expect(skip.mock.calls[0][0]).toBe(DEMO_SUBSCRIPTION_NUMBER);
+    expect(skip.mock.calls[0][1]).toBe(DEMO_WEEK);
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
       'You have successfully skipped your delivery.',
       'success',
     );
@@ -226,14 +239,11 @@ describe('the skip', () => {
     jest
       .spyOn(accountApiClient, 'deliveryShippingDeliverydatesByskuweekaddress')
       .mockResolvedValue(dates(SLOTS));
-    const orderActions = buildSubscription([
-      {
-        orderActions: {
-          canSkip: actionState(false),
-          canChangeDeliveryShipping: actionState(false),
-        },
-      },
-    ]).orders[0].orderActions;
+    const closed = () => buildOrderAction({ isValid: false, secondsTillEffective: 0 });
+    const orderActions = new OrderActionsResponse({
+      canSkip: closed(),
+      canChangeDeliveryShipping: closed(),
+    });
     await renderSheet({ deliveryActions: orderActions });
     await screen.findByText('Wed 8am - 12pm');
     expect(screen.queryByTestId(SECONDARY)).toBeNull();
@@ -301,9 +311,9 @@ describe('the address', () => {
     fireEvent.changeText(input(), '45 Pons');
     expect(await updateButton(false)).toBeTruthy();
     fireEvent.press(await screen.findByText('45 Ponsonby Road, Ponsonby, Auckland 1011'));
-    await waitFor(() => expect(validate).toHaveBeenCalledWith(9103, 880001));
+    await waitFor(() => expect(validate).toHaveBeenCalledWith(9103, DELIVERY.deliveryId));
     await waitFor(() =>
-      expect(slots).toHaveBeenLastCalledWith('ZLV-CLASSIC-4N2P', 'W2030-06-02', 5200, 880001),
+      expect(slots).toHaveBeenLastCalledWith(DEMO_SKU, DEMO_WEEK, 5200, DELIVERY.deliveryId),
     );
     expect(await updateButton(true)).toBeTruthy();
   });

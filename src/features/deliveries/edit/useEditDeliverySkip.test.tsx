@@ -3,19 +3,20 @@ import { act } from '@testing-library/react-native';
 import { accountApiClient } from '@/api/accountApiClient';
 import { ResultResponse } from '@/api/model';
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
+import { buildDelivery, DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { useEditDeliverySkip } from './useEditDeliverySkip';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-jest.mock('@/design-system', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-const group: CustomerMessageGroup = {
-  subscriptionNumber: '700001',
-  deliveryWeek: 'W2030-06-02',
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
+jest.mock('@/design-system', () => ({
+  useToast: () => jest.requireActual('@/test/doubles/toast').toastDouble,
+}));
+// The skip-prevention message of the demo delivery's week.
+const mockGroup: CustomerMessageGroup = {
+  subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+  deliveryWeek: DEMO_WEEK,
   typeCode: 'SkipPrevention',
   triggers: [],
   messages: [],
@@ -23,7 +24,7 @@ const group: CustomerMessageGroup = {
 jest.mock('../messages/useFetchAllCustomerMessages', () => ({
   ...jest.requireActual('../messages/useFetchAllCustomerMessages'),
   useFetchAllCustomerMessages: () => ({
-    fetchAllCustomerMessagesForDeliveries: () => Promise.resolve([group]),
+    fetchAllCustomerMessagesForDeliveries: () => Promise.resolve([mockGroup]),
   }),
 }));
 jest.mock('../cards/useFineUpdateDeliveryCards', () => ({
@@ -41,9 +42,9 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
   const { result } = renderHookWithStore(() =>
     useEditDeliverySkip({
       mapDeliveryCard: jest.fn(),
-      deliveryKey: '700001-880001',
-      deliveryWeek: 'W2030-06-02',
-      subscriptionNumber: '700001',
+      deliveryKey: buildDelivery().orderKey!,
+      deliveryWeek: DEMO_WEEK,
+      subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
       showSkipShimmer: true,
       onClose,
       showSkipMessage,
@@ -52,7 +53,7 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
   await act(async () => result.current.onSkipAsync());
   expect(skip).not.toHaveBeenCalled();
   expect(onClose).toHaveBeenCalledTimes(1);
-  expect(showSkipMessage).toHaveBeenCalledWith(group, expect.any(Function));
+  expect(showSkipMessage).toHaveBeenCalledWith(mockGroup, expect.any(Function));
 
   const onSkipConfirmed = showSkipMessage.mock.calls[0][1] as (triggerId?: number) => Promise<void>;
   await act(async () => {
@@ -63,7 +64,7 @@ it('shows the skip-prevention message first, then sends one skip carrying the tr
     triggerId: 7,
     isSkippedFromCalendar: false,
   });
-  expect(mockShowToast).toHaveBeenCalledWith(
+  expect(toastDouble.showToast).toHaveBeenCalledWith(
     'You have successfully skipped your delivery.',
     'success',
   );

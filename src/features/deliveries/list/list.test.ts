@@ -5,13 +5,19 @@ import {
   CustomerDetailsResponse,
   CustomerSelectionsByWeekResponse,
   ResolvedCustomerMessagesResultResponse,
+  SubscriptionProductResponse,
 } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import {
+  buildDelivery,
+  buildDeliveryDate,
+  buildSubscriptionOrder,
+  DEMO_SUBSCRIPTION_NUMBER,
+} from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { buildDeliveriesWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
-import { buildSubscription } from '../testing/fixtures';
 import { buildCarouselItems } from './carouselItems';
 import { getDisplayBrandFromDeliveryDetails } from './displayBrand';
 import { buildGreeting, formatDateString } from './greeting';
@@ -19,10 +25,6 @@ import { buildHeaderNotices } from './headerNotices';
 import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryCards } from './useDeliveryCards';
 import { useDeliverySelection } from './useDeliverySelection';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -108,7 +110,11 @@ describe('buildCarouselItems', () => {
 
 describe('getDisplayBrandFromDeliveryDetails', () => {
   const sub = (brand: number, frequency = 1) =>
-    buildSubscription([], { product: { sku: 'x', brand }, frequency });
+    buildSubscriptionOrder({
+      orders: [],
+      product: new SubscriptionProductResponse({ sku: 'x', brand }),
+      frequency,
+    });
   it.each([
     [[], 'zlv'],
     [[sub(4), sub(4, 2)], 'ov'],
@@ -121,21 +127,15 @@ describe('getDisplayBrandFromDeliveryDetails', () => {
 });
 
 describe('one visit asks each thing once', () => {
+  const week = (deliveryId: number, deliveredOn: string) =>
+    buildDelivery({
+      deliveryId,
+      orderKey: `k${deliveryId}`,
+      deliveryWeek: `W${deliveryId}`,
+      deliveryDate: buildDeliveryDate({ actualDeliveryDate: new Date(`${deliveredOn}T00:00:00`) }),
+    });
   const answer = [
-    buildSubscription([
-      {
-        deliveryId: 1,
-        orderKey: 'k1',
-        deliveryWeek: 'W1',
-        deliveryDate: { actualDeliveryDate: '2030-06-04T00:00:00' },
-      },
-      {
-        deliveryId: 2,
-        orderKey: 'k2',
-        deliveryWeek: 'W2',
-        deliveryDate: { actualDeliveryDate: '2030-06-11T00:00:00' },
-      },
-    ]),
+    buildSubscriptionOrder({ orders: [week(1, '2030-06-04'), week(2, '2030-06-11')] }),
   ];
 
   it('builds the cards when a fetch ends, and asks the messages of all weeks once', async () => {
@@ -174,14 +174,9 @@ describe('one visit asks each thing once', () => {
   it("asks the first cards' selections as the cards are built, and a row mounted then asks nothing", async () => {
     const weeks = ['W1', 'W2', 'W3', 'W4', 'W5'];
     const fiveWeeks = [
-      buildSubscription(
-        weeks.map((week, index) => ({
-          deliveryId: index + 1,
-          orderKey: `k${index + 1}`,
-          deliveryWeek: week,
-          deliveryDate: { actualDeliveryDate: `2030-06-0${index + 1}T00:00:00` },
-        })),
-      ),
+      buildSubscriptionOrder({
+        orders: weeks.map((_, index) => week(index + 1, `2030-06-0${index + 1}`)),
+      }),
     ];
     jest
       .spyOn(accountApiClient, 'customerMessagesAll')
@@ -197,7 +192,12 @@ describe('one visit asks each thing once', () => {
     expect(selections.mock.calls.map((call) => call[1])).toEqual(weeks.slice(0, FIRST_DRAWN_CARDS));
 
     const row = renderHookWithStore(
-      () => useDeliverySelection({ subscriptionNumber: '700001', week: 'W1', deliveryId: 1 }),
+      () =>
+        useDeliverySelection({
+          subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER,
+          week: 'W1',
+          deliveryId: 1,
+        }),
       { store },
     );
     await waitFor(() => expect(row.result.current.items).toHaveLength(1));

@@ -6,34 +6,40 @@ import {
   type GetCustomerMessageByWeekRequest,
 } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import { buildDelivery, buildDeliveryDate, buildSubscriptionOrder } from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
-import { buildSubscription } from '../testing/fixtures';
 import {
   findCustomerMessageGroup,
   useFetchAllCustomerMessages,
 } from './useFetchAllCustomerMessages';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 afterEach(() => jest.restoreAllMocks());
 
-const at = (week: string, day: string, subscriptionNumber: string) => ({
-  deliveryWeek: week,
-  subscriptionNumber,
-  deliveryDate: { actualDeliveryDate: `2030-06-${day}T00:00:00` },
-});
+const at = (week: string, day: string, subscriptionNumber: string) =>
+  buildDelivery({
+    orderKey: `${subscriptionNumber}-${week}`,
+    deliveryWeek: week,
+    subscriptionNumber,
+    deliveryDate: buildDeliveryDate({ actualDeliveryDate: new Date(`2030-06-${day}T00:00:00`) }),
+  });
 
 it('asks once for the weeks of recurring subscriptions, earliest first, and reuses the entry', async () => {
   jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([
-    buildSubscription([at('W2', '11', 'A'), at('W1', '04', 'A')], { subscriptionNumber: 'A' }),
-    buildSubscription([at('W0', '01', 'ONE')], { subscriptionNumber: 'ONE', frequency: 3 }),
-    buildSubscription([at('W1', '05', 'P')], {
+    buildSubscriptionOrder({
+      subscriptionNumber: 'A',
+      orders: [at('W2', '11', 'A'), at('W1', '04', 'A')],
+    }),
+    buildSubscriptionOrder({
+      subscriptionNumber: 'ONE',
+      frequency: 3,
+      orders: [at('W0', '01', 'ONE')],
+    }),
+    buildSubscriptionOrder({
       subscriptionNumber: 'P',
       status: 2,
       frequency: 2,
+      orders: [at('W1', '05', 'P')],
     }),
   ]);
   const messages = jest.spyOn(accountApiClient, 'customerMessagesAll').mockResolvedValue(

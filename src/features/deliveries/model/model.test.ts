@@ -1,6 +1,18 @@
-import { ZlvSubscriptionStatusEnum } from '@/api/model';
+import {
+  NotificationResponse,
+  OrderActionsResponse,
+  SubscriptionProductResponse,
+  ZlvSubscriptionStatusEnum,
+  type ZlvBrandEnum,
+} from '@/api/model';
+import {
+  buildDelivery,
+  buildDeliveryDate,
+  buildOrderAction,
+  buildOrderStatus,
+  buildSubscriptionOrder,
+} from '@/test/fixtures';
 
-import { buildDelivery, buildSubscription } from '../testing/fixtures';
 import {
   buildDeliveriesWithDetails,
   DeliveryStatus,
@@ -12,19 +24,24 @@ import {
   parseTranslationsKeyWithValues,
 } from './index';
 
-const at = (deliveryId: number, day: string) => ({
-  deliveryId,
-  deliveryDate: { actualDeliveryDate: `2030-06-${day}T00:00:00` },
-});
+const at = (deliveryId: number, day: string) =>
+  buildDelivery({
+    deliveryId,
+    deliveryDate: buildDeliveryDate({ actualDeliveryDate: new Date(`2030-06-${day}T00:00:00`) }),
+  });
 
 describe('buildDeliveriesWithDetails', () => {
   it('orders deliveries of all subscriptions by date, equal dates keeping answer order', () => {
     const answer = [
-      buildSubscription([at(1, '10'), at(2, '03'), at(3, '17')], { subscriptionNumber: 'A' }),
-      buildSubscription([at(4, '05'), at(5, '10')], {
+      buildSubscriptionOrder({
+        subscriptionNumber: 'A',
+        orders: [at(1, '10'), at(2, '03'), at(3, '17')],
+      }),
+      buildSubscriptionOrder({
         subscriptionNumber: 'B',
         status: ZlvSubscriptionStatusEnum.Paused,
-        product: { sku: 'OLV', brand: 4 },
+        product: new SubscriptionProductResponse({ sku: 'OLV', brand: 4 }),
+        orders: [at(4, '05'), at(5, '10')],
       }),
     ];
     const frozen = JSON.stringify(answer);
@@ -43,11 +60,19 @@ describe('buildDeliveriesWithDetails', () => {
 
   it('leaves out subscriptions without orders or number, defaults the brand, sorts undated first', () => {
     const list = buildDeliveriesWithDetails([
-      buildSubscription([], { subscriptionNumber: 'EMPTY' }),
-      buildSubscription([at(1, '05')], { subscriptionNumber: undefined }),
-      buildSubscription([at(2, '05'), { deliveryId: 3, deliveryDate: {} }], {
+      buildSubscriptionOrder({ subscriptionNumber: 'EMPTY', orders: [] }),
+      buildSubscriptionOrder({ subscriptionNumber: undefined, orders: [at(1, '05')] }),
+      buildSubscriptionOrder({
         subscriptionNumber: 'C',
-        product: { sku: 'X', brand: 0 },
+        // No brand (0): the list takes Zelvana's.
+        product: new SubscriptionProductResponse({ sku: 'X', brand: 0 as ZlvBrandEnum }),
+        orders: [
+          at(2, '05'),
+          buildDelivery({
+            deliveryId: 3,
+            deliveryDate: buildDeliveryDate({ actualDeliveryDate: undefined }),
+          }),
+        ],
       }),
     ]);
     expect(list.map((item) => [item.deliveryId, item.brand])).toEqual([
@@ -66,7 +91,9 @@ describe('getDeliveryStatus', () => {
     ['Paused', undefined],
     [undefined, undefined],
   ])('reads the badge %p as %p', (badgeText, status) => {
-    expect(getDeliveryStatus(buildDelivery({ orderStatus: { badgeText } }))).toBe(status);
+    expect(getDeliveryStatus(buildDelivery({ orderStatus: buildOrderStatus({ badgeText }) }))).toBe(
+      status,
+    );
   });
 });
 
@@ -92,12 +119,24 @@ describe('getCountdownTime', () => {
 
 describe('getDeliveryActionDetails', () => {
   it.each([
-    ['valid, 30 s left', { isValid: true, secondsTillEffective: 30 }, true, 30, ''],
-    ['invalid, 5000 s left', { isValid: false, secondsTillEffective: 5000 }, false, 5000, ''],
-    ['valid, 2 hours left', { isValid: true, secondsTillEffective: 7200 }, true, 7200, '2 hours'],
+    ['valid, 30 s left', buildOrderAction({ secondsTillEffective: 30 }), true, 30, ''],
+    [
+      'invalid, 5000 s left',
+      buildOrderAction({ isValid: false, secondsTillEffective: 5000 }),
+      false,
+      5000,
+      '',
+    ],
+    [
+      'valid, 2 hours left',
+      buildOrderAction({ secondsTillEffective: 7200 }),
+      true,
+      7200,
+      '2 hours',
+    ],
     ['left out of the answer', undefined, false, undefined, ''],
   ])('%s', (_case, canUnskip, isValid, seconds, text) => {
-    const delivery = buildDelivery({ orderActions: { canUnskip } });
+    const delivery = buildDelivery({ orderActions: new OrderActionsResponse({ canUnskip }) });
     expect(getDeliveryActionDetails('canUnskip', delivery)).toEqual({
       isValid,
       secondsTillEffective: seconds,
@@ -118,12 +157,10 @@ describe('mapNotifications', () => {
       textArgs: { '{day}': 'Thursday' },
     };
     const [withTitle, withoutTitle] = mapNotifications(
-      buildDelivery({
-        notifications: [
-          { ...notice, title: 'Public holiday' },
-          { ...notice, title: '' },
-        ],
-      }).notifications,
+      [
+        NotificationResponse.fromJS({ ...notice, title: 'Public holiday' }),
+        NotificationResponse.fromJS({ ...notice, title: '' }),
+      ],
       translate,
     );
     expect(withTitle).toEqual({
@@ -143,8 +180,7 @@ describe('mapNotifications', () => {
     [undefined, undefined, 'SvgInfoFill', 'default'],
   ])('icon %p and type %p give %s and %s', (notificationIcon, notificationType, icon, variant) => {
     const [record] = mapNotifications(
-      buildDelivery({ notifications: [{ notificationIcon, notificationType, title: 'T' }] })
-        .notifications,
+      [NotificationResponse.fromJS({ notificationIcon, notificationType, title: 'T' })],
       translate,
     );
     expect(record).toMatchObject({ icon, variant });

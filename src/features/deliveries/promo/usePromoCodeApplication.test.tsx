@@ -6,9 +6,10 @@ import { Accountv2Exception } from '@/api/client';
 import { ApplyPromoResultResponse } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { makeStore } from '@/store';
+import { buildSubscriptionOrder, DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { TestProviders } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
-import { buildSubscription } from '../testing/fixtures';
 import {
   PROMO_ALREADY_APPLIED_MESSAGE,
   PROMO_APPLIED_MESSAGE,
@@ -17,10 +18,6 @@ import {
 } from './promoOutcome';
 import { usePromoCodeApplication } from './usePromoCodeApplication';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 let mockPathname = '/manage/deliveries';
 let mockQuery: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -28,19 +25,15 @@ jest.mock('expo-router', () => ({
   usePathname: () => mockPathname,
   useGlobalSearchParams: () => mockQuery,
 }));
-const mockShowToast = jest.fn();
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
-const LINK = { promoCode: 'STAY20', deliveryWeek: 'W2030-06-02' };
+const LINK = { promoCode: 'STAY20', deliveryWeek: DEMO_WEEK };
 const answer = (succeeded: boolean, errors: string[] = []) =>
   ApplyPromoResultResponse.fromJS({ firstPromoId: 4404, result: { succeeded, errors } });
 
 async function setUp(onSuccess: jest.Mock = jest.fn(), isTargeted = false) {
   const store = makeStore();
-  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscription([{}])]);
+  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue([buildSubscriptionOrder()]);
   await store.dispatch(deliveriesApiSlice.endpoints.deliveries.initiate(undefined));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
@@ -61,7 +54,6 @@ async function setUp(onSuccess: jest.Mock = jest.fn(), isTargeted = false) {
 beforeEach(() => {
   mockPathname = '/manage/deliveries';
   mockQuery = { ...LINK };
-  mockShowToast.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,7 +62,7 @@ describe('applying a promo code from the link', () => {
     ['applied', answer(true), PROMO_APPLIED_MESSAGE, 'success', 1],
     [
       'already applied',
-      answer(false, ['Promo already exists for subscription 700001']),
+      answer(false, [`Promo already exists for subscription ${DEMO_SUBSCRIPTION_NUMBER}`]),
       PROMO_ALREADY_APPLIED_MESSAGE,
       'warning',
       0,
@@ -96,10 +88,11 @@ describe('applying a promo code from the link', () => {
     else apply.mockResolvedValue(outcome);
     const onSuccess = jest.fn();
     await setUp(onSuccess);
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(toast, variant));
-    expect(apply).toHaveBeenCalledWith('700001', 'STAY20', 'W2030-06-02');
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(toast, variant));
+    expect(apply).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, 'STAY20', DEMO_WEEK);
     expect(onSuccess).toHaveBeenCalledTimes(successCalls);
-    if (successCalls) expect(onSuccess).toHaveBeenCalledWith('700001', 'W2030-06-02', 0);
+    if (successCalls)
+      expect(onSuccess).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK, 0);
   });
 
   it('is tried once per app run: a new query with the same code, another week or a remount sends nothing', async () => {
@@ -107,14 +100,14 @@ describe('applying a promo code from the link', () => {
       .spyOn(accountApiClient, 'subscriptionsPromoApplyWeek')
       .mockResolvedValue(answer(true));
     const view = await setUp();
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledTimes(1));
     mockQuery = { ...LINK, deliveryWeek: 'W2030-06-09', utm: 'x' };
     view.rerender({});
     await act(async () => {
       await view.result.current.applyPromotionCode(jest.fn());
     });
     expect(apply).toHaveBeenCalledTimes(1);
-    expect(mockShowToast).toHaveBeenCalledTimes(1);
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the week: a code without one records nothing, and is applied once the week arrives', async () => {
@@ -148,8 +141,8 @@ describe('applying a promo code from the link', () => {
   it('reports an applied promotion as applied when the refresh after it fails', async () => {
     jest.spyOn(accountApiClient, 'subscriptionsPromoApplyWeek').mockResolvedValue(answer(true));
     await setUp(jest.fn().mockRejectedValue(new Error('The deliveries could not be fetched')));
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
-    expect(mockShowToast).toHaveBeenCalledWith(PROMO_APPLIED_MESSAGE, 'success');
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledTimes(1));
+    expect(toastDouble.showToast).toHaveBeenCalledWith(PROMO_APPLIED_MESSAGE, 'success');
   });
 
   it('passes the promotion id of a targeted application on', async () => {
@@ -158,7 +151,9 @@ describe('applying a promo code from the link', () => {
       .mockResolvedValue(answer(true));
     const onSuccess = jest.fn();
     await setUp(onSuccess, true);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('700001', 'W2030-06-02', 4404));
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith(DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK, 4404),
+    );
     expect(targeted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,48 +1,69 @@
-import { ApplyPromoResultResponse } from '@/api/model';
+import {
+  ApplyPromoResultResponse,
+  OrderActionsResponse,
+  ZlvSubscriptionStatusEnum,
+} from '@/api/model';
+import {
+  buildDelivery,
+  buildDeliveryDate,
+  buildOrderAction,
+  buildOrderStatus,
+  buildSubscriptionOrder,
+  DEMO_SUBSCRIPTION_NUMBER,
+} from '@/test/fixtures';
 
 import { readPromoLink, readPromoOutcome } from '../promo/promoOutcome';
-import { actionState, buildSubscription } from '../testing/fixtures';
 import { linkableDeliveries, pickDetailsTarget, pickEditTarget } from './pickTargets';
 
-const locked = { canChangeDeliveryShipping: actionState(false) };
-const open = { canChangeDeliveryShipping: actionState(true, 9000) };
-const status = (badgeText: string) => ({ orderStatus: { badgeText } });
+// Only the shipping action, closed or open for a while.
+const locked = new OrderActionsResponse({
+  canChangeDeliveryShipping: buildOrderAction({ isValid: false, secondsTillEffective: 0 }),
+});
+const open = new OrderActionsResponse({
+  canChangeDeliveryShipping: buildOrderAction({ secondsTillEffective: 9000 }),
+});
+const delivery = (
+  subscriptionNumber: string,
+  deliveryId: number,
+  deliveryWeek: string,
+  orderActions: OrderActionsResponse,
+  badgeText: string,
+  deliveredOn = '2030-06-04',
+) =>
+  buildDelivery({
+    orderKey: `${subscriptionNumber}-${deliveryWeek}`,
+    subscriptionNumber,
+    deliveryId,
+    deliveryWeek,
+    deliveryDate: buildDeliveryDate({
+      deliveryDateId: deliveryId,
+      actualDeliveryDate: new Date(`${deliveredOn}T00:00:00`),
+    }),
+    orderActions,
+    orderStatus: buildOrderStatus({ badgeText }),
+  });
 
 // Active weekly: week 1 locked and delivered, weeks 2 and 3 open. Paused and one-off
 // subscriptions hold deliveries that would otherwise match every rule.
+const ACTIVE = DEMO_SUBSCRIPTION_NUMBER;
 const subscriptions = [
-  buildSubscription([
-    { deliveryId: 1, deliveryWeek: 'W2030-06-02', orderActions: locked, ...status('Delivered') },
-    {
-      deliveryId: 2,
-      deliveryWeek: 'W2030-06-09',
-      orderActions: open,
-      deliveryDate: { deliveryDateId: 2, actualDeliveryDate: '2030-06-11T00:00:00' },
-      ...status('Upcoming'),
-    },
-    {
-      deliveryId: 3,
-      deliveryWeek: 'W2030-06-16',
-      orderActions: open,
-      deliveryDate: { deliveryDateId: 3, actualDeliveryDate: '2030-06-18T00:00:00' },
-      ...status('Upcoming'),
-    },
-  ]),
-  buildSubscription(
-    [
-      {
-        deliveryId: 11,
-        deliveryWeek: 'W2030-05-26',
-        orderActions: open,
-        ...status('Delivering soon'),
-      },
+  buildSubscriptionOrder({
+    orders: [
+      delivery(ACTIVE, 1, 'W2030-06-02', locked, 'Delivered'),
+      delivery(ACTIVE, 2, 'W2030-06-09', open, 'Upcoming', '2030-06-11'),
+      delivery(ACTIVE, 3, 'W2030-06-16', open, 'Upcoming', '2030-06-18'),
     ],
-    { subscriptionNumber: '700002', status: 2 },
-  ),
-  buildSubscription(
-    [{ deliveryId: 21, deliveryWeek: 'W2030-05-26', orderActions: open, ...status('Delivered') }],
-    { subscriptionNumber: '700003', frequency: 3 },
-  ),
+  }),
+  buildSubscriptionOrder({
+    subscriptionNumber: '700002',
+    status: ZlvSubscriptionStatusEnum.Paused,
+    orders: [delivery('700002', 11, 'W2030-05-26', open, 'Delivering soon')],
+  }),
+  buildSubscriptionOrder({
+    subscriptionNumber: '700003',
+    frequency: 3,
+    orders: [delivery('700003', 21, 'W2030-05-26', open, 'Delivered')],
+  }),
 ];
 const deliveries = linkableDeliveries(subscriptions);
 const idOf = (found: { deliveryId?: number } | undefined) => found?.deliveryId;
@@ -115,7 +136,7 @@ describe('promo links', () => {
     [
       'the first active recurring one without a name',
       { promoCode: 'STAY20', deliveryWeek: 'W2030-06-09' },
-      '700001',
+      ACTIVE,
     ],
   ])('apply to %s', (_case, query, subscriptionNumber) => {
     expect(readPromoLink(query, subscriptions)).toEqual({

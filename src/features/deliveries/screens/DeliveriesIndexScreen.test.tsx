@@ -4,17 +4,17 @@ import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import {
   CustomerSelectionsByWeekResponse,
-  DeliveryOrderStatusResponse,
   ResolvedCustomerMessagesResultResponse,
 } from '@/api/model';
-import { buildCustomer, buildDelivery, buildSubscriptionOrder } from '@/test/fixtures';
+import {
+  buildCustomer,
+  buildDelivery,
+  buildOrderStatus,
+  buildSubscriptionOrder,
+} from '@/test/fixtures';
 import { render } from '@/test/render';
 
 import { DeliveriesIndexScreen } from './DeliveriesIndexScreen';
-
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
@@ -39,7 +39,7 @@ const twoWeeks = [
         orderKey: '700101-W2025-06-23',
         deliveryId: 880104,
         deliveryWeek: 'W2025-06-23',
-        orderStatus: DeliveryOrderStatusResponse.fromJS({ badgeText: 'Skipped' }),
+        orderStatus: buildOrderStatus({ badgeText: 'Skipped' }),
       }),
     ],
   }),
@@ -56,7 +56,10 @@ beforeEach(() => {
     .spyOn(accountApiClient, 'customerMessagesAll')
     .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DeliveriesIndexScreen', () => {
   it('shows three skeleton cards while the orders load, then the cards', async () => {
@@ -94,10 +97,13 @@ describe('DeliveriesIndexScreen', () => {
   });
 
   it('greets the customer by first name once the details are in', async () => {
+    // Alone, the screen never asks for the start-up record, so the header waits out its limit
+    // for it (five seconds): on fake timers, which the wait below moves on.
+    jest.useFakeTimers();
     jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(twoWeeks);
     render(<DeliveriesIndexScreen />);
-    expect(await screen.findByTestId('customer-name', {}, { timeout: 7000 })).toHaveTextContent(
+    expect(await screen.findByTestId('customer-name')).toHaveTextContent(
       buildCustomer().firstName ?? '',
     );
-  }, 10000);
+  });
 });

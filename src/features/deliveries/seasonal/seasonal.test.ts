@@ -1,5 +1,7 @@
+import { SubscriptionProductResponse } from '@/api/model';
+import { buildSubscriptionOrder } from '@/test/fixtures';
+
 import { isChristmasPromotionDue } from '../cards/contentSlot';
-import { buildSubscription } from '../testing/fixtures';
 import { getChristmasOrderLabel } from './christmas';
 import { hasChristmasSubscription } from './useChristmasPromotion';
 
@@ -18,7 +20,10 @@ describe('the seasonal promotion', () => {
     ['a weekly bag', 'ZLV-CLASSIC-4N2P', false],
     ['no product SKU', undefined, false],
   ])('a subscription to %s hides it: %s', (_case, sku, hidden) => {
-    expect(hasChristmasSubscription([buildSubscription([], { product: { sku } })])).toBe(hidden);
+    const subscription = buildSubscriptionOrder({
+      product: new SubscriptionProductResponse({ sku }),
+    });
+    expect(hasChristmasSubscription([subscription])).toBe(hidden);
   });
 
   it('words the value brand apart', () => {

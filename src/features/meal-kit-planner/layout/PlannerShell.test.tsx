@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { baseApi } from '@/api/store';
 import { DEMO_WEEK } from '@/test/fixtures';
+import { stubImageSize } from '@/test/images';
 
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
@@ -12,7 +12,7 @@ import { moves, setRoute } from '../testing/routerMock';
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
+  stubImageSize();
 });
 
 const NEXT = 'MealKit Planner-Footer-nextStepButton';

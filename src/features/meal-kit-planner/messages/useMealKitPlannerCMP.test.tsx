@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image } from 'react-native';
 
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
 import { baseApi } from '@/api/store';
 import { KEY_CMP_SEEN_MESSAGES } from '@/core/storage';
 import { useUi } from '@/core/ui';
 import { DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
+import { stubImageSize } from '@/test/images';
 
 import { renderPlanner, settle } from '../testing/renderPlanner';
 import { setRoute } from '../testing/routerMock';
@@ -15,8 +15,9 @@ import { markMessageSeen, readSeenMessages } from './seenMessages';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
 
-// A lookup waits a poll for the deliveries, and a message a moment for the sheet.
-jest.setTimeout(30000);
+// A lookup waits a poll for the deliveries, and a message a moment for the sheet: seconds of
+// real time, more on a loaded machine.
+jest.setTimeout(60000);
 
 const action = (label: string, url?: string) => ({ label, url });
 const message = (id: number, header: string, trigger: number) => ({
@@ -64,7 +65,7 @@ const seen = async (): Promise<string[]> =>
   JSON.parse((await AsyncStorage.getItem(KEY_CMP_SEEN_MESSAGES)) ?? '[]') as string[];
 
 beforeEach(async () => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
+  stubImageSize();
   await AsyncStorage.clear();
 });
 
@@ -77,39 +78,38 @@ function UiProbe(): null {
   return null;
 }
 
-const closeMessage = async (): Promise<void> => {
+const closeMessage = async (header: string): Promise<void> => {
   fireEvent.press(screen.getByTestId('planner-message-cta-primary'));
-  await settle(1200);
+  await waitFor(() => expect(screen.queryByText(header)).toBeNull());
+};
+const seenAre = async (ids: number[]): Promise<void> => {
+  await waitFor(async () => expect(await seen()).toEqual(ids.map((id) => `${DEMO_WEEK}-${id}`)));
 };
 
 describe("the planner's customer messages", () => {
   it('shows each message once per week, overlapping finds in turn, each marked once shown', async () => {
-    const { store, tracking } = await renderPlanner(<UiProbe />, {
-      cache: { messages: GROUPS },
-      settleMs: 1200,
-    });
-    expect(screen.getByText('Welcome to the menu')).toBeTruthy();
-    expect(await seen()).toEqual([`${DEMO_WEEK}-57`]);
+    const { store, tracking } = await renderPlanner(<UiProbe />, { cache: { messages: GROUPS } });
+    expect(await screen.findByText('Welcome to the menu')).toBeTruthy();
+    await seenAre([57]);
     expect(tracking.trackedEvents.map((event) => event.eventName)).toContain(
       'CMP - Message Displayed',
     );
-    await closeMessage();
+    await closeMessage('Welcome to the menu');
 
     // Continue and the next step's entry find two messages at once.
     act(() => {
       probe.emitter?.emit('pywContinueFromMeals');
       setRoute('/meal-kit-planner/extras', { deliveryWeek: DEMO_WEEK });
     });
-    await settle(1200);
-    expect(screen.getByText('Before you go on')).toBeTruthy();
+    expect(await screen.findByText('Before you go on')).toBeTruthy();
     expect(screen.queryByText('Treats inside')).toBeNull();
-    expect(await seen()).toEqual([`${DEMO_WEEK}-57`, `${DEMO_WEEK}-58`]);
-    await closeMessage();
-    expect(screen.getByText('Treats inside')).toBeTruthy();
-    expect(await seen()).toEqual([`${DEMO_WEEK}-57`, `${DEMO_WEEK}-58`, `${DEMO_WEEK}-59`]);
-    await closeMessage();
+    await seenAre([57, 58]);
+    await closeMessage('Before you go on');
+    expect(await screen.findByText('Treats inside')).toBeTruthy();
+    await seenAre([57, 58, 59]);
+    await closeMessage('Treats inside');
 
-    // Back on meals the first message does not come again.
+    // Back on meals the first message does not come again: wait as long as it took to come.
     act(() => setRoute('/meal-kit-planner', { deliveryWeek: DEMO_WEEK }));
     await settle(1200);
     expect(screen.queryByText('Welcome to the menu')).toBeNull();

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
 
 import { baseApi } from '@/api/store';
+import { stubImageSize } from '@/test/images';
 
 import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
 import { renderPlanner, settle } from '../testing/renderPlanner';
@@ -51,7 +51,7 @@ jest.mock('./RecipeLists', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
+  stubImageSize();
 });
 
 const addButton = (code: string) => screen.getByTestId(`Recipe Card ${code}-Add Recipe`);

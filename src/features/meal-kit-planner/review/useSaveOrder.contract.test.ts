@@ -1,5 +1,3 @@
-import '@/test/apiStandIns';
-
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 

@@ -7,10 +7,6 @@ import { render } from '@/test/render';
 import { PaymentMethod } from './paymentMethod';
 import { PaymentCardHost } from './testing';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 async function renderWithFlag(flag: string | null, onSelect = jest.fn()): Promise<void> {
   await AsyncStorage.clear();
   if (flag !== null) await AsyncStorage.setItem(NATIVE_PAYMENTS_FLAG, flag);

@@ -9,10 +9,6 @@ import { render, standInTracking } from '@/test/render';
 import { PaymentCardHost as Host } from './testing';
 import { PaymentMethod } from './paymentMethod';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-
 const SAVED_CARD = buildCustomer().customerCreditCards?.[0] as CustomerCreditCardResponse;
 
 function radio(name: string): { props: { accessibilityState?: { checked?: boolean } } } {

@@ -10,23 +10,16 @@ import {
 } from '@/api/model';
 import { TestProviders } from '@/test/render';
 import { buildCustomer } from '@/test/fixtures';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { forgetGatewayReturnsForTests } from '../model/handledReturns';
 import { PaymentRouteLayout } from '../PaymentRouteLayout';
 import { DeliveryPaymentScreen } from './DeliveryPaymentScreen';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-const mockShowToast = jest.fn();
-// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 async function expectToast(text: string, variant: string): Promise<void> {
-  await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(text, variant));
+  await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, variant));
 }
 
 const routes = {
@@ -44,7 +37,6 @@ let confirm: jest.SpyInstance;
 let payWithCard: jest.SpyInstance;
 
 beforeEach(() => {
-  mockShowToast.mockClear();
   forgetGatewayReturnsForTests();
   jest.spyOn(accountApiClient, 'customerProfileMe').mockResolvedValue(buildCustomer());
   jest.spyOn(accountApiClient, 'customerDeliverySummaryBydelivery').mockResolvedValue(

@@ -8,6 +8,7 @@ import { CreateCreditCardValidationSessionResponse, ResultResponse } from '@/api
 import { Route } from '@/core/navigation/route';
 import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
 import { TestProviders } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { forgetGatewayOrigin } from '../gateway/gatewayOrigin';
 import { forgetGatewayReturnsForTests } from '../model/handledReturns';
@@ -15,15 +16,7 @@ import { PaymentRouteLayout } from '../PaymentRouteLayout';
 import { AddCardAction } from './AddCardAction';
 import { useNewCreditCard } from './useNewCreditCard';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-const mockShowToast = jest.fn();
-// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const WHOOPS = 'Whoops! Something went wrong. Please retry or contact us for help';
 const NO_SESSION = 'Sorry, something went wrong starting payment session, please try again.';
@@ -90,7 +83,7 @@ function gatewayAnswer(status: number, body: unknown): Response {
 }
 
 async function expectToast(text: string, variant: string): Promise<void> {
-  await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(text, variant));
+  await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, variant));
 }
 
 async function settle(): Promise<void> {
@@ -105,7 +98,6 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   events.length = 0;
-  mockShowToast.mockClear();
   beforeSubmit.mockClear();
   forgetGatewayReturnsForTests();
   forgetGatewayOrigin();
@@ -161,9 +153,7 @@ describe('adding a card', () => {
     await openSheetOnRestartPage();
     typeCard();
     await submit();
-    expect(
-      await screen.findByText(`Web view of ${CHALLENGE_LINK}`, {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(`Web view of ${CHALLENGE_LINK}`)).toBeTruthy();
     expect(events).toEqual(['begin', 'beforeSubmit', 'post']);
     expect(screen).toHavePathname(Route.PAYMENT_REDIRECT);
     expect(screen).toHaveSearchParams({ redirectLink: CHALLENGE_LINK });
@@ -179,7 +169,7 @@ describe('adding a card', () => {
         cvc2: '123',
       },
     });
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it('sends one card however often the button is pressed while it is busy', async () => {
@@ -238,7 +228,7 @@ describe('adding a card', () => {
       typeCard();
       await submit();
       await expectToast(text, 'failure');
-      expect(mockShowToast).toHaveBeenCalledTimes(1);
+      expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
       expect(beforeSubmit).toHaveBeenCalledTimes(ranBefore ? 1 : 0);
       expect(screen).toHavePathname(Route.CUSTOMISE_RESTART);
       await waitFor(() => expect(screen.queryByText('Payment details')).toBeNull());
@@ -260,7 +250,7 @@ describe('the gateway return', () => {
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
     expect(confirm.mock.calls).toEqual([['NC1']]);
-    expect(mockShowToast).toHaveBeenCalledTimes(1);
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -285,7 +275,7 @@ describe('the gateway return', () => {
     arrange();
     renderRouter(routes, { initialUrl: accountReturn('success', 'NC2') });
     await expectToast(text, 'failure');
-    expect(mockShowToast).not.toHaveBeenCalledWith(ADDED, 'success');
+    expect(toastDouble.showToast).not.toHaveBeenCalledWith(ADDED, 'success');
   });
 
   it.each([
@@ -297,7 +287,7 @@ describe('the gateway return', () => {
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
     expect(confirm).not.toHaveBeenCalled();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 
   it('leaves a card that a restart waits for to the restart page', async () => {
@@ -306,7 +296,7 @@ describe('the gateway return', () => {
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
     expect(confirm).not.toHaveBeenCalled();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
     account.unmount();
 
     renderRouter(routes, {

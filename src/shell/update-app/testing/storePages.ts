@@ -16,11 +16,3 @@ export function configWithStorePages(): object {
     },
   };
 }
-
-// The in-app browser, answering at once as if the customer closed it.
-export function webBrowserStandIn(): object {
-  return {
-    ...jest.requireActual('expo-web-browser'),
-    openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-  };
-}

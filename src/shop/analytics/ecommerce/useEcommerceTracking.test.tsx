@@ -9,8 +9,6 @@ import { dataLayerRecord } from './trackEvent';
 import { asCheckoutState, finalisedCheckout, PROFILE } from './testing';
 import { useEcommerceTracking } from './useEcommerceTracking';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 jest.mock('expo-crypto', () => jest.requireActual('@/shop/analytics/ecommerce/testing').nodeDigest);
 jest.mock('@/api/auth', () => ({
   ...jest.requireActual('@/api/auth'),

@@ -10,8 +10,6 @@ import { renderHookWithStore } from '@/test/renderWithStore';
 import { asCheckoutState, finalisedCheckout, nodeDigest, PROFILE, sha } from './testing';
 import { useEcommerceTracking, type EcommerceTracking } from './useEcommerceTracking';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
 jest.mock('expo-crypto', () => jest.requireActual('@/shop/analytics/ecommerce/testing').nodeDigest);
 let mockSignedIn = false;
 jest.mock('@/api/auth', () => ({

@@ -6,8 +6,6 @@ import { EMPTY_ACCOUNT_CARD } from './accountCardRecord';
 import { PaymentCard } from './PaymentCard';
 import { PersonalDetailsCard } from './PersonalDetailsCard';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 describe('missing values on Android', () => {
   it('leave their places empty: no shimmer pulses', () => {
     render(

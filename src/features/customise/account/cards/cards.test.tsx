@@ -17,8 +17,6 @@ import { ActionCard } from './ActionCard';
 import { cardIcon, PaymentCard } from './PaymentCard';
 import { PASSWORD_BULLETS, PersonalDetailsCard } from './PersonalDetailsCard';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-
 const VISA: AccountCardRecord = {
   number: '4111 **** **** 1111',
   name: 'A Demo',

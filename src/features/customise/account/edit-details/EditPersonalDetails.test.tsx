@@ -6,18 +6,11 @@ import { ResultResponse } from '@/api/model';
 import { deferred } from '@/api/store/testing';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { render } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { EditPersonalDetails } from './EditPersonalDetails';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
-const mockShowToast = jest.fn();
-// The toast's own drawing waits for UI-thread frames; what is said is what counts here.
-jest.mock('@/design-system/toast', () => ({
-  ...jest.requireActual('@/design-system/toast'),
-  useToast: () => ({ showToast: mockShowToast }),
-}));
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 // The form opens in the app's own phone sheet, not the sheet library's: that library's field
 // fails outside its own sheet (on the web it throws on focus), so drawing one is a fault.
@@ -47,11 +40,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  mockShowToast.mockReset();
 });
 
 async function expectToast(text: string, variant: string): Promise<void> {
-  await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith(text, variant));
+  await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, variant));
 }
 
 const field = (name: string) => screen.getByTestId(`account-input-${name.replace('_', '-')}`);

@@ -12,9 +12,6 @@ import {
 } from '../testing/cancelFixtures';
 import { renderCancel } from '../testing/renderCancel';
 
-jest.mock('@/core/firebase', () => jest.requireActual('@/api/store/testing').noFirebase);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/client/testing').memorySecureStore);
-jest.mock('expo-crypto', () => jest.requireActual('@/api/client/testing').nodeCrypto);
 const mockOpenAsync = jest.fn((_path: string, _isAbsolute?: boolean) => Promise.resolve(undefined));
 jest.mock('@/providers/web-browser', () => ({
   useWebBrowser: () => ({ openAsync: mockOpenAsync }),
