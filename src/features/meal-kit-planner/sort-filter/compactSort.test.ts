@@ -4,7 +4,7 @@ import {
   ProductDetailsResponse,
 } from '@/api/model';
 
-import { generateProductWeek } from '../../../../sandbox/account/routes/plannerWeeks';
+import { generateProductWeek } from '../../../../sandbox/account/planner/data/weeks';
 import { sortAndFilterRecipes, sortAndFilterRecipesByLists } from './index';
 
 // A small seeded generator, so a failing case can be run again.
