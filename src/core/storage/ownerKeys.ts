@@ -19,3 +19,9 @@ export function legacyIosRefreshTokenKey(mobileClientId: string): string {
 export function legacyIosRefreshTokenService(mobileClientId: string): string {
   return `refreshtoken-${mobileClientId}--`;
 }
+
+/**
+ * Plain store on web (the browser's local storage, read and written directly): the card-gateway
+ * sessions whose return this browser has acted on, so that no tab confirms one again.
+ */
+export const HANDLED_GATEWAY_RETURNS_KEY = 'handled_gateway_returns';

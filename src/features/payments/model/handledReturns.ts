@@ -1,5 +1,5 @@
-// Gateway sessions whose return this app run has already acted on. A second mount of a return
-// page (the web view and the router can both land there) must never confirm a session again.
+// Gateway sessions whose return this app run has claimed. A second mount of a return page (the
+// web view and the router can both land there) must never confirm a session again.
 const handled = new Set<string>();
 
 /** True the first time a session id is claimed in this app run, false ever after. */
@@ -7,6 +7,11 @@ export function claimGatewayReturn(sessionId: string): boolean {
   if (handled.has(sessionId)) return false;
   handled.add(sessionId);
   return true;
+}
+
+/** A confirmation that did not go through gives its session back: a later mount tries again. */
+export function releaseGatewayReturn(sessionId: string): void {
+  handled.delete(sessionId);
 }
 
 export function forgetGatewayReturnsForTests(): void {
