@@ -5,6 +5,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { websitePage } from './website';
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -70,7 +72,7 @@ function pickEncoding(accept: string | undefined): Encoding {
   return 'identity';
 }
 
-// Serves the deployed web app as a CDN would. The folder may be refilled while this runs (a
+// Serves the deployed web app as a CDN would, and beside it the website's few pages the app opens. The folder may be refilled while this runs (a
 // fresh deployment), so files are read per request and cached by size and modification time.
 // The web app is deployed under the website's "/account" path, as its build expects.
 export const WEB_BASE_PATH = '/account';
@@ -126,7 +128,17 @@ export function createStaticHandler(
       return;
     }
     if (requested !== basePath && !requested.startsWith(`${basePath}/`)) {
-      plain(response, 404, 'Not found');
+      const page = websitePage(requested, basePath);
+      if (page) {
+        response.writeHead(200, {
+          'Content-Type': TYPES['.html'],
+          'Content-Length': Buffer.byteLength(page),
+          'Cache-Control': 'no-cache',
+        });
+        response.end(request.method === 'HEAD' ? undefined : page);
+      } else {
+        plain(response, 404, 'Not found');
+      }
       return;
     }
     const pathname = requested.slice(basePath.length) || '/';

@@ -245,6 +245,19 @@ describe('the sandbox web server', () => {
   });
 
   it.each([
+    ['/my-account/manage/order-history?iosapp=true', 'Order history'],
+    ['/my-account/manage/refer-a-friend?returntoapp=true', 'Refer a friend'],
+  ])('serves the website page %s beside the app, leading back to it', async (target, title) => {
+    const response = await rawGet(target);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    const page = response.body.toString();
+    expect(page).toContain(`<h1 data-testid="website-page-title">${title}</h1>`);
+    expect(page).toContain(`href="${WEB_BASE_PATH}/manage/profile"`);
+  });
+
+  it.each([
+    '/my-account/manage/elsewhere',
     `${WEB_BASE_PATH}/missing.js`,
     `${WEB_BASE_PATH}/%2e%2e/secret.json`,
     `${WEB_BASE_PATH}/..%2fsecret.json`,
