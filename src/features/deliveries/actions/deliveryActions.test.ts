@@ -40,7 +40,12 @@ jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toas
 const mockTrackEvent = jest.fn(() => Promise.resolve());
 jest.mock('@/providers/analytics', () => ({ useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// The website browser hands an absolute address on phones to the router.
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  router: { navigate: (address: string) => mockNavigate(address) },
+}));
 
 const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
 const mapDeliveryCard = (delivery: Parameters<typeof buildDeliveryCard>[0]) =>
@@ -92,6 +97,7 @@ beforeEach(() => {
   jest.useRealTimers();
   mockTrackEvent.mockClear();
   mockPush.mockClear();
+  mockNavigate.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -241,7 +247,11 @@ describe('the view-delivery menu and its sheets', () => {
   });
 
   it.each([
-    ['an https courier link is followed, with its event', 'https://track.example.com/NZC1', true],
+    [
+      'an https courier link opens through the website browser, with its event',
+      'https://track.example.com/NZC1',
+      true,
+    ],
     ['any other link gets no press at all', 'javascript:alert(1)', false],
   ])('%s', async (_case, trackingLink, followable) => {
     jest.spyOn(accountApiClient, 'deliveryTracking').mockResolvedValue(
@@ -260,8 +270,9 @@ describe('the view-delivery menu and its sheets', () => {
     });
     const press = sheet.kind === 'tracking' ? sheet.onTrackingNumberPress : undefined;
     expect(press !== undefined).toBe(followable);
-    press?.();
-    expect(view.openAbsoluteUrl).toHaveBeenCalledTimes(followable ? 1 : 0);
+    await act(async () => press?.());
+    expect(mockNavigate.mock.calls).toEqual(followable ? [[trackingLink]] : []);
+    expect(view.openAbsoluteUrl).not.toHaveBeenCalled();
     expect(eventNames()).toEqual([
       DeliveryActionTracking.TRACKING_VIEWED,
       ...(followable ? [DeliveryActionTracking.NZP_TRACKING_VIEWED] : []),

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system/toast';
+import { useWebBrowser } from '@/providers/web-browser';
 
 import { isHttpsLink, type DeliveryWithDetails } from '../model';
 import { DeliveryActionTracking, useDeliveryActionTracking } from './deliveryActionTracking';
@@ -23,8 +24,6 @@ const NO_SUBSCRIPTION = { subscribe: false } as const;
 
 export interface DeliverySheetActionsOptions {
   presenter: DeliverySheetPresenter;
-  // Opens an absolute address (the courier's page) in the platform's browser.
-  openAbsoluteUrl(url: string): void;
 }
 
 export interface DeliverySheetActions {
@@ -134,10 +133,11 @@ function useAskOrFail(): <T>(
 // the presenter.
 export function useDeliverySheetActions({
   presenter,
-  openAbsoluteUrl,
 }: DeliverySheetActionsOptions): DeliverySheetActions {
   const dispatch = useAppDispatch();
   const { trackDeliveryAction } = useDeliveryActionTracking();
+  // The courier's page opens through the app's website browser, as an absolute address.
+  const { openAsync } = useWebBrowser();
   const { returnToMenu, openMenuRef } = useReturnToMenu();
   const ask = useAskOrFail();
   const deliveryIdArg = (delivery: DeliveryWithDetails) => ({
@@ -161,7 +161,7 @@ export function useDeliverySheetActions({
         link && isHttpsLink(link)
           ? () => {
               trackDeliveryAction(DeliveryActionTracking.NZP_TRACKING_VIEWED, delivery);
-              openAbsoluteUrl(link);
+              openAsync(link, true).catch(() => undefined);
             }
           : undefined;
       presenter.show(
@@ -169,7 +169,7 @@ export function useDeliverySheetActions({
         returnToMenu(delivery),
       );
     },
-    [ask, dispatch, openAbsoluteUrl, presenter, returnToMenu, trackDeliveryAction],
+    [ask, dispatch, openAsync, presenter, returnToMenu, trackDeliveryAction],
   );
 
   const onGetStaplesPress = useCallback(

@@ -10,6 +10,7 @@ import { isDesktop } from '@/design-system';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { AnimatedView } from '@/design-system/motion';
 import { hideSplashScreen } from '@/providers/splash';
+import { useWebBrowser } from '@/providers/web-browser';
 
 import { useDeliveryActions } from '../actions/useDeliveryActions';
 import { useDeliveryButtonPress } from '../actions/useDeliveryButtonPress';
@@ -21,7 +22,9 @@ import {
 } from '../cards/deliveryCardModel';
 import { useDeliveryCards } from './useDeliveryCards';
 import { useDeliveryQueryParams } from '../query-params/useDeliveryQueryParams';
+import { MERCHANDISING_BANNER_ORIGIN } from '../seasonal/christmas';
 import { useChristmasContentSlot } from '../seasonal/useChristmasPromotion';
+import { useChristmasTracking } from '../seasonal/useChristmasTracking';
 import type { DeliveryWithDetails } from '../model';
 import { ContentSlot } from './ContentSlot';
 import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
@@ -68,8 +71,8 @@ function useStableCards(cards: DeliveryListCard[]): DeliveryListCard[] {
   return stable;
 }
 
-// Opens an address outside the app (the courier's page, the late-sales page) in the platform's
-// in-app browser, a new tab on the web; the actions pass only https addresses.
+// Opens the late-sales page in the platform's in-app browser, a new tab on the web; the actions
+// pass only https addresses.
 function openAbsoluteUrl(url: string): void {
   WebBrowser.openBrowserAsync(url).catch(() => undefined);
 }
@@ -93,6 +96,15 @@ function DeliveryListView({
     },
   });
   const presenter = useDeliverySheetPresenter();
+  const { openAsync } = useWebBrowser();
+  const { trackWebViewOpen } = useChristmasTracking();
+  const onContentSlotPress = useCallback(
+    async (label: string, orderUrl: string): Promise<void> => {
+      trackWebViewOpen(label, MERCHANDISING_BANNER_ORIGIN);
+      await openAsync(orderUrl, true);
+    },
+    [openAsync, trackWebViewOpen],
+  );
   const actions = useDeliveryActions({ presenter, openAbsoluteUrl });
   useDeliveryQueryParams(mapDeliveryCard, actions);
   const pressButton = useDeliveryButtonPress(actions, mapDeliveryCard);
@@ -123,14 +135,14 @@ function DeliveryListView({
             src={item.src}
             altText={item.altText}
             label={item.label}
-            onPress={() => openAbsoluteUrl(item.orderUrl)}
+            onPress={() => onContentSlotPress(item.label, item.orderUrl)}
             isDesktop={lg}
           />
         );
       }
       return <DeliveryListItem card={item} onButtonPress={onButtonPress} />;
     },
-    [lg, onButtonPress],
+    [lg, onButtonPress, onContentSlotPress],
   );
 
   if (isDeliveriesFetching) {

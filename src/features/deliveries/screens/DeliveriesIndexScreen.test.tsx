@@ -12,14 +12,19 @@ import {
   buildOrderStatus,
   buildSubscriptionOrder,
 } from '@/test/fixtures';
-import { render } from '@/test/render';
+import { startupApiSlice } from '@/api/store';
+import { makeStore } from '@/store';
+import { render, standInTracking } from '@/test/render';
 
 import { DeliveriesIndexScreen } from './DeliveriesIndexScreen';
 
 const mockReplace = jest.fn();
+// The website browser hands an absolute address on phones to the router.
+const mockOpenAddress = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ replace: mockReplace, push: jest.fn(), navigate: jest.fn() }),
+  router: { navigate: (address: string) => mockOpenAddress(address) },
 }));
 
 const mockHideSplash = jest.fn();
@@ -94,6 +99,30 @@ describe('DeliveriesIndexScreen', () => {
     render(<DeliveriesIndexScreen />);
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/manage/customise'));
     expect(mockHideSplash).toHaveBeenCalled();
+  });
+
+  it('opens the seasonal banner through the website browser and tells analytics where from', async () => {
+    jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(twoWeeks);
+    const store = makeStore();
+    await store.dispatch(
+      startupApiSlice.util.upsertQueryData(
+        'startup',
+        {},
+        {
+          featureFlags: ['PromoteXmasReactNative'],
+        },
+      ),
+    );
+    const tracking = standInTracking();
+    render(<DeliveriesIndexScreen />, { store, tracking });
+    fireEvent.press(await screen.findByTestId('DELIVERYCARD-content-slot-button'));
+    await waitFor(() =>
+      expect(mockOpenAddress).toHaveBeenCalledWith('https://www.zelvana.co.nz/christmas'),
+    );
+    expect(tracking.trackedEvents).toContainEqual({
+      eventName: 'Promotional Content - Opened Webview',
+      eventProperties: { 'CTA Text': 'See Christmas Menus', Origin: 'Merchandising Banner' },
+    });
   });
 
   it('greets the customer by first name once the details are in', async () => {
