@@ -12,10 +12,15 @@ import { allowedGatewayOrigin, forgetGatewayOrigin, webOriginOf } from '../gatew
 import { firstParam } from '../model/paymentQueryParams';
 import { gatewayReturnTarget, isGatewayReturn } from './returnRule';
 
+// The card's bank shows its 3-D Secure page on a host of its own, always over https.
+const isSecurePage = (address: string): boolean =>
+  webOriginOf(address)?.startsWith('https:') ?? false;
+
 /**
- * The gateway's pages (3-D Secure) inside the app. Only pages of the gateway session the app has
- * just posted a card to are opened; the return to one of the app's pages is taken into the app
- * once, and never loaded in the web view.
+ * The gateway's pages (3-D Secure) inside the app. It opens only on a page of the gateway session
+ * the app has just posted a card to; from there the gateway's own pages and the bank's https pages
+ * may load. The return to one of the app's pages is taken into the app once, and never loaded in
+ * the web view.
  */
 export function PaymentRedirectScreen(): React.JSX.Element | null {
   const link = firstParam(useLocalSearchParams<{ redirectLink?: string }>().redirectLink);
@@ -62,7 +67,8 @@ export function PaymentRedirectScreen(): React.JSX.Element | null {
       void returnToApp(request.url);
       return false;
     }
-    return !left.current && webOriginOf(request.url) === allowedGatewayOrigin();
+    if (left.current) return false;
+    return webOriginOf(request.url) === allowedGatewayOrigin() || isSecurePage(request.url);
   };
 
   if (opening !== 'open') return null;
