@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import {
   CustomerSelectionsByWeekResponse,
+  NotificationResponse,
   ResolvedCustomerMessagesResultResponse,
 } from '@/api/model';
 import {
@@ -123,6 +124,38 @@ describe('DeliveriesIndexScreen', () => {
       eventName: 'Promotional Content - Opened Webview',
       eventProperties: { 'CTA Text': 'See Christmas Menus', Origin: 'Merchandising Banner' },
     });
+  });
+
+  it('draws a notice only once its text has arrived, and never its key', async () => {
+    const notice = NotificationResponse.fromJS({
+      notificationIcon: 2,
+      notificationType: 2,
+      title: '',
+      translationTextKey: 'delivery.notice.payment_due',
+      textArgs: { '{amount}': '$54.97' },
+    });
+    jest
+      .spyOn(accountApiClient, 'subscriptionsOrders')
+      .mockResolvedValue([
+        buildSubscriptionOrder({ orders: [buildDelivery({ notifications: [notice] })] }),
+      ]);
+    const { store } = render(<DeliveriesIndexScreen />);
+    await waitFor(() => expect(screen.getAllByTestId(/^DELIVERYCARD-week-\d+$/)).toHaveLength(1));
+    expect(screen.queryByText(/delivery\.notice/)).toBeNull();
+
+    await act(async () => {
+      await store.dispatch(
+        startupApiSlice.util.upsertQueryData(
+          'startup',
+          {},
+          {
+            translations: { delivery: { notice: { payment_due: 'Payment of {amount} is due.' } } },
+          },
+        ),
+      );
+    });
+    expect(await screen.findByText('Payment of $54.97 is due.')).toBeTruthy();
+    expect(screen.queryByText(/delivery\.notice/)).toBeNull();
   });
 
   it('greets the customer by first name once the details are in', async () => {
