@@ -51,6 +51,6 @@ export {
   type QueryParams,
   type RecipeImageRequest,
 } from './url';
-export { formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
+export { formatCardExpiry, formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
 export { getSanitizedHtml } from './sanitizeHtml';
 export { sanitiseRelatedProducts } from './relatedProducts';
