@@ -12,7 +12,6 @@ import {
 } from '@/api/model';
 import { Accountv2Exception } from '@/api/client';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import {
   buildDelivery,
   buildDeliveryDate,
@@ -29,7 +28,7 @@ import { toastDouble } from '@/test/doubles/toast';
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { buildDeliveriesWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
-import { isChangeSucceeded, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
+import { isChangeSucceeded, UNSKIP_FAILURE_MESSAGE, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
 import { buildDeliveryTrackingProperties, DeliveryActionTracking } from './deliveryActionTracking';
 import type { DeliverySheet } from './deliverySheets';
 import { lateSalesUrl } from './lateSales';
@@ -117,7 +116,7 @@ describe('unskip', () => {
       'the service refuses',
       ResultResponse.fromJS({ succeeded: false, errors: ['No'] }),
       [weekSeven('Skipped')],
-      HAS_ERROR_USER_MESSAGE,
+      UNSKIP_FAILURE_MESSAGE,
       'failure',
       'Skipped',
     ],
@@ -125,7 +124,7 @@ describe('unskip', () => {
       'the request fails',
       new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null),
       [weekSeven('Skipped')],
-      HAS_ERROR_USER_MESSAGE,
+      UNSKIP_FAILURE_MESSAGE,
       'failure',
       'Skipped',
     ],
@@ -235,14 +234,17 @@ describe('the view-delivery menu and its sheets', () => {
     expect(view.shown).toHaveLength(3);
   });
 
-  it("shows the failure toast and opens nothing when a sheet's request fails", async () => {
+  it("names what could not be loaded and opens nothing when a sheet's request fails", async () => {
     jest
       .spyOn(accountApiClient, 'productsRecipeChecklistBydelivery')
       .mockRejectedValue(new Error('down'));
     const view = setUp([]);
     await act(() => view.result.current.onIngredientListPressAsync(delivery));
     expect(view.shown).toHaveLength(0);
-    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
+      'Whoops! We couldn’t load the ingredient checklist. Please try again.',
+      'failure',
+    );
     expect(eventNames()).toEqual([]);
   });
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { useAppDispatch } from '@/api/store';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system/toast';
 import { useWebBrowser } from '@/providers/web-browser';
@@ -107,21 +106,29 @@ function useReturnToMenu(): {
   return { returnToMenu, openMenuRef };
 }
 
-// Runs a request: its answer, or nothing after the failure toast (a failed request or an empty
-// answer alike).
+/** The failure toast of a sheet that could not be read: it names what the sheet shows. */
+export const sheetLoadFailure = (what: string): string =>
+  `Whoops! We couldn’t load ${what}. Please try again.`;
+
+// Runs a request: its answer, or nothing after the failure toast naming what could not be read
+// (a failed request or an empty answer alike).
 function useAskOrFail(): <T>(
+  what: string,
   request: () => Promise<T | null | undefined>,
 ) => Promise<T | undefined> {
   const { showToast } = useToast();
   return useCallback(
-    async <T>(request: () => Promise<T | null | undefined>): Promise<T | undefined> => {
+    async <T>(
+      what: string,
+      request: () => Promise<T | null | undefined>,
+    ): Promise<T | undefined> => {
       try {
         const answer = await request();
         if (answer) return answer;
       } catch {
         // Shown below, like an empty answer.
       }
-      showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      showToast(sheetLoadFailure(what), 'failure');
       return undefined;
     },
     [showToast],
@@ -146,7 +153,7 @@ export function useDeliverySheetActions({
 
   const onTrackingPress = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const details = await ask(() =>
+      const details = await ask('your delivery details', () =>
         dispatch(
           endpoints.trackingDetails.initiate(
             { deliveryId: delivery.deliveryId ?? -1 },
@@ -174,7 +181,7 @@ export function useDeliverySheetActions({
 
   const onGetStaplesPress = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const staplesResponse = await ask(() =>
+      const staplesResponse = await ask('the pantry staples', () =>
         dispatch(endpoints.getStaples.initiate(delivery.deliveryId ?? 0, NO_SUBSCRIPTION)).unwrap(),
       );
       if (!staplesResponse) return;
@@ -189,7 +196,7 @@ export function useDeliverySheetActions({
 
   const onIngredientListPressAsync = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const answer = await ask(() =>
+      const answer = await ask('the ingredient checklist', () =>
         dispatch(
           endpoints.getIngredientChecklist.initiate(deliveryIdArg(delivery), NO_SUBSCRIPTION),
         ).unwrap(),
@@ -213,7 +220,7 @@ export function useDeliverySheetActions({
 
   const onOrderSummaryPressAsync = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const summary = await ask(() =>
+      const summary = await ask('the order summary', () =>
         dispatch(
           endpoints.getOrderSummary.initiate(deliveryIdArg(delivery), NO_SUBSCRIPTION),
         ).unwrap(),

@@ -3,9 +3,7 @@ import type { UpdateDeliveryShippingResponse } from '@/api/model';
 export const UPDATE_SUCCESS_MESSAGE = 'You have successfully updated your delivery details.';
 export const UPDATE_FAILURE_MESSAGE =
   'Whoops, something went wrong updating your delivery details. Please try again.';
-export const SKIP_SUCCESS_MESSAGE = 'You have successfully skipped your delivery.';
-export const SKIP_FAILURE_MESSAGE =
-  'Whoops, something went wrong skipping your delivery. Please try again.';
+export { SKIP_FAILURE_MESSAGE, SKIP_SUCCESS_MESSAGE } from '../actions/changeOutcome';
 export const ADDRESS_CHECK_FAILED =
   'Whoops! Something went wrong checking this address. Please pick it again.';
 export const SLOT_MOVED_NOTICE = "We've updated your delivery time to the next available time.";

@@ -284,7 +284,11 @@ describe('the gateway return', () => {
       () => confirm.mockResolvedValueOnce(ResultResponse.fromJS({ succeeded: false })),
       INVALID,
     ],
-    ['fails', () => confirm.mockRejectedValueOnce(new Error('offline')), WHOOPS],
+    [
+      'fails',
+      () => confirm.mockRejectedValueOnce(new Error('offline')),
+      'Whoops! We could not confirm your new card. Please try again.',
+    ],
   ])(
     'a confirmation that %s is told as a failure, keeps the session and is tried again on a new mount',
     async (_name, arrange, text) => {

@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConfirmNewCreditCardMutation } from '@/api/slices/payment';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Route } from '@/core/navigation/route';
 import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, storageHelper } from '@/core/storage';
 import { FOOTER_HEIGHT_WITH_BUTTON, useDynamicSheet, useToast } from '@/design-system';
@@ -73,7 +72,7 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
       }
       showToast(NewCardMessage.ADDED, 'success');
     };
-    confirmAsync().catch(() => showToast(HAS_ERROR_USER_MESSAGE, 'failure'));
+    confirmAsync().catch(() => showToast(NewCardMessage.CONFIRM_FAILED, 'failure'));
   }, [confirmNewCreditCard, firstParams, pageRoute, router, showToast]);
 
   const openNewCreditCardForm = useCallback(

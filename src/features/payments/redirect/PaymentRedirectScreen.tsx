@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Route } from '@/core/navigation/route';
 import { useToast } from '@/design-system';
 
 import { allowedGatewayOrigin, forgetGatewayOrigin, webOriginOf } from '../gateway/gatewayOrigin';
 import { firstParam } from '../model/paymentQueryParams';
 import { gatewayReturnTarget, isGatewayReturn } from './returnRule';
+
+const NOT_OPENED = 'Whoops! The payment page could not be opened. Please try again.';
 
 // The card's bank shows its 3-D Secure page on a host of its own, always over https.
 const isSecurePage = (address: string): boolean =>
@@ -36,7 +37,7 @@ export function PaymentRedirectScreen(): React.JSX.Element | null {
   const leaveWithError = useCallback(() => {
     left.current = true;
     forgetGatewayOrigin();
-    showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+    showToast(NOT_OPENED, 'failure');
     router.navigate(Route.DELIVERIES);
   }, [router, showToast]);
 
