@@ -25,3 +25,9 @@ export function legacyIosRefreshTokenService(mobileClientId: string): string {
  * sessions whose return this browser has acted on, so that no tab confirms one again.
  */
 export const HANDLED_GATEWAY_RETURNS_KEY = 'handled_gateway_returns';
+
+/**
+ * Plain store: the changes the customer made that a refused session kept from being saved, for
+ * the next sign-in to tell (a JSON list, each with the customer number it belongs to).
+ */
+export const UNSAVED_CHANGES_KEY = 'unsaved_changes_after_sign_out';
