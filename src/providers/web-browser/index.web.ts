@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { useToast } from '@/design-system/toast';
 
 import type { WebBrowser } from './types';
 import {
   addressFor,
+  PAGE_NOT_OPENED,
   isWebsiteAddress,
   parseWebAddress,
   webAppWebsiteAddress,
@@ -27,7 +27,7 @@ export function useWebBrowser(): WebBrowser {
         const address = addressFor(pathOrUrl, isAbsolute);
         const url = parseWebAddress(address);
         if (!url || (!isAbsolute && !isWebsiteAddress(url))) {
-          showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+          showToast(PAGE_NOT_OPENED, 'failure');
           return Promise.resolve(undefined);
         }
         if (isAbsolute) window.open(url.href, '_blank', 'noopener,noreferrer');

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { toastDouble } from '@/test/doubles/toast';
 
 import { useWebBrowser } from './index.web';
+import { PAGE_NOT_OPENED } from './websiteAddress';
 
 jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 // The website as deployments set it: a bare host name (https), or an origin with its scheme.
@@ -93,6 +93,6 @@ describe('useWebBrowser on web', () => {
     await open(pathOrUrl, isAbsolute);
     expect(assign).not.toHaveBeenCalled();
     expect(openWindow).not.toHaveBeenCalled();
-    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(PAGE_NOT_OPENED, 'failure');
   });
 });

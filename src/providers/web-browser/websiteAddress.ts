@@ -2,6 +2,9 @@ import { appConfig } from '@/core/config';
 
 const WEB_PROTOCOLS = ['http:', 'https:'];
 
+// Shown when an address is not one the app opens.
+export const PAGE_NOT_OPENED = 'Whoops! This page could not be opened. Please try again.';
+
 const SCHEME = /^https?:\/\//i;
 
 /**

@@ -15,6 +15,7 @@ export const PaymentMessage = {
   CONFIRM_CALL_FAILED: 'We could not confirm your payment with our payment service.',
   SAVED_CARD_FAILED:
     'Whoops! We could not reach our payment service to charge your saved card. Please try again.',
+  NOT_PAID: 'Whoops! Your payment could not be made. Please try again.',
   SESSION_FAILED: 'Whoops! We could not reach our payment service. Please try again.',
   CARD_NOT_SENT:
     'Whoops! Your card details could not be sent to our payment provider. Please check them and try again.',

@@ -5,7 +5,6 @@ import {
   useLazyPayWithNewCreditCardSessionQuery,
   usePayWithCreditCardMutation,
 } from '@/api/slices/payment';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { useToast } from '@/design-system';
 
 import {
@@ -118,7 +117,7 @@ export function usePayment(): Payment {
       }
     } catch {
       // Each step names its own failure; this is for anything else.
-      showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      showToast(PaymentMessage.NOT_PAID, 'failure');
     } finally {
       busy.current = false;
     }
