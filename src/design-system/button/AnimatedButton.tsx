@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
+import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import {
   containerStyle,
@@ -84,6 +85,7 @@ export function AnimatedButton({
     brandTokens,
   });
   const focus = useKeyboardFocus();
+  const notePress = useNoteToastPress();
 
   const colour = button.getIconColour();
   const iconSize = iconSizeOf(size);
@@ -99,7 +101,10 @@ export function AnimatedButton({
       {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={() => void button.onPressHandler()}
-      onPressIn={button.onPressIn}
+      onPressIn={(event) => {
+        notePress(event);
+        button.onPressIn();
+      }}
       onPressOut={button.onPressOut}
       onHoverIn={button.onHoverIn}
       onHoverOut={button.onHoverOut}

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import type { BrandTokens } from '@/core/theme';
 import { BaseText } from '@/design-system/text/BaseText';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
+import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import {
   borderColour,
@@ -78,6 +79,7 @@ export function FunctionalButton({
   const [pressed, setPressed] = useState(false);
   const busy = useRef(false);
   const focus = useKeyboardFocus();
+  const notePress = useNoteToastPress();
   const colour = useMemo(
     () => iconColour(theme.brand, type, isDisabled),
     [theme.brand, type, isDisabled],
@@ -114,7 +116,10 @@ export function FunctionalButton({
       {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={() => void handlePress()}
-      onPressIn={() => setPressed(true)}
+      onPressIn={(event) => {
+        notePress(event);
+        setPressed(true);
+      }}
       onPressOut={() => setPressed(false)}
       onHoverIn={() => setPressed(true)}
       onHoverOut={() => setPressed(false)}

@@ -8,10 +8,10 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { AnimatedView } from '@/design-system/motion';
 
-import type { ShowToast, ToastOffsets, ToastVariant } from './types';
+import type { ShowPlacedToast, ToastOffsets, ToastVariant } from './types';
 import { useToastAnimation } from './useToastAnimation';
 
-export type ToastHandle = { showToast: ShowToast };
+export type ToastHandle = { showToast: ShowPlacedToast };
 
 export type ToastProps = ToastOffsets & { ref?: Ref<ToastHandle> };
 
@@ -85,8 +85,11 @@ export function Toast({
   );
 }
 
+// Above the browser's modals (9999), which hold the sheets, so that a sheet's failure shows.
+const ABOVE_MODALS = 10000;
+
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 0, right: 0, zIndex: 999 },
+  frame: { position: 'absolute', left: 0, right: 0, zIndex: ABOVE_MODALS },
   frameDesktop: { alignItems: 'center' },
   box: { flexDirection: 'row', alignItems: 'center' },
   boxDesktop: { width: '100%', maxWidth: 500 },
