@@ -46,7 +46,13 @@ export {
   PillBadgeType,
   type PillBadgeProps,
 } from '@/design-system/PillBadge';
-export { Price, PriceSummarySkeleton, type PriceProps } from '@/design-system/Price';
+export {
+  Price,
+  PriceSummary,
+  PriceSummarySkeleton,
+  type PriceProps,
+  type PriceSummaryProps,
+} from '@/design-system/Price';
 export {
   ScrollViewAndSticky,
   type ScrollViewAndStickyProps,
