@@ -14,7 +14,7 @@ import { generateProductWeek, type SavedRecipe } from './plannerWeeks';
 type Json = Record<string, unknown>;
 
 export const RECURRING_EXTRA = [1, 2];
-const VEGETARIAN_CODE = 'ZLV-VEG';
+const VEGETARIAN_CODE = 'ZLVPlantPower';
 const FLEX = /^(.+)-FLEX(\d+)$/;
 
 export interface ExtraSpec {
@@ -130,7 +130,7 @@ export const VISIBILITY_GROUPS: Json[] = [
     popUpText: null,
     showPopUp: false,
     displaySelector: true,
-    preferenceCodes: ['ZLV-CLASSIC', 'ZLV-VEG', 'ZLV-FAMILY'],
+    preferenceCodes: ['ZLVOrsolva', 'ZLVPlantPower', 'ZLVFamily'],
   },
   {
     preferenceVisibilityGroupId: 2,
@@ -147,7 +147,7 @@ export const VISIBILITY_GROUPS: Json[] = [
     popUpText: null,
     showPopUp: false,
     displaySelector: true,
-    preferenceCodes: ['OLV-BALANCED', 'OLV-LOWCARB'],
+    preferenceCodes: ['OVCalorie', 'OVLowCarb'],
   },
 ];
 

@@ -8,6 +8,7 @@ import {
   renderPrimaries,
   round,
 } from './subscriptionRender';
+import { isSlotOffered } from './customiseProducts';
 import { withAvailableRecipes } from './preferenceOnboarding';
 import {
   activeBadge,
@@ -268,10 +269,13 @@ function registerCatalogueRoutes(router: Router): void {
     ({ state, params }) => {
       const data = subscriptionData(state);
       const addressId = Number(params.addressId);
-      if (!findProduct(data, params.sku) || !findAddress(data, addressId)) return answer.ok([]);
+      const product = findProduct(data, params.sku);
+      const address = findAddress(data, addressId);
+      if (!product || !address) return answer.ok([]);
       return answer.ok(
         data.catalogue.deliverySlots
           .filter((slot) => !MORNING_ONLY_ADDRESSES.has(addressId) || slot.window === 'morning')
+          .filter((slot) => isSlotOffered(product, address, slot))
           .map(({ deliverySlotId, deliveryDay, description }) => ({
             deliverySlotId,
             deliveryDay,

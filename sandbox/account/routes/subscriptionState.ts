@@ -1,5 +1,6 @@
 import { loadFixture, localDate } from '../../fixtures';
 import type { SandboxState } from '../state';
+import { withCustomiseRange } from './customiseProducts';
 
 // The customer's subscriptions with their deliveries, and the catalogue they are priced and
 // planned from. Held per loaded demo state, so a reset (which loads a fresh state) starts over.
@@ -158,7 +159,7 @@ export function loadSubscriptionData(today: Date = new Date()): SubscriptionData
   return {
     addresses: fixture.addresses,
     subscriptions: fixture.subscriptions,
-    catalogue: loadFixture('subscription-catalogue', today) as Catalogue,
+    catalogue: withCustomiseRange(loadFixture('subscription-catalogue', today) as Catalogue),
     selectionCatalogue: loadFixture('selections', today) as SelectionCatalogue,
   };
 }
