@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { DeliveryDetailsVariant } from './choosers/delivery-details/DeliveryDetailsSelector';
 import type { NightsAndPeopleSelectorKind } from './choosers/nights-people/nightsPeopleOptions';
 import { createEngine } from './engine/createEngine';
 import type { Holder, UseCustomiseSubscriptionOptions } from './engine/engineTypes';
@@ -21,7 +20,8 @@ export interface CustomiseSubscriptionEngine<Extended extends object> extends Wa
   onPreferenceChange(): void;
   onNightsAndPeopleChange(type: NightsAndPeopleSelectorKind): void;
   onFrequencyChange(frequency: string): void;
-  onAddressChange(kind?: DeliveryDetailsVariant, header?: string): void;
+  /** `kind` is a `DeliveryDetailsVariant`; anything else (a press event) opens the address one. */
+  onAddressChange(kind?: unknown, header?: unknown): void;
   onDeliveryTimeChange(): void;
   /** The first load failed: the form has nothing to show until it loads again. */
   hasLoadFailed: boolean;

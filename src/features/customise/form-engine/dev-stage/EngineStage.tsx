@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -60,6 +61,10 @@ export function EngineStage(): React.JSX.Element {
   const { selectedBag: bag, preference, address, deliveryTime } = state;
   const isNoPreference = preference?.preferenceCode === PreferenceCode.NoPreference;
   const price = getPartialBagPriceSummary(bag?.pricing);
+  const { onNightsAndPeopleChange, onAddressChange } = engine;
+  const onPeople = useCallback(() => onNightsAndPeopleChange('people'), [onNightsAndPeopleChange]);
+  const onNights = useCallback(() => onNightsAndPeopleChange('nights'), [onNightsAndPeopleChange]);
+  const onAddress = useCallback(() => onAddressChange(), [onAddressChange]);
 
   return (
     <Page
@@ -121,7 +126,7 @@ export function EngineStage(): React.JSX.Element {
                     name="preference"
                     label="Meal Preference"
                     value={preference.supportingText}
-                    hasWarning={state.warnings?.preference.hasWarning}
+                    hasWarning={!!state.warnings?.preference.hasWarning}
                     isEditable={!isNoPreference}
                     onPress={engine.onPreferenceChange}
                   />
@@ -130,29 +135,29 @@ export function EngineStage(): React.JSX.Element {
                   name="people"
                   label="Number of People"
                   value={pluralise(bag?.people, 'person', 'people')}
-                  hasWarning={state.warnings?.people.hasWarning}
-                  onPress={() => engine.onNightsAndPeopleChange('people')}
+                  hasWarning={!!state.warnings?.people.hasWarning}
+                  onPress={onPeople}
                 />
                 <StageRow
                   name="nights"
                   label="Meals per Week"
                   value={pluralise(bag?.nights, 'night', 'nights')}
-                  hasWarning={state.warnings?.nights.hasWarning}
-                  onPress={() => engine.onNightsAndPeopleChange('nights')}
+                  hasWarning={!!state.warnings?.nights.hasWarning}
+                  onPress={onNights}
                 />
                 <StageRow
                   name="delivery-time"
                   label="Your delivery time"
                   value={deliveryTime?.value ?? ''}
-                  hasWarning={deliveryTime?.hasWarning}
+                  hasWarning={!!deliveryTime?.hasWarning}
                   onPress={engine.onDeliveryTimeChange}
                 />
                 <StageRow
                   name="delivery-address"
                   label="Your delivery address"
                   value={address?.value ?? ''}
-                  hasWarning={address?.hasWarning}
-                  onPress={engine.onAddressChange}
+                  hasWarning={!!address?.hasWarning}
+                  onPress={onAddress}
                 />
               </Card>
               {state.showFrequency ? (

@@ -20,13 +20,14 @@ export function createDeliveryChoice<Extended extends object>({
   environment,
   options,
 }: EngineParts<Extended>): {
-  onAddressChange(kind?: DeliveryDetailsVariant, header?: string): void;
+  onAddressChange(kind?: unknown, header?: unknown): void;
   onDeliveryTimeChange(): void;
 } {
-  const onAddressChange = (
-    kind: DeliveryDetailsVariant = 'deliveryAddress',
-    header = 'Delivery Details',
-  ): void => {
+  // Hosts hand the handler straight to a press, whose event then comes in as the first argument.
+  const onAddressChange = (requestedKind?: unknown, requestedHeader?: unknown): void => {
+    const kind: DeliveryDetailsVariant =
+      requestedKind === 'deliveryTime' ? 'deliveryTime' : 'deliveryAddress';
+    const header = typeof requestedHeader === 'string' ? requestedHeader : 'Delivery Details';
     const state = store.get();
     const { address, deliveryTime } = state;
 

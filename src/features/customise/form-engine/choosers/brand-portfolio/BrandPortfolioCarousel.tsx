@@ -2,7 +2,9 @@ import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -82,10 +84,9 @@ const Dot = styled.View<{ $active: boolean }>`
     $active ? theme.brand.primary_500 : theme.brand.neutral_300};
 `;
 
+const styles = StyleSheet.create({ list: { flex: 1 } });
+
 const keyOf = (record: BrandPortfolioRecord): string => String(record.brand);
-const renderCard: ListRenderItem<BrandPortfolioRecord> = ({ item }) => (
-  <BrandPortfolioCarouselItem {...item} />
-);
 
 /** The bag types one card at a time, snapping from card to card, with dots and one button. */
 export function BrandPortfolioCarousel({
@@ -107,6 +108,12 @@ export function BrandPortfolioCarousel({
   );
   const [activeIndex, setActiveIndex] = useState(openingIndex);
   const listRef = useRef<FlatList<BrandPortfolioRecord>>(null);
+  // Cards take the list's whole height; the browser does not stretch a list's cells.
+  const [listHeight, setListHeight] = useState<number>();
+  const renderCard: ListRenderItem<BrandPortfolioRecord> = useCallback(
+    ({ item }) => <BrandPortfolioCarouselItem {...item} height={listHeight} />,
+    [listHeight],
+  );
   const hasOpened = useRef(false);
   const activeBrand = brands[activeIndex]?.brand;
 
@@ -125,7 +132,8 @@ export function BrandPortfolioCarousel({
   };
 
   // The browser takes no opening index: the list is put at the card once it is laid out.
-  const onLayout = (): void => {
+  const onLayout = (event: LayoutChangeEvent): void => {
+    setListHeight(event.nativeEvent.layout.height);
     if (hasOpened.current) return;
     hasOpened.current = true;
     listRef.current?.scrollToOffset({ offset: openingIndex * cardWidth, animated: false });
@@ -172,6 +180,7 @@ export function BrandPortfolioCarousel({
           data={brands}
           keyExtractor={keyOf}
           renderItem={renderCard}
+          extraData={listHeight}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           {...snapScrollProps(cardWidth)}
@@ -182,6 +191,7 @@ export function BrandPortfolioCarousel({
           onLayout={onLayout}
           onScroll={onScroll}
           testID="brand-portfolio-carousel"
+          style={styles.list}
         />
         <Dots>
           {brands.map((record, index) => (

@@ -11,13 +11,15 @@ import { carouselCardWidth, DIMENSIONS, type BrandPortfolioRecord } from './bran
 // Only a window taller than this has room for the picture under the perks.
 const PICTURE_MIN_WINDOW_HEIGHT = 750;
 
-const Cell = styled.View<{ $width: number }>`
+const Cell = styled.View<{ $width: number; $height?: number }>`
   width: ${({ $width }) => $width}px;
+  ${({ $height }) => ($height ? `height: ${$height}px;` : '')}
   padding-right: ${({ theme }) => theme.space_5};
 `;
 
+// Grows to the list's height; a zero basis would fold it away in the browser.
 const Card = styled.View<{ $background: string }>`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   overflow: hidden;
   padding: ${({ theme }) => theme.space_8};
@@ -75,13 +77,16 @@ const Picture = styled(Image)<{ $width: number }>`
   transform: rotate(55deg);
 `;
 
-function BrandPortfolioCarouselItemView(record: BrandPortfolioRecord): React.JSX.Element {
+function BrandPortfolioCarouselItemView({
+  height: cellHeight,
+  ...record
+}: BrandPortfolioRecord & { height?: number }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const cardWidth = carouselCardWidth(width);
   const perkWidth = width - 8 * DIMENSIONS.SCREEN_PADDING - DIMENSIONS.OVERFLOW;
   const { bgColour, fgColour } = record;
   return (
-    <Cell $width={cardWidth} testID={`brand-portfolio-card-${record.brand}`}>
+    <Cell $width={cardWidth} $height={cellHeight} testID={`brand-portfolio-card-${record.brand}`}>
       <Card $background={bgColour}>
         {height > PICTURE_MIN_WINDOW_HEIGHT ? (
           <Picture source={record.imageSrc} resizeMode="cover" $width={cardWidth} />

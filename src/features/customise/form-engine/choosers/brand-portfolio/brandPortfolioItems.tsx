@@ -56,7 +56,7 @@ export const BRAND_PORTFOLIO_ITEMS: Readonly<
     header: 'Great value family dinners',
     subheader: 'Suitable for 2-6 people',
     perks: [
-      'Dinners from $6.99 a plate',
+      'Dinners from $9.99 a plate',
       '20 recipes to choose from every week',
       'Family favourites and healthier options',
       'Quality ingredients from local suppliers',

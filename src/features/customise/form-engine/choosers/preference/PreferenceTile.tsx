@@ -17,11 +17,13 @@ import { preferenceTestId, type PreferenceItem } from './preferenceItems';
 // The surcharge of the gourmet range, whatever the bag.
 export const GOURMET_SURCHARGE_LABEL = '+$3.99 / PLATE';
 
-const Tile = styled(TouchableArea)<{ $chosen: boolean; $width: number }>`
-  flex-grow: 0;
-  flex-basis: auto;
+// The pressable fills its parent, so the width sits on a box of its own.
+const Cell = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   max-height: 120px;
+`;
+
+const Tile = styled(TouchableArea)<{ $chosen: boolean }>`
   border-width: 2px;
   border-style: solid;
   border-radius: 10px;
@@ -69,38 +71,39 @@ function PreferenceTileView({
   const { preferenceCode, displayName, PreferenceIcon } = item;
   const isGourmet = preferenceCode === PreferenceCode.ZLVGourmet;
   return (
-    <Tile
-      $chosen={isChosen}
-      $width={width}
-      onPress={() => onChoose(preferenceCode)}
-      accessibilityRole="radio"
-      accessibilityLabel={displayName}
-      accessibilityState={{ checked: isChosen }}
-      testID={preferenceTestId(`preferenceContainer-${preferenceCode}`)}
-    >
-      {isChosen ? <TickBadge testID={preferenceTestId('tickContainer')} /> : null}
-      <Content $gourmet={isGourmet}>
-        <IconBox
-          $gourmet={isGourmet}
-          testID={
-            isGourmet ? undefined : preferenceTestId(`preferenceIconContainer-${preferenceCode}`)
-          }
-        >
-          <PreferenceIcon />
-        </IconBox>
-        {isGourmet ? (
-          <PillBadge
-            label={GOURMET_SURCHARGE_LABEL}
-            type={PillBadgeType.Information}
-            size={PillBadgeSize.Small}
-            testId={preferenceTestId('PillBadge')}
-          />
-        ) : null}
-        <Name numberOfLines={2} selectable={false}>
-          {displayName}
-        </Name>
-      </Content>
-    </Tile>
+    <Cell $width={width}>
+      <Tile
+        $chosen={isChosen}
+        onPress={() => onChoose(preferenceCode)}
+        accessibilityRole="radio"
+        accessibilityLabel={displayName}
+        accessibilityState={{ checked: isChosen }}
+        testID={preferenceTestId(`preferenceContainer-${preferenceCode}`)}
+      >
+        {isChosen ? <TickBadge testID={preferenceTestId('tickContainer')} /> : null}
+        <Content $gourmet={isGourmet}>
+          <IconBox
+            $gourmet={isGourmet}
+            testID={
+              isGourmet ? undefined : preferenceTestId(`preferenceIconContainer-${preferenceCode}`)
+            }
+          >
+            <PreferenceIcon />
+          </IconBox>
+          {isGourmet ? (
+            <PillBadge
+              label={GOURMET_SURCHARGE_LABEL}
+              type={PillBadgeType.Information}
+              size={PillBadgeSize.Small}
+              testId={preferenceTestId('PillBadge')}
+            />
+          ) : null}
+          <Name numberOfLines={2} selectable={false}>
+            {displayName}
+          </Name>
+        </Content>
+      </Tile>
+    </Cell>
   );
 }
 
