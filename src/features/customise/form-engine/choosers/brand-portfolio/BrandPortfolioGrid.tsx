@@ -37,7 +37,8 @@ export function BrandPortfolioGrid({
   testIdSection,
 }: BrandPortfolioGridProps): React.JSX.Element {
   const { showToast } = useToast();
-  const [shownBrand, setShownBrand] = useState(brands[0]?.brand);
+  // Opened on the form's brand, where the segments settle once laid out, so nothing flashes.
+  const [shownBrand, setShownBrand] = useState<number | undefined>(defaultBrand);
   const defaultItem = items.find((item) => item.id === String(defaultBrand));
 
   const onChange = (item: SegmentedButtonItem): void => {
