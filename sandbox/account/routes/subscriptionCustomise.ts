@@ -8,7 +8,7 @@ import {
   renderPrimaries,
   round,
 } from './subscriptionRender';
-import { isSlotOffered } from './customiseProducts';
+import { isSlotOffered } from '../customise/products';
 import { withAvailableRecipes } from './preferenceOnboarding';
 import {
   activeBadge,

@@ -1,6 +1,6 @@
 import { loadFixture, localDate } from '../../fixtures';
 import type { SandboxState } from '../state';
-import { withCustomiseRange } from './customiseProducts';
+import { withCustomiseRange } from '../customise/products';
 
 // The customer's subscriptions with their deliveries, and the catalogue they are priced and
 // planned from. Held per loaded demo state, so a reset (which loads a fresh state) starts over.

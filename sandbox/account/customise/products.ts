@@ -1,10 +1,4 @@
 import { loadFixture } from '../../fixtures';
-import type {
-  AddressRecord,
-  Catalogue,
-  CatalogueProduct,
-  DeliverySlot,
-} from './subscriptionState';
 
 // The bag range the subscription form chooses from: every brand in sizes of 3 to 5 nights and
 // 1 to 4 people (with the gaps a real range has), the main brand's sub-brand groups, more meal
@@ -22,11 +16,29 @@ interface SlotRule {
   notAreas?: string[];
 }
 
+// The shapes it reads of the subscription catalogue, so that it depends on no other module.
+interface RangeProduct {
+  sku: string;
+  brand: number;
+}
+
+interface RangeGroup {
+  name: string;
+  skus: string[];
+}
+
+interface RangeCatalogue<Product extends RangeProduct, Preference> {
+  productGroups: RangeGroup[];
+  products: Product[];
+  preferences: Preference[];
+  customerPreferences: { brand: number; preferenceCode: string }[];
+}
+
 interface CustomiseRange {
-  productGroups: Catalogue['productGroups'];
-  products: CatalogueProduct[];
-  preferences: Catalogue['preferences'];
-  customerPreferences: Catalogue['customerPreferences'];
+  productGroups: RangeGroup[];
+  products: RangeProduct[];
+  preferences: unknown[];
+  customerPreferences: { brand: number; preferenceCode: string }[];
   slotRules: SlotRule[];
 }
 
@@ -36,22 +48,26 @@ function customiseRange(): CustomiseRange {
   return range;
 }
 
-function mergeGroups(
-  groups: Catalogue['productGroups'],
-  added: Catalogue['productGroups'],
-): Catalogue['productGroups'] {
+function mergeGroups<Group extends RangeGroup>(groups: Group[], added: RangeGroup[]): Group[] {
   const merged = groups.map((group) => ({ ...group, skus: [...group.skus] }));
   for (const group of added) {
     const same = merged.find((item) => item.name === group.name);
     if (same) same.skus.push(...group.skus.filter((sku) => !same.skus.includes(sku)));
-    else merged.push({ ...group, skus: [...group.skus] });
+    else merged.push({ ...(group as Group), skus: [...group.skus] });
   }
   return merged;
 }
 
-/** The catalogue with the customise range laid over it. */
-export function withCustomiseRange(catalogue: Catalogue): Catalogue {
-  const { productGroups, products, preferences, customerPreferences } = customiseRange();
+/** The catalogue with the customise range laid over it; the data has the catalogue's shapes. */
+export function withCustomiseRange<
+  Product extends RangeProduct,
+  Preference,
+  Catalogue extends RangeCatalogue<Product, Preference>,
+>(catalogue: Catalogue): Catalogue {
+  const range = customiseRange();
+  const products = range.products as Product[];
+  const { productGroups, customerPreferences } = range;
+  const preferences = range.preferences as Preference[];
   const replaced = new Map(products.map((product) => [product.sku, product]));
   const kept = catalogue.products.map((product) => replaced.get(product.sku) ?? product);
   const known = new Set(kept.map((product) => product.sku));
@@ -71,9 +87,9 @@ export function withCustomiseRange(catalogue: Catalogue): Catalogue {
 
 /** Whether a bag of that brand gets the slot at the address. */
 export function isSlotOffered(
-  product: CatalogueProduct,
-  address: AddressRecord,
-  slot: DeliverySlot,
+  product: { brand: number },
+  address: { deliveryAreaCode: string },
+  slot: { window: string; deliveryDay: number },
 ): boolean {
   return customiseRange()
     .slotRules.filter((rule) => rule.brands.includes(product.brand))
