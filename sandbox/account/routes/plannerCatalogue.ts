@@ -205,7 +205,7 @@ export function productWeek(state: SandboxState, bag: ResolvedBag, week: string)
       selectionMode: selectionModeOf(product),
       preferences: {
         codes: data.catalogue.preferences
-          .filter((item) => item.brand === product.brand)
+          .filter((item) => item.brand === product.brand && item.tagsRecipes !== false)
           .map((item) => item.preferenceCode),
         vegetarianCode: product.brand === 1 ? VEGETARIAN_CODE : undefined,
       },

@@ -93,6 +93,8 @@ export interface CataloguePreference {
   description: string;
   sortOrder: number;
   visibilityGroup: number;
+  // False for the preferences the demo menus are not tagged with (only the form offers them).
+  tagsRecipes?: boolean;
 }
 
 export interface Promo {
