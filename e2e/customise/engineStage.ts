@@ -11,6 +11,11 @@ const WAIT = { timeout: 15000 };
 export const byTestId = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]`).last();
 
+/** A picture of the page for review, under the journeys' customise folder. */
+export async function engineShot(page: Page, name: string, width: number): Promise<void> {
+  await page.screenshot({ path: `${ENGINE_SHOTS}/${name}-${width}.png` });
+}
+
 export async function openEngineStage(page: Page, query = ''): Promise<void> {
   await page.goto(appPath(`${ENGINE_STAGE}${query}`));
   await byTestId(page, 'engine-stage-ready').waitFor(WAIT);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  engineShot,
   ENGINE_SHOTS,
   expectEachReadOnce,
   expectState,
@@ -17,8 +18,7 @@ import type { Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 const WIDTH = 1440;
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${ENGINE_SHOTS}/${name}-${WIDTH}.png` });
+const shot = (page: Page, name: string) => engineShot(page, name, WIDTH);
 
 const modal = (page: Page) => byTestId(page, 'Modal-content');
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  engineShot,
   ENGINE_SHOTS,
   ENGINE_STAGE,
   expectEachReadOnce,
@@ -18,8 +19,7 @@ import type { Journey } from '../journey';
 import { signInAsDemoCustomer } from '../session';
 
 const WIDTH = 390;
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${ENGINE_SHOTS}/${name}-${WIDTH}.png` });
+const shot = (page: Page, name: string) => engineShot(page, name, WIDTH);
 
 async function routeKeysAreGone(page: Page): Promise<void> {
   await page.waitForFunction(() => !/targetSku|targetPref|step=/.test(window.location.search));

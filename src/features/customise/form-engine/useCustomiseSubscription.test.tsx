@@ -66,11 +66,11 @@ describe('loading the form', () => {
   it('a failed load says so and loads again on "Try again"', async () => {
     const { store } = await renderEngineStage({ seed: { without: ['record'] } });
     // Notices set their apostrophes as typographic ones.
-    expect(screen.getByText(/couldn.t load your subscription.s details/)).toBeOnTheScreen();
+    expect(await screen.findByText(/couldn.t load your subscription.s details/)).toBeOnTheScreen();
     expect(screen.queryByTestId('engine-stage-row-bag-type')).toBeNull();
     expect(lastToast()).toBe(HAS_ERROR_USER_MESSAGE);
 
-    await seedEngineCache(store);
+    await act(() => seedEngineCache(store));
     await press('engine-stage-load-failed-InlineMessage-cta');
     expect(screen.queryByText(/couldn.t load/)).toBeNull();
     expect(value('bag-type')).toHaveTextContent('Zelvana');
@@ -97,9 +97,39 @@ describe('the slot check', () => {
 });
 
 describe('the "step" key', () => {
-  it('opens its chooser once, after the first load, and leaves the route', async () => {
-    await renderEngineStage({ query: { step: 'people' } });
-    expect(screen.getByText('Number of people')).toBeOnTheScreen();
+  const CHOOSERS = [
+    'brand-portfolio-carousel',
+    'nights-people-selector-nights',
+    'nights-people-selector-people',
+    'PreferenceSelectorV2-ContinueBtn',
+  ];
+  it.each([
+    ['brand', 'brand-portfolio-carousel'],
+    ['nights', 'nights-people-selector-nights'],
+    ['people', 'nights-people-selector-people'],
+    ['preference', 'PreferenceSelectorV2-ContinueBtn'],
+    ['anything else', undefined],
+  ])(
+    '"%s" opens its chooser once the form has loaded, and leaves the route',
+    async (step, shown) => {
+      await renderEngineStage({ query: { step } });
+      const open = CHOOSERS.filter((id) => screen.queryByTestId(id) !== null);
+      expect(open).toEqual(shown ? [shown] : []);
+      expect(setParamsMoves()).toEqual([{ step: undefined }]);
+    },
+  );
+
+  it('opens nothing on a later load', async () => {
+    await renderEngineStage({ query: { step: 'people' }, screenSize: 'desktop' });
+    await press('nights-people-selector-continue');
+    await openRow('bag-type');
+    await press('Segmented Button-button-4');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('engine-stage-button-choose-bag'));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(value('bag-type')).toHaveTextContent('Olvine');
+    expect(screen.queryByTestId('nights-people-selector-people')).toBeNull();
     expect(setParamsMoves()).toEqual([{ step: undefined }]);
   });
 });

@@ -53,9 +53,12 @@ const scrollTo = (offset: number) =>
 describe('the carousel', () => {
   beforeEach(() => storageHelper().removeItemAsync(KEY_CUSTOMISE_SUBSCRIPTION_STATE));
 
-  it("opens on the form's brand", () => {
+  it("opens on the form's brand and snaps a card at a time", () => {
     renderPortfolio('carousel', ZlvBrandEnum.Quovan);
     expect(chooseButton()).toHaveTextContent('Choose Quovan');
+    const list = screen.getByTestId('brand-portfolio-carousel');
+    const card = carouselCardWidth(Dimensions.get('window').width);
+    expect(list.props).toMatchObject({ snapToInterval: card, decelerationRate: 0 });
   });
 
   it.each([

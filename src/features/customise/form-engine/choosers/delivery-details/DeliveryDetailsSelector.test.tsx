@@ -134,11 +134,13 @@ describe('the delivery details sheet', () => {
     expect(screen.getByText(/couldn.t load the delivery times/)).toBeOnTheScreen();
     expect(isContinueOpen()).toBe(false);
 
-    await store.dispatch(
-      customiseApiSlice.util.upsertQueryData(
-        'deliveryTimes',
-        { sku: 'ZLV-4N2P', addressId: 5100, week: WEEK },
-        EVERY_SLOT,
+    await act(() =>
+      store.dispatch(
+        customiseApiSlice.util.upsertQueryData(
+          'deliveryTimes',
+          { sku: 'ZLV-4N2P', addressId: 5100, week: WEEK },
+          EVERY_SLOT,
+        ),
       ),
     );
     fireEvent.press(screen.getByText('Try again'));

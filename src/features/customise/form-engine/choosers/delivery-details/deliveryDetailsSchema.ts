@@ -1,27 +1,18 @@
 import * as yup from 'yup';
 
-export const ADDRESS_REQUIRED_MESSAGE = 'Please select an address from the dropdown.';
+import { DELIVERY_ADDRESS_SCHEMA, type DeliveryAddressValue } from '@/features/deliveries';
+
 export const MAX_DELIVERY_INSTRUCTIONS_LENGTH = 100;
 
 /** An address as the look-up field holds it: its text, the suggestion's id, the checked id. */
-export interface DeliveryAddressOption {
-  label: string;
-  value: string;
-  addressId: string;
-}
+export type DeliveryAddressOption = DeliveryAddressValue;
 
 export interface DeliveryDetailsFormValues {
   delivery_address: DeliveryAddressOption;
 }
 
 export const VALIDATION_SCHEMA: yup.ObjectSchema<DeliveryDetailsFormValues> = yup.object({
-  delivery_address: yup
-    .object({
-      label: yup.string().defined(),
-      value: yup.string().defined(),
-      addressId: yup.string().defined().min(1, ADDRESS_REQUIRED_MESSAGE),
-    })
-    .required(),
+  delivery_address: DELIVERY_ADDRESS_SCHEMA,
 });
 
 export const NO_DELIVERY_TIMES_MESSAGE =
