@@ -1,11 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { encodePng, rgb, type Rgb } from './png';
+import zlib from 'node:zlib';
 
 // Draws the sandbox's few demo pictures (flat "food on a plate" scenes) as PNG files beside this
 // script. The pictures are committed; run `npx tsx sandbox/images/draw.ts` only to change them.
 
+type Rgb = [number, number, number];
 // A round piece of food: centre, radius and colour; later pieces lie on top.
 type Blob = [x: number, y: number, r: number, colour: string];
 interface Scene {
@@ -17,6 +17,8 @@ interface Scene {
 
 const WIDTH = 320;
 const HEIGHT = 240;
+
+const rgb = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
 
 // A picture: a background, a round plate in the middle (none for loose extras) and the food.
 function scene(file: string, background: string, plate: string | null, blobs: Blob[]): Scene {
@@ -72,6 +74,27 @@ const SCENES: Scene[] = [
   ]),
 ];
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
 function pixelOf(scene: Scene, x: number, y: number): Rgb {
   for (let index = scene.blobs.length - 1; index >= 0; index -= 1) {
     const blob = scene.blobs[index];
@@ -81,9 +104,27 @@ function pixelOf(scene: Scene, x: number, y: number): Rgb {
   return scene.background;
 }
 
+function png(scene: Scene): Buffer {
+  const rows = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    const start = y * (WIDTH * 3 + 1);
+    for (let x = 0; x < WIDTH; x += 1) {
+      const [r, g, b] = pixelOf(scene, x, y);
+      rows.set([r, g, b], start + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 for (const scene of SCENES) {
-  writeFileSync(
-    path.join(__dirname, scene.file),
-    encodePng(WIDTH, HEIGHT, (x, y) => pixelOf(scene, x, y)),
-  );
+  writeFileSync(path.join(__dirname, scene.file), png(scene));
 }
