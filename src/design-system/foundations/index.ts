@@ -46,7 +46,13 @@ export {
   PillBadgeType,
   type PillBadgeProps,
 } from '@/design-system/pill-badge';
-export { Price, PriceSummarySkeleton, type PriceProps } from '@/design-system/price';
+export {
+  Price,
+  PriceSummary,
+  PriceSummarySkeleton,
+  type PriceProps,
+  type PriceSummaryProps,
+} from '@/design-system/price';
 export {
   ScrollViewAndSticky,
   type ScrollViewAndStickyProps,
