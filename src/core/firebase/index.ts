@@ -4,7 +4,7 @@ import type * as CrashlyticsSdk from '@react-native-firebase/crashlytics';
 import type * as PerfSdk from '@react-native-firebase/perf';
 
 import { appConfig, isDevelopmentClient } from '@/core/config';
-import { isAndroid, isWeb } from '@/core/helpers/platform';
+import { isAndroid, isWeb } from '@/core/platform';
 
 import { firebaseEnvironmentName, isFirebaseActive } from './activity';
 import type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';
@@ -13,7 +13,7 @@ export type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';
 
 // Decided once, when the layer loads, for the app's lifetime.
 const active = isFirebaseActive({
-  web: isWeb(),
+  web: isWeb,
   developmentClient: isDevelopmentClient(),
   environmentName: firebaseEnvironmentName(),
 });
@@ -43,7 +43,7 @@ function sdk(): FirebaseSdk {
 
 function firebaseOptions(): Parameters<typeof AppSdk.initializeApp>[0] {
   // Each phone platform is its own app in the Firebase project.
-  const android = isAndroid();
+  const android = isAndroid;
   return {
     apiKey: (android ? appConfig.ANDROID_FIREBASE_API_KEY : appConfig.IOS_FIREBASE_API_KEY) ?? '',
     appId: (android ? appConfig.ANDROID_FIREBASE_APP_ID : appConfig.IOS_FIREBASE_APP_ID) ?? '',

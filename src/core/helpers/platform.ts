@@ -1,13 +1,15 @@
-import { Platform } from 'react-native';
+import { isAndroid as android, isIOS as ios, isWeb as web } from '@/core/platform';
 
+// The platform facts as calls, for the callers not yet moved to the constants of
+// `@/core/platform`; new code imports those.
 export function isWeb(): boolean {
-  return Platform.OS === 'web';
+  return web;
 }
 
 export function isIOS(): boolean {
-  return Platform.OS === 'ios';
+  return ios;
 }
 
 export function isAndroid(): boolean {
-  return Platform.OS === 'android';
+  return android;
 }

@@ -1,4 +1,3 @@
-export { isAndroid, isIOS, isWeb } from '@/core/helpers/platform';
 export {
   isDesktop,
   isLDesktop,

@@ -17,7 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { BaseAnimationConfig } from '@/core/theme/animation';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -126,7 +126,7 @@ export function ScrollViewAndSticky({
     offerIndicator();
   };
 
-  const maxHeight = windowHeight * maxHeightShare(isWeb() && !isDesktop(theme));
+  const maxHeight = windowHeight * maxHeightShare(isWeb && !isDesktop(theme));
   const bottomPadding = Math.max(0, keyboardHeight - keyboardHeightOffset - gap);
   const sticky = <View style={[{ width: '100%' }, stickyBottom.style]}>{stickyBottom.view}</View>;
 
