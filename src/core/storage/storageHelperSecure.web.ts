@@ -1,4 +1,4 @@
-import type { StorageHelper } from './types';
+import type { StorageHelperFactory } from './types';
 
 // A browser has no keychain: whatever a page's script can read, any script on the page can read.
 // The tokens therefore live in the tab's session storage rather than in local storage: they
@@ -22,14 +22,12 @@ function tabStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
 }
 
 /** The secure store on web: the tab's session storage. */
-export function storageHelperSecure(): StorageHelper {
-  return {
-    getItemAsync: async (key) => tabStorage().getItem(key),
-    setItemAsync: async (key, value) => {
-      tabStorage().setItem(key, value);
-    },
-    removeItemAsync: async (key) => {
-      tabStorage().removeItem(key);
-    },
-  };
-}
+export const storageHelperSecure: StorageHelperFactory = () => ({
+  getItemAsync: async (key) => tabStorage().getItem(key),
+  setItemAsync: async (key, value) => {
+    tabStorage().setItem(key, value);
+  },
+  removeItemAsync: async (key) => {
+    tabStorage().removeItem(key);
+  },
+});

@@ -23,8 +23,7 @@ import { BaseAnimationConfig } from '@/core/theme/animation';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgChevronDoubleDown } from '@/design-system/icons';
 import { useKeyboard } from '@/design-system/overlays/hooks/useKeyboard';
-
-import { stickyStyle } from './sticky-style';
+import { stickyBottomStyle } from '@/design-system/helpers/webOnlyStyles';
 
 /** How close to the end a scroll position must come to count as the end. */
 export const BOTTOM_OFFSET = 10;
@@ -151,7 +150,9 @@ export function ScrollViewAndSticky({
           {keyboardHeight > 0 ? sticky : null}
         </View>
       </ScrollView>
-      <View style={[{ width: '100%' }, stickyStyle, stickyBottom.style]}>{stickyBottom.view}</View>
+      <View style={[{ width: '100%' }, stickyBottomStyle, stickyBottom.style]}>
+        {stickyBottom.view}
+      </View>
       <Indicator style={indicatorStyle} animatedProps={indicatorProps}>
         <IndicatorPress
           onPress={onIndicator}

@@ -9,4 +9,3 @@ export {
 } from './DropdownOptionsContainer';
 export { DropdownOption, type DropdownOptionProps } from './DropdownOption';
 export { useDropdownToggle, type DropdownToggleAnimation } from './useDropdownToggle';
-export { useDropdownOption, type DropdownOptionAnimation } from './useDropdownOption';

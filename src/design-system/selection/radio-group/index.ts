@@ -16,7 +16,6 @@ export {
   RadioButtonGroupSkeleton,
   type RadioButtonGroupSkeletonProps,
 } from './RadioButtonGroupSkeleton';
-export { useRadioButtonAnimations, type RadioButtonAnimation } from './useRadioButtonAnimations';
 export { PreferenceRadioButton, type PreferenceRadioButtonProps } from './PreferenceRadioButton';
 export {
   PreferenceRadioButtonGroup,
@@ -31,7 +30,6 @@ export {
   type RadioSelectorItem,
 } from './RadioSelectorGroup';
 export {
-  BackgroundColor,
   useRadioSelectorAnimations,
   type RadioSelectorAnimation,
 } from './useRadioSelectorAnimations';
