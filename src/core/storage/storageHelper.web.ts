@@ -1,3 +1,4 @@
+import { browserStore } from './browserStore';
 import type { StorageHelperFactory } from './types';
 
 // The page's local storage, each key under exactly its own name: the web restart redirect reads
@@ -7,12 +8,4 @@ function pageStorage(): Storage {
 }
 
 /** The plain store on web. */
-export const storageHelper: StorageHelperFactory = () => ({
-  getItemAsync: async (key) => pageStorage().getItem(key),
-  setItemAsync: async (key, value) => {
-    pageStorage().setItem(key, value);
-  },
-  removeItemAsync: async (key) => {
-    pageStorage().removeItem(key);
-  },
-});
+export const storageHelper: StorageHelperFactory = () => browserStore(pageStorage);

@@ -1,23 +1,19 @@
 import { ANDROID_RESET_DELAY_MS, openPasswordResetPage } from '../passwordReset';
-import { handleLoginResponse, promptBrowserLoginAsync } from '../phoneSignIn';
+import { promptBrowserLoginAsync } from '../phoneSignIn';
 import { signOutForAndroidAsync } from '../signOut';
-import { NO_WEB_STEPS } from './phoneOnly';
+import { phoneSignIn } from './phoneOnly';
 import type { PlatformSignIn } from './types';
 
 export type { PlatformSignIn } from './types';
 
-const openPasswordReset = (): void => {
-  setTimeout(
-    () => openPasswordResetPage({ showInRecents: true, createTask: false }),
-    ANDROID_RESET_DELAY_MS,
-  );
-};
-
-// Android: the browser prompt every time.
-export const platformSignIn: PlatformSignIn = {
+// Android: the browser prompt every time; the reset page waits for the failed prompt's tab to go.
+export const platformSignIn: PlatformSignIn = phoneSignIn({
   signInAsync: promptBrowserLoginAsync,
   signOutAsync: signOutForAndroidAsync,
-  handleLoginResponse: (runtime, response) =>
-    handleLoginResponse(runtime, response, openPasswordReset),
-  ...NO_WEB_STEPS,
-};
+  openPasswordReset: () => {
+    setTimeout(
+      () => openPasswordResetPage({ showInRecents: true, createTask: false }),
+      ANDROID_RESET_DELAY_MS,
+    );
+  },
+});

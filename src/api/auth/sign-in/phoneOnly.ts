@@ -1,11 +1,27 @@
+import type { AuthRuntime } from '../runtime';
+import { handleLoginResponse } from '../phoneSignIn';
 import type { PlatformSignIn } from './types';
 
-// The steps only the web takes: phones come back from the identity provider through the prompt.
-export const NO_WEB_STEPS: Pick<
-  PlatformSignIn,
-  'promptOnStartup' | 'handleRedirect' | 'handleDeepLinkRedirectAsync'
-> = {
-  promptOnStartup: () => {},
-  handleRedirect: async (_runtime, _url, onChecked) => onChecked?.(),
-  handleDeepLinkRedirectAsync: async () => {},
-};
+interface PhoneSteps {
+  signInAsync: PlatformSignIn['signInAsync'];
+  signOutAsync: PlatformSignIn['signOutAsync'];
+  /** The platform's way to the reset page, for the identity provider's reset error. */
+  openPasswordReset: (runtime: AuthRuntime) => void;
+}
+
+// Phones come back from the identity provider through the prompt: the web's own steps do nothing.
+export function phoneSignIn({
+  signInAsync,
+  signOutAsync,
+  openPasswordReset,
+}: PhoneSteps): PlatformSignIn {
+  return {
+    signInAsync,
+    signOutAsync,
+    handleLoginResponse: (runtime, response) =>
+      handleLoginResponse(runtime, response, openPasswordReset),
+    promptOnStartup: () => {},
+    handleRedirect: async (_runtime, _url, onChecked) => onChecked?.(),
+    handleDeepLinkRedirectAsync: async () => {},
+  };
+}
