@@ -7,8 +7,6 @@ import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import type { CollapsibleComponent } from './Collapsible.types';
 
-export type { CollapsibleProps } from './Collapsible.types';
-
 const SLIDE = { ...BaseAnimationConfig, duration: AnimationDuration.MODERATE };
 
 /**

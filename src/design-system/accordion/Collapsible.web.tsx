@@ -7,8 +7,6 @@ import { transitionStyle } from '@/design-system/motion';
 
 import type { CollapsibleComponent } from './Collapsible.types';
 
-export type { CollapsibleProps } from './Collapsible.types';
-
 /**
  * Shows its children while open and drops them once closed; each change slides the height
  * between 0 and the content's own with a CSS transition, unless animation is off.

@@ -2,10 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import {
-  accessibleState,
-  type AccessibleStateProps,
-} from '@/design-system/helpers/accessibleState';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
+import type { AccessibleStateProps } from '@/design-system/helpers/accessibleState.types';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { AnimatedView } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';

@@ -15,8 +15,6 @@ import type { UseButton } from './useButton.types';
 import { backgroundPair, borderColour, iconColour } from './buttonStyles';
 import { isThenable } from './isThenable';
 
-export type { UseButtonArgs } from './useButton.types';
-
 const BackgroundColor = { Default: 0, Active: 1 } as const;
 
 // Animation state and press logic of the animated button. The busy flag is an animation value,

@@ -9,8 +9,6 @@ import type { UseButton } from './useButton.types';
 import { backgroundPair, borderColour, iconColour } from './buttonStyles';
 import { isThenable } from './isThenable';
 
-export type { UseButtonArgs } from './useButton.types';
-
 const PRESSED_SCALE = 0.9;
 
 const spin = StyleSheet.create({

@@ -1,7 +1,5 @@
 import type { AccessibleState } from './accessibleState.types';
 
-export type { AccessibleStateProps } from './accessibleState.types';
-
 /**
  * A control's state for assistive technology. Phones read the accessibility state; the browser
  * build has its own form (`accessibleState.web.ts`).

@@ -1,7 +1,5 @@
 import type { AccessibleState, AccessibleStateProps } from './accessibleState.types';
 
-export type { AccessibleStateProps } from './accessibleState.types';
-
 type WebStateProps = AccessibleStateProps & {
   'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;

@@ -7,8 +7,6 @@ import { isDesktop } from '@/core/helpers/screenSize';
 
 import type { BottomSheetInputResolverComponent } from './BottomSheetInputResolver.types';
 
-export type { BottomSheetInputResolverProps } from './BottomSheetInputResolver.types';
-
 // Inside a phone's bottom sheet the sheet's own field keeps the sheet above the keyboard; on
 // desktop-size screens those sheets open as modals, which take plain fields.
 export const BottomSheetInputResolver: BottomSheetInputResolverComponent = ({

@@ -2,8 +2,6 @@ import { TextInput } from 'react-native';
 
 import type { BottomSheetInputResolverComponent } from './BottomSheetInputResolver.types';
 
-export type { BottomSheetInputResolverProps } from './BottomSheetInputResolver.types';
-
 // The sheet library's own field asks the native focus state, which the browser build lacks (it
 // throws on focus); the browser needs no keyboard avoidance, so every field is a plain one.
 export const BottomSheetInputResolver: BottomSheetInputResolverComponent = ({

@@ -8,8 +8,6 @@ import { counterIconSize } from './sizes';
 import { useItemCounterAnimations } from './useItemCounterAnimations';
 import type { ItemCounterIconComponent } from './ItemCounterIcon.types';
 
-export type { ItemCounterIconProps } from './ItemCounterIcon.types';
-
 /** The highlighted icon cell inside each of the counter's two buttons. */
 export const ItemCounterIcon: ItemCounterIconComponent = ({
   size = 'lg',

@@ -10,8 +10,6 @@ import { Cell } from './itemCounterCell';
 import { counterIconSize } from './sizes';
 import type { ItemCounterIconComponent } from './ItemCounterIcon.types';
 
-export type { ItemCounterIconProps } from './ItemCounterIcon.types';
-
 // The phones' inOut(exp) highlight as a CSS curve.
 const HIGHLIGHT_EASING = 'cubic-bezier(0.87, 0, 0.13, 1)';
 

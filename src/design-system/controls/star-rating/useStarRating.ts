@@ -12,8 +12,6 @@ import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 import { planStarFills } from './starFillPlan';
 import type { StarStyles, UseStarRating } from './useStarRating.types';
 
-export type { StarStyles } from './useStarRating.types';
-
 function useStar(
   rating: number,
   initialRating: number,

@@ -7,8 +7,6 @@ import { CssEasing, transitionStyle, webMotion } from '@/design-system/motion';
 import { planStarFills, STAR_COUNT } from './starFillPlan';
 import type { UseStarRating } from './useStarRating.types';
 
-export type { StarStyles } from './useStarRating.types';
-
 const STARS = Array.from({ length: STAR_COUNT }, (_, index) => index);
 
 /** Fills and scales of a row of five stars as CSS transitions; presses fill them in turn. */

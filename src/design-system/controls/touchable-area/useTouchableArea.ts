@@ -12,8 +12,6 @@ import { feedbackEvents } from './feedbackEvents';
 import { OPACITY_PERCENTAGE } from './opacity';
 import type { UseTouchableArea } from './useTouchableArea.types';
 
-export type { UseTouchableAreaArgs } from './useTouchableArea.types';
-
 export { OPACITY_PERCENTAGE } from './opacity';
 
 export const useTouchableArea: UseTouchableArea = ({

@@ -8,8 +8,6 @@ import { feedbackEvents } from './feedbackEvents';
 import { OPACITY_PERCENTAGE } from './opacity';
 import type { UseTouchableArea } from './useTouchableArea.types';
 
-export type { UseTouchableAreaArgs } from './useTouchableArea.types';
-
 export { OPACITY_PERCENTAGE } from './opacity';
 
 const EASED = ['opacity', 'background-color'] as const;

@@ -7,8 +7,6 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { unfoldIfKept } from './keepIfShown';
 import type { UseCartItem } from './useCartItem.types';
 
-export type { CartItemAnimations } from './useCartItem.types';
-
 const MARGIN = 20;
 
 /**

@@ -7,8 +7,6 @@ import { CssEasing, transitionStyle, webMotion } from '@/design-system/motion';
 import { unfoldIfKept } from './keepIfShown';
 import type { UseCartItem } from './useCartItem.types';
 
-export type { CartItemAnimations } from './useCartItem.types';
-
 const MARGIN = 20;
 const { FAST, MODERATE, SLOW } = AnimationDuration;
 

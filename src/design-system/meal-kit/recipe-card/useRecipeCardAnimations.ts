@@ -11,8 +11,6 @@ import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import type { UseRecipeCardAnimations } from './useRecipeCardAnimations.types';
 
-export type { RecipeCardAnimations } from './useRecipeCardAnimations.types';
-
 const timing = (duration: number) => ({ ...BaseAnimationConfig, duration });
 const elastic = { ...timing(AnimationDuration.SLOW), easing: Easing.elastic(2) };
 

@@ -6,8 +6,6 @@ import { CssEasing, webMotion } from '@/design-system/motion';
 
 import type { UseRecipeCardAnimations } from './useRecipeCardAnimations.types';
 
-export type { RecipeCardAnimations } from './useRecipeCardAnimations.types';
-
 const { FAST, MODERATE, SLOW } = AnimationDuration;
 
 /**

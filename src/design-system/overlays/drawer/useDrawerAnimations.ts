@@ -12,8 +12,6 @@ import { AnimationDuration } from '@/core/theme';
 
 import type { UseDrawerAnimations } from './useDrawerAnimations.types';
 
-export type { DrawerAnimations } from './useDrawerAnimations.types';
-
 const SLIDE = {
   duration: AnimationDuration.MODERATE,
   easing: Easing.linear,

@@ -7,8 +7,6 @@ import { CssEasing, transitionStyle } from '@/design-system/motion';
 
 import type { UseDrawerAnimations } from './useDrawerAnimations.types';
 
-export type { DrawerAnimations } from './useDrawerAnimations.types';
-
 /** The drawer's slide from beyond the right edge, run by the browser; `onDrawerClosed` runs as a close begins. */
 export const useDrawerAnimations: UseDrawerAnimations = (onDrawerClosed) => {
   const { width: screenWidth } = useWindowDimensions();

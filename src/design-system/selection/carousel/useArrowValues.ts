@@ -6,8 +6,6 @@ import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 import type { ArrowDisplay } from './types';
 import type { UseArrowSide } from './useArrowValues.types';
 
-export type { ArrowSide } from './useArrowValues.types';
-
 const FADE = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
 
 /**

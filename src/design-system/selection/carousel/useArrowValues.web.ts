@@ -7,8 +7,6 @@ import { transitionStyle } from '@/design-system/motion';
 import type { ArrowDisplay } from './types';
 import type { UseArrowSide } from './useArrowValues.types';
 
-export type { ArrowSide } from './useArrowValues.types';
-
 /**
  * A side starts out of the layout; the first layout shows it when the strip overflows. The
  * browser runs the fades; shown only with arrows on, above the items only when fully shown.

@@ -8,4 +8,5 @@ export {
   type DropdownOptionsContainerProps,
 } from './DropdownOptionsContainer';
 export { DropdownOption, type DropdownOptionProps } from './DropdownOption';
-export { useDropdownToggle, type DropdownToggleAnimation } from './useDropdownToggle';
+export { useDropdownToggle } from './useDropdownToggle';
+export type { DropdownToggleAnimation } from './useDropdownToggle.types';

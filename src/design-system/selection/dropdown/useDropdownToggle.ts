@@ -5,8 +5,6 @@ import { AnimationDuration } from '@/core/theme';
 
 import type { UseDropdownToggle } from './useDropdownToggle.types';
 
-export type { DropdownToggleAnimation } from './useDropdownToggle.types';
-
 const TIMING = { duration: AnimationDuration.FAST };
 
 /** The chevron's turn: -180 degrees while the panel is open, 0 while closed. */

@@ -6,8 +6,6 @@ import { CssEasing, transitionStyle } from '@/design-system/motion';
 
 import type { UseDropdownToggle } from './useDropdownToggle.types';
 
-export type { DropdownToggleAnimation } from './useDropdownToggle.types';
-
 /** The chevron's turn as a CSS transition: -180 degrees while the panel is open, 0 while closed. */
 export const useDropdownToggle: UseDropdownToggle = () => {
   const reduceMotion = useReduceMotion();

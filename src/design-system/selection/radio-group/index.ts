@@ -29,7 +29,5 @@ export {
   type RadioSelectorGroupProps,
   type RadioSelectorItem,
 } from './RadioSelectorGroup';
-export {
-  useRadioSelectorAnimations,
-  type RadioSelectorAnimation,
-} from './useRadioSelectorAnimations';
+export { useRadioSelectorAnimations } from './useRadioSelectorAnimations';
+export type { RadioSelectorAnimation } from './useRadioSelectorAnimations.types';

@@ -10,8 +10,6 @@ import { PRESS_TIMING, usePressLevel } from '@/design-system/hooks/use-press-hig
 
 import type { UseRadioSelectorAnimations } from './useRadioSelectorAnimations.types';
 
-export type { RadioSelectorAnimation } from './useRadioSelectorAnimations.types';
-
 /** A segment's colours: press and hover at rest, and a short run between grey and primary when the choice moves. */
 export const useRadioSelectorAnimations: UseRadioSelectorAnimations = (
   theme,

@@ -7,8 +7,6 @@ import { CssEasing, transitionStyle } from '@/design-system/motion';
 
 import type { UseRadioSelectorAnimations } from './useRadioSelectorAnimations.types';
 
-export type { RadioSelectorAnimation } from './useRadioSelectorAnimations.types';
-
 /** A segment's colours in CSS: press and hover at rest, a short run when the choice moves. */
 export const useRadioSelectorAnimations: UseRadioSelectorAnimations = (
   theme,

@@ -5,8 +5,6 @@ import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import type { UseFadeIn } from './useFadeIn.types';
 
-export type { FadeIn } from './useFadeIn.types';
-
 /** A view that starts see-through and fades in when asked. */
 export const useFadeIn: UseFadeIn = () => {
   const opacity = useSharedValue(0);

@@ -6,8 +6,6 @@ import { transitionStyle } from '@/design-system/motion';
 
 import type { UseFadeIn } from './useFadeIn.types';
 
-export type { FadeIn } from './useFadeIn.types';
-
 /** A view that starts see-through and fades in (a CSS transition) when asked. */
 export const useFadeIn: UseFadeIn = () => {
   const reduceMotion = useReduceMotion();
