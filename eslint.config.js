@@ -158,7 +158,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.sandbox-web/*', 'e2e/artifacts/*', 'node_modules/*', 'coverage/*'],
+    // tsconfig.web.json is no web script, though the platform rules' `*.web.*` takes it for one.
+    ignores: [
+      'dist/*',
+      '.sandbox-web/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      'coverage/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['*.js', 'scripts/**/*.js'],
