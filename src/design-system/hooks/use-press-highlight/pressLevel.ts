@@ -3,15 +3,13 @@ import { useSharedValue, withTiming, type SharedValue } from 'react-native-reani
 
 import { AnimationDuration } from '@/core/theme/animation';
 
+import type { PressHandlers } from './types';
+
 export const PRESS_TIMING = { duration: AnimationDuration.FAST };
 
-export interface PressLevel {
+export interface PressLevel extends PressHandlers {
   /** 0 at rest, 1 lit, eased between. */
   level: SharedValue<number>;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  onHoverIn: () => void;
-  onHoverOut: () => void;
 }
 
 /** The phones' press and hover level, on the UI thread; the web's twin is `usePointerHighlight`. */

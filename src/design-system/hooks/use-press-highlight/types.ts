@@ -8,12 +8,16 @@ export interface PressHighlightColours {
   disabled: string;
 }
 
-export interface PressHighlight {
-  pressableStyle: AnimatedStyle<ViewStyle>;
+/** What a pressable row hands the pointer: presses and hovers light it. */
+export interface PressHandlers {
   onPressIn: () => void;
   onPressOut: () => void;
   onHoverIn: () => void;
   onHoverOut: () => void;
+}
+
+export interface PressHighlight extends PressHandlers {
+  pressableStyle: AnimatedStyle<ViewStyle>;
 }
 
 /**
