@@ -12,13 +12,8 @@ import { isDesktop } from '@/core/helpers/screenSize';
 
 import { buildIcon } from './toastIcon';
 import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
-import type {
-  ShowPlacedToast,
-  ToastAnimation,
-  ToastOffsets,
-  ToastState,
-  ToastVariant,
-} from './types';
+import type { ShowPlacedToast, ToastState, ToastVariant } from './types';
+import type { UseToastAnimation } from './useToastAnimation.types';
 
 export { TOAST_HOLD_MS } from './toastTiming';
 export type { ToastAnimation } from './types';
@@ -36,10 +31,7 @@ const HOLD_CONFIG = {
  * desktop the toast hangs from the top offset, elsewhere it rises from the bottom offset (or the
  * one a call names). A new call replaces the toast showing and holds its own 4000 ms.
  */
-export function useToastAnimation({
-  topOffset = 0,
-  bottomOffset = 0,
-}: ToastOffsets): ToastAnimation {
+export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffset = 0 }) => {
   const theme = useAppTheme();
   const desktop = isDesktop(theme);
   const start = desktop ? topOffset : bottomOffset;
@@ -98,4 +90,4 @@ export function useToastAnimation({
   const getIcon = useCallback((variant: ToastVariant) => buildIcon(variant, theme), [theme]);
 
   return { animatedStyle, getIcon, toastState, showToast };
-}
+};

@@ -8,13 +8,8 @@ import { CssEasing, webMotion } from '@/design-system/motion';
 
 import { buildIcon } from './toastIcon';
 import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
-import type {
-  ShowPlacedToast,
-  ToastAnimation,
-  ToastOffsets,
-  ToastState,
-  ToastVariant,
-} from './types';
+import type { ShowPlacedToast, ToastAnimation, ToastState, ToastVariant } from './types';
+import type { UseToastAnimation } from './useToastAnimation.types';
 
 export { TOAST_HOLD_MS } from './toastTiming';
 export type { ToastAnimation } from './types';
@@ -53,10 +48,7 @@ const motion = StyleSheet.create({
  * still holds 4000 ms. A new call replaces the toast showing and holds its own 4000 ms; on phones
  * it may name the bottom offset to rise from.
  */
-export function useToastAnimation({
-  topOffset = 0,
-  bottomOffset = 0,
-}: ToastOffsets): ToastAnimation {
+export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffset = 0 }) => {
   const theme = useAppTheme();
   const desktop = isDesktop(theme);
   const start = desktop ? topOffset : bottomOffset;
@@ -120,4 +112,4 @@ export function useToastAnimation({
   const getIcon = useCallback((variant: ToastVariant) => buildIcon(variant, theme), [theme]);
 
   return { animatedStyle, getIcon, toastState, showToast };
-}
+};

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { useToast } from '@/design-system/toast';
 
-import type { WebBrowser as WebBrowserHandle } from './types';
+import type { UseWebBrowser } from './types';
 import { addressFor, isWebsiteAddress, PAGE_NOT_OPENED, parseWebAddress } from './websiteAddress';
 
 export type { WebBrowser, WebBrowserResult } from './types';
@@ -18,7 +18,7 @@ const APP_RETURN_ADDRESS = 'zelvana://';
  * outside address to the system. Only web addresses are followed, a website path only to the
  * website's own host.
  */
-export function useWebBrowser(): WebBrowserHandle {
+export const useWebBrowser: UseWebBrowser = () => {
   const { showToast } = useToast();
   return useMemo(
     () => ({
@@ -38,4 +38,4 @@ export function useWebBrowser(): WebBrowserHandle {
     }),
     [showToast],
   );
-}
+};

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useToast } from '@/design-system/toast';
 
-import type { WebBrowser } from './types';
+import type { UseWebBrowser } from './types';
 import {
   addressFor,
   PAGE_NOT_OPENED,
@@ -19,7 +19,7 @@ export type { WebBrowser, WebBrowserResult } from './types';
  * window that cannot reach back into this one. Only http and https addresses open; anything else
  * shows the failure toast and opens nothing.
  */
-export function useWebBrowser(): WebBrowser {
+export const useWebBrowser: UseWebBrowser = () => {
   const { showToast } = useToast();
   return useMemo(
     () => ({
@@ -37,4 +37,4 @@ export function useWebBrowser(): WebBrowser {
     }),
     [showToast],
   );
-}
+};

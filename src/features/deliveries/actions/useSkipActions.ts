@@ -4,6 +4,7 @@ import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { useAppDispatch } from '@/api/store';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system/toast';
+import { wait } from '@/core/helpers/wait';
 
 import {
   useFineUpdateDeliveryCards,
@@ -32,8 +33,6 @@ export interface SkipActions {
     fromHeader?: boolean,
   ): Promise<boolean>;
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Skip and unskip: the change, then the fine update of the cards (the acted card loading until
 // it is rebuilt, or returned to its last state), then the toast. Only an answer that says the

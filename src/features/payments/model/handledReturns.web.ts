@@ -1,5 +1,7 @@
 import { HANDLED_GATEWAY_RETURNS_KEY } from '@/core/storage';
 
+import type { HandledReturns } from './handledReturns.types';
+
 // Gateway sessions whose return this browser has claimed. Kept in local storage, which every tab
 // of the app shares, so that a reload, a step back or the same return opened in a second tab
 // never confirms again (nor says again that it worked).
@@ -28,21 +30,21 @@ function store(list: string[]): void {
 }
 
 /** True the first time a session id is claimed in this browser, false ever after. */
-export function claimGatewayReturn(sessionId: string): boolean {
+export const claimGatewayReturn: HandledReturns['claimGatewayReturn'] = (sessionId) => {
   const known = stored();
   if (handled.has(sessionId) || known.includes(sessionId)) return false;
   handled.add(sessionId);
   store([...known, sessionId]);
   return true;
-}
+};
 
 /** A confirmation that did not go through gives its session back: a later mount tries again. */
-export function releaseGatewayReturn(sessionId: string): void {
+export const releaseGatewayReturn: HandledReturns['releaseGatewayReturn'] = (sessionId) => {
   handled.delete(sessionId);
   store(stored().filter((item) => item !== sessionId));
-}
+};
 
-export function forgetGatewayReturnsForTests(): void {
+export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
   window.localStorage.removeItem(HANDLED_GATEWAY_RETURNS_KEY);
-}
+};

@@ -9,6 +9,7 @@ import { useToast } from '@/design-system';
 
 import { allowedGatewayOrigin, forgetGatewayOrigin, webOriginOf } from '../gateway/gatewayOrigin';
 import { firstParam } from '../model/paymentQueryParams';
+import type { PaymentRedirectScreenComponent } from './PaymentRedirectScreen.types';
 import { gatewayReturnTarget, isGatewayReturn } from './returnRule';
 
 const NOT_OPENED = 'Whoops! The payment page could not be opened. Please try again.';
@@ -23,7 +24,7 @@ const isSecurePage = (address: string): boolean =>
  * may load. The return to one of the app's pages is taken into the app once, and never loaded in
  * the web view.
  */
-export function PaymentRedirectScreen(): React.JSX.Element | null {
+export const PaymentRedirectScreen: PaymentRedirectScreenComponent = () => {
   const link = firstParam(useLocalSearchParams<{ redirectLink?: string }>().redirectLink);
   const router = useRouter();
   const { showToast } = useToast();
@@ -84,4 +85,4 @@ export function PaymentRedirectScreen(): React.JSX.Element | null {
       />
     </View>
   );
-}
+};
