@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenSize } from '@/core/theme';
+import { render } from '@/test/render';
+
+import { resetWindow, setWindowWidth } from '../../testing/windowSize';
+import { PageLayoutHero } from './PageLayoutHero';
+
+jest.mock('expo-asset', () =>
+  jest.requireActual('../../testing/packagedPictures').expoAssetDouble(),
+);
+
+const JUMBOTRON = {
+  heading: { tag: 'h1', text: 'Gourmet gift boxes and care packages for any occasion' },
+  imageAlt: 'Gift boxes, a basket of treats and a card on a kitchen bench',
+};
+
+function renderHero(screenSize: ScreenSize, width: number, scroll?: { value: number }) {
+  setWindowWidth(width);
+  render(<PageLayoutHero jumboTron={JUMBOTRON} scroll={scroll} />, { screenSize });
+}
+
+const overlay = () =>
+  StyleSheet.flatten(screen.getByTestId('shop-page-layout-hero-overlay').props.style);
+
+describe('PageLayoutHero', () => {
+  afterEach(resetWindow);
+
+  it.each([
+    ['mobile', 'shop_jumbotron_template_mobile_v2'],
+    ['tablet', 'shop_jumbotron_template_tablet_v2'],
+    ['desktop', 'shop_jumbotron_desktop_v2_white_gradient'],
+    ['xl_desktop', 'shop_jumbotron_desktop_v2_white_gradient'],
+  ] as const)('on %s shows %s, described by the content', (size, picture) => {
+    renderHero(size, 1200);
+    const image = screen.getByTestId('shop-page-layout-hero-picture');
+    expect(image.props.source).toEqual([{ uri: expect.stringContaining(`/${picture}.svg`) }]);
+    expect(image.props.accessibilityLabel).toBe(JUMBOTRON.imageAlt);
+  });
+
+  it.each([
+    ['mobile', 390, 0, 0],
+    ['tablet', 800, 60, 16],
+    // A desktop window counts as a large one: the overlay centres a 956 px frame.
+    ['desktop', 1300, 110, 172],
+    ['xl_desktop', 1600, 110, 278],
+  ] as const)(
+    'on %s at %i px places the overlay %i px down and %i px in',
+    (size, width, top, left) => {
+      renderHero(size, width);
+      expect(overlay()).toMatchObject({ top, left });
+      expect(screen.getByRole('heading', { name: JUMBOTRON.heading.text })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['mobile', 421, 420],
+    ['tablet', 301, 300],
+    ['desktop', 441, 440],
+    ['xl_desktop', 441, 440],
+  ] as const)('"Shop Now" on %s scrolls to %i, then %i, and alternates', (size, first, second) => {
+    const scroll = { value: 0 };
+    renderHero(size, 1200);
+    const shopNow = screen.getByTestId('shop-page-layout-hero-shop-now');
+    fireEvent.press(shopNow);
+    expect(scroll.value).toBe(0);
+    screen.unmount();
+    renderHero(size, 1200, scroll);
+    const press = () => fireEvent.press(screen.getByTestId('shop-page-layout-hero-shop-now'));
+    press();
+    expect(scroll.value).toBe(first);
+    press();
+    expect(scroll.value).toBe(second);
+    press();
+    expect(scroll.value).toBe(first);
+  });
+});
