@@ -49,8 +49,9 @@ const Row = styled.View<{ $bottom?: boolean }>`
   gap: ${({ theme }) => theme.space_10};
 `;
 
-const Cell = styled.View<{ $span: number }>`
-  flex: ${({ $span }) => $span};
+// A column of the row; in the phone's column each cell takes its card's height.
+const Cell = styled.View<{ $span?: number }>`
+  ${({ $span }) => ($span ? `flex: ${$span};` : '')}
 `;
 
 const Column = styled.View`
@@ -87,7 +88,7 @@ export function CategoryProductsCardSection({
     </HeadingText>
   );
   const cards = products.map((product) => (
-    <Cell key={product.path || product.name} $span={1}>
+    <Cell key={product.path || product.name} $span={isMobile ? undefined : 1}>
       {renderCard(product, category.path)}
     </Cell>
   ));

@@ -62,8 +62,10 @@ const Paragraph = styled(BaseText)`
   color: ${({ theme }) => theme.brand.neutral_700};
 `;
 
+// At least the 200 px of the design, wider for a label that needs it.
 const ButtonBox = styled.View`
-  width: 200px;
+  min-width: 200px;
+  align-self: flex-start;
   margin-top: ${({ theme }) => theme.space_5};
 `;
 

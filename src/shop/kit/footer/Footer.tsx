@@ -44,8 +44,7 @@ const Row = styled.View<{ $column: boolean; $apart?: boolean }>`
   width: 100%;
   max-width: ${XL_FLUID_PAGE_MAX_WIDTH};
   flex-direction: ${({ $column }) => ($column ? 'column' : 'row')};
-  ${({ $column, $apart }) =>
-    !$column && $apart ? 'justify-content: space-between; align-items: center;' : ''}
+  ${({ $column, $apart }) => (!$column && $apart ? 'justify-content: space-between;' : '')}
   gap: ${({ theme }) => theme.space_11};
 `;
 
@@ -149,7 +148,7 @@ export function Footer(): React.JSX.Element {
   return (
     <WithSemanticTag tag="footer">
       <Band testID={testId('')}>
-        <Row $column={mobile}>
+        <Row $column={mobile} $apart>
           <Block>
             <Heading accessibilityRole="header">Useful Links</Heading>
             {USEFUL_LINKS.map((link) => (
@@ -180,7 +179,11 @@ export function Footer(): React.JSX.Element {
             </Badges>
           </Block>
         </Row>
-        <Row $column={!desktop} $apart style={{ gap: desktop ? 32 : 0 }}>
+        <Row
+          $column={!desktop}
+          $apart
+          style={{ gap: desktop ? 32 : 0, alignItems: desktop ? 'center' : 'stretch' }}
+        >
           <Legal testID={testId('legal')}>
             {rightsNotice(year)}
             {withAddress(LEGAL_LINKS).map(({ label, address }) => (

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { AppTheme } from '@/core/theme';
@@ -18,6 +18,7 @@ import {
 import { animatedScrollTo, type ScrollTarget } from '../../helpers/layout';
 import type { Crumb } from '../../helpers/urls';
 import { BreadCrumbs } from '../bread-crumbs';
+import { useFrameWidth } from '../frame-width';
 import {
   getButtonScrollOffset,
   getHeroFrameHeight,
@@ -124,7 +125,7 @@ export function Hero({
   scroll,
 }: HeroProps): React.JSX.Element {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, onLayout } = useFrameWidth();
   const isMobile = theme.screenSize === 'mobile';
   const placement = getHeroOverlayPlacement(theme.screenSize, isHomeHero, width);
   const widths = groupWidths(theme.screenSize);
@@ -134,7 +135,10 @@ export function Hero({
   };
 
   return (
-    <Frame testID={formatTestId('shop', COMPONENT, isHomeHero ? 'home' : 'category')}>
+    <Frame
+      onLayout={onLayout}
+      testID={formatTestId('shop', COMPONENT, isHomeHero ? 'home' : 'category')}
+    >
       <Frame
         style={{ width, height: getHeroFrameHeight(theme.screenSize, isHomeHero) }}
         testID={formatTestId('shop', COMPONENT, 'picture-frame')}
@@ -142,7 +146,8 @@ export function Hero({
         <Image
           source={imageUri}
           contentFit="cover"
-          contentPosition={isMobile ? 'center' : 'right center'}
+          // The heading stands at the left: a wide picture keeps its left edge under it.
+          contentPosition={isMobile ? 'center' : 'left center'}
           style={{ width, height: '100%' }}
           accessible={false}
         />

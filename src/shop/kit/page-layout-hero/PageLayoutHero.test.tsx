@@ -54,6 +54,14 @@ describe('PageLayoutHero', () => {
     },
   );
 
+  it('places the overlay by its own width once laid out, where a frame is narrower than the window', () => {
+    renderHero('xl_desktop', 1600);
+    fireEvent(screen.getByTestId('shop-page-layout-hero'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1500, height: 440 } },
+    });
+    expect(overlay()).toMatchObject({ left: 228 });
+  });
+
   it.each([
     ['mobile', 421, 420],
     ['tablet', 301, 300],

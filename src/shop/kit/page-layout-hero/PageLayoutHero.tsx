@@ -1,4 +1,4 @@
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { AppTheme } from '@/core/theme';
@@ -14,6 +14,7 @@ import {
   XL_FLUID_PAGE_MAX_WIDTH,
 } from '../../helpers/constants';
 import { animatedScrollTo, type ScrollTarget } from '../../helpers/layout';
+import { useFrameWidth } from '../frame-width';
 import { PackagedPicture, usePackagedPictures } from '../packaged-picture';
 import { HERO_PICTURES } from '../packaged-picture/pictures';
 import type { ShopTextBlock } from '../types';
@@ -89,7 +90,7 @@ function pictureOf(screenSize: string | undefined): keyof typeof HERO_PICTURES {
 /** The shop home's jumbotron: a picture per screen class with the main heading and "Shop Now". */
 export function PageLayoutHero({ jumboTron, scroll }: PageLayoutHeroProps): React.JSX.Element {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, onLayout } = useFrameWidth();
   const pictures = usePackagedPictures(HERO_PICTURES);
   const isMobile = theme.screenSize === 'mobile';
   const placement = getHeroOverlayPlacement(theme.screenSize, width);
@@ -100,13 +101,14 @@ export function PageLayoutHero({ jumboTron, scroll }: PageLayoutHeroProps): Reac
   };
 
   return (
-    <Frame testID={formatTestId('shop', COMPONENT, '')}>
+    <Frame onLayout={onLayout} testID={formatTestId('shop', COMPONENT, '')}>
       <Frame style={{ width, height: getHeroHeight(theme.screenSize) }}>
         <PackagedPicture
           uri={pictures[pictureOf(theme.screenSize)]}
           altText={jumboTron.imageAlt}
-          // The gifts stand at the right of the wide pictures, clear of the heading.
-          contentPosition={isMobile ? 'center' : 'right center'}
+          // The wide pictures keep their cleared left under the heading; narrower windows lose
+          // the far right of the gifts instead.
+          contentPosition={isMobile ? 'center' : 'left center'}
           testID={formatTestId('shop', COMPONENT, 'picture')}
         />
       </Frame>

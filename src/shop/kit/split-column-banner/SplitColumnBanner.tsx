@@ -1,4 +1,3 @@
-import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop, isMobile } from '@/core/helpers/screenSize';
@@ -10,6 +9,7 @@ import { BaseText } from '@/design-system/text/BaseText';
 
 import { LEARN_MORE_LINK } from '../../helpers/constants';
 import { openOutsideAddress } from '../outside-link';
+import { useFrameWidth } from '../frame-width';
 import { PackagedPicture, usePackagedPictures } from '../packaged-picture';
 import { CORPORATE_BANNER_PICTURES } from '../packaged-picture/pictures';
 import { getSplitColumnWidths } from './splitColumnWidths';
@@ -46,7 +46,7 @@ const PictureFrame = styled.View`
 /** "Corporate & Staff Gifts", with "Learn more" on the marketing site. */
 export function SplitColumnBanner(): React.JSX.Element {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, onLayout } = useFrameWidth();
   const pictures = usePackagedPictures(CORPORATE_BANNER_PICTURES);
   const isRow = isDesktop(theme);
   const mobile = isMobile(theme);
@@ -66,7 +66,7 @@ export function SplitColumnBanner(): React.JSX.Element {
     </PictureFrame>
   );
   return (
-    <Banner $row={isRow} testID={formatTestId('shop', COMPONENT, '')}>
+    <Banner $row={isRow} onLayout={onLayout} testID={formatTestId('shop', COMPONENT, '')}>
       {isRow ? null : picture}
       <TextColumn
         $row={isRow}
