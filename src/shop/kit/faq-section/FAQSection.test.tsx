@@ -7,10 +7,11 @@ import { render } from '@/test/render';
 import { FAQSection } from './FAQSection';
 import { answerParts, QUESTIONS } from './questions';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  return { ...actual, appConfig: { ...actual.appConfig, SHOP_EMAIL_ADDRESS: 'shop@zelvana.test' } };
-});
+jest.mock('@/core/config', () =>
+  jest.requireActual('../../testing/config').configWith({
+    SHOP_EMAIL_ADDRESS: 'shop@zelvana.test',
+  }),
+);
 
 describe('FAQSection', () => {
   afterEach(() => jest.restoreAllMocks());

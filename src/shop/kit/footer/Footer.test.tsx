@@ -5,27 +5,22 @@ import { render } from '@/test/render';
 
 import { Footer } from './Footer';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  return {
-    ...actual,
-    appConfig: {
-      ...actual.appConfig,
-      WEBSITE_URI: 'www.zelvana.test',
-      MARKETING_WEBSITE_URL: 'https://about.zelvana.test',
-      ZENDESK_HELP_CENTRE_URL: 'https://help.zelvana.test',
-      INVESTOR_WEBSITE_URL: 'https://investors.zelvana.test',
-      COMPANY_LEGAL_NAME: 'Zelvana Limited',
-      SOCIAL_FACEBOOK_URL: 'https://social.test/facebook',
-      SOCIAL_INSTAGRAM_URL: 'https://social.test/instagram',
-      SOCIAL_TWITTER_URL: 'https://social.test/twitter',
-      // A deployment that left one out.
-      SOCIAL_YOUTUBE_URL: '#{Social.YouTube.Url}',
-      IOS_APP_STORE_URL: 'https://apps.test/ios',
-      ANDROID_PLAY_STORE_URL: 'https://apps.test/android',
-    },
-  };
-});
+jest.mock('@/core/config', () =>
+  jest.requireActual('../../testing/config').configWith({
+    WEBSITE_URI: 'www.zelvana.test',
+    MARKETING_WEBSITE_URL: 'https://about.zelvana.test',
+    ZENDESK_HELP_CENTRE_URL: 'https://help.zelvana.test',
+    INVESTOR_WEBSITE_URL: 'https://investors.zelvana.test',
+    COMPANY_LEGAL_NAME: 'Zelvana Limited',
+    SOCIAL_FACEBOOK_URL: 'https://social.test/facebook',
+    SOCIAL_INSTAGRAM_URL: 'https://social.test/instagram',
+    SOCIAL_TWITTER_URL: 'https://social.test/twitter',
+    // A deployment that left one out.
+    SOCIAL_YOUTUBE_URL: '#{Social.YouTube.Url}',
+    IOS_APP_STORE_URL: 'https://apps.test/ios',
+    ANDROID_PLAY_STORE_URL: 'https://apps.test/android',
+  }),
+);
 
 describe('Footer', () => {
   let openURL: jest.SpyInstance;

@@ -109,7 +109,9 @@ const SocialMark = styled(Pressable)`
   justify-content: center;
 `;
 
-const STORE_BADGES: readonly { label: string; icon: IconComponent; address: string }[] = [
+type MarkLink = { label: string; icon: IconComponent; address: string };
+
+const STORE_BADGES: readonly MarkLink[] = [
   {
     label: 'Download on the App Store',
     icon: SvgAppleStoreLink,
@@ -122,7 +124,7 @@ const STORE_BADGES: readonly { label: string; icon: IconComponent; address: stri
   },
 ];
 
-const SOCIAL_MARKS: readonly { label: string; icon: IconComponent; address: string }[] = [
+const SOCIAL_MARKS: readonly MarkLink[] = [
   { label: 'Facebook', icon: SvgFacebookIcon, address: SOCIAL_LINKS.FACEBOOK },
   { label: 'Instagram', icon: SvgInstagramIcon, address: SOCIAL_LINKS.INSTAGRAM },
   { label: 'Twitter', icon: SvgTwitterIcon, address: SOCIAL_LINKS.TWITTER },
@@ -138,6 +140,31 @@ const LEGAL_LINKS: readonly { label: string; address: string }[] = [
 // A link whose address is not set in this deployment is left out rather than drawn dead.
 const withAddress = <T extends { address: string }>(links: readonly T[]): T[] =>
   links.filter((link) => link.address !== '');
+
+/** Each mark with its address set, as a link of the frame given (a store badge, a social mark). */
+function MarkLinks({
+  links,
+  Frame,
+}: {
+  links: readonly MarkLink[];
+  Frame: typeof Badge;
+}): React.JSX.Element {
+  return (
+    <>
+      {withAddress(links).map(({ label, icon: Icon, address }) => (
+        <Frame
+          key={label}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          {...outsideLinkProps(address)}
+          testID={testId(label)}
+        >
+          <Icon />
+        </Frame>
+      ))}
+    </>
+  );
+}
 
 /** The bottom of a shop page: useful links, the app's store pages, the legal line and socials. */
 export function Footer(): React.JSX.Element {
@@ -165,17 +192,7 @@ export function Footer(): React.JSX.Element {
           <Block $maxWidth="700px">
             <Heading accessibilityRole="header">Download our app</Heading>
             <Badges>
-              {withAddress(STORE_BADGES).map(({ label, icon: Icon, address }) => (
-                <Badge
-                  key={label}
-                  accessibilityRole="link"
-                  accessibilityLabel={label}
-                  {...outsideLinkProps(address)}
-                  testID={testId(label)}
-                >
-                  <Icon />
-                </Badge>
-              ))}
+              <MarkLinks links={STORE_BADGES} Frame={Badge} />
             </Badges>
           </Block>
         </Row>
@@ -200,17 +217,7 @@ export function Footer(): React.JSX.Element {
             ))}
           </Legal>
           <Socials $spaced={!desktop}>
-            {withAddress(SOCIAL_MARKS).map(({ label, icon: Icon, address }) => (
-              <SocialMark
-                key={label}
-                accessibilityRole="link"
-                accessibilityLabel={label}
-                {...outsideLinkProps(address)}
-                testID={testId(label)}
-              >
-                <Icon />
-              </SocialMark>
-            ))}
+            <MarkLinks links={SOCIAL_MARKS} Frame={SocialMark} />
           </Socials>
         </Row>
       </Band>

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 
+import { targetsAfterPresses } from '../../testing/scrollTargets';
 import { resetWindow, setWindowWidth } from '../../testing/windowSize';
 import { Hero, type HeroProps } from './Hero';
 
@@ -77,13 +78,7 @@ describe('Hero', () => {
     (size, first, second) => {
       const scroll = { value: 0 };
       renderHero(size, 1200, { isHomeHero: true, scroll });
-      const press = () => fireEvent.press(screen.getByTestId('shop-hero-shop-now'));
-      press();
-      expect(scroll.value).toBe(first);
-      press();
-      expect(scroll.value).toBe(second);
-      press();
-      expect(scroll.value).toBe(first);
+      expect(targetsAfterPresses('shop-hero-shop-now', scroll)).toEqual([first, second, first]);
     },
   );
 

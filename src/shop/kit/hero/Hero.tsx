@@ -1,24 +1,18 @@
 import { Image, type ImageProps } from 'expo-image';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { AppTheme } from '@/core/theme';
 import { Button } from '@/design-system/button';
 import { HeadingText } from '@/design-system/heading-text';
-import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 
-import {
-  HERO_OVERLAY_MAX_WIDTH_DESKTOP,
-  HERO_OVERLAY_MIN_WIDTH_MOBILE,
-  HERO_OVERLAY_MIN_WIDTH_TABLET,
-  HOME_HERO_SUBHEADING_TEXT,
-  XL_FLUID_PAGE_MAX_WIDTH,
-} from '../../helpers/constants';
+import { HOME_HERO_SUBHEADING_TEXT, XL_FLUID_PAGE_MAX_WIDTH } from '../../helpers/constants';
 import { animatedScrollTo, type ScrollTarget } from '../../helpers/layout';
 import type { Crumb } from '../../helpers/urls';
 import { BreadCrumbs } from '../bread-crumbs';
 import { useFrameWidth } from '../frame-width';
+import { HeroHeadingBox, heroHeadingStyle, ShopNowBox } from '../hero-heading';
 import {
   getButtonScrollOffset,
   getHeroFrameHeight,
@@ -51,17 +45,6 @@ const Overlay = styled.View`
   gap: ${({ theme }) => theme.space_8};
 `;
 
-const HeadingGroup = styled.View<{ $maxWidth: string; $minWidth: string }>`
-  max-width: ${({ $maxWidth }) => $maxWidth};
-  min-width: ${({ $minWidth }) => $minWidth};
-  gap: ${({ theme }) => theme.space_5};
-`;
-
-const ButtonBox = styled.View<{ $centred: boolean }>`
-  width: 180px;
-  align-self: ${({ $centred }) => ($centred ? 'center' : 'flex-start')};
-`;
-
 function overlayStyle(placement: HeroOverlayPlacement, theme: AppTheme): ViewStyle {
   switch (placement.kind) {
     case 'top-centred':
@@ -86,36 +69,6 @@ function overlayStyle(placement: HeroOverlayPlacement, theme: AppTheme): ViewSty
   }
 }
 
-function groupWidths(screenSize: string | undefined): { max: string; min: string } {
-  if (screenSize === 'mobile') return { max: '100%', min: HERO_OVERLAY_MIN_WIDTH_MOBILE };
-  if (screenSize === 'tablet') return { max: '340px', min: HERO_OVERLAY_MIN_WIDTH_TABLET };
-  return { max: HERO_OVERLAY_MAX_WIDTH_DESKTOP, min: HERO_OVERLAY_MAX_WIDTH_DESKTOP };
-}
-
-// Both headings grow with the screen class; the home form's is the display face.
-const HOME_SIZES: Record<string, [keyof AppTheme, number]> = {
-  mobile: ['font_size_500', 29],
-  tablet: ['font_size_600', 34],
-  desktop: ['font_size_800', 48],
-};
-const CATEGORY_SIZES: Record<string, [keyof AppTheme, number]> = {
-  mobile: ['font_size_500', 29],
-  tablet: ['font_size_600', 34],
-  desktop: ['font_size_700', 40],
-};
-
-function headingStyle(theme: AppTheme, isHomeHero: boolean): TextStyle {
-  const sizes = isHomeHero ? HOME_SIZES : CATEGORY_SIZES;
-  const [token, lineHeight] = sizes[theme.screenSize ?? ''] ?? sizes.desktop;
-  return {
-    fontFamily: isHomeHero ? 'RufinaBold' : 'MulishBlack',
-    color: theme.brand.secondary_700,
-    fontSize: parseFloat(normalizeFontSize(theme[token] as string)),
-    lineHeight,
-    textAlign: theme.screenSize === 'mobile' ? 'center' : 'left',
-  };
-}
-
 /** The first-generation hero: the home form with "Shop Now" and its selling points, or a category's. */
 export function Hero({
   imageUri,
@@ -128,7 +81,6 @@ export function Hero({
   const { width, onLayout } = useFrameWidth();
   const isMobile = theme.screenSize === 'mobile';
   const placement = getHeroOverlayPlacement(theme.screenSize, isHomeHero, width);
-  const widths = groupWidths(theme.screenSize);
 
   const onShopNow = (): void => {
     if (scroll) animatedScrollTo(scroll, getButtonScrollOffset(theme.screenSize));
@@ -156,12 +108,12 @@ export function Hero({
           testID={formatTestId('shop', COMPONENT, 'overlay')}
         >
           {crumbs ? <BreadCrumbs crumbs={crumbs} /> : null}
-          <HeadingGroup $maxWidth={widths.max} $minWidth={widths.min}>
+          <HeroHeadingBox $gap="space_5">
             <HeadingText
               priority={1}
               variant="pageheading"
               numberOfLines={isHomeHero ? 3 : 1}
-              style={headingStyle(theme, isHomeHero)}
+              style={heroHeadingStyle(theme, isHomeHero ? 'display' : 'text')}
             >
               {headingText}
             </HeadingText>
@@ -175,9 +127,9 @@ export function Hero({
                 {HOME_HERO_SUBHEADING_TEXT}
               </HeadingText>
             ) : null}
-          </HeadingGroup>
+          </HeroHeadingBox>
           {isHomeHero ? (
-            <ButtonBox $centred={isMobile}>
+            <ShopNowBox $centred={isMobile}>
               <Button
                 label="Shop Now"
                 size="md"
@@ -185,7 +137,7 @@ export function Hero({
                 onPress={onShopNow}
                 testId={formatTestId('shop', COMPONENT, 'shop-now')}
               />
-            </ButtonBox>
+            </ShopNowBox>
           ) : null}
         </Overlay>
       </Frame>

@@ -4,12 +4,15 @@ import { StyleSheet } from 'react-native';
 import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 
+import { targetsAfterPresses } from '../../testing/scrollTargets';
 import { resetWindow, setWindowWidth } from '../../testing/windowSize';
 import { PageLayoutHero } from './PageLayoutHero';
 
 jest.mock('expo-asset', () =>
   jest.requireActual('../../testing/packagedPictures').expoAssetDouble(),
 );
+
+const SHOP_NOW = 'shop-page-layout-hero-shop-now';
 
 const JUMBOTRON = {
   heading: { tag: 'h1', text: 'Gourmet gift boxes and care packages for any occasion' },
@@ -68,19 +71,12 @@ describe('PageLayoutHero', () => {
     ['desktop', 441, 440],
     ['xl_desktop', 441, 440],
   ] as const)('"Shop Now" on %s scrolls to %i, then %i, and alternates', (size, first, second) => {
-    const scroll = { value: 0 };
+    // Without a scroll target the button shows and a press changes nothing.
     renderHero(size, 1200);
-    const shopNow = screen.getByTestId('shop-page-layout-hero-shop-now');
-    fireEvent.press(shopNow);
-    expect(scroll.value).toBe(0);
+    expect(() => fireEvent.press(screen.getByTestId(SHOP_NOW))).not.toThrow();
     screen.unmount();
+    const scroll = { value: 0 };
     renderHero(size, 1200, scroll);
-    const press = () => fireEvent.press(screen.getByTestId('shop-page-layout-hero-shop-now'));
-    press();
-    expect(scroll.value).toBe(first);
-    press();
-    expect(scroll.value).toBe(second);
-    press();
-    expect(scroll.value).toBe(first);
+    expect(targetsAfterPresses(SHOP_NOW, scroll)).toEqual([first, second, first]);
   });
 });

@@ -9,18 +9,13 @@ import { mapDropdownMenuButtons } from './mapDropdownMenuButtons';
 import { MENU_ITEMS } from './menuItems';
 import { ShopHeader } from './index';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  return {
-    ...actual,
-    appConfig: {
-      ...actual.appConfig,
-      MARKETING_WEBSITE_URL: 'https://www.zelvana.test/',
-      PARTNER_CHARITY_NAME: 'Kai Share',
-      PARTNER_CHARITY_PATH: '/kai-share',
-    },
-  };
-});
+jest.mock('@/core/config', () =>
+  jest.requireActual('../../testing/config').configWith({
+    MARKETING_WEBSITE_URL: 'https://www.zelvana.test/',
+    PARTNER_CHARITY_NAME: 'Kai Share',
+    PARTNER_CHARITY_PATH: '/kai-share',
+  }),
+);
 
 const SITE = 'https://www.zelvana.test';
 

@@ -12,13 +12,11 @@ import { getSplitColumnWidths } from './splitColumnWidths';
 jest.mock('expo-asset', () =>
   jest.requireActual('../../testing/packagedPictures').expoAssetDouble(),
 );
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  return {
-    ...actual,
-    appConfig: { ...actual.appConfig, MARKETING_WEBSITE_URL: 'https://about.zelvana.test' },
-  };
-});
+jest.mock('@/core/config', () =>
+  jest.requireActual('../../testing/config').configWith({
+    MARKETING_WEBSITE_URL: 'https://about.zelvana.test',
+  }),
+);
 
 const frame = () =>
   StyleSheet.flatten(screen.getByTestId('shop-corporate-gifts-picture').props.style);
