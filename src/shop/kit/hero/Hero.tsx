@@ -98,8 +98,8 @@ export function Hero({
         <Image
           source={imageUri}
           contentFit="cover"
-          // The heading stands at the left: a wide picture keeps its left edge under it.
-          contentPosition={isMobile ? 'center' : 'left center'}
+          // The gifts stand at the right of the wide pictures, clear of the heading.
+          contentPosition={isMobile ? 'center' : 'right center'}
           style={{ width, height: '100%' }}
           accessible={false}
         />

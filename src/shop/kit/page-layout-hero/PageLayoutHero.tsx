@@ -65,9 +65,8 @@ export function PageLayoutHero({ jumboTron, scroll }: PageLayoutHeroProps): Reac
         <PackagedPicture
           uri={pictures[pictureOf(theme.screenSize)]}
           altText={jumboTron.imageAlt}
-          // The wide pictures keep their cleared left under the heading; narrower windows lose
-          // the far right of the gifts instead.
-          contentPosition={isMobile ? 'center' : 'left center'}
+          // The gifts stand at the right of the wide pictures, clear of the heading.
+          contentPosition={isMobile ? 'center' : 'right center'}
           testID={formatTestId('shop', COMPONENT, 'picture')}
         />
       </Frame>
