@@ -59,6 +59,21 @@ describe('PageLayoutStripBanner', () => {
     expect(screen.getByTestId(BANNER).props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('takes a record whose description and phrase texts are missing', () => {
+    render(
+      <PageLayoutStripBanner
+        stripBanner={{ highlights: [{ uri: '/gifting/' }, { text: 'a meal', uri: '/meals/' }] }}
+      />,
+    );
+    expect(screen.queryByText('Treat someone to')).toBeNull();
+    expect(screen.getByTestId(`${BANNER}-highlight`).props.children).toBe('');
+    fireEvent.press(screen.getByTestId(BANNER));
+    expect(navigate).toHaveBeenLastCalledWith('/shop/gifting/');
+    // The empty phrase holds for a letter and a phrase dwell, then the next one types.
+    for (let ms = 0; ms < 2080; ms += 1) act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId(`${BANNER}-highlight`).props.children).toBe('a');
+  });
+
   it('shows a single phrase whole and links to its page', () => {
     render(
       <PageLayoutStripBanner

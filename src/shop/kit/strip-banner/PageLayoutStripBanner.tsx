@@ -11,15 +11,16 @@ import { PROMO_BANNER_HEIGHT } from '../../helpers/constants';
 import { stripBannerLinkPath } from './stripBannerLink';
 import { Typewriter } from './Typewriter';
 
+// As the shop service sends them: any text may be missing.
 export interface StripBannerHighlight {
-  text: string;
+  text?: string | null;
   /** The shop page it links to: a path that follows "/shop". */
   uri?: string | null;
 }
 
 /** The strip banner's content, as the content record carries it. */
 export interface StripBannerContent {
-  description: string;
+  description?: string | null;
   highlights?: readonly StripBannerHighlight[] | null;
   backgroundColor?: string | null;
   highlightBackgroundColor?: string | null;
@@ -78,11 +79,12 @@ export function PageLayoutStripBanner({
 }: PageLayoutStripBannerProps): React.JSX.Element | null {
   const [currentPhraseIndex, setCurrentPhraseIndex] = useState(0);
   const highlights = useMemo(() => stripBanner?.highlights ?? [], [stripBanner?.highlights]);
-  const phrases = useMemo(() => highlights.map((highlight) => highlight.text), [highlights]);
+  const phrases = useMemo(() => highlights.map((highlight) => highlight.text ?? ''), [highlights]);
   if (!stripBanner) return null;
 
+  const description = stripBanner.description ?? '';
   const link = stripBannerLinkPath(highlights[currentPhraseIndex]?.uri);
-  const label = [stripBanner.description, phrases[currentPhraseIndex]].filter(Boolean).join(' ');
+  const label = [description, phrases[currentPhraseIndex]].filter(Boolean).join(' ');
   return (
     <Target
       disabled={!link}
@@ -94,7 +96,7 @@ export function PageLayoutStripBanner({
       style={{ backgroundColor: stripBanner.backgroundColor ?? undefined }}
       testID={formatTestId('shop', COMPONENT, '')}
     >
-      <Description numberOfLines={1}>{stripBanner.description}</Description>
+      {description ? <Description numberOfLines={1}>{description}</Description> : null}
       {phrases.length > 0 ? (
         <HighlightBox
           style={{ backgroundColor: stripBanner.highlightBackgroundColor ?? undefined }}

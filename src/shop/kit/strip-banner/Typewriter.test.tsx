@@ -16,8 +16,16 @@ function after(ms: number): string | undefined {
 }
 
 describe('Typewriter', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Motion is allowed until the system answers; here it has not answered yet, so its answer
+    // does not land outside the clock steps below.
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise(() => {}));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('types each phrase out, holds it whole, then starts the next, and round again', () => {
     const seen: number[] = [];
