@@ -30,6 +30,11 @@ const SANDBOX_SHOP_OUTSIDE_LINKS: Record<string, string> = {
   'Company.Address.Locality': 'Auckland',
   'Company.Address.Region': 'Auckland',
   'Company.Address.PostalCode': '1010',
+  'Company.LegalName': 'Zelvana Sandbox Limited',
+  'Investor.Website.Url': 'https://investors.example',
+  'Marketing.PartnerCharity.Name': 'Kai Share',
+  'Marketing.PartnerCharity.Path': '/kai-share',
+  'Shop.Email.Address': 'shop@zelvana.example',
   'Web.TagManager.Id': '',
 };
 
