@@ -31,8 +31,8 @@ export const journey: Journey = {
     const update = byTestId(page, 'account-button-update-details');
     await update.click();
     await expectToast(page, NOT_SAVED);
-    await accountShot(page, 'account-edit-not-saved');
     await expectToastClearOf(page, update, 'the failed save');
+    await accountShot(page, 'account-edit-not-saved');
     if ((await mobile.inputValue()) !== '027 444 8899') {
       throw new Error(`The failed save left "${await mobile.inputValue()}" in the sheet`);
     }

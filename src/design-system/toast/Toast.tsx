@@ -85,11 +85,8 @@ export function Toast({
   );
 }
 
-// Above the browser's modals (9999), which hold the sheets, so that a sheet's failure shows.
-const ABOVE_MODALS = 10000;
-
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 0, right: 0, zIndex: ABOVE_MODALS },
+  frame: { position: 'absolute', left: 0, right: 0, zIndex: 999 },
   frameDesktop: { alignItems: 'center' },
   box: { flexDirection: 'row', alignItems: 'center' },
   boxDesktop: { width: '100%', maxWidth: 500 },

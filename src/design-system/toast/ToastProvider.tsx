@@ -3,6 +3,7 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Toast, type ToastHandle } from './Toast';
+import { ToastLayer } from './toast-layer';
 import { bottomOffsetAvoiding, type RecentPress } from './toastPlacement';
 import type { ShowToast } from './types';
 
@@ -52,7 +53,9 @@ export function ToastProvider({ children }: { children: ReactNode }): React.JSX.
   return (
     <ToastContext.Provider value={value}>
       <ToastPressContext.Provider value={notePress}>{children}</ToastPressContext.Provider>
-      <Toast ref={toastRef} bottomOffset={bottomOffset} topOffset={TOAST_TOP_OFFSET} />
+      <ToastLayer>
+        <Toast ref={toastRef} bottomOffset={bottomOffset} topOffset={TOAST_TOP_OFFSET} />
+      </ToastLayer>
     </ToastContext.Provider>
   );
 }
