@@ -50,6 +50,7 @@ export {
   ScrollViewAndSticky,
   type ScrollViewAndStickyProps,
 } from '@/design-system/scroll-view-and-sticky';
+export { StateNotice, type StateNoticeProps } from '@/design-system/state-notice';
 export {
   MessageCard,
   WarnMessage,

@@ -1,20 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BaseText, Button, formatTestId, HeadingText, LoadingShimmer } from '@/design-system';
-
-const Box = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.space_8};
-  padding: ${({ theme }) => theme.space_10};
-`;
-
-const Message = styled(BaseText)`
-  text-align: center;
-  max-width: 480px;
-  color: ${({ theme }) => theme.brand.neutral_700};
-`;
+import { formatTestId, LoadingShimmer, StateNotice } from '@/design-system';
 
 const Skeleton = styled.View`
   width: 100%;
@@ -68,18 +54,14 @@ export function PaymentNotice({
   onAction,
 }: PaymentNoticeProps): React.JSX.Element {
   return (
-    <Box testID={testId(name)}>
-      <HeadingText priority={1} fontStyle="h3">
-        {title}
-      </HeadingText>
-      <Message>{message}</Message>
-      <Button
-        label={actionLabel}
-        size="md"
-        onPress={onAction}
-        testId={testId(`${name}-action`)}
-        style={{ flexGrow: 0, flexBasis: 'auto' }}
-      />
-    </Box>
+    <StateNotice
+      title={title}
+      message={message}
+      actionLabel={actionLabel}
+      onAction={onAction}
+      testId={testId(name)}
+      actionTestId={testId(`${name}-action`)}
+      headingPriority={1}
+    />
   );
 }
