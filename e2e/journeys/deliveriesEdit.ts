@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
 import { openDeliveries, revisitAt, untilListShown } from '../steps/deliveries';
-import { untilCount, untilQuiet, untilSettled } from '../steps/page';
+import { expectNoSidewaysScroll, untilCount, untilQuiet, untilSettled } from '../steps/page';
 import { countRequests, untilRequested } from '../steps/sandbox';
 
 const NEW_ADDRESS = '45 Ponsonby Road, Ponsonby, Auckland 1011';
@@ -78,6 +78,7 @@ export const journey: Journey = {
       .waitFor();
     await untilSettled(page.getByTestId(UPDATE));
     await page.screenshot({ path: `${SHOTS}/deliveries-edit-picked-390.png` });
+    await expectNoSidewaysScroll(page, 'the edit sheet after a new address and slot');
 
     await page.getByTestId(UPDATE).click();
     await page.getByText('You have successfully updated your delivery details.').waitFor();
