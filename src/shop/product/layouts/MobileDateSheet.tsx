@@ -16,7 +16,7 @@ export type SheetStep = 1 | 2;
 const Column = styled.View`
   width: 100%;
   gap: ${({ theme }) => theme.space_8};
-  padding-bottom: ${({ theme }) => theme.space_9};
+  padding: ${({ theme }) => `0 ${theme.space_8} ${theme.space_9}`};
 `;
 
 const SheetHeading = styled(SubHeading)`

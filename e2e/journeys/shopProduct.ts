@@ -1,0 +1,94 @@
+import { appPath, expectPathname, type Journey, type JourneyContext } from '../journey';
+import { byTestId, shot, untilSettled } from '../steps/page';
+import {
+  BUNDLE_NAME,
+  CONTINUE,
+  expectDeliveryRoute,
+  lineOf,
+  openProduct,
+  pickFirstDay,
+  pickOptions,
+  writeGreeting,
+} from '../steps/shopProduct';
+
+const MESSAGE = 'Thinking of you, with love from all of us.';
+
+// On a phone the day is chosen in a sheet, then the three meals in its second step.
+async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
+  await openProduct(page, urls, 390);
+  await page.getByText('Three chef-made ready meals', { exact: false }).first().waitFor();
+  await shot(page, 'shop-product');
+  await writeGreeting(page, MESSAGE);
+
+  await byTestId(page, 'shop-product-detail-delivery-date-dropdown-selector').click();
+  await untilSettled(byTestId(page, 'shop-calendar'));
+  await shot(page, 'shop-product-sheet');
+  const day = await pickFirstDay(page);
+  await byTestId(page, 'shop-product-detail-choose-delivery-date').click();
+  await pickOptions(page, 3, byTestId(page, 'bottom-sheet-content'));
+  await shot(page, 'shop-product-sheet-options');
+  await byTestId(page, 'bottom-sheet-content').getByTestId(CONTINUE).click();
+
+  const line = lineOf(await expectDeliveryRoute(page, urls, day));
+  if (
+    line.giftWrapping.message !== MESSAGE ||
+    line.customisationGroupSelections[0].selectedProductIds.length !== 3
+  ) {
+    throw new Error(`The cart was made with ${JSON.stringify(line)}`);
+  }
+}
+
+// On a desktop the day is chosen in a panel under the field, with the new checkout flow on; a
+// message typed and then opted out of is not sent.
+async function buyOnDesktop({ page, urls }: JourneyContext): Promise<void> {
+  const switched = await fetch(`${urls.api}/__sandbox/features`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ features: ['EnableNewShopFlow'] }),
+  });
+  if (switched.status !== 200) throw new Error(`The feature switch answered ${switched.status}`);
+  await openProduct(page, urls, 1440);
+  await page.getByRole('heading', { name: BUNDLE_NAME }).first().waitFor();
+  await shot(page, 'shop-product');
+
+  // Continue on an empty form marks the day.
+  await byTestId(page, CONTINUE).click();
+  await page.getByText('Please choose a date to proceed').first().waitFor();
+
+  await byTestId(page, 'shop-delivery-date-dropdown-selector').click();
+  await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'visible' });
+  await shot(page, 'shop-product-calendar');
+  const day = await pickFirstDay(page);
+  await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'hidden' });
+  await pickOptions(page, 3);
+  await writeGreeting(page, MESSAGE);
+  await byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-out').click();
+  await byTestId(page, CONTINUE).click();
+
+  const line = lineOf(await expectDeliveryRoute(page, urls, day));
+  if (line.giftWrapping.message !== '') {
+    throw new Error(`An opted-out card sent "${line.giftWrapping.message}"`);
+  }
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'shop product: on a phone, a day, three meals and a card make one cart, at 390 px',
+    variant: '390',
+    run: buyOnPhone,
+  },
+  {
+    name: 'shop product: on a desktop with the new flow on, a day and meals make one cart, at 1440 px',
+    variant: '1440',
+    run: buyOnDesktop,
+  },
+  {
+    name: 'shop product: a path that names no product goes to the shop',
+    variant: 'missing',
+    run: async ({ page, urls }) => {
+      await openProduct(page, urls, 390);
+      await page.goto(appPath('/shop/care-packages/no-such-gift'));
+      await expectPathname(page, '/shop');
+    },
+  },
+];
