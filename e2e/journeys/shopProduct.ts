@@ -8,6 +8,7 @@ import {
   openProduct,
   pickFirstDay,
   pickOptions,
+  pressInView,
   writeGreeting,
 } from '../steps/shopProduct';
 
@@ -19,8 +20,9 @@ async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
   await page.getByText('Three chef-made ready meals', { exact: false }).first().waitFor();
   await shot(page, 'shop-product');
   await writeGreeting(page, MESSAGE);
+  await shot(page, 'shop-product-greeting');
 
-  await byTestId(page, 'shop-product-detail-delivery-date-dropdown-selector').click();
+  await pressInView(byTestId(page, 'shop-product-detail-delivery-date-dropdown-selector'));
   await untilSettled(byTestId(page, 'shop-calendar'));
   await shot(page, 'shop-product-sheet');
   const day = await pickFirstDay(page);
@@ -52,23 +54,40 @@ async function buyOnDesktop({ page, urls }: JourneyContext): Promise<void> {
   await shot(page, 'shop-product');
 
   // Continue on an empty form marks the day.
-  await byTestId(page, CONTINUE).click();
+  await pressInView(byTestId(page, CONTINUE));
   await page.getByText('Please choose a date to proceed').first().waitFor();
 
-  await byTestId(page, 'shop-delivery-date-dropdown-selector').click();
+  await pressInView(byTestId(page, 'shop-delivery-date-dropdown-selector'));
   await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'visible' });
   await shot(page, 'shop-product-calendar');
   const day = await pickFirstDay(page);
   await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'hidden' });
   await pickOptions(page, 3);
   await writeGreeting(page, MESSAGE);
-  await byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-out').click();
-  await byTestId(page, CONTINUE).click();
+  await pressInView(byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-out'));
+  await pressInView(byTestId(page, CONTINUE));
 
   const line = lineOf(await expectDeliveryRoute(page, urls, day));
   if (line.giftWrapping.message !== '') {
     throw new Error(`An opted-out card sent "${line.giftWrapping.message}"`);
   }
+}
+
+// On a tablet, a hamper that arrives later says from when it can come, and opens there.
+async function lateHamperOnTablet({ page, urls }: JourneyContext): Promise<void> {
+  await openProduct(page, urls, 768, '/shop/gifting/deluxe-foodie-hamper');
+  const banner = byTestId(page, 'shop-info-banner-info');
+  await banner.waitFor({ state: 'visible' });
+  const text = (await banner.textContent()) ?? '';
+  if (!text.startsWith('This gift package is unavailable for delivery until ')) {
+    throw new Error(`The late-delivery notice reads "${text}"`);
+  }
+  await shot(page, 'shop-product-late');
+  await pressInView(byTestId(page, 'shop-delivery-date-dropdown-selector'));
+  await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'visible' });
+  await shot(page, 'shop-product-late-calendar');
+  await pickFirstDay(page);
+  await banner.waitFor({ state: 'hidden' });
 }
 
 export const journeys: Journey[] = [
@@ -81,6 +100,11 @@ export const journeys: Journey[] = [
     name: 'shop product: on a desktop with the new flow on, a day and meals make one cart, at 1440 px',
     variant: '1440',
     run: buyOnDesktop,
+  },
+  {
+    name: 'shop product: a hamper arriving later names its first day, at 768 px',
+    variant: '768',
+    run: lateHamperOnTablet,
   },
   {
     name: 'shop product: a path that names no product goes to the shop',

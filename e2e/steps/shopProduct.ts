@@ -29,6 +29,19 @@ export async function openProduct(
   await byTestId(page, 'shop-image-carousel').waitFor({ state: 'visible' });
 }
 
+/**
+ * Presses an element after scrolling it into view up and down only. Playwright's own scroll
+ * centres it sideways as well, which moves the app's root (it holds the closed drawer beside
+ * the page) and leaves the screenshots shifted.
+ */
+export async function pressInView(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate((element) =>
+    element.scrollIntoView({ block: 'center', inline: 'nearest' }),
+  );
+  await locator.click();
+}
+
 /** The days the calendar shown takes a press on. */
 export const selectableDays = (page: Page): Locator =>
   page.locator('[data-testid^="shop-calendar-day-"]:not([aria-disabled="true"])');
@@ -38,7 +51,7 @@ export async function pickFirstDay(page: Page): Promise<string> {
   const day = selectableDays(page).first();
   await day.waitFor({ state: 'visible' });
   const id = (await day.getAttribute('data-testid')) ?? '';
-  await day.click();
+  await pressInView(day);
   return id.replace('shop-calendar-day-', '');
 }
 
@@ -49,7 +62,7 @@ export async function pickOptions(page: Page, count: number, root?: Locator): Pr
     '[data-testid^="delivery-date-meal-selector-item-"]:not([aria-disabled="true"])',
   );
   for (let index = 0; index < count; index += 1) {
-    await cards.nth(index).click();
+    await pressInView(cards.nth(index));
     await within
       .locator('[data-testid^="delivery-date-meal-selector-item-"][aria-checked="true"]')
       .nth(index)
@@ -59,7 +72,7 @@ export async function pickOptions(page: Page, count: number, root?: Locator): Pr
 
 /** Says yes to the card, shows that 301 characters are refused, then types the message. */
 export async function writeGreeting(page: Page, message: string): Promise<void> {
-  await byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-in').click();
+  await pressInView(byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-in'));
   const input = byTestId(page, GREETING_INPUT);
   await input.fill('x'.repeat(301));
   await page.getByText('Maximum character limit reached').first().waitFor({ state: 'visible' });

@@ -12,7 +12,8 @@ import { PAGE_MAX_CONTENT_WIDTH } from '../../helpers';
 
 export const Container = styled.View`
   width: 100%;
-  padding: ${({ theme }) => (isMobile(theme) ? `${theme.space_9} ${theme.space_8}` : `${theme.space_9} ${theme.space_11}`)};
+  padding: ${({ theme }) =>
+    `${theme.space_9} ${isMobile(theme) ? theme.space_8 : isTablet(theme) ? theme.space_10 : theme.space_11}`};
   gap: ${({ theme }) => theme.space_9};
   ${({ theme }) =>
     isXlDesktop(theme)

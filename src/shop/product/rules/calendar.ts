@@ -23,7 +23,9 @@ const DEFAULT_MIN_DAYS_FOR_DELIVERY = 5;
 
 /**
  * The product's calendar with a closed special day for each day on which its own SKU is not
- * deliverable; a day the calendar already notes keeps the calendar's own entry.
+ * deliverable. A day the calendar already closes keeps the calendar's own entry; a day it notes
+ * as open (a regional holiday) is closed all the same when the product cannot come that day, or
+ * the customer could choose a day the product is not sent on.
  */
 export function applyProductAvailabilityToCalendar(
   calendar: ProductCalendarResponse,
@@ -31,20 +33,29 @@ export function applyProductAvailabilityToCalendar(
   sku: string,
 ): ProductCalendarResponse {
   const own = calendar.specialDays ?? [];
+  const without = new Set(
+    (availability.availabilityByDays ?? [])
+      .filter((day) => !(day.productIdentifiers ?? []).some((item) => item.sku === sku))
+      .map((day) => day.dDay)
+      .filter((dDay): dDay is string => dDay !== undefined),
+  );
+  const closed = (dDay: string, dayUtc: string): SpecialDayResponse =>
+    new SpecialDayResponse({
+      dDay,
+      isDisabled: true,
+      message: PRODUCT_NOT_AVAILABLE_MESSAGE,
+      dayUtc,
+    });
+  const kept = own.map((day) =>
+    day.isDisabled !== true && day.dDay !== undefined && without.has(day.dDay)
+      ? closed(day.dDay, day.dayUtc ?? convertDDateToISO(day.dDay))
+      : day,
+  );
   const noted = new Set(own.map((day) => day.dDay));
-  const missing = (availability.availabilityByDays ?? [])
-    .filter((day) => !(day.productIdentifiers ?? []).some((item) => item.sku === sku))
-    .filter((day) => day.dDay !== undefined && !noted.has(day.dDay))
-    .map(
-      (day) =>
-        new SpecialDayResponse({
-          dDay: day.dDay,
-          isDisabled: true,
-          message: PRODUCT_NOT_AVAILABLE_MESSAGE,
-          dayUtc: convertDDateToISO(day.dDay as string),
-        }),
-    );
-  return new ProductCalendarResponse({ ...calendar, specialDays: [...own, ...missing] });
+  const added = [...without]
+    .filter((dDay) => !noted.has(dDay))
+    .map((dDay) => closed(dDay, convertDDateToISO(dDay)));
+  return new ProductCalendarResponse({ ...calendar, specialDays: [...kept, ...added] });
 }
 
 /** The configured days ahead beyond which the page announces the first day; 5 if unreadable. */

@@ -62,23 +62,33 @@ const calendar = (special: { offset: number; isDisabled: boolean }[] = []) =>
   });
 
 describe("the product's calendar", () => {
-  it("closes the days whose availability lacks the product, keeping the calendar's own notes", () => {
+  it('closes the days whose availability lacks the product, also an open regional holiday', () => {
     const result = applyProductAvailabilityToCalendar(
-      calendar([{ offset: 4, isDisabled: false }]),
+      calendar([
+        { offset: 4, isDisabled: false },
+        { offset: 6, isDisabled: true },
+        { offset: 7, isDisabled: false },
+      ]),
       availability([
         [2, [SKU, 'OPT-1']],
         [3, ['OTHER-SKU']],
         [4, ['OTHER-SKU']],
         [5, []],
+        [6, ['OTHER-SKU']],
+        [7, [SKU]],
       ]),
       SKU,
     );
-    expect(result.specialDays.map((special) => [special.dDay, special.isDisabled])).toEqual([
-      [dDay(4), false],
-      [dDay(3), true],
-      [dDay(5), true],
+    expect(
+      result.specialDays.map((special) => [special.dDay, special.isDisabled, special.message]),
+    ).toEqual([
+      [dDay(4), true, PRODUCT_NOT_AVAILABLE_MESSAGE],
+      [dDay(6), true, 'Closed'],
+      [dDay(7), false, 'Closed'],
+      [dDay(3), true, PRODUCT_NOT_AVAILABLE_MESSAGE],
+      [dDay(5), true, PRODUCT_NOT_AVAILABLE_MESSAGE],
     ]);
-    expect(result.specialDays[1]).toMatchObject({
+    expect(result.specialDays[3]).toMatchObject({
       message: PRODUCT_NOT_AVAILABLE_MESSAGE,
       dayUtc: `${format(day(3), 'yyyy-MM-dd')}T00:00:00.000Z`,
     });
