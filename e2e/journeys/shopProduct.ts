@@ -1,5 +1,6 @@
 import { appPath, expectPathname, type Journey, type JourneyContext } from '../journey';
 import { byTestId, shot, untilSettled } from '../steps/page';
+import { armFault } from '../steps/sandbox';
 import {
   BUNDLE_NAME,
   CONTINUE,
@@ -9,10 +10,12 @@ import {
   pickFirstDay,
   pickOptions,
   pressInView,
+  scrollInView,
   writeGreeting,
 } from '../steps/shopProduct';
 
 const MESSAGE = 'Thinking of you, with love from all of us.';
+const CART_FAILED = 'Whoops! Something went wrong. Please retry or contact us for help';
 
 // On a phone the day is chosen in a sheet, then the three meals in its second step.
 async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
@@ -65,9 +68,17 @@ async function buyOnDesktop({ page, urls }: JourneyContext): Promise<void> {
   await pickOptions(page, 3);
   await writeGreeting(page, MESSAGE);
   await pressInView(byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-out'));
+  await shot(page, 'shop-product-choices');
+  await scrollInView(byTestId(page, 'shop-card-section'));
+  await shot(page, 'shop-product-related');
+
+  // A cart that cannot be made says so; the next press makes it.
+  await armFault(urls, { method: 'POST', path: '/shop/cart', mode: '500' });
+  await pressInView(byTestId(page, CONTINUE));
+  await page.getByText(CART_FAILED).first().waitFor({ state: 'visible' });
   await pressInView(byTestId(page, CONTINUE));
 
-  const line = lineOf(await expectDeliveryRoute(page, urls, day));
+  const line = lineOf(await expectDeliveryRoute(page, urls, day, 2));
   if (line.giftWrapping.message !== '') {
     throw new Error(`An opted-out card sent "${line.giftWrapping.message}"`);
   }
@@ -100,6 +111,7 @@ export const journeys: Journey[] = [
     name: 'shop product: on a desktop with the new flow on, a day and meals make one cart, at 1440 px',
     variant: '1440',
     run: buyOnDesktop,
+    expectedConsoleErrors: [/status of 500/],
   },
   {
     name: 'shop product: a hamper arriving later names its first day, at 768 px',

@@ -35,11 +35,15 @@ export async function openProduct(
  * the page) and leaves the screenshots shifted.
  */
 export async function pressInView(locator: Locator): Promise<void> {
+  await scrollInView(locator);
+  await locator.click();
+}
+
+export async function scrollInView(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible' });
   await locator.evaluate((element) =>
     element.scrollIntoView({ block: 'center', inline: 'nearest' }),
   );
-  await locator.click();
 }
 
 /** The days the calendar shown takes a press on. */
@@ -92,6 +96,7 @@ export async function expectDeliveryRoute(
   page: Page,
   urls: SandboxUrls,
   day: string,
+  posts = 1,
 ): Promise<Record<string, unknown>> {
   await expectPathname(page, '/shop/delivery');
   const query = new URL(page.url()).searchParams;
@@ -103,8 +108,9 @@ export async function expectDeliveryRoute(
     throw new Error(`The delivery route has ${query.toString()}`);
   }
   const bodies = await cartBodies(urls);
-  if (bodies.length !== 1) throw new Error(`${bodies.length} carts were made, not one`);
-  return bodies[0];
+  if (bodies.length !== posts)
+    throw new Error(`${bodies.length} carts were asked for, not ${posts}`);
+  return bodies[posts - 1];
 }
 
 export const lineOf = (body: Record<string, unknown>) =>

@@ -25,10 +25,11 @@ export interface CardSectionProps {
 
 const CELL_HEIGHT = 290;
 
+// Within its page's padding the section keeps to the page: its width is at most the given one.
 const Section = styled.View<{ $xlWidth?: string }>`
   width: 100%;
   gap: ${({ theme }) => theme.space_8};
-  ${({ $xlWidth }) => ($xlWidth ? `min-width: ${$xlWidth}; max-width: ${$xlWidth}; align-self: center;` : '')}
+  ${({ $xlWidth }) => ($xlWidth ? `max-width: ${$xlWidth}; align-self: center;` : '')}
 `;
 
 const Row = styled.View<{ $stacked: boolean }>`
