@@ -101,6 +101,23 @@ async function lateHamperOnTablet({ page, urls }: JourneyContext): Promise<void>
   await banner.waitFor({ state: 'hidden' });
 }
 
+// A failed read of the delivery dates says so; trying again brings the days.
+async function datesFailOnce({ page, urls }: JourneyContext): Promise<void> {
+  await armFault(urls, {
+    method: 'GET',
+    path: '/shop/product/byid/{productId}/calendardates',
+    mode: '500',
+  });
+  await openProduct(page, urls, 1440);
+  const failure = byTestId(page, 'shop-product-detail-dates-failed');
+  await failure.waitFor({ state: 'visible' });
+  await shot(page, 'shop-product-dates-failed');
+  await pressInView(failure.getByText('Try again', { exact: true }));
+  await failure.waitFor({ state: 'hidden' });
+  await pressInView(byTestId(page, 'shop-delivery-date-dropdown-selector'));
+  await pickFirstDay(page);
+}
+
 export const journeys: Journey[] = [
   {
     name: 'shop product: on a phone, a day, three meals and a card make one cart, at 390 px',
@@ -117,6 +134,12 @@ export const journeys: Journey[] = [
     name: 'shop product: a hamper arriving later names its first day, at 768 px',
     variant: '768',
     run: lateHamperOnTablet,
+  },
+  {
+    name: 'shop product: delivery dates that fail to load can be read again, at 1440 px',
+    variant: 'dates-failed',
+    run: datesFailOnce,
+    expectedConsoleErrors: [/status of 500/],
   },
   {
     name: 'shop product: a path that names no product goes to the shop',

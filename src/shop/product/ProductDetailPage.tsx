@@ -14,12 +14,17 @@ import { isIOS } from '@/design-system/helpers';
 
 import { SEOProduct } from '../seo';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../storefront';
+import { LoadFailure } from './details/LoadFailure';
 import { ProductDetails } from './details/ProductDetails';
 import { useRecordProductVisit } from './visit/useRecordProductVisit';
 
 const Screen = styled(KeyboardAvoidingView)`
   flex: 1;
   background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+const Notice = styled.View`
+  padding: ${({ theme }) => `${theme.space_9} ${theme.space_8} 0`};
 `;
 
 const single = (value: string | string[] | undefined): string =>
@@ -29,8 +34,12 @@ function ProductDetailScreen(): React.JSX.Element {
   const params = useLocalSearchParams<{ category?: string; product?: string }>();
   const category = single(params.category);
   const product = single(params.product);
-  const { data } = useQuery(PRODUCT_QUERY_BY_PATH, { variables: { urlPath: `/${product}/` } });
+  const { data, loading, refetch } = useQuery(PRODUCT_QUERY_BY_PATH, {
+    variables: { urlPath: `/${product}/` },
+  });
   const productPointer = routeProduct(data);
+  // The storefront's failures come back as no answer at all.
+  const failed = !loading && data === undefined;
   useRecordProductVisit(`/${category}/${product}/`, productPointer);
 
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -47,6 +56,15 @@ function ProductDetailScreen(): React.JSX.Element {
       <Animated.ScrollView ref={scrollRef} testID="shop-product-detail-page">
         <SEOProduct productPointer={productPointer} />
         {productPointer === null ? <Redirect href={Route.SHOP} /> : null}
+        {failed ? (
+          <Notice>
+            <LoadFailure
+              header="We couldn't load this gift"
+              onRetry={() => void refetch().catch(() => undefined)}
+              testId="shop-product-detail-failed"
+            />
+          </Notice>
+        ) : null}
         <ProductDetails productPointer={productPointer} scroll={scroll} category={category} />
       </Animated.ScrollView>
     </Screen>

@@ -45,9 +45,19 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
   const groups = options.data?.customisationGroups;
   const productOptions = useMemo(() => (groups ?? []).filter((group) => group.isVisible), [groups]);
 
+  // A failed read leaves every day closed: the page says what failed and offers to read again.
+  const failed = calendar.isError || availability.isError || options.isError;
+  const retry = (): void => {
+    if (calendar.isError) void calendar.refetch();
+    if (availability.isError) void availability.refetch();
+    if (options.isError) void options.refetch();
+  };
+
   return {
     // All three, not any one: a read that has not started does not count as loading.
     isLoading: calendar.isLoading && availability.isLoading && options.isLoading,
+    availabilityFailed: failed,
+    retryAvailability: retry,
     calendarAnswer: calendar.data ?? undefined,
     availabilityAnswer: availability.data ?? undefined,
     calendarDates,
@@ -112,6 +122,8 @@ export function useProductDetails(product: StorefrontProduct | null | undefined,
 
   return {
     isLoading: read.isLoading,
+    availabilityFailed: read.availabilityFailed,
+    retryAvailability: read.retryAvailability,
     crumbs,
     heroImageWidth: getHeroImageWidth(theme.screenSize, width),
     images: product?.images?.edges,

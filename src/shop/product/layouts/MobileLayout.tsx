@@ -27,6 +27,7 @@ import { ContinueToDeliveryButton } from '../continue/ContinueToDeliveryButton';
 import { getScrollTopOffset, sheetCalendarWidth } from '../rules/sizes';
 import { MobileDateSheet, type SheetStep } from './MobileDateSheet';
 import {
+  AvailabilityFailure,
   DateError,
   DeliveryBanners,
   ProductAccordion,
@@ -111,6 +112,7 @@ export function MobileLayout(props: ProductLayoutProps): React.JSX.Element {
           Delivery Date
         </SubHeading>
         <DeliveryBanners {...props} />
+        <AvailabilityFailure {...props} />
         <DateError shown={formErrors.dateError} />
         {isLoading ? (
           <ProductAvailabilitySkeleton />

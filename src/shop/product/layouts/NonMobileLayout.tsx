@@ -21,6 +21,7 @@ import {
 import { ContinueToDeliveryButton } from '../continue/ContinueToDeliveryButton';
 import { CalendarDropdown } from './CalendarDropdown';
 import {
+  AvailabilityFailure,
   DateError,
   DeliveryBanners,
   ProductAccordion,
@@ -91,6 +92,7 @@ export function NonMobileLayout(props: ProductLayoutProps): React.JSX.Element {
             Delivery Date
           </SubHeading>
           <DeliveryBanners {...props} />
+          <AvailabilityFailure {...props} />
           <DateError shown={formErrors.dateError} />
           {isLoading ? (
             <ProductAvailabilitySkeleton />

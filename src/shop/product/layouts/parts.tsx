@@ -22,6 +22,7 @@ import {
   SubHeading,
 } from '../../kit';
 import type { StorefrontProduct } from '../../storefront/types';
+import { LoadFailure } from '../details/LoadFailure';
 import { UNAVAILABLE_UNTIL_TEXT } from '../rules/calendar';
 import { optionHeadingOf } from '../rules/sizes';
 import type { ProductLayoutProps } from './types';
@@ -94,6 +95,17 @@ export const isBannerShown = (
 ): boolean =>
   props.showRegionalDelayWarning ||
   (props.firstAvailableDateInfo.show && !props.formValues.selectedDeliveryDate);
+
+export function AvailabilityFailure(props: ProductLayoutProps): React.JSX.Element | null {
+  if (!props.availabilityFailed) return null;
+  return (
+    <LoadFailure
+      header="We couldn't load the delivery dates"
+      onRetry={props.retryAvailability}
+      testId="shop-product-detail-dates-failed"
+    />
+  );
+}
 
 export function DateError({ shown }: { shown: boolean }): React.JSX.Element | null {
   return shown ? <ErrorMessage message={NO_DATE_SELECTED_ERROR} size="md" /> : null;
