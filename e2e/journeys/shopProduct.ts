@@ -22,6 +22,10 @@ async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
   await openProduct(page, urls, 390);
   await page.getByText('Three chef-made ready meals', { exact: false }).first().waitFor();
   await shot(page, 'shop-product');
+  // A card said yes to without a message is marked before the sheet opens.
+  await pressInView(byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-in'));
+  await pressInView(byTestId(page, CONTINUE));
+  await page.getByText('Please write your greeting card message').first().waitFor();
   await writeGreeting(page, MESSAGE);
   await shot(page, 'shop-product-greeting');
 

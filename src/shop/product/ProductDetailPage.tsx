@@ -16,6 +16,7 @@ import { SEOProduct } from '../seo';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../storefront';
 import { LoadFailure } from './details/LoadFailure';
 import { ProductDetails } from './details/ProductDetails';
+import { useShopPageBottomRoom } from './page-layout/useShopPageBottomRoom';
 import { useRecordProductVisit } from './visit/useRecordProductVisit';
 
 const Screen = styled(KeyboardAvoidingView)`
@@ -42,6 +43,7 @@ function ProductDetailScreen(): React.JSX.Element {
   const failed = !loading && data === undefined;
   useRecordProductVisit(`/${category}/${product}/`, productPointer);
 
+  const bottomRoom = useShopPageBottomRoom();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scroll = useSharedValue(0);
   useAnimatedReaction(
@@ -53,7 +55,11 @@ function ProductDetailScreen(): React.JSX.Element {
 
   return (
     <Screen behavior={isIOS() ? 'padding' : undefined}>
-      <Animated.ScrollView ref={scrollRef} testID="shop-product-detail-page">
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="shop-product-detail-page"
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
+      >
         <SEOProduct productPointer={productPointer} />
         {productPointer === null ? <Redirect href={Route.SHOP} /> : null}
         {failed ? (
