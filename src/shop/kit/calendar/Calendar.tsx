@@ -129,6 +129,23 @@ export function Calendar({
   const chevron = isMobile(theme) ? 16 : 20;
   const title = format(shownMonth, 'MMMM yyyy');
 
+  const pagingButton = (step: -1 | 1): React.JSX.Element => {
+    const allowed = step < 0 ? canGoBack : canGoOn;
+    const Icon = step < 0 ? SvgLeftChevron : SvgRightChevron;
+    return (
+      <Paging
+        $hidden={!allowed}
+        disabled={!allowed}
+        accessibilityRole="button"
+        accessibilityLabel={step < 0 ? 'Previous month' : 'Next month'}
+        testID={formatTestId('shop', 'calendar', step < 0 ? 'previous-month' : 'next-month')}
+        onPress={() => setShownMonth((month) => addMonths(month, step))}
+      >
+        <Icon color={theme.brand.neutral_900} width={chevron} height={chevron} />
+      </Paging>
+    );
+  };
+
   const press = (day: Date): void => {
     if (isLoading || !isSelectable(span, day)) return;
     onDateChange?.(day, 'START_DATE');
@@ -137,27 +154,9 @@ export function Calendar({
   return (
     <Frame $width={width} testID={formatTestId('shop', 'calendar', '')}>
       <Header>
-        <Paging
-          $hidden={!canGoBack}
-          disabled={!canGoBack}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          testID={formatTestId('shop', 'calendar', 'previous-month')}
-          onPress={() => setShownMonth((month) => addMonths(month, -1))}
-        >
-          <SvgLeftChevron color={theme.brand.neutral_900} width={chevron} height={chevron} />
-        </Paging>
+        {pagingButton(-1)}
         <Title accessibilityRole="header">{title}</Title>
-        <Paging
-          $hidden={!canGoOn}
-          disabled={!canGoOn}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          testID={formatTestId('shop', 'calendar', 'next-month')}
-          onPress={() => setShownMonth((month) => addMonths(month, 1))}
-        >
-          <SvgRightChevron color={theme.brand.neutral_900} width={chevron} height={chevron} />
-        </Paging>
+        {pagingButton(1)}
       </Header>
       <Week>
         {WEEKDAYS.map((label) => (

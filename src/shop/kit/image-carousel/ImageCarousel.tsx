@@ -58,6 +58,11 @@ const Arrow = styled.View<{ $side: 'left' | 'right'; $inset: string }>`
   z-index: 2;
 `;
 
+const ARROWS = [
+  { side: 'left', icon: SvgLeftChevron, label: 'Scroll Left Button' },
+  { side: 'right', icon: SvgRightChevron, label: 'Scroll Right Button' },
+] as const;
+
 /** A product's pictures in a strip that only its arrows move. */
 export function ImageCarousel({
   images,
@@ -132,30 +137,20 @@ export function ImageCarousel({
         }}
         renderItem={renderItem}
       />
-      {showLeft ? (
-        <Arrow $side="left" $inset={inset}>
-          <IconButton
-            icon={SvgLeftChevron}
-            size="sm"
-            backgroundColor={theme.brand.neutral_100}
-            accessibilityLabel="Scroll Left Button"
-            testId={formatTestId('shop', 'image-carousel', 'scroll-left')}
-            onPress={onScrollLeft}
-          />
-        </Arrow>
-      ) : null}
-      {showRight ? (
-        <Arrow $side="right" $inset={inset}>
-          <IconButton
-            icon={SvgRightChevron}
-            size="sm"
-            backgroundColor={theme.brand.neutral_100}
-            accessibilityLabel="Scroll Right Button"
-            testId={formatTestId('shop', 'image-carousel', 'scroll-right')}
-            onPress={onScrollRight}
-          />
-        </Arrow>
-      ) : null}
+      {ARROWS.map((arrow) =>
+        (arrow.side === 'left' ? showLeft : showRight) ? (
+          <Arrow key={arrow.side} $side={arrow.side} $inset={inset}>
+            <IconButton
+              icon={arrow.icon}
+              size="sm"
+              backgroundColor={theme.brand.neutral_100}
+              accessibilityLabel={arrow.label}
+              testId={formatTestId('shop', 'image-carousel', `scroll-${arrow.side}`)}
+              onPress={arrow.side === 'left' ? onScrollLeft : onScrollRight}
+            />
+          </Arrow>
+        ) : null,
+      )}
     </Strip>
   );
 }
