@@ -10,7 +10,7 @@ import Animated, {
 import { styled } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
-import { isIOS } from '@/design-system/helpers';
+import { isIOS } from '@/core/platform';
 
 import { SEOProduct } from '../seo';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../storefront';
@@ -54,7 +54,7 @@ function ProductDetailScreen(): React.JSX.Element {
   );
 
   return (
-    <Screen behavior={isIOS() ? 'padding' : undefined}>
+    <Screen behavior={isIOS ? 'padding' : undefined}>
       <Animated.ScrollView
         ref={scrollRef}
         testID="shop-product-detail-page"

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { isDesktop, isMobile, isTablet } from '@/core/helpers/screenSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { IconButton } from '@/design-system/icon-button';
@@ -93,7 +93,7 @@ export function ImageCarousel({
   }, []);
 
   const height = heightOf(theme);
-  const spaced = isWeb() && !isMobile(theme);
+  const spaced = isWeb && !isMobile(theme);
   const several = items.length > 1;
   const shownId = firstVisible ?? items[0]?.id;
   const showLeft = several && shownId !== items[0]?.id;
@@ -122,7 +122,7 @@ export function ImageCarousel({
         data={items}
         horizontal
         scrollEnabled={false}
-        pagingEnabled={!isWeb()}
+        pagingEnabled={!isWeb}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
         initialNumToRender={3}
