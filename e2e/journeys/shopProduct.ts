@@ -88,7 +88,8 @@ async function buyOnDesktop({ page, urls }: JourneyContext): Promise<void> {
   }
 }
 
-// On a tablet, a hamper that arrives later says from when it can come, and opens there.
+// On a tablet, a hamper that arrives later says from when it can come, and opens there; its
+// second picture is a press away, and a related gift's card opens that gift's page.
 async function lateHamperOnTablet({ page, urls }: JourneyContext): Promise<void> {
   await openProduct(page, urls, 768, '/shop/gifting/deluxe-foodie-hamper');
   const banner = byTestId(page, 'shop-info-banner-info');
@@ -103,6 +104,15 @@ async function lateHamperOnTablet({ page, urls }: JourneyContext): Promise<void>
   await shot(page, 'shop-product-late-calendar');
   await pickFirstDay(page);
   await banner.waitFor({ state: 'hidden' });
+
+  await pressInView(page.getByLabel('Scroll Right Button'));
+  await page.getByLabel('Scroll Left Button').waitFor({ state: 'visible' });
+  await page.getByLabel('Scroll Right Button').waitFor({ state: 'hidden' });
+  await shot(page, 'shop-product-late-second-picture');
+
+  await pressInView(byTestId(page, 'shop-card-section').locator('a').first());
+  await expectPathname(page, '/shop/gifting/berry-gift-box');
+  await page.getByRole('heading', { name: 'Berry Gift Box' }).first().waitFor();
 }
 
 // A failed read of the delivery dates says so; trying again brings the days.
@@ -135,7 +145,7 @@ export const journeys: Journey[] = [
     expectedConsoleErrors: [/status of 500/],
   },
   {
-    name: 'shop product: a hamper arriving later names its first day, at 768 px',
+    name: 'shop product: a hamper arriving later names its first day and leads on to a related gift, at 768 px',
     variant: '768',
     run: lateHamperOnTablet,
   },

@@ -1,9 +1,9 @@
 import { Link, type Href } from 'expo-router';
-import { Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
 import { isTablet } from '@/core/helpers/screenSize';
+import { isAndroid } from '@/core/platform';
 import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { MediaImage } from '@/design-system/media-image';
@@ -36,7 +36,7 @@ const Tile = styled.View`
   border-color: ${({ theme }) => theme.brand.neutral_300};
   border-radius: ${({ theme }) => theme.radius_3};
   background-color: ${({ theme }) => theme.brand.neutral_100};
-  shadow-color: ${Platform.OS === 'android' ? PRODUCT_CARD_SHADOW_COLOR_ANDROID : PRODUCT_CARD_SHADOW_COLOR};
+  shadow-color: ${isAndroid ? PRODUCT_CARD_SHADOW_COLOR_ANDROID : PRODUCT_CARD_SHADOW_COLOR};
   shadow-offset: 0px 2px;
   shadow-opacity: 1;
   shadow-radius: 8px;
