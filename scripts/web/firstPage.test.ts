@@ -66,7 +66,13 @@ async function visit(
     },
   };
   vm.runInNewContext(deployedScript, { window, crypto: webcrypto, btoa, TextEncoder });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The sign-in road awaits the browser's hashing before it leaves; every road ends in leaving,
+  // writing or adding the app's scripts. Wait for that, however slow the machine.
+  const done = (): boolean =>
+    result.replacedWith !== undefined || result.written.length > 0 || result.appended.length > 0;
+  for (const until = Date.now() + 10000; !done() && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   return result;
 }
 
