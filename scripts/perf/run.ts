@@ -10,6 +10,7 @@ import { appPath } from '../../e2e/journey';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
+import { compressAhead } from '../../sandbox/web/static';
 import { countRenders, settledRenderCount, type RenderCount } from '../../e2e/steps/renders';
 import { deployWeb, DIST_DIR, ensureWebBuild } from '../deployWeb';
 import { buildBlankApp } from './blankApp';
@@ -167,8 +168,9 @@ async function main(): Promise<void> {
   try {
     sandbox = await startSandbox({
       webDir,
-      prepare: (urls) => {
+      prepare: async (urls) => {
         deployWeb({ from: DIST_DIR, to: webDir, values: sandboxWebConfig(urls) });
+        await compressAhead(webDir);
       },
     });
     const { urls } = sandbox;
@@ -248,8 +250,9 @@ async function main(): Promise<void> {
       const blankDist = buildBlankApp(console.log);
       sandbox = await startSandbox({
         webDir,
-        prepare: (blankUrls) => {
+        prepare: async (blankUrls) => {
           deployWeb({ from: blankDist, to: webDir, values: sandboxWebConfig(blankUrls) });
+          await compressAhead(webDir);
         },
       });
       const blankUrl = `${sandbox.urls.web}${appPath('/')}`;
