@@ -1,7 +1,7 @@
 import type { RenderCount } from '../../e2e/steps/renders';
 import { kB } from './firstLoad';
 import type { LighthouseFigures } from './lighthouse';
-import { overRenderBudget } from './renderBudget';
+import { overRenderBudget, RENDER_GOAL } from './renderBudget';
 
 export type PageKind = 'login' | 'deliveries' | 'blank';
 
@@ -59,7 +59,7 @@ export function goalReport(pages: readonly MeasuredPage[]): string[] {
     ),
   ];
   if (deliveries.renders) {
-    const over = overRenderBudget(deliveries.renders);
+    const over = overRenderBudget(deliveries.renders, RENDER_GOAL);
     lines.push(
       line(
         over.length === 0,

@@ -1,5 +1,5 @@
 import { goalReport, type MeasuredPage } from './goal';
-import { overRenderBudget } from './renderBudget';
+import { overRenderBudget, RENDER_GOAL } from './renderBudget';
 
 const lighthouse = (score: number, lcp: number, tbt: number): MeasuredPage['lighthouse'] => ({
   score,
@@ -17,7 +17,7 @@ describe('the render budget', () => {
     [{ commits: 11, renders: 1500 }, [/11 commits .* budget of 10/]],
     [{ commits: 3, renders: 1501 }, [/1501 components .* budget of 1500/]],
   ])('reports each count over its ceiling %#', (measured, expected) => {
-    const problems = overRenderBudget(measured);
+    const problems = overRenderBudget(measured, RENDER_GOAL);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, index) => expect(problems[index]).toMatch(pattern));
   });
