@@ -16,8 +16,8 @@ export const RENDER_GOAL: RenderBudget = {
 };
 
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 36,
-  renders: 7800,
+  commits: 40,
+  renders: 5600,
 };
 
 export function overRenderBudget(
