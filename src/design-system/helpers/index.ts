@@ -26,4 +26,3 @@ export {
   type ExtraPricing,
 } from '@/core/helpers/price';
 export { KeyboardKey, onKey, tryNumber } from './input';
-export { MOBILE_NUMBER_VALIDATION_SCHEMA } from '@/core/helpers/mobileNumber';

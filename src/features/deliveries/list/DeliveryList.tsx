@@ -32,6 +32,7 @@ import { DeliveryHeader } from './DeliveryHeader';
 import { DeliveryListItem } from './DeliveryListItem';
 import { DeliveryListItemSkeletonLoader } from './DeliveryListItemSkeletonLoader';
 import { LIST_FADES_IN } from './listFade';
+import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryListAnimation } from './useDeliveryListAnimation';
 import { useDeliverySheetPresenter } from '../sheets/useDeliverySheetPresenter';
 
@@ -55,6 +56,9 @@ const Fill = styled.View`
 `;
 
 const LIST_CONTENT = { paddingBottom: 24 };
+
+// A card draws some 280 components and asks for its own week's choice: the list keeps two
+// screens' height of cards either side of the visible ones, drawn two at a time.
 
 const keyOf = (card: DeliveryListCard): string => `${card.deliveryKey}-${card.subHeading}`;
 
@@ -108,9 +112,14 @@ function DeliveryListView({
   const actions = useDeliveryActions({ presenter, openAbsoluteUrl });
   useDeliveryQueryParams(mapDeliveryCard, actions);
   const pressButton = useDeliveryButtonPress(actions, mapDeliveryCard);
+  // One handler for the list's life: a store update that renews the actions redraws no card.
+  const latestPress = useRef(pressButton);
+  useEffect(() => {
+    latestPress.current = pressButton;
+  }, [pressButton]);
   const onButtonPress = useCallback(
-    (card: DeliveryCardModel, button: DeliveryButton) => pressButton(card, button),
-    [pressButton],
+    (card: DeliveryCardModel, button: DeliveryButton) => latestPress.current(card, button),
+    [],
   );
   const storeCards = useAppSelector(
     (state) => state.deliveries.deliveryCards,
@@ -166,9 +175,9 @@ function DeliveryListView({
       renderItem={renderItem}
       ListHeaderComponent={DeliveryHeader}
       contentContainerStyle={LIST_CONTENT}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      initialNumToRender={FIRST_DRAWN_CARDS}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       removeClippedSubviews={false}
     />
   );
