@@ -3,6 +3,10 @@ import { slugPath, sellingPrice, type Catalogue } from '../storefront/catalogue'
 import { pictureAddress } from '../storefront/pictures';
 import { storefrontForApiHost } from '../storefront/registry';
 import type { Router, SandboxRequest, SandboxResponse } from '../account/router';
+import { isAbandoned } from './carts';
+import { isOrdered } from './checkouts';
+import { DEMO_ABANDONED_CART_ID } from './demoCarts';
+import { shopStateOf } from './state';
 
 // The shop home content (the same for everyone) and the signed-in customer's part of it. The
 // home content names products by number; names, prices and pictures come from the storefront's
@@ -94,13 +98,22 @@ function displayDay(isoDay: string): string {
   });
 }
 
-function customerHome(): SandboxResponse {
+// The customer's cart left unpaid, while it still is: one ordered or touched since is no longer
+// offered.
+function abandonedCartId({ state, customerNumber }: SandboxRequest): string | undefined {
+  const cart = shopStateOf(state).carts.get(DEMO_ABANDONED_CART_ID);
+  if (!cart || cart.customerNumber !== customerNumber) return undefined;
+  return isAbandoned(cart) && !isOrdered(state, cart) ? cart.id : undefined;
+}
+
+function customerHome(request: SandboxRequest): SandboxResponse {
   const mine = loadFixture('shop-customer-home') as { upcomingOrders: OrderFixture[] };
   for (const order of mine.upcomingOrders) {
     const time = order.orderSummary.recipientDeliveryTime;
     time.deliveryDate = displayDay(time.deliveryDate);
   }
-  return { status: 200, json: mine };
+  const abandonCartId = abandonedCartId(request);
+  return { status: 200, json: abandonCartId ? { ...mine, abandonCartId } : mine };
 }
 
 export function register(router: Router): void {

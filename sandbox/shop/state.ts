@@ -1,7 +1,9 @@
 import type { SandboxState } from '../account/state';
+import { seedDemoCarts } from './demoCarts';
 
 // The shop's carts, checkouts and orders, held per loaded demo state: a reset (which loads a
-// fresh state) starts the shop empty. A checkout is its cart's other face and shares its id.
+// fresh state) starts the shop again with the demo customer's abandoned cart alone. A checkout
+// is its cart's other face and shares its id.
 
 export interface CartLine {
   id: string;
@@ -11,6 +13,8 @@ export interface CartLine {
   variantId: number;
   sku: string;
   name: string;
+  // The product's storefront path (/gift-box/); lines made from the shop's own products have none.
+  path?: string;
   quantity: number;
   unitPrice: number;
   giftMessage?: string;
@@ -117,6 +121,7 @@ export function shopStateOf(state: SandboxState): ShopState {
       nextCustomerNumber: FIRST_CUSTOMER_NUMBER,
       nextLineId: 1,
     };
+    seedDemoCarts(shop, state.customer.customerNumber);
     held.set(state, shop);
   }
   return shop;
