@@ -2,6 +2,7 @@ import { loadFixture } from '../fixtures';
 import { slugPath, sellingPrice, type Catalogue } from '../storefront/catalogue';
 import { pictureAddress } from '../storefront/pictures';
 import { storefrontForApiHost } from '../storefront/registry';
+import { picture } from '../account/images/routes';
 import type { Router, SandboxRequest, SandboxResponse } from '../account/router';
 import { isAbandoned } from './carts';
 import { isOrdered } from './checkouts';
@@ -116,7 +117,15 @@ function customerHome(request: SandboxRequest): SandboxResponse {
   return { status: 200, json: abandonCartId ? { ...mine, abandonCartId } : mine };
 }
 
+// The shop's introduction balloon, on the static-file host ("CDN.Static.Url" is "/static" here).
+const AWARENESS_PICTURES = ['desktop', 'mobile'].map(
+  (form) => `/static/product-images/SHOP/shop_awareness_balloon_${form}.jpg`,
+);
+
 export function register(router: Router): void {
+  for (const path of AWARENESS_PICTURES) {
+    router.add('GET', path, () => picture('recipes/dish-3.png'), { public: true });
+  }
   // The same for every visitor, signed in or not.
   router.add('GET', '/accountv2/shop/home', homeContent, { public: true });
   router.add('GET', '/accountv2/shop/customer/home', customerHome);

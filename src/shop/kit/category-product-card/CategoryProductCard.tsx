@@ -1,0 +1,89 @@
+import { router, type Href } from 'expo-router';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { isMobile } from '@/core/helpers/screenSize';
+import { generatePriceString } from '@/core/helpers/price';
+import { Route } from '@/core/navigation/route';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { MediaImage } from '@/design-system/media-image';
+import { BaseText } from '@/design-system/text/BaseText';
+
+import { PRODUCT_DETAIL_PAGE_ORIGIN, useShopMixpanelTracking } from '../../analytics';
+import { normalizeUrl } from '../../helpers/urls';
+import type { ShopCardProduct } from '../product-card-v2/types';
+
+export interface CategoryProductCardProps {
+  product: ShopCardProduct;
+  // The category's path, a slug between slashes.
+  categoryPath: string;
+  origin?: string;
+  // Below the first screen the picture waits until it is near.
+  lazyImage?: boolean;
+}
+
+const Picture = styled.View`
+  height: ${({ theme }) => (isMobile(theme) ? 155 : 230)}px;
+  border-radius: ${({ theme }) => theme.radius_3};
+  overflow: hidden;
+`;
+
+const Texts = styled.View`
+  gap: ${({ theme }) => theme.space_3};
+  padding-top: ${({ theme }) => theme.space_5};
+`;
+
+const Name = styled(BaseText)<{ $underlined: boolean }>`
+  font-family: MulishBold;
+  text-decoration-line: ${({ $underlined }) => ($underlined ? 'underline' : 'none')};
+`;
+
+/** The product's page under the category: "/shop" + category path + product path. */
+export const categoryProductTarget = (categoryPath: string, productPath: string): string =>
+  normalizeUrl(`${Route.SHOP}${categoryPath}${productPath}`);
+
+/** One card of a category's grid: picture, name and price; a press opens the product. */
+export function CategoryProductCard({
+  product,
+  categoryPath,
+  origin = PRODUCT_DETAIL_PAGE_ORIGIN.CATEGORY_PAGE,
+  lazyImage = false,
+}: CategoryProductCardProps): React.JSX.Element {
+  const { persistentTrackingDataRef } = useShopMixpanelTracking();
+  const [hovered, setHovered] = useState(false);
+
+  const open = (): void => {
+    if (persistentTrackingDataRef.current) {
+      persistentTrackingDataRef.current.productDetailsPageOrigin = origin;
+    }
+    router.navigate(categoryProductTarget(categoryPath, product.path) as Href);
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      accessibilityRole="link"
+      accessibilityLabel={product.name}
+      testID={formatTestId('shop', 'category-product-card', product.name)}
+    >
+      <Picture>
+        <MediaImage
+          src={{ uri: product.imageUri }}
+          altText={product.altText}
+          contentFit="cover"
+          borderRadius={12}
+          loading={lazyImage ? 'lazy' : undefined}
+        />
+      </Picture>
+      <Texts>
+        <Name $underlined={hovered} numberOfLines={2}>
+          {product.name}
+        </Name>
+        <BaseText>{generatePriceString(Number(product.price) || 0)}</BaseText>
+      </Texts>
+    </Pressable>
+  );
+}
