@@ -109,6 +109,7 @@ function abandonedCartId({ state, customerNumber }: SandboxRequest): string | un
 
 function customerHome(request: SandboxRequest): SandboxResponse {
   const mine = loadFixture('shop-customer-home') as { upcomingOrders: OrderFixture[] };
+  if (shopStateOf(request.state).upcomingDelivered) mine.upcomingOrders = [];
   for (const order of mine.upcomingOrders) {
     const time = order.orderSummary.recipientDeliveryTime;
     time.deliveryDate = displayDay(time.deliveryDate);
@@ -123,6 +124,17 @@ const AWARENESS_PICTURES = ['desktop', 'mobile'].map(
 );
 
 export function register(router: Router): void {
+  // Test hook: the upcoming shop orders arrive, so the customer home lists none until the next
+  // reset (the shop home then offers the abandoned cart in their place).
+  router.add(
+    'POST',
+    '/__sandbox/shop-orders-delivered',
+    ({ state }) => {
+      shopStateOf(state).upcomingDelivered = true;
+      return { status: 204 };
+    },
+    { public: true },
+  );
   for (const path of AWARENESS_PICTURES) {
     router.add('GET', path, () => picture('recipes/dish-3.png'), { public: true });
   }

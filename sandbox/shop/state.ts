@@ -103,6 +103,8 @@ export interface ShopState {
   nextOrderId: number;
   nextCustomerNumber: number;
   nextLineId: number;
+  // Test hook: the demo customer's upcoming shop orders have been delivered (none are listed).
+  upcomingDelivered: boolean;
 }
 
 const FIRST_ORDER_ID = 40001;
@@ -120,6 +122,7 @@ export function shopStateOf(state: SandboxState): ShopState {
       nextOrderId: FIRST_ORDER_ID,
       nextCustomerNumber: FIRST_CUSTOMER_NUMBER,
       nextLineId: 1,
+      upcomingDelivered: false,
     };
     seedDemoCarts(shop, state.customer.customerNumber);
     held.set(state, shop);

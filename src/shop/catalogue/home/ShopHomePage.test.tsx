@@ -60,7 +60,7 @@ beforeEach(async () => {
 });
 
 const SECTION_ORDER =
-  /^shop-(abandoned-cart-section|category-carousel-row|product-carousel-featuredCategory|promotion-carousel-promotions|product-grid-ourRange)$/;
+  /^shop-(abandoned-cart-section|category-carousel-categories|product-carousel-featuredCategory|promotion-carousel-promotions|product-grid-ourRange)$/;
 
 describe('the shop home page', () => {
   it('shows its skeleton while the content loads, then its sections in order', async () => {
@@ -80,7 +80,7 @@ describe('the shop home page', () => {
     await screen.findByText('Left Something Behind?');
     expect(screen.getAllByTestId(SECTION_ORDER).map((node) => node.props.testID)).toEqual([
       'shop-abandoned-cart-section',
-      'shop-category-carousel-row',
+      'shop-category-carousel-categories',
       'shop-product-carousel-featuredCategory',
       'shop-promotion-carousel-promotions',
       'shop-product-grid-ourRange',

@@ -134,32 +134,36 @@ function CategoryCarouselSection({
     const outer = mobile ? 16 : 32;
     const inner = mobile ? 6 : 20;
     return (
-      <BaseCarousel
-        data={categories}
-        keyExtractor={(category) => String(category.id)}
-        renderItem={({ item, index }) => (
-          <View
-            style={{
-              marginLeft: index === 0 ? outer : inner,
-              marginRight: index === categories.length - 1 ? outer : inner,
-            }}
-          >
-            {bubble(item, { index }, false)}
-          </View>
-        )}
-      />
+      <View testID={formatTestId('shop', COMPONENT, name)}>
+        <BaseCarousel
+          data={categories}
+          keyExtractor={(category) => String(category.id)}
+          renderItem={({ item, index }) => (
+            <View
+              style={{
+                marginLeft: index === 0 ? outer : inner,
+                marginRight: index === categories.length - 1 ? outer : inner,
+              }}
+            >
+              {bubble(item, { index }, false)}
+            </View>
+          )}
+        />
+      </View>
     );
   }
   return (
-    <StillRow
-      $gap={mobile ? 12 : 40}
-      $minWidth={isXlDesktop(theme) ? 1044 : undefined}
-      testID={formatTestId('shop', COMPONENT, 'row')}
-    >
-      {categories.map((category) => (
-        <View key={String(category.id)}>{bubble(category, { selectedIndex }, true)}</View>
-      ))}
-    </StillRow>
+    <View testID={formatTestId('shop', COMPONENT, name)}>
+      <StillRow
+        $gap={mobile ? 12 : 40}
+        $minWidth={isXlDesktop(theme) ? 1044 : undefined}
+        testID={formatTestId('shop', COMPONENT, 'row')}
+      >
+        {categories.map((category) => (
+          <View key={String(category.id)}>{bubble(category, { selectedIndex }, true)}</View>
+        ))}
+      </StillRow>
+    </View>
   );
 }
 

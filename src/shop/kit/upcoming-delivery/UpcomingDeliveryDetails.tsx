@@ -6,6 +6,8 @@ import { useAppTheme } from '@/core/theme';
 import { HeadingText } from '@/design-system/heading-text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { IconButton } from '@/design-system/icon-button';
+import { SvgCrossSmall } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { OrderSummary } from '../order-summary';
@@ -13,6 +15,12 @@ import type { UpcomingDeliveryCardProps } from './types';
 import { TrackingNumber } from './TrackingNumber';
 
 const COMPONENT = 'upcoming-delivery-details';
+
+const TitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
 
 const Columns = styled.View<{ $wide: boolean }>`
   flex-direction: ${({ $wide }) => ($wide ? 'row' : 'column')};
@@ -49,7 +57,8 @@ export function UpcomingDeliveryDetails({
   trackingNumber,
   deliveryAddress,
   orderSummaryItems,
-}: UpcomingDeliveryCardProps): React.JSX.Element {
+  onClose,
+}: UpcomingDeliveryCardProps & { onClose?: () => void }): React.JSX.Element {
   const theme = useAppTheme();
   const wide = isDesktop(theme);
   const testId = formatTestId('shop', COMPONENT, '');
@@ -58,9 +67,21 @@ export function UpcomingDeliveryDetails({
     .join(', ');
   return (
     <ScrollView testID={testId} contentContainerStyle={{ padding: 16 }}>
-      <HeadingText priority={1} variant="pageheading" fontStyle="h2">
-        Order Details
-      </HeadingText>
+      <TitleRow>
+        <HeadingText priority={1} variant="pageheading" fontStyle="h2">
+          Order Details
+        </HeadingText>
+        {/* The desktop modal brings its own close; the sheet has only this one. */}
+        {!wide && onClose ? (
+          <IconButton
+            icon={SvgCrossSmall}
+            size="lg"
+            accessibilityLabel="Close order details"
+            onPress={onClose}
+            testId={formatTestId(testId, '', 'close')}
+          />
+        ) : null}
+      </TitleRow>
       <Columns $wide={wide}>
         <Column $wide={wide}>
           <Group>

@@ -64,7 +64,7 @@ export function UpcomingDeliveryProductCard(props: UpcomingDeliveryCardProps): R
   const theme = useAppTheme();
   const wide = isDesktop(theme);
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
-  const { updateDynamicSheet, openDynamicSheet } = useDynamicSheet();
+  const { updateDynamicSheet, openDynamicSheet, closeDynamicSheet } = useDynamicSheet();
   const testId = formatTestId('shop', COMPONENT, primaryProduct.name);
 
   const openDetails = (): void => {
@@ -72,7 +72,7 @@ export function UpcomingDeliveryProductCard(props: UpcomingDeliveryCardProps): R
     updateDynamicSheet({
       shouldUseBottomSheetV2: true,
       snapPoint: '85%',
-      children: <UpcomingDeliveryDetails {...props} />,
+      children: <UpcomingDeliveryDetails {...props} onClose={closeDynamicSheet} />,
     });
     openDynamicSheet();
   };
