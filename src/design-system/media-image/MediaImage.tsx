@@ -2,7 +2,7 @@ import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewProps } from 'react-native';
 
-import { isAndroid } from '@/core/helpers/platform';
+import { isAndroid } from '@/core/platform';
 import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { LoadingShimmer } from '@/design-system/loading-shimmer';
@@ -82,7 +82,7 @@ export function MediaImage({
   const [isLoading, setLoading] = useState(true);
   const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
-  const showShimmer = isLoading && !isAndroid() && !isReducedMotion && !hideLoadingShimmer;
+  const showShimmer = isLoading && !isAndroid && !isReducedMotion && !hideLoadingShimmer;
 
   return (
     <View
