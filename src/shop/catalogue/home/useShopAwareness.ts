@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 
 import { ShopHomeTags, useWaitForFulfilledStatus } from '@/api/store';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { useBalloonSheet } from '@/design-system/overlays';
 import { useFeatureFlags } from '@/providers/flags';
 
@@ -25,7 +25,7 @@ export function useShopAwareness(): void {
       await waitForResponse();
       const hints = await getExploredHintsAsync();
       if (!current || hints.includes(Hint.SHOP_AWARENESS)) return;
-      if (isWeb() && !flagEnableWebShopAwareness) return;
+      if (isWeb && !flagEnableWebShopAwareness) return;
       openBalloonSheet({
         children: createElement(ShopAwareness),
         contentDescription: 'Introducing SHOP',

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { isMobile, isTablet, isXlDesktop } from '@/core/helpers/screenSize';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { Grid } from '@/design-system/layout';
@@ -79,7 +79,7 @@ function Products(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const mobile = isMobile(theme);
   // The phone app lays the cards in a wrapping row; the web keeps its grid at every width.
-  if (mobile && !isWeb()) {
+  if (mobile && !isWeb) {
     return (
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
         {Array.from({ length: PRODUCTS }, (_, index) => (
