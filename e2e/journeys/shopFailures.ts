@@ -27,7 +27,7 @@ async function failAndRecover(page: Page, urls: SandboxUrls, width: number): Pro
   // A category read that fails offers to try again, and then shows its products.
   await failStorefront(urls);
   await byTestId(page, 'shop-category-carousel-Care Packages').click();
-  await expectPathname(page, '/shop/care-packages/');
+  await expectPathname(page, '/shop/care-packages');
   await byTestId(page, 'shop-category-page-failure').waitFor();
   await shot(page, 'category-failed', FOLDER);
   await failStorefront(urls, false);

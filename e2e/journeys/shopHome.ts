@@ -66,7 +66,7 @@ async function browse(page: Page, urls: SandboxUrls, width: number, brand: DemoB
 
   // A category from its bubble: its trail, texts and every card of its grid.
   await byTestId(page, 'shop-category-carousel-Gifting').click();
-  await expectPathname(page, '/shop/gifting/');
+  await expectPathname(page, '/shop/gifting');
   const grid = byTestId(page, 'shop-category-page-products');
   await grid.waitFor();
   await page.getByRole('heading', { name: 'Gifting', exact: true }).waitFor();
@@ -80,9 +80,9 @@ async function browse(page: Page, urls: SandboxUrls, width: number, brand: DemoB
 
   // A card opens its product under the category.
   await byTestId(page, 'shop-category-product-card-Berry Gift Box').click();
-  await expectPathname(page, '/shop/gifting/berry-gift-box/');
+  await expectPathname(page, '/shop/gifting/berry-gift-box');
   await page.goBack();
-  await expectPathname(page, '/shop/gifting/');
+  await expectPathname(page, '/shop/gifting');
 }
 
 const VARIANTS: [DemoBrand, number][] = [

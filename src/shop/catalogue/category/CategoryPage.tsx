@@ -135,7 +135,10 @@ export function CategoryPage(): React.JSX.Element {
       <SEOCategory categoryPointer={category} />
       <PageLayout context={layoutContent}>
         <Content>
-          <Block onLayout={(event) => setHalfWidth(event.nativeEvent.layout.width / 2)}>
+          <Block
+            testID={formatTestId('shop', COMPONENT, 'block')}
+            onLayout={(event) => setHalfWidth(event.nativeEvent.layout.width / 2)}
+          >
             <BreadCrumbs crumbs={crumbs} />
             <HeadingText priority={1} fontStyle="h2" variant="pageheading">
               {texts?.header.heading.text ?? category.name}

@@ -34,8 +34,9 @@ const Label = styled(BaseText)<{ $total: boolean }>`
     normalizeFontSize(isDesktop(theme) ? theme.font_size_400 : theme.font_size_300)};
 `;
 
+// An amount never breaks over two lines: in a narrow box it takes what it needs of the row.
 const Amount = styled(BaseText)<{ $total: boolean; $coupon: boolean }>`
-  max-width: 25%;
+  flex-shrink: 0;
   text-align: right;
   font-family: ${({ $total }) => ($total ? 'MulishBlack' : 'MulishBold')};
   font-size: ${({ theme }) =>

@@ -53,8 +53,9 @@ const Picture = styled.View<{ $horizontal: boolean; $height: number }>`
   overflow: hidden;
 `;
 
+// Only beside the picture does the text fill the rest: a zero flex would collapse it on web.
 const Texts = styled.View<{ $horizontal: boolean }>`
-  flex: ${({ $horizontal }) => ($horizontal ? 1 : 0)};
+  ${({ $horizontal }) => ($horizontal ? 'flex: 1;' : '')}
   justify-content: center;
   gap: ${({ theme }) => theme.space_3};
 `;
