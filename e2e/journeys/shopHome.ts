@@ -56,10 +56,15 @@ async function browse(page: Page, urls: SandboxUrls, width: number, brand: DemoB
       ]),
   });
   await expectSectionsInOrder(page, [UPCOMING, CATEGORY_ROW, FEATURED, PROMOTIONS, RANGE]);
+  await untilPicturesLoaded(byTestId(page, 'shop-home'));
+  await showSection(page, UPCOMING);
+  await shot(page, `home-top-${brand}`, FOLDER);
+  await showSection(page, PROMOTIONS);
+  await shot(page, `home-middle-${brand}`, FOLDER);
   const recent = await showSection(page, RECENTLY_VIEWED);
   await recent.getByText('Beef Lasagne', { exact: true }).waitFor();
   await recent.getByText('Tea Time Box', { exact: true }).waitFor();
-  await untilPicturesLoaded(byTestId(page, 'shop-home'));
+  await untilPicturesLoaded(recent);
   await expectNoSidewaysScroll(page);
   await shot(page, `home-${brand}`, FOLDER);
   if (brand === 'zelvana') await expectUpcomingOrder(page, width);

@@ -49,18 +49,20 @@ export async function openShop(
   await byTestId(page, HOME).waitFor({ state: 'visible', timeout: 45000 });
 }
 
-/** Waits until every picture inside has loaded (lazy ones are scrolled to first). */
+/**
+ * Waits until every picture inside has loaded. Lazy ones are asked for at once rather than
+ * scrolled to, so a carousel's strip stays where the customer left it.
+ */
 export async function untilPicturesLoaded(area: Locator): Promise<void> {
   const pictures = area.locator('img');
   for (let index = 0; index < (await pictures.count()); index += 1) {
-    const picture = pictures.nth(index);
-    await picture.scrollIntoViewIfNeeded();
-    await picture.evaluate(
+    await pictures.nth(index).evaluate(
       (image: HTMLImageElement) =>
         image.complete ||
         new Promise((resolve) => {
           image.addEventListener('load', resolve, { once: true });
           image.addEventListener('error', resolve, { once: true });
+          image.loading = 'eager';
         }),
     );
   }

@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 
-import { isDesktop, isMobile } from '@/core/helpers/screenSize';
+import { isDesktop } from '@/core/helpers/screenSize';
 import { useAppTheme } from '@/core/theme';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { Grid } from '@/design-system/layout';
-import { BaseCarousel } from '@/design-system/selection/base-carousel';
 
 import { PRODUCT_DETAIL_PAGE_ORIGIN } from '../../analytics';
-import { CarouselDots } from '../carousel-dots';
 import { ProductCardV2 } from '../product-card-v2';
-import { cardMargins, cardStep, carouselOverflow } from '../page-layout/carousel';
 import { namedField, usePageLayoutContext } from '../page-layout/PageLayoutContext';
-import { PhoneInset, SectionFrame, WideContent } from '../page-layout/SectionFrame';
-import { SectionTitle } from '../page-layout/SectionTitle';
-import { renderSlots, type SlotProps } from '../page-layout/slots';
+import { SlotListSection } from '../page-layout/SlotListSection';
+import type { SlotProps } from '../page-layout/slots';
 import type { HomeProductItem, HomeProductList } from '../page-layout/types';
 
 const COMPONENT = 'product-carousel';
@@ -54,65 +48,19 @@ function ProductCarouselSection({
 }: ProductCarouselProps): React.JSX.Element | null {
   const { context } = usePageLayoutContext();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const list = namedField<HomeProductList>(context, name);
   if (!list) return null;
-  const products = list.products ?? [];
-  const testId = formatTestId('shop', COMPONENT, name);
-
-  if (isMobile(theme)) {
-    const overflow = carouselOverflow(products.length, list.overflow);
-    const cardWidth = width - 32 - overflow;
-    return (
-      <SectionFrame testID={testId}>
-        <PhoneInset>
-          <SectionTitle>{list.title}</SectionTitle>
-        </PhoneInset>
-        <BaseCarousel
-          data={products}
-          keyExtractor={(product) => String(product.id)}
-          overflow={overflow}
-          snapToInterval={cardStep(cardWidth)}
-          renderItem={({ item, index }) => (
-            <View
-              testID={formatTestId(testId, 'item', String(index))}
-              style={{ width: cardWidth, ...cardMargins(index, products.length) }}
-            >
-              {renderSlots(children, { item, index })}
-            </View>
-          )}
-          renderIndicators={(current) =>
-            products.length > 1 ? (
-              <CarouselDots
-                count={products.length}
-                current={current}
-                testId={formatTestId(testId, '', 'dots')}
-              />
-            ) : null
-          }
-        />
-      </SectionFrame>
-    );
-  }
-  const columns = isDesktop(theme) ? 4 : 3;
   return (
-    <SectionFrame testID={testId}>
-      <WideContent>
-        <SectionTitle>{list.title}</SectionTitle>
-      </WideContent>
-      <WideContent>
-        <Grid
-          rows={Math.ceil(products.length / columns)}
-          columns={columns}
-          rowGap={16}
-          columnGap={16}
-        >
-          {products.map((item, index) => (
-            <View key={String(item.id)}>{renderSlots(children, { item, index })}</View>
-          ))}
-        </Grid>
-      </WideContent>
-    </SectionFrame>
+    <SlotListSection
+      testId={formatTestId('shop', COMPONENT, name)}
+      title={list.title}
+      items={list.products ?? []}
+      overflow={list.overflow}
+      phoneInset={32}
+      columns={isDesktop(theme) ? 4 : 3}
+    >
+      {children}
+    </SlotListSection>
   );
 }
 

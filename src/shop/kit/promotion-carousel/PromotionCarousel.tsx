@@ -1,27 +1,21 @@
 import { router, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { isMobile } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme';
 import { normalizeFontSize, normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgPromotionOverlay } from '@/design-system/icons';
-import { Grid } from '@/design-system/layout';
 import { MediaImage } from '@/design-system/media-image';
-import { BaseCarousel } from '@/design-system/selection/base-carousel';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { PRODUCT_DETAIL_PAGE_ORIGIN, useShopMixpanelTracking } from '../../analytics';
 import { normalizeUrl } from '../../helpers/urls';
-import { CarouselDots } from '../carousel-dots';
-import { cardMargins, cardStep, carouselOverflow } from '../page-layout/carousel';
 import { namedField, usePageLayoutContext } from '../page-layout/PageLayoutContext';
-import { PhoneInset, SectionFrame, WideContent } from '../page-layout/SectionFrame';
-import { SectionTitle } from '../page-layout/SectionTitle';
-import { renderSlots, type SlotProps } from '../page-layout/slots';
+import { SlotListSection } from '../page-layout/SlotListSection';
+import type { SlotProps } from '../page-layout/slots';
 import type { HomePromotionItem, HomePromotionList } from '../page-layout/types';
 import { panelFill, promotionColumns, tileLook } from './promotionLook';
 
@@ -139,65 +133,20 @@ function PromotionCarouselSection({
 }: PromotionCarouselProps): React.JSX.Element | null {
   const { context } = usePageLayoutContext();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const list = namedField<HomePromotionList>(context, name);
   if (!list) return null;
   const promotions = list.promotions ?? [];
-  const testId = formatTestId('shop', COMPONENT, name);
-
-  if (isMobile(theme)) {
-    const overflow = carouselOverflow(promotions.length, list.overflow);
-    const tileWidth = width - 48 - overflow;
-    return (
-      <SectionFrame testID={testId}>
-        <PhoneInset>
-          <SectionTitle>{list.title}</SectionTitle>
-        </PhoneInset>
-        <BaseCarousel
-          data={promotions}
-          keyExtractor={(promotion) => String(promotion.id)}
-          overflow={overflow}
-          snapToInterval={cardStep(tileWidth)}
-          renderItem={({ item, index }) => (
-            <View
-              testID={formatTestId(testId, 'item', String(index))}
-              style={{ width: tileWidth, ...cardMargins(index, promotions.length) }}
-            >
-              {renderSlots(children, { item, index })}
-            </View>
-          )}
-          renderIndicators={(current) =>
-            promotions.length > 1 ? (
-              <CarouselDots
-                count={promotions.length}
-                current={current}
-                testId={formatTestId(testId, '', 'dots')}
-              />
-            ) : null
-          }
-        />
-      </SectionFrame>
-    );
-  }
-  const columns = promotionColumns(promotions.length, theme);
   return (
-    <SectionFrame testID={testId}>
-      <WideContent>
-        <SectionTitle>{list.title}</SectionTitle>
-      </WideContent>
-      <WideContent>
-        <Grid
-          rows={Math.ceil(promotions.length / columns)}
-          columns={columns}
-          rowGap={16}
-          columnGap={16}
-        >
-          {promotions.map((item, index) => (
-            <View key={String(item.id)}>{renderSlots(children, { item, index })}</View>
-          ))}
-        </Grid>
-      </WideContent>
-    </SectionFrame>
+    <SlotListSection
+      testId={formatTestId('shop', COMPONENT, name)}
+      title={list.title}
+      items={promotions}
+      overflow={list.overflow}
+      phoneInset={48}
+      columns={promotionColumns(promotions.length, theme)}
+    >
+      {children}
+    </SlotListSection>
   );
 }
 

@@ -6,11 +6,10 @@ import { isMobile, isXlDesktop } from '@/core/helpers/screenSize';
 import { useAppTheme } from '@/core/theme';
 import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { BaseCarousel } from '@/design-system/selection/base-carousel';
 
 import { MAX_CONTENT_WIDTH, PRIMARY_CATEGORY } from '../../helpers/constants';
-import { CarouselDots } from '../carousel-dots';
-import { cardMargins, cardStep, carouselOverflow } from '../page-layout/carousel';
+import { carouselOverflow } from '../page-layout/carousel';
+import { PhoneCarousel } from '../page-layout/PhoneCarousel';
 import { ProductCardV2 } from '../product-card-v2';
 import type { ShopCardProduct } from '../product-card-v2/types';
 import { useShopProductLookups } from '../product-lookups';
@@ -81,25 +80,13 @@ export default function RecentlyViewed(): React.JSX.Element | null {
         </HeadingText>
       </Heading>
       {isMobile(theme) ? (
-        <BaseCarousel
+        <PhoneCarousel
           data={products}
-          keyExtractor={(product) => product.path}
+          keyOf={(product) => product.path}
           overflow={overflow}
-          snapToInterval={cardStep(cardWidth)}
-          renderItem={({ item, index }) => (
-            <View style={{ width: cardWidth, ...cardMargins(index, products.length) }}>
-              {card(item)}
-            </View>
-          )}
-          renderIndicators={(current) =>
-            products.length > 1 ? (
-              <CarouselDots
-                count={products.length}
-                current={current}
-                testId={formatTestId(testId, '', 'dots')}
-              />
-            ) : null
-          }
+          cardWidth={cardWidth}
+          testId={testId}
+          renderCard={card}
         />
       ) : (
         <Row>
