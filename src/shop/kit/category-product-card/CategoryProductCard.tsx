@@ -1,9 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { isMobile } from '@/core/helpers/screenSize';
 import { generatePriceString } from '@/core/helpers/price';
 import { Route } from '@/core/navigation/route';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -13,6 +11,7 @@ import { BaseText } from '@/design-system/text/BaseText';
 import { PRODUCT_DETAIL_PAGE_ORIGIN, useShopMixpanelTracking } from '../../analytics';
 import { normalizeUrl } from '../../helpers/urls';
 import type { ShopCardProduct } from '../product-card-v2/types';
+import { TilePicture, TileName, TileTexts } from './tileParts';
 
 export interface CategoryProductCardProps {
   product: ShopCardProduct;
@@ -22,22 +21,6 @@ export interface CategoryProductCardProps {
   // Below the first screen the picture waits until it is near.
   lazyImage?: boolean;
 }
-
-const Picture = styled.View`
-  height: ${({ theme }) => (isMobile(theme) ? 155 : 230)}px;
-  border-radius: ${({ theme }) => theme.radius_3};
-  overflow: hidden;
-`;
-
-const Texts = styled.View`
-  gap: ${({ theme }) => theme.space_3};
-  padding-top: ${({ theme }) => theme.space_5};
-`;
-
-const Name = styled(BaseText)<{ $underlined: boolean }>`
-  font-family: MulishBold;
-  text-decoration-line: ${({ $underlined }) => ($underlined ? 'underline' : 'none')};
-`;
 
 /** The product's page under the category: "/shop" + category path + product path. */
 export const categoryProductTarget = (categoryPath: string, productPath: string): string =>
@@ -69,7 +52,7 @@ export function CategoryProductCard({
       accessibilityLabel={product.name}
       testID={formatTestId('shop', 'category-product-card', product.name)}
     >
-      <Picture>
+      <TilePicture>
         <MediaImage
           src={{ uri: product.imageUri }}
           altText={product.altText}
@@ -77,13 +60,13 @@ export function CategoryProductCard({
           borderRadius={12}
           loading={lazyImage ? 'lazy' : undefined}
         />
-      </Picture>
-      <Texts>
-        <Name $underlined={hovered} numberOfLines={2}>
+      </TilePicture>
+      <TileTexts>
+        <TileName $underlined={hovered} numberOfLines={2}>
           {product.name}
-        </Name>
+        </TileName>
         <BaseText>{generatePriceString(Number(product.price) || 0)}</BaseText>
-      </Texts>
+      </TileTexts>
     </Pressable>
   );
 }

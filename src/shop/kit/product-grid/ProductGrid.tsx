@@ -19,6 +19,7 @@ import { SectionFrame, WideContent } from '../page-layout/SectionFrame';
 import { SectionTitle } from '../page-layout/SectionTitle';
 import { renderSlots, type SlotProps } from '../page-layout/slots';
 import type { HomeProductItem, HomeProductList } from '../page-layout/types';
+import { TilePicture, TileName, TileTexts } from '../category-product-card/tileParts';
 
 const COMPONENT = 'product-grid';
 
@@ -37,28 +38,12 @@ const PhoneTiles = styled.View`
   gap: 12px;
 `;
 
-const Picture = styled.View`
-  height: ${({ theme }) => (isMobile(theme) ? 155 : 230)}px;
-  border-radius: ${({ theme }) => theme.radius_3};
-  overflow: hidden;
-`;
-
-const Texts = styled.View`
-  gap: ${({ theme }) => theme.space_3};
-  padding-top: ${({ theme }) => theme.space_5};
-`;
-
-const TitleText = styled(BaseText)<{ $underlined: boolean }>`
-  font-family: MulishBold;
-  text-decoration-line: ${({ $underlined }) => ($underlined ? 'underline' : 'none')};
-`;
-
 type GridSlotProps = SlotProps<HomeProductItem> & { children?: ReactNode };
 
 function ProductGridImage({ item }: GridSlotProps): React.JSX.Element | null {
   if (!item) return null;
   return (
-    <Picture>
+    <TilePicture>
       <MediaImage
         src={{ uri: item.imageUri }}
         altText={item.altText}
@@ -66,7 +51,7 @@ function ProductGridImage({ item }: GridSlotProps): React.JSX.Element | null {
         borderRadius={12}
         loading="lazy"
       />
-    </Picture>
+    </TilePicture>
   );
 }
 
@@ -76,16 +61,16 @@ function ProductGridTextContainer({
   children,
 }: GridSlotProps): React.JSX.Element | null {
   if (!item) return null;
-  return <Texts>{renderSlots(children, { item, selectedIndex })}</Texts>;
+  return <TileTexts>{renderSlots(children, { item, selectedIndex })}</TileTexts>;
 }
 
 function ProductGridTitle({ item, selectedIndex }: GridSlotProps): React.JSX.Element | null {
   if (!item) return null;
   const underlined = selectedIndex !== undefined && item.id === selectedIndex;
   return (
-    <TitleText $underlined={underlined} numberOfLines={2}>
+    <TileName $underlined={underlined} numberOfLines={2}>
       {item.name}
-    </TitleText>
+    </TileName>
   );
 }
 
