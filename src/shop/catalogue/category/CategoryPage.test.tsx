@@ -99,6 +99,14 @@ describe('the category page', () => {
     const cells = cardsIn(grid);
     expect(cells.length).toBeGreaterThan(4);
     expect(sizedCell(cells[0])).toHaveStyle({ width: 146 });
+    // The cards take the 640-wide picture; only the first row's come at once.
+    const pictures = cells.map(
+      (cell) => cell.findAll((node) => node.props.recyclingKey !== undefined)[0].props,
+    );
+    expect(pictures.every((picture) => /\/640w\.png$/.test(picture.source.uri))).toBe(true);
+    expect(pictures.map((picture) => picture.loading ?? 'eager')).toEqual(
+      cells.map((_, index) => (index < 4 ? 'eager' : 'lazy')),
+    );
 
     screen.unmount();
     open('/shop/all-products');
