@@ -14,6 +14,7 @@ import { SHOP_TRACKING, ShopMixpanelProvider } from '@/shop/analytics';
 
 import { NavHeader } from '../header';
 import { ScreenLoading } from '../lazy/ScreenLoading';
+import { RequireSession } from '../login';
 import { shopArea } from '../lazy/areas';
 import { useWalletFlag } from './useWalletFlag';
 
@@ -42,7 +43,10 @@ function ShopScreens(): React.JSX.Element {
   );
 }
 
-/** Every shop route: the shop's analytics, the navigation header, and the restore of the brand on leaving. */
+/**
+ * Every shop route: the shop's analytics, the navigation header, and the restore of the brand on
+ * leaving. Its screens wait for the customer's session, since they read the customer's orders.
+ */
 export function ShopLayout(): React.JSX.Element {
   const { trackingEventEmitterRef, trackEvent } = useTracking();
   const {
@@ -72,7 +76,9 @@ export function ShopLayout(): React.JSX.Element {
       >
         <Frame testID="shop-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
           <NavHeader />
-          <ShopScreens />
+          <RequireSession>
+            <ShopScreens />
+          </RequireSession>
         </Frame>
       </ShopMixpanelProvider>
     </ErrorBoundary>
