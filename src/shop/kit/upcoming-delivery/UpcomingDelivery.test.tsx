@@ -74,6 +74,10 @@ describe('the upcoming shop deliveries', () => {
     expect(open).toHaveBeenCalledWith(
       'https://www.nzpost.co.nz/tools/tracking?trackid=NZP004152663NZ',
     );
+
+    // The sheet closes from its own button.
+    fireEvent.press(within(details).getByLabelText('Close order details'));
+    await waitFor(() => expect(screen.queryByTestId('shop-upcoming-delivery-details')).toBeNull());
   });
 
   it('leaves the track group out of the details of an order without a tracking number', async () => {
