@@ -188,4 +188,42 @@ describe('overlays in the browser', () => {
     expect(byTestId('drawer-content')?.textContent).not.toContain('Recipe');
     jest.useRealTimers();
   });
+
+  // Every dialog a screen reader can land on says what it is: the heading, else what it holds.
+  it.each([
+    [
+      'sheet',
+      'a heading',
+      { header: 'Delivery details', contentDescription: 'details' },
+      'Delivery details',
+    ],
+    ['sheet', 'only a description', { contentDescription: 'recipe' }, 'recipe'],
+    [
+      'modal',
+      'a heading',
+      { header: 'Skip delivery?', contentDescription: 'skip' },
+      'Skip delivery?',
+    ],
+    ['balloon', 'a description', { contentDescription: 'tips' }, 'tips'],
+  ] as const)('an open %s with %s is a named dialog', async (kind, _what, fields, name) => {
+    const handles = mount(kind === 'modal' ? 'desktop' : 'mobile');
+    const children = <Text>Inside</Text>;
+    act(() => {
+      if (kind === 'sheet') {
+        handles.sheet.updateBottomSheet({ ...fields, children });
+        handles.sheet.openBottomSheet();
+      } else if (kind === 'modal') {
+        handles.modal.updateModal({ ...fields, children });
+        handles.modal.openModal();
+      } else {
+        handles.balloon.openBalloonSheet({ ...fields, children });
+      }
+    });
+    await flush();
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+    expect(dialogs.length).toBeGreaterThan(0);
+    expect(dialogs.map((dialog) => dialog.getAttribute('aria-label'))).toEqual(
+      dialogs.map(() => name),
+    );
+  });
 });

@@ -8,6 +8,7 @@ import { IconButton } from '@/design-system/icon-button';
 import { SvgCrossSmall } from '@/design-system/icons';
 
 import { useCloseGate } from '../closeGate';
+import { overlayName } from '../overlayName';
 import type { BalloonSheetContent, BalloonSheetHandle, OverlayCloseReason } from '../types';
 import {
   Card,
@@ -106,6 +107,7 @@ export function BalloonSheet({ ref }: BalloonSheetProps): React.JSX.Element {
       animationType="none"
       visible={isVisible}
       onRequestClose={() => close('close-request')}
+      aria-label={overlayName(content)}
     >
       <DimmedArea $isDesktop={desktop} $insetBottom={bottom}>
         {desktop && <SpoutUp $offset={offset} testID="balloonsheet-spout" />}

@@ -10,6 +10,7 @@ import { useCloseGate } from '../closeGate';
 import { useBackButton } from '../hooks/useBackButton';
 import { useKeyboardEvents } from '../hooks/useKeyboardEvents';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
 import {
@@ -133,6 +134,7 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
       visible={isSheetShown}
       onShow={animations.openSheetAnimation}
       onRequestClose={() => close('close-request')}
+      aria-label={overlayName(content)}
     >
       <SheetKeyboardAvoidingView>
         <GestureHandlerRootView style={styles.fill}>
@@ -140,7 +142,6 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
             <Pressable
               style={styles.fill}
               onPress={onBackdropTouchEnd}
-              accessibilityLabel={`Dismiss ${contentDescription ?? ''}`.trimEnd()}
               testID={BOTTOM_SHEET_BACKDROP_TEST_ID}
               // A pointer shortcut: screen readers use the close button or the back button.
               accessible={false}
