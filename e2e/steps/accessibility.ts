@@ -15,8 +15,9 @@ export interface Violation {
   rule: string;
   impact: string;
   help: string;
-  // The elements at fault, as axe names them (CSS selectors).
+  // The elements at fault, as axe names them (CSS selectors), and the start of their markup.
   targets: string[];
+  nodes: string[];
 }
 
 export interface Scan {
@@ -79,17 +80,31 @@ const screenKey = (page: Page): Promise<string> =>
       `${document.getElementsByTagName('*').length}`,
   );
 
+interface AxeNode {
+  target: unknown[];
+  html?: string;
+  any?: { data?: unknown }[];
+}
+
+// For a contrast failure the colours axe measured, so that the run names what to change.
+function contrastOf(node: AxeNode): string {
+  const data = node.any?.find((check) => check.data)?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` : '';
+}
+
 export function summariseViolation(violation: {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: AxeNode[];
 }): Violation {
   return {
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
     help: violation.help,
     targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+    nodes: violation.nodes.map((node) => `${(node.html ?? '').slice(0, 160)}${contrastOf(node)}`),
   };
 }
 

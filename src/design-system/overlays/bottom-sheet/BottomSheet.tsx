@@ -146,6 +146,8 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
               // A pointer shortcut: screen readers use the close button or the back button.
               accessible={false}
               focusable={false}
+              // A pressable in the browser sets its own tab index over "focusable".
+              tabIndex={-1}
             />
           </Backdrop>
           <BottomSheetContainer

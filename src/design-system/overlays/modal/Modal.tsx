@@ -87,6 +87,8 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
           // A pointer shortcut: keyboards and screen readers use the close button or Escape.
           accessible={false}
           focusable={false}
+          // A pressable in the browser sets its own tab index over "focusable".
+          tabIndex={-1}
         />
         <Card
           $isFullContent={isFullContent}
