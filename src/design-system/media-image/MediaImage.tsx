@@ -95,7 +95,8 @@ export function MediaImage({
           recyclingKey={src.uri ?? ''}
           source={src}
           placeholder={src.blurhash ? { blurhash: src.blurhash } : undefined}
-          alt={altText}
+          // Without a text the picture is decoration: its control or card names it.
+          alt={altText ?? ''}
           accessibilityLabel={altText}
           contentFit={contentFit}
           priority={priority}

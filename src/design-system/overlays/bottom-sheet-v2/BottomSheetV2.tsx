@@ -27,6 +27,7 @@ import { isWeb } from '@/core/platform';
 
 import { useCloseGate } from '../closeGate';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { DialogName } from '../dialog-name/DialogName';
 import { overlayName } from '../overlayName';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
 import { dismissKeyboard } from './dismissKeyboard';
@@ -170,6 +171,7 @@ export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.
     >
       {isWeb ? (
         <View role="dialog" aria-label={overlayName(content)} style={styles.fill}>
+          <DialogName />
           {content.children}
         </View>
       ) : (

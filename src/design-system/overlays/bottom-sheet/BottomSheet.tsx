@@ -10,6 +10,7 @@ import { useCloseGate } from '../closeGate';
 import { useBackButton } from '../hooks/useBackButton';
 import { useKeyboardEvents } from '../hooks/useKeyboardEvents';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { DialogName } from '../dialog-name/DialogName';
 import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
@@ -137,6 +138,7 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
       aria-label={overlayName(content)}
     >
       <SheetKeyboardAvoidingView>
+        <DialogName />
         <GestureHandlerRootView style={styles.fill}>
           <Backdrop style={animations.animatedOverlayStyle}>
             <Pressable

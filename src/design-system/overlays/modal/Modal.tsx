@@ -7,6 +7,7 @@ import { SvgCrossSmall } from '@/design-system/icons';
 
 import { useCloseGate } from '../closeGate';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { DialogName } from '../dialog-name/DialogName';
 import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { ModalContent, ModalHandle, OverlayCloseReason } from '../types';
@@ -97,6 +98,7 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
           aria-label={overlayName(content)}
           testID={MODAL_CONTENT_TEST_ID}
         >
+          <DialogName />
           {!!header && !isFullContent && (
             <HeadingBox $hasCloseButton={hasCloseButton}>
               <OverlayHeading testId={formatTestId('', 'Modal', 'modal-header')}>
