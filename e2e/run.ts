@@ -36,7 +36,7 @@ async function main(): Promise<number> {
   findChromium();
   clearArtifacts();
   const builds = [...new Set(journeys.map((item) => item.journey.build ?? 'release'))];
-  for (const build of builds) ensureWebBuild(console.log, build);
+  for (const build of builds) await ensureWebBuild(console.log, build);
 
   const byId = new Map(journeys.map((item) => [item.id, item]));
   const jobs: Job[] = journeys.map((item) => ({
