@@ -40,6 +40,8 @@ function knownType(type: string | undefined): ButtonTypeKey | undefined {
 // A type outside the three takes the "SecondaryLight" label colours but draws icons in black.
 export function labelColour(brand: BrandTokens, type: string, isDisabled: boolean): string {
   const [enabled, disabled] = LABEL_COLOURS[knownType(type) ?? 'SecondaryLight'];
+  // On the white button a brand whose primary_600 is too light takes the next shade that reads.
+  if (!isDisabled && enabled === 'primary_600') return readableShade(brand, 'primary', 600);
   return brand[isDisabled ? disabled : enabled];
 }
 
@@ -52,7 +54,10 @@ export function borderColour(
   type: string,
   isDisabled: boolean,
 ): string | undefined {
-  if (type === 'Secondary') return brand[isDisabled ? 'neutral_400' : 'primary_600'];
+  if (type === 'Secondary') {
+    // The label's colour, so that a brand whose primary_600 is too light keeps the two alike.
+    return isDisabled ? brand.neutral_400 : readableShade(brand, 'primary', 600);
+  }
   if (type === 'SecondaryLight') return brand[isDisabled ? 'neutral_400' : 'primary_400'];
   return undefined;
 }

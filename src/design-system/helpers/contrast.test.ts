@@ -1,5 +1,5 @@
 import { ovTokens, qvTokens, zlvTokens } from '@/core/theme';
-import { primaryFill } from '@/design-system/button/buttonStyles';
+import { borderColour, labelColour, primaryFill } from '@/design-system/button/buttonStyles';
 
 import { contrastRatio, readableShade, TEXT_CONTRAST } from './contrast';
 
@@ -28,6 +28,16 @@ describe('contrast', () => {
       expect(contrastRatio(label, '#ffffff')).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     },
   );
+
+  it.each([
+    ['Zelvana', zlvTokens, zlvTokens.primary_600],
+    ['Quovan', qvTokens, qvTokens.primary_700],
+    ['Olvine', ovTokens, ovTokens.primary_600],
+  ])("%s draws the white button's label and border in a shade that reads", (_, brand, shade) => {
+    expect(labelColour(brand, 'Secondary', false)).toBe(shade);
+    expect(borderColour(brand, 'Secondary', false)).toBe(shade);
+    expect(labelColour(brand, 'Secondary', true)).toBe(brand.neutral_400);
+  });
 
   it('keeps a shade that already reads, and ends on the darkest when none does', () => {
     expect(readableShade(zlvTokens, 'secondary', 700)).toBe(zlvTokens.secondary_700);
