@@ -95,9 +95,10 @@ export function MediaImage({
           recyclingKey={src.uri ?? ''}
           source={src}
           placeholder={src.blurhash ? { blurhash: src.blurhash } : undefined}
-          // Without a text the picture is decoration: its control or card names it.
+          // Without a text the picture is decoration: its control or card names it. The browser
+          // build writes the label, not the alt, on the loaded picture.
           alt={altText ?? ''}
-          accessibilityLabel={altText}
+          accessibilityLabel={altText ?? ''}
           contentFit={contentFit}
           priority={priority}
           cachePolicy={cachePolicy}

@@ -3,6 +3,7 @@ import GorhomBottomSheet, {
   BottomSheetFooter,
   BottomSheetHandle as LibraryHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
@@ -66,8 +67,13 @@ function PlainHandle(props: ComponentProps<typeof LibraryHandle>): React.JSX.Ele
   return <LibraryHandle {...props} {...NO_ACCESSIBILITY} />;
 }
 
+// The library's own background is an "adjustable" element too; this one only paints.
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const WEB_PROPS: Partial<BottomSheetProps> = isWeb
-  ? { ...NO_ACCESSIBILITY, handleComponent: PlainHandle }
+  ? { ...NO_ACCESSIBILITY, handleComponent: PlainHandle, backgroundComponent: PlainBackground }
   : {};
 
 /**
@@ -181,4 +187,7 @@ export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
