@@ -154,7 +154,7 @@ async function medianRun(
 async function main(): Promise<void> {
   const withLighthouse = !process.argv.includes('--no-lighthouse');
   const runs = runsWanted(process.argv);
-  if (!process.argv.includes('--no-build')) ensureWebBuild(console.log, 'release');
+  if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'release');
   const built = measureFirstLoad(DIST_DIR);
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-'));
   let sandbox: RunningSandbox | undefined;

@@ -11,6 +11,7 @@ import {
   containerStyle,
   focusOutline,
   iconColour,
+  primaryFill,
   type ContainerStyleProps,
 } from './buttonStyles';
 import { isThenable } from './isThenable';
@@ -24,7 +25,8 @@ const Container = styled(Pressable)<ContainerStyleProps>`
 function background(brand: BrandTokens, type: string, isDisabled: boolean, pressed: boolean) {
   if (type === 'Primary') {
     if (isDisabled) return brand.neutral_300;
-    return pressed ? brand.primary_600 : brand.primary_500;
+    const [rest, deep] = primaryFill(brand);
+    return pressed ? deep : rest;
   }
   if (type === 'Secondary') return pressed ? brand.neutral_200 : brand.neutral_100;
   if (isDisabled) return brand.neutral_300;

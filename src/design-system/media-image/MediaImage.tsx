@@ -98,8 +98,10 @@ export function MediaImage({
           recyclingKey={src.uri ?? ''}
           source={src}
           placeholder={src.blurhash ? { blurhash: src.blurhash } : undefined}
-          alt={altText}
-          accessibilityLabel={altText}
+          // Without a text the picture is decoration: its control or card names it. The browser
+          // build writes the label, not the alt, on the loaded picture.
+          alt={altText ?? ''}
+          accessibilityLabel={altText ?? ''}
           contentFit={contentFit}
           priority={priority}
           cachePolicy={cachePolicy}
