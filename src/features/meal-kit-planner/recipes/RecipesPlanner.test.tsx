@@ -105,6 +105,17 @@ describe('the choose-meals step', () => {
     store.dispatch(baseApi.util.resetApiState());
   });
 
+  it('closes the sort drawer when the sort already in force is pressed', async () => {
+    const { store } = await renderPlanner(<RecipesPlanner />);
+    expect(store.getState().mealKitPlanner.selectedSort?.code).toBe('MP');
+    fireEvent.press(screen.getByTestId('meal-kit-planner-recipes-dropdown-selected-sort'));
+    fireEvent.press(await screen.findByTestId('sorting-options-MP'));
+    await settle();
+    expect(screen.queryByTestId('sort-drawer-header')).toBeNull();
+    expect(store.getState().mealKitPlanner.selectedSort?.code).toBe('MP');
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
   it('offers the other meals on phones and lists them when asked', async () => {
     const { store, tracking } = await renderPlanner(<RecipesPlanner />, {
       cache: { week: plannerWeek(weekRecipes(6)) },
