@@ -72,7 +72,7 @@ export function SavedEmptyState(): React.JSX.Element {
         <Text>Tap on any recipe image to access the recipe details.</Text>
         <Text>
           To save a recipe to your cookbook, simply tap the <Bold>Save</Bold> button at the bottom
-          right the the recipe image.
+          right of the recipe image.
         </Text>
       </Inner>
     </Column>
