@@ -3,6 +3,7 @@ import {
   type CustomerSelectionsByWeekResponse,
   type ProductDetailsResponse,
   type RecipeResponse,
+  type RecipeSelectionResponse,
   type SubscriptionOrderDetailsResponse,
 } from '@/api/model';
 
@@ -84,6 +85,11 @@ type SeedAction =
   | ReturnType<typeof mealKitPlannerActions.setSelectedExtrasAction>;
 
 // The seeds of the selection; the slice keeps whichever recipe seed arrives first.
+/** The saved selection's recipe rows as the planner keeps them: a row without a quantity counts one. */
+export function savedRecipeRows(recipes: readonly RecipeSelectionResponse[]): PlannerRecipeRow[] {
+  return recipes.map((row) => ({ ...row, quantity: row.quantity ?? 1 }));
+}
+
 export function plannerSeedActions(
   productWeek: ProductDetailsResponse | null | undefined,
   selection: CustomerSelectionsByWeekResponse | null | undefined,
@@ -96,11 +102,7 @@ export function plannerSeedActions(
       ),
     );
   } else if (selection?.recipes) {
-    actions.push(
-      mealKitPlannerActions.setSelectedMealsAction(
-        selection.recipes.map((row) => ({ ...row, quantity: row.quantity ?? 1 })),
-      ),
-    );
+    actions.push(mealKitPlannerActions.setSelectedMealsAction(savedRecipeRows(selection.recipes)));
   }
   if (selection?.extras) {
     actions.push(
