@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { accountApiClient } from '@/api/accountApiClient';
 import { baseApi } from '@/api/store';
 import { stubImageSize } from '@/test/images';
 
@@ -87,6 +88,20 @@ describe('the choose-meals step', () => {
       settleMs: 0,
     });
     expect(screen.getByTestId('recipe-planner-skeleton')).toBeTruthy();
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it("tells of a menu that can't be read and reads it again on Try again", async () => {
+    const read = jest
+      .spyOn(accountApiClient, 'planProductsByskuDetails')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(plannerWeek(weekRecipes(6)));
+    const { store } = await renderPlanner(<RecipesPlanner />, { cache: { skipWeek: true } });
+    expect(await screen.findByText("We couldn't load this week's meals")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipe-planner-read-failure-retry'));
+    expect(await screen.findByText('Recipe 1')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+    read.mockRestore();
     store.dispatch(baseApi.util.resetApiState());
   });
 
