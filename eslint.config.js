@@ -80,6 +80,34 @@ const folderCase = {
   },
 };
 
+// A platform file (`name.web.ts`, `index.android.ts`...) never imports its own base name: the
+// bundler resolves that import to the platform file itself. Its contract is `name.types.ts`
+// (`types.ts` in a module folder), values both sides use `name.shared.ts` (`shared.ts`).
+const PLATFORM_FILE = /^(.+)\.(web|android|ios|native)\.(ts|tsx)$/;
+const noOwnBaseImport = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      own: '"{{source}}" resolves to this file on its platform; import the contract ({{contract}}) instead.',
+    },
+  },
+  create(context) {
+    const match = PLATFORM_FILE.exec(path.basename(context.filename));
+    if (!match) return {};
+    const base = match[1];
+    const own = base === 'index' ? ['.', './', './index'] : [`./${base}`];
+    const contract = base === 'index' ? './types' : `./${base}.types`;
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source === 'string' && own.includes(source)) {
+        context.report({ node, messageId: 'own', data: { source, contract } });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
 // `coreForwards` names the kit modules the core barrel may forward (paths under src/).
 function layerZones({ coreForwards = [] } = {}) {
   const zones = LAYERS.flatMap((line, index) => {
@@ -130,7 +158,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.sandbox-web/*', 'e2e/artifacts/*', 'node_modules/*', 'coverage/*'],
+    // tsconfig.web.json is no web script, though the platform rules' `*.web.*` takes it for one.
+    ignores: [
+      'dist/*',
+      '.sandbox-web/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      'coverage/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['*.js', 'scripts/**/*.js'],
@@ -167,8 +203,10 @@ module.exports = defineConfig([
   {
     files: ['{src,sandbox,e2e,scripts}/**/*.{js,ts,tsx}'],
     ignores: ['src/app/**'],
-    plugins: { local: { rules: { 'folder-case': folderCase } } },
-    rules: { 'local/folder-case': 'error' },
+    plugins: {
+      local: { rules: { 'folder-case': folderCase, 'no-own-base-import': noOwnBaseImport } },
+    },
+    rules: { 'local/folder-case': 'error', 'local/no-own-base-import': 'error' },
   },
   {
     // Each layer imports only from the layers below it (see README.md, "Folders").

@@ -55,16 +55,17 @@ function pixelOf(picture: Picture, x: number, y: number): Rgb {
   return picture.background;
 }
 
-/** The picture as a PNG `width` pixels wide (and three quarters of that high). */
-export function paintPng(picture: Picture, width: number = BOARD_WIDTH, level = 9): Buffer {
-  const height = Math.max(1, Math.round((width * BOARD_HEIGHT) / BOARD_WIDTH));
-  const scale = BOARD_WIDTH / width;
+/** A width × height RGB picture, each pixel's colour asked of `pixelOf`. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixelOf: (x: number, y: number) => Rgb,
+  level = 9,
+): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const start = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      rows.set(pixelOf(picture, x * scale, y * scale), start + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x += 1) rows.set(pixelOf(x, y), start + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -76,4 +77,11 @@ export function paintPng(picture: Picture, width: number = BOARD_WIDTH, level = 
     chunk('IDAT', zlib.deflateSync(rows, { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The picture as a PNG `width` pixels wide (and three quarters of that high). */
+export function paintPng(picture: Picture, width: number = BOARD_WIDTH, level = 9): Buffer {
+  const height = Math.max(1, Math.round((width * BOARD_HEIGHT) / BOARD_WIDTH));
+  const scale = BOARD_WIDTH / width;
+  return encodePng(width, height, (x, y) => pixelOf(picture, x * scale, y * scale), level);
 }

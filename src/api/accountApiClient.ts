@@ -9,16 +9,13 @@ import {
   storageHelper,
   storageHelperSecure,
 } from '@/core/storage';
-import { isAndroid, isIOS, isWeb } from '@/core/helpers/platform';
+import { os, type PlatformName } from '@/core/platform';
 
-export type PlatformHeaderValue = 'android' | 'ios' | 'web';
+export type PlatformHeaderValue = PlatformName;
 
 // The API decides forced updates by this header, so each platform names itself.
 export function platformHeaderValue(): PlatformHeaderValue {
-  if (isWeb()) return 'web';
-  if (isIOS()) return 'ios';
-  if (isAndroid()) return 'android';
-  return 'android';
+  return os;
 }
 
 export function appVersion(): string {

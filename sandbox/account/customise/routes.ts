@@ -2,6 +2,7 @@ import { localDate } from '../../fixtures';
 import type { Router, SandboxResponse } from '../router';
 import { answer, isRecord } from '../answer';
 import { oneLine, renderPreference, renderPrimaries, round } from '../subscriptions/render';
+import { isSlotOffered } from './products';
 import { register as registerOnboardingRoutes, withAvailableRecipes } from './onboardingRoutes';
 import {
   activeBadge,
@@ -264,10 +265,13 @@ function registerCatalogueRoutes(router: Router): void {
     ({ state, params }) => {
       const data = subscriptionData(state);
       const addressId = Number(params.addressId);
-      if (!findProduct(data, params.sku) || !findAddress(data, addressId)) return answer.ok([]);
+      const product = findProduct(data, params.sku);
+      const address = findAddress(data, addressId);
+      if (!product || !address) return answer.ok([]);
       return answer.ok(
         data.catalogue.deliverySlots
           .filter((slot) => !MORNING_ONLY_ADDRESSES.has(addressId) || slot.window === 'morning')
+          .filter((slot) => isSlotOffered(product, address, slot))
           .map(({ deliverySlotId, deliveryDay, description }) => ({
             deliverySlotId,
             deliveryDay,

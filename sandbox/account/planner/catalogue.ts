@@ -14,7 +14,7 @@ import { EXTRAS, GROUP_ORDER, VISIBILITY_GROUPS, type ExtraSpec } from './data/e
 
 type Json = Record<string, unknown>;
 
-const VEGETARIAN_CODE = 'ZLV-VEG';
+const VEGETARIAN_CODE = 'ZLVPlantPower';
 const FLEX = /^(.+)-FLEX(\d+)$/;
 
 export interface ResolvedBag {
@@ -71,7 +71,7 @@ export function productWeek(state: SandboxState, bag: ResolvedBag, week: string)
       selectionMode: selectionModeOf(product),
       preferences: {
         codes: data.catalogue.preferences
-          .filter((item) => item.brand === product.brand)
+          .filter((item) => item.brand === product.brand && item.tagsRecipes !== false)
           .map((item) => item.preferenceCode),
         vegetarianCode: product.brand === 1 ? VEGETARIAN_CODE : undefined,
       },

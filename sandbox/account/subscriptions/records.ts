@@ -1,5 +1,6 @@
 import { loadFixture } from '../../fixtures';
 import type { SandboxState } from '../state';
+import { withCustomiseRange } from '../customise/products';
 
 // The demo records: the customer's subscriptions with their deliveries, and the catalogue they
 // are priced and planned from. Held per loaded demo state, so a reset (which loads a fresh
@@ -93,6 +94,8 @@ export interface CataloguePreference {
   description: string;
   sortOrder: number;
   visibilityGroup: number;
+  // False for the preferences the demo menus are not tagged with (only the form offers them).
+  tagsRecipes?: boolean;
 }
 
 export interface Promo {
@@ -159,7 +162,7 @@ export function loadSubscriptionData(today: Date = new Date()): SubscriptionData
   return {
     addresses: fixture.addresses,
     subscriptions: fixture.subscriptions,
-    catalogue: loadFixture('subscription-catalogue', today) as Catalogue,
+    catalogue: withCustomiseRange(loadFixture('subscription-catalogue', today) as Catalogue),
     selectionCatalogue: loadFixture('selections', today) as SelectionCatalogue,
   };
 }

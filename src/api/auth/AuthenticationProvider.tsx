@@ -14,20 +14,16 @@ import {
 
 import { authManager, type AuthState } from '@/api/pipeline';
 import { useAppDispatch, useLazyStartupQuery } from '@/api/store';
-import { isAndroid, isWeb } from '@/core/helpers/platform';
 
 import { getAuthConfig, ResponseType } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';
-import { handleLoginResponse, promptBrowserLoginAsync, signInForIOSAsync } from './phoneSignIn';
 import { refreshTokenAsync } from './refresh';
 import { ProviderRuntime, type RenderValues } from './providerRuntime';
 import type { AuthRuntime } from './runtime';
 import * as session from './session';
-import { signOutAsync } from './signOut';
+import { platformSignIn } from './sign-in';
 import { loadUserOnMount } from './startupLoad';
-import { handleDeepLinkRedirectAsync } from './webDeepLink';
 import { removeSpentSessionLeftovers } from './webLeftovers';
-import { handleRedirect, loginWithinSameTabAsync, promptOnStartup } from './webSignIn';
 
 // A page that is the redirect target of a session hands its URL back; what the browser layer
 // kept for that is spent afterwards.
@@ -53,9 +49,7 @@ export function useAuthentication(): AuthContextValue {
 
 async function signInAsync(runtime: AuthRuntime): Promise<void> {
   runtime.replaceState({ loading: true });
-  if (isWeb()) await loginWithinSameTabAsync(runtime);
-  else if (isAndroid()) await promptBrowserLoginAsync(runtime);
-  else await signInForIOSAsync(runtime);
+  await platformSignIn.signInAsync(runtime);
 }
 
 export function AuthenticationProvider({ children }: { children: ReactNode }): ReactElement {
@@ -88,7 +82,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   const operations = useMemo(
     () => ({
       signInAsync: () => signInAsync(runtime),
-      signOutAsync: () => signOutAsync(runtime),
+      signOutAsync: () => platformSignIn.signOutAsync(runtime),
       refreshTokenAsync: () => refreshTokenAsync(runtime),
     }),
     [runtime],
@@ -96,13 +90,13 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
 
   useEffect(() => {
     const unsubscribe = session.addUrlListener((url) => {
-      void handleRedirect(runtime, url);
+      void platformSignIn.handleRedirect(runtime, url);
     });
     if (runtime.startOnce('initial URL')) {
       void initialUrl
         .then(async (url) => {
           const checked = (): void => setInitialUrlChecked(true);
-          if (url) await handleRedirect(runtime, url, checked);
+          if (url) await platformSignIn.handleRedirect(runtime, url, checked);
           else checked();
         })
         .catch((error: unknown) => console.warn('Error handling the initial URL:', error));
@@ -113,7 +107,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   const requestReady = authorization.request !== null;
   const user = authState.user;
   useEffect(() => {
-    if (requestReady && startupResolved && initialUrlChecked) promptOnStartup(runtime, user);
+    if (requestReady && startupResolved && initialUrlChecked) {
+      platformSignIn.promptOnStartup(runtime, user);
+    }
   }, [runtime, requestReady, user, pathname, startupResolved, initialUrlChecked]);
 
   useEffect(() => {
@@ -122,9 +118,8 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   }, [operations, router]);
 
   useEffect(() => {
-    if (!isWeb()) return;
     void initialUrl
-      .then((url) => handleDeepLinkRedirectAsync(runtime, url, user))
+      .then((url) => platformSignIn.handleDeepLinkRedirectAsync(runtime, url, user))
       .catch((error: unknown) => console.warn('Error handling the deep link:', error));
   }, [runtime, initialUrl, user]);
 
@@ -140,7 +135,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
 
   const response = authorization.response;
   useEffect(() => {
-    if (response) void handleLoginResponse(runtime, response);
+    if (response) void platformSignIn.handleLoginResponse(runtime, response);
   }, [runtime, response]);
 
   const value = useMemo<AuthContextValue>(

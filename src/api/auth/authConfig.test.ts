@@ -13,10 +13,19 @@ jest.mock('@/core/config', () => ({
     return mockEnvironment.settings;
   },
 }));
-jest.mock('@/core/helpers/platform', () => ({
-  isAndroid: () => mockEnvironment.os === 'android',
-  isIOS: () => mockEnvironment.os === 'ios',
-  isWeb: () => mockEnvironment.os === 'web',
+jest.mock('@/core/platform', () => ({
+  get os() {
+    return mockEnvironment.os;
+  },
+  get isAndroid() {
+    return mockEnvironment.os === 'android';
+  },
+  get isIOS() {
+    return mockEnvironment.os === 'ios';
+  },
+  get isWeb() {
+    return mockEnvironment.os === 'web';
+  },
 }));
 
 function load(os: Platform, overrides: Record<string, string | undefined> = {}): AuthConfigModule {

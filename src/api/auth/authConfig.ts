@@ -7,7 +7,7 @@ import {
 
 import { appConfig, type AppConfigKey } from '@/core/config';
 import { filledValue } from '@/core/config/placeholders';
-import { isAndroid, isIOS } from '@/core/helpers/platform';
+import { isAndroid, isIOS } from '@/core/platform';
 
 import { toFormQuery } from './formEncoding';
 
@@ -88,7 +88,7 @@ interface PlatformClient {
 
 // Android first, then iOS; anything else is web.
 function platformClient(): PlatformClient {
-  if (isAndroid()) {
+  if (isAndroid) {
     return {
       clientId: mobileClientId,
       redirectUri: androidLoginRedirectUrl,
@@ -96,7 +96,7 @@ function platformClient(): PlatformClient {
       logoutRedirect: androidScheme,
     };
   }
-  if (isIOS()) {
+  if (isIOS) {
     return {
       clientId: mobileClientId,
       redirectUri: iosLoginRedirectUrl,

@@ -3,7 +3,6 @@ import { authManager, type AuthUser } from '@/api/pipeline';
 import { getExchangeCodeConfig, passwordResetCode } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';
 import { deleteLegacyRefreshItemAsync, readLegacyRefreshItemAsync } from './legacy-refresh-token';
-import { openPasswordReset } from './passwordReset';
 import { refreshWithTokenAsync } from './refresh';
 import { UNSUCCESSFUL_RESULTS, type AuthRuntime } from './runtime';
 import * as session from './session';
@@ -22,9 +21,11 @@ export async function promptBrowserLoginAsync(runtime: AuthRuntime): Promise<voi
   }
 }
 
+// `openPasswordReset` is the platform's way to the reset page, for the provider's reset error.
 export async function handleLoginResponse(
   runtime: AuthRuntime,
   response: session.PromptResult,
+  openPasswordReset: (runtime: AuthRuntime) => void,
 ): Promise<void> {
   if (response.type === 'success') {
     let signedIn = false;

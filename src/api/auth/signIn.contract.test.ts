@@ -21,11 +21,7 @@ jest.mock('@/core/config', () => ({
     return mockSettings;
   },
 }));
-jest.mock('@/core/helpers/platform', () => ({
-  isWeb: () => true,
-  isIOS: () => false,
-  isAndroid: () => false,
-}));
+jest.mock('@/core/platform', () => ({ os: 'web', isWeb: true, isIOS: false, isAndroid: false }));
 
 const WEB = 'http://127.0.0.1:8080';
 const RETURN = `${WEB}/account/login`;

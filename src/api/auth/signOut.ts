@@ -5,7 +5,6 @@ import {
   logout,
   storageHelper,
 } from '@/core/storage';
-import { isAndroid, isIOS } from '@/core/helpers/platform';
 
 import { logoutUrl } from './authConfig';
 import { UNSUCCESSFUL_RESULTS, navigateSafely, type AuthRuntime } from './runtime';
@@ -56,10 +55,4 @@ export async function signOutForWebAsync(runtime: AuthRuntime): Promise<void> {
   if (router.canDismiss()) router.dismissAll();
   runtime.replaceState({ ...SIGNED_OUT });
   navigateSafely(runtime, Route.LOGIN);
-}
-
-export function signOutAsync(runtime: AuthRuntime): Promise<void> {
-  if (isIOS()) return signOutForIOSAsync(runtime);
-  if (isAndroid()) return signOutForAndroidAsync(runtime);
-  return signOutForWebAsync(runtime);
 }

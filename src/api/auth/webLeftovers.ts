@@ -1,2 +1,4 @@
+import type { RemoveSpentSessionLeftovers } from './webLeftovers.types';
+
 // Phones keep no web sign-in leftovers.
-export function removeSpentSessionLeftovers(): void {}
+export const removeSpentSessionLeftovers: RemoveSpentSessionLeftovers = () => {};

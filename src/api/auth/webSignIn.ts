@@ -1,6 +1,5 @@
 import { authManager, type AuthUser } from '@/api/pipeline';
 import { KEY_SIGN_IN_CODE_VERIFIER, storageHelper } from '@/core/storage';
-import { isWeb } from '@/core/helpers/platform';
 
 import {
   desktopSignInUrl,
@@ -57,7 +56,7 @@ export async function loginWithinSameTabAsync(runtime: AuthRuntime): Promise<voi
 // A web visitor without a session goes to the identity provider as soon as the app is ready,
 // without pressing anything; at most once while a sign-in is under way.
 export function promptOnStartup(runtime: AuthRuntime, user: AuthUser | null | undefined): void {
-  if (user || runtime.flags.signInUnderWay || !isWeb()) return;
+  if (user || runtime.flags.signInUnderWay) return;
   runtime.flags.signInUnderWay = true;
   void loginWithinSameTabAsync(runtime);
 }
@@ -90,17 +89,13 @@ async function exchangeWebCode(runtime: AuthRuntime, code: string, verifier: str
   }
 }
 
-// For the initial URL and every URL event; acts on web only. `onChecked` runs once it is known
-// whether a sign-in is coming back, before any exchange.
+// For the initial URL and every URL event. `onChecked` runs once it is known whether a sign-in
+// is coming back, before any exchange.
 export async function handleRedirect(
   runtime: AuthRuntime,
   url: string,
   onChecked?: () => void,
 ): Promise<void> {
-  if (!isWeb()) {
-    onChecked?.();
-    return;
-  }
   if (url.includes('code')) {
     const code = queryParam(url, 'code');
     const verifier = await storageHelper()

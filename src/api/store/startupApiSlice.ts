@@ -1,6 +1,6 @@
 import type { AccountApiClient } from '@/api/accountApiClient';
 import type { SubscriptionTrackingMetaDataResponse, VersionValidateResponse } from '@/api/model';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 
 import { baseApi } from './baseApi';
 import { fixedCacheKey, STARTUP_QUERY_KEY } from './cacheKeys';
@@ -25,7 +25,7 @@ function parseTranslations(value: unknown): Record<string, unknown> | undefined 
 export async function fetchStartupRecord(client: AccountApiClient): Promise<StartupRecord> {
   const record: StartupRecord = {};
   // Only installed apps can be out of date; the web app is always the deployed build.
-  if (!isWeb()) {
+  if (!isWeb) {
     const versionValidate = await client.systemVersionValidate();
     if (versionValidate) record.versionValidate = versionValidate;
   }

@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb, os } from '@/core/platform';
 
 import { isDevelopmentClient } from './isDevelopmentClient';
 import {
@@ -50,9 +49,9 @@ function phoneBuildValues(): PhoneValues | undefined {
 }
 
 // The web build reads the placeholders deployment fills in; phone builds read their settings.
-const web = isWeb();
+const web = isWeb;
 
 export const appConfig: AppConfig = buildAppConfig(
-  { web, platform: Platform.OS as AppPlatform, developmentClient: !web && isDevelopmentClient() },
+  { web, platform: os, developmentClient: !web && isDevelopmentClient() },
   web ? undefined : phoneBuildValues(),
 );

@@ -4,16 +4,16 @@ import type * as CrashlyticsSdk from '@react-native-firebase/crashlytics';
 import type * as PerfSdk from '@react-native-firebase/perf';
 
 import { appConfig, isDevelopmentClient } from '@/core/config';
-import { isAndroid, isWeb } from '@/core/helpers/platform';
+import { isAndroid, isWeb } from '@/core/platform';
 
 import { firebaseEnvironmentName, isFirebaseActive } from './activity';
-import type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';
+import type { FirebaseLayer } from './types';
 
 export type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';
 
 // Decided once, when the layer loads, for the app's lifetime.
 const active = isFirebaseActive({
-  web: isWeb(),
+  web: isWeb,
   developmentClient: isDevelopmentClient(),
   environmentName: firebaseEnvironmentName(),
 });
@@ -43,7 +43,7 @@ function sdk(): FirebaseSdk {
 
 function firebaseOptions(): Parameters<typeof AppSdk.initializeApp>[0] {
   // Each phone platform is its own app in the Firebase project.
-  const android = isAndroid();
+  const android = isAndroid;
   return {
     apiKey: (android ? appConfig.ANDROID_FIREBASE_API_KEY : appConfig.IOS_FIREBASE_API_KEY) ?? '',
     appId: (android ? appConfig.ANDROID_FIREBASE_APP_ID : appConfig.IOS_FIREBASE_APP_ID) ?? '',
@@ -71,68 +71,68 @@ function later(work: unknown): void {
   if (work instanceof Promise) work.catch(ignore);
 }
 
-export function initializeFirebaseApp(): void {
+export const initializeFirebaseApp: FirebaseLayer['initializeFirebaseApp'] = () => {
   guarded(() => {
     const { getApps, initializeApp } = sdk().app;
     if (getApps().length === 0) later(initializeApp(firebaseOptions()));
   });
-}
+};
 
-export function initializeFirebasePerformance(): void {
+export const initializeFirebasePerformance: FirebaseLayer['initializeFirebasePerformance'] = () => {
   guarded(() => {
     const performance = sdk().perf.getPerformance();
     if (!performance.isPerformanceCollectionEnabled) performance.dataCollectionEnabled = true;
   });
-}
+};
 
-export function preloadExtraFirebasePackages(): void {
+export const preloadExtraFirebasePackages: FirebaseLayer['preloadExtraFirebasePackages'] = () => {
   guarded(() => {
     sdk().crashlytics.getCrashlytics();
     sdk().analytics.getAnalytics();
   });
-}
+};
 
-export function setCrashlyticsUserId(id: string): void {
+export const setCrashlyticsUserId: FirebaseLayer['setCrashlyticsUserId'] = (id) => {
   guarded(() => {
     const { getCrashlytics, setUserId } = sdk().crashlytics;
     later(setUserId(getCrashlytics(), id));
   });
-}
+};
 
-export function setAnalyticsUserId(id: string): void {
+export const setAnalyticsUserId: FirebaseLayer['setAnalyticsUserId'] = (id) => {
   guarded(() => {
     const { getAnalytics, setUserId } = sdk().analytics;
     later(setUserId(getAnalytics(), id));
   });
-}
+};
 
-export function setAnalyticsUserProperty(name: string, value: string): void {
+export const setAnalyticsUserProperty: FirebaseLayer['setAnalyticsUserProperty'] = (
+  name,
+  value,
+) => {
   guarded(() => {
     const { getAnalytics, setUserProperty } = sdk().analytics;
     later(setUserProperty(getAnalytics(), name, value));
   });
-}
+};
 
-export function logError(error: unknown, info: ErrorReportInfo): void {
+export const logError: FirebaseLayer['logError'] = (error, info) => {
   guarded(() => {
     const { getCrashlytics, log, recordError } = sdk().crashlytics;
     const crashlytics = getCrashlytics();
     recordError(crashlytics, error as Error);
     log(crashlytics, info.componentStack ?? '');
   });
-}
+};
 
-export function logCustomEvent({ eventName, eventProperties }: CustomEvent): void {
+export const logCustomEvent: FirebaseLayer['logCustomEvent'] = ({ eventName, eventProperties }) => {
   guarded(() => {
     const { getAnalytics, logEvent } = sdk().analytics;
     later(logEvent(getAnalytics(), eventName, eventProperties));
   });
-}
+};
 
-export async function startHttpMetric(
-  url: string,
-  method: string,
-): Promise<HttpMetricHandle | undefined> {
+export const startHttpMetric: FirebaseLayer['startHttpMetric'] = async (url, method) => {
   if (!active) return undefined;
   try {
     const { getPerformance, httpMetric } = sdk().perf;
@@ -142,12 +142,9 @@ export async function startHttpMetric(
   } catch {
     return undefined;
   }
-}
+};
 
-export async function stopHttpMetric(
-  metric: HttpMetricHandle | undefined,
-  code: number,
-): Promise<void> {
+export const stopHttpMetric: FirebaseLayer['stopHttpMetric'] = async (metric, code) => {
   if (!active || !metric) return;
   try {
     metric.setHttpResponseCode(code);
@@ -155,4 +152,4 @@ export async function stopHttpMetric(
   } catch {
     // A metric that cannot be stopped is simply lost.
   }
-}
+};

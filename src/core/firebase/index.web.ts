@@ -1,32 +1,18 @@
-import type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';
+import type { FirebaseLayer } from './types';
 
 // Firebase is never active on web: every call keeps the contract and does nothing.
 export type { CustomEvent, ErrorReportInfo, HttpMetricHandle } from './types';
 
-export function initializeFirebaseApp(): void {}
+const nothing = (): void => {};
 
-export function initializeFirebasePerformance(): void {}
-
-export function preloadExtraFirebasePackages(): void {}
-
-export function setCrashlyticsUserId(_id: string): void {}
-
-export function setAnalyticsUserId(_id: string): void {}
-
-export function setAnalyticsUserProperty(_name: string, _value: string): void {}
-
-export function logError(_error: unknown, _info: ErrorReportInfo): void {}
-
-export function logCustomEvent(_event: CustomEvent): void {}
-
-export async function startHttpMetric(
-  _url: string,
-  _method: string,
-): Promise<HttpMetricHandle | undefined> {
-  return undefined;
-}
-
-export async function stopHttpMetric(
-  _metric: HttpMetricHandle | undefined,
-  _code: number,
-): Promise<void> {}
+export const initializeFirebaseApp: FirebaseLayer['initializeFirebaseApp'] = nothing;
+export const initializeFirebasePerformance: FirebaseLayer['initializeFirebasePerformance'] =
+  nothing;
+export const preloadExtraFirebasePackages: FirebaseLayer['preloadExtraFirebasePackages'] = nothing;
+export const setCrashlyticsUserId: FirebaseLayer['setCrashlyticsUserId'] = nothing;
+export const setAnalyticsUserId: FirebaseLayer['setAnalyticsUserId'] = nothing;
+export const setAnalyticsUserProperty: FirebaseLayer['setAnalyticsUserProperty'] = nothing;
+export const logError: FirebaseLayer['logError'] = nothing;
+export const logCustomEvent: FirebaseLayer['logCustomEvent'] = nothing;
+export const startHttpMetric: FirebaseLayer['startHttpMetric'] = () => Promise.resolve(undefined);
+export const stopHttpMetric: FirebaseLayer['stopHttpMetric'] = () => Promise.resolve();

@@ -15,3 +15,17 @@ export interface CustomEvent {
   eventName: string;
   eventProperties?: Record<string, unknown>;
 }
+
+/** The calls both sides keep: the phones' over the SDK, the web's as no-ops. */
+export interface FirebaseLayer {
+  initializeFirebaseApp(): void;
+  initializeFirebasePerformance(): void;
+  preloadExtraFirebasePackages(): void;
+  setCrashlyticsUserId(id: string): void;
+  setAnalyticsUserId(id: string): void;
+  setAnalyticsUserProperty(name: string, value: string): void;
+  logError(error: unknown, info: ErrorReportInfo): void;
+  logCustomEvent(event: CustomEvent): void;
+  startHttpMetric(url: string, method: string): Promise<HttpMetricHandle | undefined>;
+  stopHttpMetric(metric: HttpMetricHandle | undefined, code: number): Promise<void>;
+}

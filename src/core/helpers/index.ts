@@ -12,6 +12,7 @@ export {
   type UniqueStringsAndCount,
 } from './arrayHelpers';
 export { chunkArray } from './chunkArray';
+export { wait } from './wait';
 export {
   cleanObject,
   filterKeysByPrefix,

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { isDevelopmentClient } from '@/core/config';
 import { LOCK_SCREEN_WARNING_TIMESTAMP, storageHelper } from '@/core/storage';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 
 import { hasDeviceLockAsync } from './deviceLock';
 
@@ -17,7 +17,7 @@ function storedTime(value: string | null): number | undefined {
 
 export async function checkLockScreen(): Promise<void> {
   // The device lock is a phone setting; a browser cannot tell, and development builds skip it.
-  if (isWeb() || isDevelopmentClient()) return;
+  if (isWeb || isDevelopmentClient()) return;
   try {
     if (await hasDeviceLockAsync()) return;
     const store = storageHelper();

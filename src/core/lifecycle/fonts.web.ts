@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { FONT_FILES } from './fontFiles';
+import type { UseFonts } from './fonts.types';
 import type { FontsState } from './fontsState';
 
 type FontSource = number | string | { uri?: string | number; default?: string };
@@ -36,7 +37,7 @@ export function declareFontFaces(doc: Document = document): void {
 
 const READY: FontsState = { isFontsLoaded: true, fontLoadError: null };
 
-export function useFonts(): FontsState {
+export const useFonts: UseFonts = () => {
   declareFontFaces();
   return READY;
-}
+};

@@ -1,4 +1,4 @@
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 
 import { storageHelper } from './storageHelper';
 import { storageHelperSecure } from './storageHelperSecure';
@@ -10,7 +10,7 @@ import { KEY_BRAND, KEY_ONBOARDING_JOURNEY } from './storageKeys';
  * not empty, then deletes it from the secure store. Does nothing on web.
  */
 export async function moveSecureValuesToPlainStore(): Promise<void> {
-  if (isWeb()) {
+  if (isWeb) {
     return;
   }
   const secure = storageHelperSecure();

@@ -1,4 +1,5 @@
-import type { StorageHelper } from './types';
+import { browserStore } from './browserStore';
+import type { StorageHelperFactory } from './types';
 
 // The page's local storage, each key under exactly its own name: the web restart redirect reads
 // one key straight from it.
@@ -7,14 +8,4 @@ function pageStorage(): Storage {
 }
 
 /** The plain store on web. */
-export function storageHelper(): StorageHelper {
-  return {
-    getItemAsync: async (key) => pageStorage().getItem(key),
-    setItemAsync: async (key, value) => {
-      pageStorage().setItem(key, value);
-    },
-    removeItemAsync: async (key) => {
-      pageStorage().removeItem(key);
-    },
-  };
-}
+export const storageHelper: StorageHelperFactory = () => browserStore(pageStorage);

@@ -1,12 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { StorageHelper } from './types';
+import type { StorageHelperFactory } from './types';
 
 /** The secure store: the iOS keychain or the Android keystore. */
-export function storageHelperSecure(): StorageHelper {
-  return {
-    getItemAsync: (key) => SecureStore.getItemAsync(key),
-    setItemAsync: (key, value) => SecureStore.setItemAsync(key, value),
-    removeItemAsync: (key) => SecureStore.deleteItemAsync(key),
-  };
-}
+export const storageHelperSecure: StorageHelperFactory = () => ({
+  getItemAsync: (key) => SecureStore.getItemAsync(key),
+  setItemAsync: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItemAsync: (key) => SecureStore.deleteItemAsync(key),
+});

@@ -1,4 +1,5 @@
-import type { StorageHelper } from './types';
+import { browserStore, type PageStorage } from './browserStore';
+import type { StorageHelperFactory } from './types';
 
 // A browser has no keychain: whatever a page's script can read, any script on the page can read.
 // The tokens therefore live in the tab's session storage rather than in local storage: they
@@ -7,7 +8,7 @@ import type { StorageHelper } from './types';
 // computer. Where no session storage exists (rendering outside a browser) they stay in memory.
 const memory = new Map<string, string>();
 
-const memoryStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
+const memoryStorage: PageStorage = {
   getItem: (key) => memory.get(key) ?? null,
   setItem: (key, value) => {
     memory.set(key, value);
@@ -17,19 +18,9 @@ const memoryStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
   },
 };
 
-function tabStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+function tabStorage(): PageStorage {
   return globalThis.sessionStorage ?? memoryStorage;
 }
 
 /** The secure store on web: the tab's session storage. */
-export function storageHelperSecure(): StorageHelper {
-  return {
-    getItemAsync: async (key) => tabStorage().getItem(key),
-    setItemAsync: async (key, value) => {
-      tabStorage().setItem(key, value);
-    },
-    removeItemAsync: async (key) => {
-      tabStorage().removeItem(key);
-    },
-  };
-}
+export const storageHelperSecure: StorageHelperFactory = () => browserStore(tabStorage);

@@ -4,3 +4,6 @@ export type StorageHelper = {
   setItemAsync(key: string, value: string): Promise<void>;
   removeItemAsync(key: string): Promise<void>;
 };
+
+/** A store over the platform's own storage. */
+export type StorageHelperFactory = () => StorageHelper;

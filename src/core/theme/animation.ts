@@ -1,16 +1,10 @@
-import { Easing, ReduceMotion, type WithTimingConfig } from 'react-native-reanimated';
+import { Easing, ReduceMotion } from 'react-native-reanimated';
 
-export const AnimationDuration = {
-  FAST: 150,
-  MODERATE: 250,
-  SLOW: 400,
-  EXTRA_SLOW: 800,
-} as const;
+import { AnimationDuration } from './animation.shared';
+import type { BaseTimingConfig } from './animation.types';
 
-export type BaseTimingConfig = WithTimingConfig & {
-  duration: number;
-  reduceMotion: ReduceMotion;
-};
+export { AnimationDuration } from './animation.shared';
+export type { BaseTimingConfig } from './animation.types';
 
 // Follows the system's reduced-motion setting: animations jump to their end when it is on.
 export const BaseAnimationConfig: BaseTimingConfig = {

@@ -1,21 +1,14 @@
 import type { ReduceMotion } from 'react-native-reanimated';
 
+import { AnimationDuration } from './animation.shared';
+import type { BaseTimingConfig } from './animation.types';
+
+export { AnimationDuration } from './animation.shared';
+export type { BaseTimingConfig } from './animation.types';
+
 // Same names and values as on phones without loading the animation engine: the theme is on the
 // web's first load and the engine is not. Screens that still animate with the engine on the web
 // (the sheets, the accordion) load it themselves and accept this plain curve.
-
-export const AnimationDuration = {
-  FAST: 150,
-  MODERATE: 250,
-  SLOW: 400,
-  EXTRA_SLOW: 800,
-} as const;
-
-export interface BaseTimingConfig {
-  duration: number;
-  easing: (progress: number) => number;
-  reduceMotion: ReduceMotion;
-}
 
 // out(cubic); CSS twins use the matching cubic-bezier(0.33, 1, 0.68, 1).
 function easeOutCubic(progress: number): number {

@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
-export type CollapsibleProps = {
-  collapsed: boolean;
-  isAnimationDisabled?: boolean;
-  /** Called once each open or close has finished, animated or not. */
-  animationEndCallback?: () => void;
-  children?: ReactNode;
-};
+import type { CollapsibleComponent } from './Collapsible.types';
 
 const SLIDE = { ...BaseAnimationConfig, duration: AnimationDuration.MODERATE };
 
@@ -19,12 +13,12 @@ const SLIDE = { ...BaseAnimationConfig, duration: AnimationDuration.MODERATE };
  * Shows its children while open and drops them once closed; each change slides the height
  * between 0 and the content's own, unless animation is off.
  */
-export function Collapsible({
+export const Collapsible: CollapsibleComponent = ({
   collapsed,
   isAnimationDisabled = false,
   animationEndCallback,
   children,
-}: CollapsibleProps): React.JSX.Element {
+}) => {
   // Children stay until a close has finished sliding; an open shows them at once.
   const [isClosedDown, setClosedDown] = useState(collapsed);
   if (!collapsed && isClosedDown) setClosedDown(false);
@@ -77,4 +71,4 @@ export function Collapsible({
       </View>
     </Animated.View>
   );
-}
+};

@@ -5,20 +5,18 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
 
-import type { CollapsibleProps } from './Collapsible';
-
-export type { CollapsibleProps } from './Collapsible';
+import type { CollapsibleComponent } from './Collapsible.types';
 
 /**
  * Shows its children while open and drops them once closed; each change slides the height
  * between 0 and the content's own with a CSS transition, unless animation is off.
  */
-export function Collapsible({
+export const Collapsible: CollapsibleComponent = ({
   collapsed,
   isAnimationDisabled = false,
   animationEndCallback,
   children,
-}: CollapsibleProps): React.JSX.Element {
+}) => {
   const reduceMotion = useReduceMotion();
   // Children stay until a close has finished sliding; an open shows them at once.
   const [isClosedDown, setClosedDown] = useState(collapsed);
@@ -72,4 +70,4 @@ export function Collapsible({
       </View>
     </View>
   );
-}
+};

@@ -1,6 +1,7 @@
 export { Accordion } from './Accordion';
 export { AccordionItemContent, type AccordionItemContentProps } from './AccordionItemContent';
-export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { Collapsible } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible.types';
 export { useAccordion } from './useAccordion';
 export type {
   AccordionBodyEntry,

@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
+import type { UseAccordion } from './useAccordion.types';
+
 /** The chevron's turn: up (-180 degrees) while open, down while closed. */
-export function useAccordion(isOpen: boolean): { iconStyle: AnimatedStyle<ViewStyle> } {
+export const useAccordion: UseAccordion = (isOpen) => {
   const angle = useSharedValue(0);
   useEffect(() => {
     angle.set(
@@ -19,4 +15,4 @@ export function useAccordion(isOpen: boolean): { iconStyle: AnimatedStyle<ViewSt
   }, [angle, isOpen]);
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotateZ: `${angle.get()}deg` }] }));
   return { iconStyle };
-}
+};

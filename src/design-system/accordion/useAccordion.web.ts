@@ -1,11 +1,11 @@
-import type { ViewStyle } from 'react-native';
-
 import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
 
+import type { UseAccordion } from './useAccordion.types';
+
 /** The chevron's turn as a CSS transition: up (-180 degrees) while open, down while closed. */
-export function useAccordion(isOpen: boolean): { iconStyle: ViewStyle } {
+export const useAccordion: UseAccordion = (isOpen) => {
   const reduceMotion = useReduceMotion();
   return {
     iconStyle: {
@@ -13,4 +13,4 @@ export function useAccordion(isOpen: boolean): { iconStyle: ViewStyle } {
       ...transitionStyle(['transform'], reduceMotion, AnimationDuration.SLOW),
     },
   };
-}
+};

@@ -1,7 +1,5 @@
 import { FunctionalButton } from './FunctionalButton';
-import type { ButtonProps } from './types';
+import type { ButtonComponent } from './Button.types';
 
 // Android gets the plain button: colours switch at once, no spinner.
-export function Button(props: ButtonProps): React.JSX.Element {
-  return <FunctionalButton {...props} />;
-}
+export const Button: ButtonComponent = (props) => <FunctionalButton {...props} />;

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import type { StoryFile } from '@/design-system/catalogue/types';
 import { SvgPlus, SvgRightChevron, SvgShoppingBag } from '@/design-system/icons';
+import { wait } from '@/core/helpers/wait';
 
 import { AnimatedButton } from './AnimatedButton';
 import { Button } from './Button';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const noop = (): void => undefined;
 
 const Stack = ({ children }: { children: React.ReactNode }) => (

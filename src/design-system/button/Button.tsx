@@ -1,7 +1,5 @@
 import { AnimatedButton } from './AnimatedButton';
-import type { ButtonProps } from './types';
+import type { ButtonComponent } from './Button.types';
 
 // iOS and the web animate; Android takes Button.android.tsx.
-export function Button(props: ButtonProps): React.JSX.Element {
-  return <AnimatedButton {...props} />;
-}
+export const Button: ButtonComponent = (props) => <AnimatedButton {...props} />;

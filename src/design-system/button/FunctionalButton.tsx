@@ -1,19 +1,15 @@
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
-import { BaseText } from '@/design-system/text/BaseText';
-import { accessibleState } from '@/design-system/helpers/accessibleState';
 
+import { ButtonContent, buttonAccessibility, withButtonDefaults } from './ButtonContent';
 import {
   borderColour,
   containerStyle,
   focusOutline,
   iconColour,
-  iconSizeOf,
-  labelColour,
-  labelStyle,
   type ContainerStyleProps,
 } from './buttonStyles';
 import { isThenable } from './isThenable';
@@ -22,27 +18,6 @@ import { useKeyboardFocus } from './useKeyboardFocus';
 
 const Container = styled(Pressable)<ContainerStyleProps>`
   ${containerStyle}
-`;
-
-const ContentRow = styled.View<{ $leftRight: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  flex-shrink: 1;
-  gap: ${({ theme }) => theme.space_6};
-  justify-content: ${({ $leftRight }) => ($leftRight ? 'space-between' : 'center')};
-  ${({ $leftRight }) => ($leftRight ? 'align-self: stretch; flex: 1;' : '')}
-`;
-
-// Shrinks with the button so that a long label is cut instead of running out of it.
-const PrefixGroup = styled.View`
-  flex-direction: row;
-  align-items: center;
-  flex-shrink: 1;
-  gap: ${({ theme }) => theme.space_6};
-`;
-
-const Label = styled(BaseText)<{ $size?: ButtonProps['size']; $colour: string }>`
-  ${labelStyle}
 `;
 
 function background(brand: BrandTokens, type: string, isDisabled: boolean, pressed: boolean) {
@@ -56,33 +31,14 @@ function background(brand: BrandTokens, type: string, isDisabled: boolean, press
 }
 
 // The plain form of the push button: colours switch at once, no spinner, same busy guard.
-export function FunctionalButton({
-  label,
-  onPress,
-  showPromiseSpinner = false,
-  type = 'Primary',
-  size = 'lg',
-  prefixIcon,
-  prefixIconStyle,
-  postfixIcon,
-  iconOnly = false,
-  testId,
-  isDisabled = false,
-  wrapToNextLine = false,
-  style,
-  textStyle,
-  contentVariant = 'center',
-  contentStyle,
-}: ButtonProps): React.JSX.Element {
+export function FunctionalButton(props: ButtonProps): React.JSX.Element {
+  const settings = withButtonDefaults(props);
+  const { onPress, showPromiseSpinner, type, size, iconOnly, testId, isDisabled, style } = settings;
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const busy = useRef(false);
   const focus = useKeyboardFocus();
-  const colour = useMemo(
-    () => iconColour(theme.brand, type, isDisabled),
-    [theme.brand, type, isDisabled],
-  );
-  const iconSize = iconSizeOf(size);
+  const colour = iconColour(theme.brand, type, isDisabled);
 
   const handlePress = async (): Promise<void> => {
     if (!showPromiseSpinner) {
@@ -106,13 +62,9 @@ export function FunctionalButton({
     <Container
       $size={size}
       $iconOnly={iconOnly}
-      $wrapToNextLine={wrapToNextLine}
+      $wrapToNextLine={settings.wrapToNextLine}
       testID={testId}
-      accessibilityRole="button"
-      // Without a drawn label the label still names the button for assistive technology.
-      accessibilityLabel={iconOnly ? label : undefined}
-      {...accessibleState({ disabled: isDisabled })}
-      disabled={isDisabled}
+      {...buttonAccessibility(settings)}
       onPress={() => void handlePress()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -128,30 +80,7 @@ export function FunctionalButton({
         style,
       ]}
     >
-      <ContentRow $leftRight={contentVariant === 'leftRight'} style={contentStyle}>
-        <PrefixGroup>
-          {prefixIcon ? (
-            <View style={prefixIconStyle}>
-              {prefixIcon({ color: colour, fill: colour, width: iconSize, height: iconSize })}
-            </View>
-          ) : null}
-          {iconOnly ? null : (
-            <Label
-              $size={size}
-              $colour={labelColour(theme.brand, type, isDisabled)}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              selectable={false}
-              style={textStyle}
-            >
-              {label}
-            </Label>
-          )}
-        </PrefixGroup>
-        {postfixIcon ? (
-          <View>{postfixIcon({ color: colour, width: iconSize, height: iconSize })}</View>
-        ) : null}
-      </ContentRow>
+      <ButtonContent {...settings} colour={colour} rowStyle={props.contentStyle} />
     </Container>
   );
 }

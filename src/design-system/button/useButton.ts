@@ -11,24 +11,22 @@ import {
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
-import type { ButtonAnimation, UseButtonArgs } from './buttonAnimation';
+import type { UseButton } from './useButton.types';
 import { backgroundPair, borderColour, iconColour } from './buttonStyles';
 import { isThenable } from './isThenable';
 
-export type { UseButtonArgs } from './buttonAnimation';
-
-export const BackgroundColor = { Default: 0, Active: 1 } as const;
+const BackgroundColor = { Default: 0, Active: 1 } as const;
 
 // Animation state and press logic of the animated button. The busy flag is an animation value,
 // not render state, so turning presses away renders nothing.
-export function useButton({
+export const useButton: UseButton = ({
   onPress,
   type,
   isDisabled,
   useAdditionalAnimations,
   showPromiseSpinner,
   brandTokens,
-}: UseButtonArgs): ButtonAnimation {
+}) => {
   const backgroundColourDelta = useSharedValue<number>(BackgroundColor.Default);
   const containerScale = useSharedValue(1);
   const childrenOpacityDelta = useSharedValue(1);
@@ -159,4 +157,4 @@ export function useButton({
     onHoverIn,
     onHoverOut,
   };
-}
+};

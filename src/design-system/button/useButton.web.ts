@@ -5,11 +5,9 @@ import { AnimationDuration } from '@/core/theme';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, webMotion } from '@/design-system/motion';
 
-import type { ButtonAnimation, UseButtonArgs } from './buttonAnimation';
+import type { UseButton } from './useButton.types';
 import { backgroundPair, borderColour, iconColour } from './buttonStyles';
 import { isThenable } from './isThenable';
-
-export type { UseButtonArgs } from './buttonAnimation';
 
 const PRESSED_SCALE = 0.9;
 
@@ -44,14 +42,14 @@ function containerTransition(reduceMotion: boolean, pressed: boolean) {
  * hovered or pressed, the optional shrink on a press, and the spinner while the press's promise
  * runs. Presses are turned away until that promise settles.
  */
-export function useButton({
+export const useButton: UseButton = ({
   onPress,
   type,
   isDisabled,
   useAdditionalAnimations,
   showPromiseSpinner,
   brandTokens,
-}: UseButtonArgs): ButtonAnimation {
+}) => {
   const reduceMotion = useReduceMotion();
   const [active, setActive] = useState(false);
   const [pressed, setPressed] = useState(false);
@@ -113,4 +111,4 @@ export function useButton({
     onHoverIn: () => setActive(true),
     onHoverOut: () => setActive(false),
   };
-}
+};

@@ -13,19 +13,11 @@ export {
   type IconButtonProps,
 } from '@/design-system/icon-button';
 export {
-  BottomSheetInputResolver,
   ErrorMessage,
   InputCheckbox,
-  InputContainer,
   InputRadio,
   InputText,
   InputTextarea,
-  InputWrapper,
-  Label,
-  inputBorder,
-  inputFont,
-  labelFont,
-  type BottomSheetInputResolverProps,
   type CheckboxFieldValue,
   type ErrorMessageProps,
   type FieldError,
@@ -37,20 +29,8 @@ export {
   type RadioFieldValue,
   type SetFieldValue,
 } from './inputs';
-export {
-  OPACITY_PERCENTAGE,
-  TouchableArea,
-  useTouchableArea,
-  type TouchableAreaProps,
-  type UseTouchableAreaArgs,
-} from './touchable-area';
-export {
-  Colour,
-  LabelButton,
-  useLabelButton,
-  type LabelButtonProps,
-  type LabelButtonVariant,
-} from './label-button';
+export { TouchableArea, type TouchableAreaProps } from './touchable-area';
+export { LabelButton, type LabelButtonProps, type LabelButtonVariant } from './label-button';
 export {
   ItemCounter,
   ItemCounterIcon,
@@ -60,10 +40,8 @@ export {
 export {
   ReadonlyStarRating,
   StarRating,
-  useStarRating,
   type ReadonlyStarRatingProps,
   type StarRatingProps,
-  type StarStyles,
 } from './star-rating';
 export { ButtonLink, type ButtonLinkProps } from './button-link';
 export {
@@ -73,7 +51,6 @@ export {
 } from './segmented-button';
 export {
   SearchInput,
-  useSearchInput,
   type SearchCallbacks,
   type SearchInputHandle,
   type SearchInputProps,

@@ -1,14 +1,7 @@
 // The foundations family: headings, rich text, notices, display components and shared helpers.
 export {
-  getPrioritisedHeadingSize,
   Heading,
   HeadingText,
-  TEXT_H1,
-  TEXT_H2,
-  TEXT_H3,
-  TEXT_H4,
-  TEXT_H5,
-  TEXT_H6,
   type HeadingLevel,
   type HeadingTextProps,
   type HeadingVariant,
@@ -48,7 +41,13 @@ export {
   PillBadgeType,
   type PillBadgeProps,
 } from '@/design-system/pill-badge';
-export { Price, PriceSummarySkeleton, type PriceProps } from '@/design-system/price';
+export {
+  Price,
+  PriceSummary,
+  PriceSummarySkeleton,
+  type PriceProps,
+  type PriceSummaryProps,
+} from '@/design-system/price';
 export {
   ScrollViewAndSticky,
   type ScrollViewAndStickyProps,
@@ -66,7 +65,7 @@ export {
   GLOBAL_MAX_FONT_SIZE_MULTIPLIER,
   type BaseTextProps,
 } from '@/design-system/text';
-export { Toast, ToastProvider, useToast } from '@/design-system/toast';
+export { useToast } from '@/design-system/toast';
 
 // The shared helpers.
 export {
@@ -76,13 +75,10 @@ export {
   generatePriceString,
   getExtraDiscountPrice,
   getExtraListPrice,
-  isAndroid,
   isDesktop,
   isFreeExtra,
-  isIOS,
   isMobile,
   isTablet,
-  isWeb,
   isXlDesktop,
   KeyboardKey,
   MOBILE_NUMBER_VALIDATION_SCHEMA,

@@ -1,13 +1,7 @@
-import type { AccessibilityState } from 'react-native';
-
-export type AccessibleStateProps = {
-  accessibilityState: AccessibilityState | undefined;
-};
+import type { AccessibleState } from './accessibleState.types';
 
 /**
  * A control's state for assistive technology. Phones read the accessibility state; the browser
  * build has its own form (`accessibleState.web.ts`).
  */
-export function accessibleState(state: AccessibilityState | undefined): AccessibleStateProps {
-  return { accessibilityState: state };
-}
+export const accessibleState: AccessibleState = (state) => ({ accessibilityState: state });

@@ -1,8 +1,4 @@
-import type { AccessibilityState } from 'react-native';
-
-import type { AccessibleStateProps } from './accessibleState';
-
-export type { AccessibleStateProps } from './accessibleState';
+import type { AccessibleState, AccessibleStateProps } from './accessibleState.types';
 
 type WebStateProps = AccessibleStateProps & {
   'aria-checked'?: boolean | 'mixed';
@@ -15,7 +11,7 @@ type WebStateProps = AccessibleStateProps & {
 };
 
 /** The browser reads a control's state only from ARIA attributes. */
-export function accessibleState(state: AccessibilityState | undefined): WebStateProps {
+export const accessibleState: AccessibleState = (state) => {
   // Only the parts the state names: an unnamed one must not clear an owner's own attribute.
   const props: WebStateProps = { accessibilityState: state };
   if (state?.disabled != null) props.accessibilityDisabled = state.disabled;
@@ -24,4 +20,4 @@ export function accessibleState(state: AccessibilityState | undefined): WebState
   if (state?.busy != null) props['aria-busy'] = state.busy;
   if (state?.expanded != null) props['aria-expanded'] = state.expanded;
   return props;
-}
+};

@@ -1,4 +1,3 @@
-export { isAndroid, isIOS, isWeb } from '@/core/helpers/platform';
 export {
   isDesktop,
   isLDesktop,
@@ -8,7 +7,8 @@ export {
   type ScreenSize,
   type WithScreenSize,
 } from '@/core/helpers/screenSize';
-export { accessibleState, type AccessibleStateProps } from './accessibleState';
+export { accessibleState } from './accessibleState';
+export type { AccessibleStateProps } from './accessibleState.types';
 export { formatTestId, formatTestIdV2, type TestIdV2Parts } from './testId';
 export { normalizeFontSize, normalizeFontSizeAsNumber } from './fontSize';
 export { getSizeStyle, getSizeStyleWithSelector, type Size } from './sizeStyle';

@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-export type PointerHighlight = {
+import type { PressHandlers } from './use-press-highlight/types';
+
+export interface PointerHighlight extends PressHandlers {
   lit: boolean;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  onHoverIn: () => void;
-  onHoverOut: () => void;
-};
+}
 
 /** Lit while pressed or under the pointer; a pointer still over the control keeps it lit after a press. */
 export function usePointerHighlight(): PointerHighlight {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CoreTokens } from '@/core/theme';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
 
@@ -73,7 +73,7 @@ export function IconButton({
   const [isFocused, setFocused] = useState(false);
   const dimensions = SIZES[size] as (typeof SIZES)[Size] | undefined;
   const colour = isDisabled ? theme.brand.neutral_300 : theme.brand.neutral_900;
-  const focusHandlers = isWeb()
+  const focusHandlers = isWeb
     ? { onFocus: () => setFocused(true), onBlur: () => setFocused(false) }
     : {};
   return (

@@ -14,7 +14,8 @@ import {
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
-import { PULSE_LOW, type PulseKind, type ShimmerMotion } from './types';
+import type { UseShimmerMotion } from './shimmerMotion.types';
+import { PULSE_LOW } from './types';
 
 const PULSE = {
   ...BaseAnimationConfig,
@@ -38,7 +39,7 @@ function usePulseStyle(low: number): StyleProp<AnimatedStyle<ViewStyle>> {
 }
 
 /** The pulse between its low and full opacity, and the fades of a shimmer that comes and goes. */
-export function useShimmerMotion(kind: PulseKind, playAnimation: boolean): ShimmerMotion {
+export const useShimmerMotion: UseShimmerMotion = (kind, playAnimation) => {
   const pulseStyle = usePulseStyle(PULSE_LOW[kind]);
   return {
     pulseStyle,
@@ -46,4 +47,4 @@ export function useShimmerMotion(kind: PulseKind, playAnimation: boolean): Shimm
     entering: playAnimation ? FadeIn : undefined,
     exiting: playAnimation ? FadeOut : undefined,
   };
-}
+};

@@ -4,7 +4,8 @@ import { AnimationDuration } from '@/core/theme';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, webMotion } from '@/design-system/motion';
 
-import { PULSE_LOW, type PulseKind, type ShimmerMotion } from './types';
+import type { UseShimmerMotion } from './shimmerMotion.types';
+import { PULSE_LOW } from './types';
 
 // One cycle holds at `low`, rises to full and falls back, 800 ms a step; it then runs backwards,
 // as the phones' repeat does.
@@ -41,7 +42,7 @@ const motion = StyleSheet.create({
  * browser; under reduced motion it rests at its low. A playing shimmer fades in; the web has no
  * fade out, as the box leaves the page at once.
  */
-export function useShimmerMotion(kind: PulseKind, playAnimation: boolean): ShimmerMotion {
+export const useShimmerMotion: UseShimmerMotion = (kind, playAnimation) => {
   const reduceMotion = useReduceMotion();
   return {
     pulseStyle: reduceMotion ? { opacity: PULSE_LOW[kind] } : motion[kind],
@@ -49,4 +50,4 @@ export function useShimmerMotion(kind: PulseKind, playAnimation: boolean): Shimm
     entering: undefined,
     exiting: undefined,
   };
-}
+};

@@ -9,11 +9,9 @@ export {
   getImageSize,
   RecipeCard,
   RecipeCardActions,
-  useRecipeCardAnimations,
   type CookbookRecipeCardProps,
   type DesktopRecipeCardProps,
   type RecipeCardActionsProps,
-  type RecipeCardAnimations,
   type RecipeCardProps,
   type SoldOutGate,
 } from './recipe-card';
@@ -22,14 +20,13 @@ export {
   Cart,
   CartItem,
   DropdownCart,
-  useCartItem,
   type CartItemProps,
   type CartProps,
   type CartRecord,
   type DropdownCartHandle,
   type DropdownCartProps,
 } from './cart';
-export { Footer, Footer as PlannerFooter, type FooterProps } from './planner/Footer';
+export { Footer, type FooterProps } from './planner/Footer';
 export {
   MealSelectionCounter,
   type MealSelectionCounterProps,
@@ -54,7 +51,6 @@ export {
   MobileHeader,
   SparkleDecorator as SparkleIcon,
   Stepper,
-  useMenuButtonAnimations,
   type CtaButton,
   type DesktopMenuEntry,
   type HeaderProps,
@@ -65,7 +61,6 @@ export {
 } from './header';
 export {
   RecipeCarousel,
-  useRecipeCarousel,
   type RecipeCarouselItem,
   type RecipeCarouselProps,
 } from './recipe-carousel';

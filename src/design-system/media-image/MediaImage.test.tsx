@@ -3,7 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import * as platform from '@/core/helpers/platform';
+import * as platform from '@/core/platform';
 import { render } from '@/test/render';
 
 import { MediaImage } from './MediaImage';
@@ -71,7 +71,7 @@ describe('MediaImage', () => {
   });
 
   it.each([
-    ['on Android', () => jest.spyOn(platform, 'isAndroid').mockReturnValue(true)],
+    ['on Android', () => jest.replaceProperty(platform, 'isAndroid', true)],
     [
       'with reduced motion',
       () => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true),

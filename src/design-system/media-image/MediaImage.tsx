@@ -2,7 +2,7 @@ import { Image as ExpoImage, type ImageContentFit, type ImageProps } from 'expo-
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewProps } from 'react-native';
 
-import { isAndroid } from '@/core/helpers/platform';
+import { isAndroid } from '@/core/platform';
 import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { LoadingShimmer } from '@/design-system/loading-shimmer';
@@ -79,7 +79,7 @@ export function MediaImage({
   const [isLoading, setLoading] = useState(true);
   const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
-  const showShimmer = isLoading && !isAndroid() && !isReducedMotion && !hideLoadingShimmer;
+  const showShimmer = isLoading && !isAndroid && !isReducedMotion && !hideLoadingShimmer;
   // An attribute of the picture element on web, which the view's typed props do not name.
   const webAttributes = { webmaxviewportwidth: src.webMaxViewportWidth } as Partial<ImageProps>;
 

@@ -7,8 +7,7 @@ import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgExclamationTriangle, SvgRightChevron, type IconComponent } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
-
-import { wordBreak } from './word-break';
+import { breakLongWordsStyle } from '@/design-system/helpers/webOnlyStyles';
 
 export type MessageCardProps = {
   variant?: 'info' | 'warning';
@@ -143,7 +142,7 @@ export function MessageCard({
       onPress={onPress}
       role="button"
       accessibilityLabel={linkText ? `${header}, ${linkText}` : header}
-      style={({ pressed }) => [infoCardStyle(theme, pressed), wordBreak]}
+      style={({ pressed }) => [infoCardStyle(theme, pressed), breakLongWordsStyle]}
     >
       <Column>
         {icon ? (

@@ -1,5 +1,7 @@
 import Animated from 'react-native-reanimated';
 
+import type { AnimatedComponentFactory, AnimatedViewComponent } from './animated.types';
+
 // Phones animate on the UI thread; the web twin hands out the plain components.
-export const AnimatedView = Animated.View;
-export const animatedComponent = Animated.createAnimatedComponent;
+export const AnimatedView: AnimatedViewComponent = Animated.View;
+export const animatedComponent: AnimatedComponentFactory = Animated.createAnimatedComponent;

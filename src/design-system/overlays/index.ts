@@ -1,13 +1,12 @@
 // Overlays and their hooks. Screens reach them through useDynamicSheet and useDynamicDrawer; the
-// root layout mounts the providers once (balloon sheet, modal, bottom sheet, drawer).
-export { BottomSheet, type BottomSheetProps } from './bottom-sheet/BottomSheet';
-export { BottomSheetProvider, useBottomSheet } from './bottom-sheet/BottomSheetProvider';
+// root layout mounts the providers once (`OverlayProviders`, from its own module).
+export type { BottomSheetProps } from './bottom-sheet/BottomSheet';
+export { useBottomSheet } from './bottom-sheet/BottomSheetProvider';
 export {
   useBottomSheetMaxScrollHeight,
   type BottomSheetMaxScrollHeightOptions,
 } from './bottom-sheet/useBottomSheetMaxScrollHeight';
 export {
-  BottomSheetProviderV2,
   useBottomSheetV2,
   type BottomSheetV2ContextValue,
 } from './bottom-sheet-v2/BottomSheetProviderV2';
@@ -17,16 +16,10 @@ export {
   type ResolverScrollHandle,
 } from './bottom-sheet-v2/BottomSheetViewResolver';
 export { FOOTER_HEIGHT_WITH_BUTTON } from './bottom-sheet-v2/constants';
-export { ModalProvider } from './modal/ModalProvider';
-export { OverlayProviders } from './OverlayProviders';
-export { Drawer } from './drawer/Drawer';
-export { DrawerProvider } from './drawer/DrawerProvider';
 export { BalloonSheet } from './balloon-sheet/BalloonSheet';
-export { BalloonSheetProvider, useBalloonSheet } from './balloon-sheet/BalloonSheetProvider';
+export { useBalloonSheet } from './balloon-sheet/BalloonSheetProvider';
 export { useDynamicSheet, type DynamicSheet } from './dynamic/useDynamicSheet';
 export { useDynamicDrawer, type DynamicDrawer } from './dynamic/useDynamicDrawer';
-export { useKeyboard } from './hooks/useKeyboard';
-export { useRunOnBrowserPopState } from './hooks/useRunOnBrowserPopState';
 export type {
   BalloonSheetContent,
   BottomSheetContent,

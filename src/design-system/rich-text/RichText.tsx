@@ -1,1 +1,4 @@
-export { MarkdownRichText as RichText } from './MarkdownRichText';
+import { MarkdownRichText } from './MarkdownRichText';
+import type { RichTextComponent } from './RichText.types';
+
+export const RichText: RichTextComponent = MarkdownRichText;

@@ -5,14 +5,14 @@ import { BaseText } from '@/design-system/text/BaseText';
 
 import { markdownCode } from './loadMarkdown';
 import { isPlainText, plainText } from './plainText';
-import type { RichTextProps } from './types';
+import type { RichTextComponent } from './RichText.types';
 
 /**
  * The browser fetches the markdown renderer when a rich text with markup first shows; until it
  * is there the text reads as its plain words in the body type, so nothing is blank and no link
  * is live. A text without markup never needs it.
  */
-export function RichText(props: RichTextProps): React.JSX.Element {
+export const RichText: RichTextComponent = (props) => {
   const code = markdownCode.useLoaded();
   const { brand } = useAppTheme();
   const needsMarkdown = !isPlainText(props.children);
@@ -28,4 +28,4 @@ export function RichText(props: RichTextProps): React.JSX.Element {
       {plainText(props.children)}
     </BaseText>
   );
-}
+};

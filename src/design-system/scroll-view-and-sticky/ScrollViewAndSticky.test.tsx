@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import * as platform from '@/core/helpers/platform';
+import * as platform from '@/core/platform';
 import { fallbackTheme } from '@/core/theme';
 import * as keyboard from '@/design-system/overlays/hooks/useKeyboard';
 
@@ -120,7 +120,7 @@ describe('ScrollViewAndSticky', () => {
     ['a phone', false, 0.65],
     ['the web below desktop width', true, 0.55],
   ])('on %s the area is at most its share of the window', (_, web, share) => {
-    jest.spyOn(platform, 'isWeb').mockReturnValue(web);
+    jest.replaceProperty(platform, 'isWeb', web);
     render(page());
     const { height } = Dimensions.get('window');
     expect(StyleSheet.flatten(screen.getByTestId(ids.area).props.style)).toMatchObject({

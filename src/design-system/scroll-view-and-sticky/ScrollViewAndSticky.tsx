@@ -17,14 +17,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { BaseAnimationConfig } from '@/core/theme/animation';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgChevronDoubleDown } from '@/design-system/icons';
 import { useKeyboard } from '@/design-system/overlays/hooks/useKeyboard';
-
-import { stickyStyle } from './sticky-style';
+import { stickyBottomStyle } from '@/design-system/helpers/webOnlyStyles';
 
 /** How close to the end a scroll position must come to count as the end. */
 export const BOTTOM_OFFSET = 10;
@@ -126,7 +125,7 @@ export function ScrollViewAndSticky({
     offerIndicator();
   };
 
-  const maxHeight = windowHeight * maxHeightShare(isWeb() && !isDesktop(theme));
+  const maxHeight = windowHeight * maxHeightShare(isWeb && !isDesktop(theme));
   const bottomPadding = Math.max(0, keyboardHeight - keyboardHeightOffset - gap);
   const sticky = <View style={[{ width: '100%' }, stickyBottom.style]}>{stickyBottom.view}</View>;
 
@@ -151,7 +150,9 @@ export function ScrollViewAndSticky({
           {keyboardHeight > 0 ? sticky : null}
         </View>
       </ScrollView>
-      <View style={[{ width: '100%' }, stickyStyle, stickyBottom.style]}>{stickyBottom.view}</View>
+      <View style={[{ width: '100%' }, stickyBottomStyle, stickyBottom.style]}>
+        {stickyBottom.view}
+      </View>
       <Indicator style={indicatorStyle} animatedProps={indicatorProps}>
         <IndicatorPress
           onPress={onIndicator}

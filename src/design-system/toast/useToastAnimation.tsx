@@ -11,7 +11,8 @@ import { isDesktop } from '@/core/helpers/screenSize';
 
 import { buildIcon } from './toastIcon';
 import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
-import type { ShowToast, ToastAnimation, ToastOffsets, ToastState, ToastVariant } from './types';
+import type { ShowToast, ToastState, ToastVariant } from './types';
+import type { UseToastAnimation } from './useToastAnimation.types';
 
 export { TOAST_HOLD_MS } from './toastTiming';
 export type { ToastAnimation } from './types';
@@ -28,10 +29,7 @@ const HOLD_CONFIG = {
  * Slide in by 8 px while fading in, hold 4000 ms, slide back while fading out, then hide. On
  * desktop the toast hangs from the top offset, elsewhere it rises from the bottom offset.
  */
-export function useToastAnimation({
-  topOffset = 0,
-  bottomOffset = 0,
-}: ToastOffsets): ToastAnimation {
+export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffset = 0 }) => {
   const theme = useAppTheme();
   const desktop = isDesktop(theme);
   const start = desktop ? topOffset : bottomOffset;
@@ -86,4 +84,4 @@ export function useToastAnimation({
   const getIcon = useCallback((variant: ToastVariant) => buildIcon(variant, theme), [theme]);
 
   return { animatedStyle, getIcon, toastState, showToast };
-}
+};

@@ -8,7 +8,8 @@ import { CssEasing, webMotion } from '@/design-system/motion';
 
 import { buildIcon } from './toastIcon';
 import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
-import type { ShowToast, ToastAnimation, ToastOffsets, ToastState, ToastVariant } from './types';
+import type { ShowToast, ToastAnimation, ToastState, ToastVariant } from './types';
+import type { UseToastAnimation } from './useToastAnimation.types';
 
 export { TOAST_HOLD_MS } from './toastTiming';
 export type { ToastAnimation } from './types';
@@ -46,10 +47,7 @@ const motion = StyleSheet.create({
  * browser runs the motion as CSS. Under reduced motion the toast appears and leaves at once but
  * still holds 4000 ms.
  */
-export function useToastAnimation({
-  topOffset = 0,
-  bottomOffset = 0,
-}: ToastOffsets): ToastAnimation {
+export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffset = 0 }) => {
   const theme = useAppTheme();
   const desktop = isDesktop(theme);
   const start = desktop ? topOffset : bottomOffset;
@@ -108,4 +106,4 @@ export function useToastAnimation({
   const getIcon = useCallback((variant: ToastVariant) => buildIcon(variant, theme), [theme]);
 
   return { animatedStyle, getIcon, toastState, showToast };
-}
+};

@@ -53,5 +53,6 @@ export {
 } from './promo/usePromoCodeApplication';
 export { PromoInput, type PromoInputProps } from './promo/PromoInput';
 export { AddressLookUp, type AddressLookUpProps } from './edit/AddressLookUp';
+export { DELIVERY_ADDRESS_SCHEMA, type DeliveryAddressValue } from './edit/editDeliverySchema';
 export { useIsValidatingAddress } from './edit/useIsValidatingAddress';
 export { CAN_JOIN_CAMPAIGN_LABEL, useCampaignHeader } from './campaigns/useCampaignHeader';

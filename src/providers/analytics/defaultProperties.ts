@@ -1,19 +1,13 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { TrackingProperties } from './types';
-
-export function applicationVersion(): string {
-  return Constants.expoConfig?.version ?? 'N/A';
-}
+import { applicationVersion } from './defaultProperties.shared';
+import type { GetDefaultTrackingProperties } from './defaultProperties.types';
 
 // Phones send the device; the browser columns stay "N/A" and are swept out before sending.
-export function getDefaultTrackingProperties(): TrackingProperties {
-  return {
-    'Device Modal': Device.modelName ?? 'N/A',
-    'Device Brand': Device.brand ?? 'N/A',
-    'Application Version': applicationVersion(),
-    Browser: 'N/A',
-    'Browser Version': 'N/A',
-  };
-}
+export const getDefaultTrackingProperties: GetDefaultTrackingProperties = () => ({
+  'Device Modal': Device.modelName ?? 'N/A',
+  'Device Brand': Device.brand ?? 'N/A',
+  'Application Version': applicationVersion(),
+  Browser: 'N/A',
+  'Browser Version': 'N/A',
+});

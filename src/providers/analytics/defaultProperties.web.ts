@@ -1,15 +1,10 @@
-import Constants from 'expo-constants';
-
 import { getBrowserInformation } from '@/core/helpers/browserInformation';
 
-import type { TrackingProperties } from './types';
-
-export function applicationVersion(): string {
-  return Constants.expoConfig?.version ?? 'N/A';
-}
+import { applicationVersion } from './defaultProperties.shared';
+import type { GetDefaultTrackingProperties } from './defaultProperties.types';
 
 // The web sends the browser; the device columns stay "N/A" and are swept out before sending.
-export function getDefaultTrackingProperties(): TrackingProperties {
+export const getDefaultTrackingProperties: GetDefaultTrackingProperties = () => {
   const { browserName, browserVersion } = getBrowserInformation();
   return {
     'Device Modal': 'N/A',
@@ -18,4 +13,4 @@ export function getDefaultTrackingProperties(): TrackingProperties {
     Browser: browserName,
     'Browser Version': browserVersion,
   };
-}
+};

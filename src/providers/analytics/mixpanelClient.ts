@@ -1,4 +1,5 @@
 import type { Holder } from '@/core/ui';
+import { wait } from '@/core/helpers/wait';
 
 import { loadMixpanelSdk } from './mixpanelSdk';
 import { clientStorage } from './mixpanelStorage';
@@ -21,8 +22,6 @@ export interface CreateClientOptions {
   fetchCustomerDetails(): Promise<{ customerNumber?: string | null } | null | undefined>;
   fetchStartup(): Promise<unknown>;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function noop(): void {}
 
@@ -52,7 +51,7 @@ export async function createClientAsync(
   let customerNumber: string | null | undefined;
   let started: StartedClient;
   try {
-    await delay(CLIENT_CREATION_DELAY_MS);
+    await wait(CLIENT_CREATION_DELAY_MS);
     customerNumber = (await options.fetchCustomerDetails())?.customerNumber;
     await options.fetchStartup();
     // An SDK that cannot be loaded ends the creation like a failed fetch: waiting events drop.
@@ -79,7 +78,7 @@ export async function waitForMixPanelInstanceAsync(
 ): Promise<TrackingClient | undefined> {
   for (;;) {
     // The first look comes one interval in, even when the client already exists.
-    await delay(CLIENT_POLL_INTERVAL_MS);
+    await wait(CLIENT_POLL_INTERVAL_MS);
     if (!isActive()) return undefined;
     if (holders.instance.current) return holders.instance.current;
     if (holders.status.current === 'failed') return undefined;

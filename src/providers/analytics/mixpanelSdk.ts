@@ -1,8 +1,8 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-export type MixpanelSdk = typeof Mixpanel;
+import type { LoadMixpanelSdk } from './mixpanelSdk.types';
+
+export type { MixpanelSdk } from './mixpanelSdk.types';
 
 // Phones carry the SDK in their one bundle: it is there at once.
-export function loadMixpanelSdk(): Promise<MixpanelSdk> {
-  return Promise.resolve(Mixpanel);
-}
+export const loadMixpanelSdk: LoadMixpanelSdk = () => Promise.resolve(Mixpanel);

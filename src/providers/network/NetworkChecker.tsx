@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 
 import { useToast } from '@/design-system/toast';
 
+import type { NetworkCheckerComponent } from './NetworkChecker.types';
 import { NETWORK_REPORT_DEBOUNCE_MS, OFFLINE_MESSAGE } from './networkNotice';
 
 export { NETWORK_REPORT_DEBOUNCE_MS, OFFLINE_MESSAGE } from './networkNotice';
 
 // Only the last report of a burst counts, 2000 ms after it arrived; coming back shows nothing.
-export function NetworkChecker(): null {
+export const NetworkChecker: NetworkCheckerComponent = () => {
   const { showToast } = useToast();
 
   useEffect(() => {
@@ -27,4 +28,4 @@ export function NetworkChecker(): null {
   }, [showToast]);
 
   return null;
-}
+};

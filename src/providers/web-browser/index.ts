@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { useToast } from '@/design-system/toast';
 
-import type { WebBrowser as WebBrowserHandle } from './types';
+import type { UseWebBrowser } from './types';
 import { addressFor, isWebsiteAddress, parseWebAddress } from './websiteAddress';
 
 export type { WebBrowser, WebBrowserResult } from './types';
@@ -19,7 +19,7 @@ const APP_RETURN_ADDRESS = 'zelvana://';
  * outside address to the system. Only web addresses are followed, a website path only to the
  * website's own host.
  */
-export function useWebBrowser(): WebBrowserHandle {
+export const useWebBrowser: UseWebBrowser = () => {
   const { showToast } = useToast();
   return useMemo(
     () => ({
@@ -39,4 +39,4 @@ export function useWebBrowser(): WebBrowserHandle {
     }),
     [showToast],
   );
-}
+};

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { useToast } from '@/design-system/toast';
 
-import type { WebBrowser } from './types';
+import type { UseWebBrowser } from './types';
 import {
   addressFor,
   isWebsiteAddress,
@@ -18,7 +18,7 @@ export type { WebBrowser, WebBrowserResult } from './types';
  * address on the configured website host; anything else shows the failure toast and opens
  * nothing. A website path is rewritten for the web app; an absolute address is left as given.
  */
-export function useWebBrowser(): WebBrowser {
+export const useWebBrowser: UseWebBrowser = () => {
   const { showToast } = useToast();
   return useMemo(
     () => ({
@@ -35,4 +35,4 @@ export function useWebBrowser(): WebBrowser {
     }),
     [showToast],
   );
-}
+};

@@ -9,3 +9,5 @@ export interface WebBrowser {
    */
   openAsync(pathOrUrl: string, isAbsolute?: boolean): Promise<WebBrowserResult | undefined>;
 }
+
+export type UseWebBrowser = () => WebBrowser;

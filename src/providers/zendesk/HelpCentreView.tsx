@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { HelpCentreViewProps } from './helpCentreView.types';
+import type { HelpCentreViewComponent } from './HelpCentreView.types';
 
 // Phones: the hosted page in a web view; commands run as script inside the page.
-export function HelpCentreView({
+export const HelpCentreView: HelpCentreViewComponent = ({
   uri,
   style,
   onReady,
   onLoadEnd,
   onCanGoBackChange,
-}: HelpCentreViewProps): React.JSX.Element {
+}) => {
   const announced = useRef(false);
   return (
     <WebView
@@ -32,4 +32,4 @@ export function HelpCentreView({
       testID="zendesk-web-view"
     />
   );
-}
+};

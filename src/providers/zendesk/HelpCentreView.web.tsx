@@ -1,17 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HelpCentreViewProps } from './helpCentreView.types';
+import type { HelpCentreViewComponent } from './HelpCentreView.types';
 import { webHelpCentreHandle } from './webHelpCentreHandle';
 
 // The web cannot script a page of another origin: commands go as messages addressed to the help
 // centre's origin only, and its history cannot be read, so there is never a page to go back to.
-export function HelpCentreView({
-  uri,
-  style,
-  onReady,
-  onLoadEnd,
-}: HelpCentreViewProps): React.JSX.Element {
+export const HelpCentreView: HelpCentreViewComponent = ({ uri, style, onReady, onLoadEnd }) => {
   const announced = useRef(false);
   return (
     <View style={[styles.frame, style]}>
@@ -29,6 +24,6 @@ export function HelpCentreView({
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -8,7 +8,7 @@ import { SvgHeaderBackIcon } from '@/design-system/icons/assets/SvgHeaderBackIco
 
 import { helpCentreUrl } from './helpCentre';
 import { HelpCentreView } from './HelpCentreView';
-import type { HelpCentreViewHandle } from './helpCentreView.types';
+import type { HelpCentreViewHandle } from './HelpCentreView.types';
 import { ZendeskSkeleton } from './ZendeskSkeleton';
 
 const Layer = styled.View<{ $top: number; $bottom: number }>`

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { render as renderInApp } from '@/test/render';
 
-import type { HelpCentreViewProps } from './helpCentreView.types';
+import type { HelpCentreViewProps } from './HelpCentreView.types';
 import { useZendesk } from './ZendeskProvider';
 
 // The page itself is the hosted service's; this stands in for the web view around it.

@@ -10,7 +10,7 @@ import {
 import { BackHandler } from 'react-native';
 
 import { MESSENGER_CLOSE, MESSENGER_OPEN, REVEAL_DELAY_MS } from './helpCentre';
-import type { HelpCentreViewHandle } from './helpCentreView.types';
+import type { HelpCentreViewHandle } from './HelpCentreView.types';
 import {
   loadMessengerLayer,
   loadedMessengerLayer,

@@ -1,12 +1,11 @@
 import { MessengerLayer } from './MessengerLayer';
+import type { MessengerLayerLoader } from './messengerLayerLoader.types';
 
-export type MessengerLayerComponent = typeof MessengerLayer;
+export type { MessengerLayerComponent } from './messengerLayerLoader.types';
 
 // Phones carry the layer in their one bundle: it draws at the first opening.
-export function loadedMessengerLayer(): MessengerLayerComponent | undefined {
-  return MessengerLayer;
-}
+export const loadedMessengerLayer: MessengerLayerLoader['loadedMessengerLayer'] = () =>
+  MessengerLayer;
 
-export function loadMessengerLayer(): Promise<MessengerLayerComponent> {
-  return Promise.resolve(MessengerLayer);
-}
+export const loadMessengerLayer: MessengerLayerLoader['loadMessengerLayer'] = () =>
+  Promise.resolve(MessengerLayer);

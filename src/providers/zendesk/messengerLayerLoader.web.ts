@@ -1,17 +1,15 @@
-import type { MessengerLayer } from './MessengerLayer';
+import type { MessengerLayerComponent, MessengerLayerLoader } from './messengerLayerLoader.types';
 
-export type MessengerLayerComponent = typeof MessengerLayer;
+export type { MessengerLayerComponent } from './messengerLayerLoader.types';
 
 let loaded: MessengerLayerComponent | undefined;
 let loading: Promise<MessengerLayerComponent> | undefined;
 
-export function loadedMessengerLayer(): MessengerLayerComponent | undefined {
-  return loaded;
-}
+export const loadedMessengerLayer: MessengerLayerLoader['loadedMessengerLayer'] = () => loaded;
 
 // The layer and its help-centre view come in a chunk of their own at the first opening, so they
 // are never part of the first load; a failed fetch is tried again at the next opening.
-export function loadMessengerLayer(): Promise<MessengerLayerComponent> {
+export const loadMessengerLayer: MessengerLayerLoader['loadMessengerLayer'] = () => {
   loading ??= import('./MessengerLayer').then(
     (module) => (loaded = module.MessengerLayer),
     (error: unknown) => {
@@ -20,4 +18,4 @@ export function loadMessengerLayer(): Promise<MessengerLayerComponent> {
     },
   );
   return loading;
-}
+};

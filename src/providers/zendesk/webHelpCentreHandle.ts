@@ -1,4 +1,4 @@
-import type { HelpCentreViewHandle } from './helpCentreView.types';
+import type { HelpCentreViewHandle } from './HelpCentreView.types';
 
 function originOf(uri: string): string | undefined {
   try {

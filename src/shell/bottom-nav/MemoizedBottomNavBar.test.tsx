@@ -4,7 +4,7 @@ import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/te
 
 import { Route } from '@/core/navigation/route';
 import type { UiContextValue } from '@/core/ui';
-import { findActiveItemId } from '@/design-system/selection';
+import { findActiveItemId } from '@/design-system/selection/bottom-navigation';
 import { realRoutes, storeWithStartup } from '@/shell/testing/realRoutes';
 
 import { bottomNavItems } from './bottomNavItems';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { isDevelopmentClient } from '@/core/config';
 import { logCustomEvent } from '@/core/firebase';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme';
 import { Button } from '@/design-system/button';
 import { formatTestId } from '@/design-system/helpers';
@@ -60,7 +60,7 @@ export function LoginFlow({ signInAsync, loading }: LoginFlowProps): React.JSX.E
 
   if (isDevelopmentClient()) return <DevelopmentLoginForm />;
   // The web starts its sign-in redirect by itself as the page opens.
-  if (isWeb()) {
+  if (isWeb) {
     return (
       <Screen testID={formatTestId('login', 'screen', '')}>
         <Image

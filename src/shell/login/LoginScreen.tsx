@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAuthentication } from '@/api/auth';
 import { isDevelopmentClient } from '@/core/config';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { Route } from '@/core/navigation/route';
 import { useUi } from '@/core/ui';
 import { hideSplashScreen } from '@/providers/splash';
@@ -39,7 +39,7 @@ export function LoginScreen(): React.JSX.Element | null {
   const [devFormRequested, setDevFormRequested] = useState(false);
   const [devSignInDone, setDevSignInDone] = useState(false);
   const devClient = isDevelopmentClient();
-  const phone = !isWeb();
+  const phone = !isWeb;
 
   useEffect(() => setBottomNavVisible(false), [setBottomNavVisible]);
 

@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import * as platform from '@/core/helpers/platform';
+import * as platform from '@/core/platform';
 import { storageHelper } from '@/core/storage';
 import { SIGNED_OUT } from '@/test/render';
 
@@ -8,12 +8,7 @@ import { FLAG, firstRunRoutes, SIGNED_IN, storeWithTour } from './testing/firstR
 
 // The test renderer's image loader cannot measure the tour's pictures.
 jest.mock('@/design-system/media-image', () => ({ MediaImage: () => null }));
-jest.mock('@/core/helpers/platform', () => ({
-  ...jest.requireActual('@/core/helpers/platform'),
-  isWeb: jest.fn(() => false),
-}));
-
-beforeEach(() => jest.mocked(platform.isWeb).mockReturnValue(false));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the first run on a phone', () => {
   it('shows the cover, signs in, runs the tour once and lands on the deliveries; the next run goes straight there', async () => {
@@ -46,7 +41,7 @@ describe('the first run on a phone', () => {
 
 describe('the first visit on web', () => {
   beforeEach(async () => {
-    jest.mocked(platform.isWeb).mockReturnValue(true);
+    jest.replaceProperty(platform, 'isWeb', true);
     await storageHelper().removeItemAsync(FLAG);
   });
 

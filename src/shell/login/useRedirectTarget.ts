@@ -2,7 +2,7 @@ import { useGlobalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { isValidDeepLinkRoute } from '@/api/auth';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { Route } from '@/core/navigation/route';
 import { KEY_DEEP_LINK_REDIRECT, storageHelper } from '@/core/storage';
 
@@ -23,7 +23,7 @@ export function useRedirectTarget(signedIn: boolean): string | undefined {
   const [stored, setStored] = useState<string | undefined>();
   useEffect(() => {
     // Only the web sign-in leaves the page, so only there a target waits in storage for the return.
-    if (!signedIn || !isWeb()) return;
+    if (!signedIn || !isWeb) return;
     const store = storageHelper();
     void store
       .getItemAsync(KEY_DEEP_LINK_REDIRECT)

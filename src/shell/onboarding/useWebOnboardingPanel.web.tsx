@@ -7,13 +7,14 @@ import { useDynamicDrawer } from '@/design-system';
 import { useFeatureFlags } from '@/providers/flags';
 
 import { DesktopOnboardingSwiper } from './DesktopOnboardingSwiper';
+import type { UseWebOnboardingPanel } from './useWebOnboardingPanel.types';
 
 /**
  * Opens the welcome panel over the signed-in pages while the stored flag says the tour is still
  * to come ("show", written by the sign-in screen on a first visit) and the server switches the
  * web tour on. Checked on mount and when the user or the flag changes; finishing stores "hide".
  */
-export function useWebOnboardingPanel(): void {
+export const useWebOnboardingPanel: UseWebOnboardingPanel = () => {
   const { flagEnableWebOnboarding } = useFeatureFlags();
   const [{ user }] = useAuthentication().state;
   const drawer = useDynamicDrawer();
@@ -42,4 +43,4 @@ export function useWebOnboardingPanel(): void {
       current = false;
     };
   }, [drawer, flagEnableWebOnboarding, onDone, user]);
-}
+};

@@ -5,7 +5,7 @@ import { routeLink } from '@/shell/links';
 
 import { marketingPush } from './marketingPush';
 import { ensureMarketingChannelAsync, initializePushNotifications } from './registration';
-import type { PushNotificationsProps } from './types';
+import type { PushNotificationsComponent } from './types';
 
 const routeTappedLink = (url: string): void => {
   routeLink(url);
@@ -15,9 +15,9 @@ const routeTappedLink = (url: string): void => {
  * Push registration for the current sign-in state; renders nothing. The root mounts it once the
  * onboarding tour is over, so a first-run customer is asked for permission after the tour.
  */
-export function PushNotifications({
+export const PushNotifications: PushNotificationsComponent = ({
   onLinkTapped = routeTappedLink,
-}: PushNotificationsProps): null {
+}) => {
   const [signInState] = useAuthentication().state;
 
   useEffect(() => {
@@ -28,4 +28,4 @@ export function PushNotifications({
     [signInState, onLinkTapped],
   );
   return null;
-}
+};

@@ -13,3 +13,6 @@ export interface PushNotificationsProps {
   /** Where a tapped notification's URL goes; the app-link router unless given. */
   onLinkTapped?: (url: string) => void;
 }
+
+/** Registers the device for push messages and follows a tapped message's link. */
+export type PushNotificationsComponent = (props: PushNotificationsProps) => null;

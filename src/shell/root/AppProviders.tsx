@@ -12,7 +12,7 @@ import type { AppTheme } from '@/core/theme';
 import { UiProvider } from '@/core/ui';
 import { ErrorBoundary } from '@/design-system/error-boundary';
 import { FullScreenError } from '@/design-system/full-screen-error';
-import { OverlayProviders } from '@/design-system/overlays';
+import { OverlayProviders } from '@/design-system/overlays/OverlayProviders';
 import { ToastProvider } from '@/design-system/toast';
 import {
   MixPanelProvider,

@@ -8,7 +8,7 @@ import {
   initializeFirebasePerformance,
   preloadExtraFirebasePackages,
 } from '@/core/firebase';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { useFonts, useLogs } from '@/core/lifecycle';
 import { moveSecureValuesToPlainStore } from '@/core/storage';
 import { Breakpoint } from '@/core/theme';
@@ -32,7 +32,7 @@ export function RootLayout(): React.JSX.Element | null {
     preloadExtraFirebasePackages();
     // Values that earlier releases kept in the secure store (phones only: the web never had
     // one); a failed move is retried next start.
-    if (!isWeb()) void moveSecureValuesToPlainStore().catch(() => undefined);
+    if (!isWeb) void moveSecureValuesToPlainStore().catch(() => undefined);
     return keepSplashScreen;
   }, []);
 
@@ -40,7 +40,7 @@ export function RootLayout(): React.JSX.Element | null {
   if (!isFontsLoaded) return null;
   // A narrow browser window keeps the size it opened with, so the phone layout does not jump
   // when the on-screen keyboard or the browser's bars resize the page.
-  if (isWeb() && firstWindow.width < Breakpoint.Medium) {
+  if (isWeb && firstWindow.width < Breakpoint.Medium) {
     return (
       <View style={{ width: firstWindow.width, height: firstWindow.height }}>
         <RootLayoutNav />

@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
+import type { InstallForegroundNotificationPolicy } from './notificationPolicy.types';
+
 // A message that arrives while the app is open is shown as it would be in the background.
-export function installForegroundNotificationPolicy(): void {
+export const installForegroundNotificationPolicy: InstallForegroundNotificationPolicy = () => {
   Notifications.setNotificationHandler({
     handleNotification: () =>
       Promise.resolve({
@@ -12,4 +14,4 @@ export function installForegroundNotificationPolicy(): void {
         priority: Notifications.AndroidNotificationPriority.MAX,
       }),
   });
-}
+};

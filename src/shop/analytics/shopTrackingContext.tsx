@@ -2,7 +2,7 @@ import type EventEmitter from 'eventemitter3';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Holder } from '@/core/ui';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import type { TrackEvent } from '@/providers/analytics/types';
 
 export interface ShopPersistentTrackingData {
@@ -60,5 +60,5 @@ export function useShopMixpanelTracking(): ShopTrackingContextValue {
   if (!shop)
     throw new Error('useShopMixpanelTracking must be used within an ShopMixpanelProxyContext');
   // Only a web page can be hosted as the standalone shop; the phone apps always track as the app.
-  return isWeb() && isStandaloneWebShop() ? standalone : shop;
+  return isWeb && isStandaloneWebShop() ? standalone : shop;
 }

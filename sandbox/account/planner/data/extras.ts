@@ -118,7 +118,7 @@ export const VISIBILITY_GROUPS: Json[] = [
     popUpText: null,
     showPopUp: false,
     displaySelector: true,
-    preferenceCodes: ['ZLV-CLASSIC', 'ZLV-VEG', 'ZLV-FAMILY'],
+    preferenceCodes: ['ZLVOrsolva', 'ZLVPlantPower', 'ZLVFamily'],
   },
   {
     preferenceVisibilityGroupId: 2,
@@ -135,6 +135,6 @@ export const VISIBILITY_GROUPS: Json[] = [
     popUpText: null,
     showPopUp: false,
     displaySelector: true,
-    preferenceCodes: ['OLV-BALANCED', 'OLV-LOWCARB'],
+    preferenceCodes: ['OVCalorie', 'OVLowCarb'],
   },
 ];

@@ -1,13 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { legacyAccountName, legacyServiceName } from './names';
+import type { LegacyRefreshToken } from './types';
 
 const options: SecureStore.SecureStoreOptions = { keychainService: legacyServiceName };
 
-export function readLegacyRefreshItemAsync(): Promise<string | null> {
-  return SecureStore.getItemAsync(legacyAccountName, options);
-}
+export const readLegacyRefreshItemAsync: LegacyRefreshToken['readLegacyRefreshItemAsync'] = () =>
+  SecureStore.getItemAsync(legacyAccountName, options);
 
-export function deleteLegacyRefreshItemAsync(): Promise<void> {
-  return SecureStore.deleteItemAsync(legacyAccountName, options);
-}
+export const deleteLegacyRefreshItemAsync: LegacyRefreshToken['deleteLegacyRefreshItemAsync'] =
+  () => SecureStore.deleteItemAsync(legacyAccountName, options);

@@ -1,6 +1,8 @@
-// Only the iOS app had an earlier release that kept a refresh token in the keychain.
-export async function readLegacyRefreshItemAsync(): Promise<string | null> {
-  return null;
-}
+import type { LegacyRefreshToken } from './types';
 
-export async function deleteLegacyRefreshItemAsync(): Promise<void> {}
+// Only the iOS app had an earlier release that kept a refresh token in the keychain.
+export const readLegacyRefreshItemAsync: LegacyRefreshToken['readLegacyRefreshItemAsync'] = () =>
+  Promise.resolve(null);
+
+export const deleteLegacyRefreshItemAsync: LegacyRefreshToken['deleteLegacyRefreshItemAsync'] =
+  () => Promise.resolve();

@@ -174,15 +174,22 @@ export async function fetchDetailedSubscriptions(
   });
 }
 
-// One request, then three side by side.
-export async function fetchCustomiseSubscription(
+// Three side by side, for a week the caller already knows.
+export async function fetchCustomiseSubscriptionForWeek(
   client: AccountApiClient,
+  week: string,
 ): Promise<CustomiseSubscriptionRecord> {
-  const week = await nextEditableWeek(client);
   const [allProducts, allPreferences, customerPreference] = await Promise.all([
     client.productsPrimariesAvailableByweek(week),
     client.preferenceAll(),
     client.preferenceCustomerGet(),
   ]);
   return { allProducts, allPreferences, customerPreference };
+}
+
+// One request, then three side by side.
+export async function fetchCustomiseSubscription(
+  client: AccountApiClient,
+): Promise<CustomiseSubscriptionRecord> {
+  return fetchCustomiseSubscriptionForWeek(client, await nextEditableWeek(client));
 }

@@ -60,10 +60,13 @@ describe('customise', () => {
       ['700103', 'TOV-MEALS-6', 'Tovique Ready Meals'],
     ]);
     expect(result.data?.[0].customerPreference).toEqual({
-      preferenceCode: 'ZLV-VEG',
+      preferenceCode: 'ZLVPlantPower',
       displayName: 'Vegetarian',
     });
-    expect(result.data?.[1].customerPreference).toEqual({ displayName: '' });
+    expect(result.data?.[1].customerPreference).toEqual({
+      preferenceCode: 'OVLowCarb',
+      displayName: 'Low Carb',
+    });
   });
 
   it("fails whole and caches no rows when one subscription's week cannot be read", async () => {
@@ -104,8 +107,8 @@ describe('detailedSubscriptions and customiseSubscription', () => {
         numOfPeople: 2,
         bagName: 'Zelvana',
         preference: expect.objectContaining({
-          preferenceCode: 'ZLV-VEG',
-          preferenceName: 'ZLV-VEG',
+          preferenceCode: 'ZLVPlantPower',
+          preferenceName: 'ZLVPlantPower',
         }),
       }),
     ]);
@@ -115,10 +118,11 @@ describe('detailedSubscriptions and customiseSubscription', () => {
     const result = await store.dispatch(
       endpoints.customiseSubscription.initiate(undefined, { subscribe: false }),
     );
-    expect(result.data?.allProducts?.products?.length).toBe(9);
-    expect(result.data?.allPreferences?.length).toBe(6);
+    expect(result.data?.allProducts?.products?.length).toBe(34);
+    expect(result.data?.allPreferences?.length).toBe(10);
     expect(result.data?.customerPreference).toEqual([
-      expect.objectContaining({ brand: 1, preferenceCode: 'ZLV-VEG' }),
+      expect.objectContaining({ brand: 1, preferenceCode: 'ZLVPlantPower' }),
+      expect.objectContaining({ brand: 4, preferenceCode: 'OVLowCarb' }),
     ]);
   });
 });
@@ -128,7 +132,7 @@ describe('request shapes', () => {
     const before = (await apiRequests(sandbox)).length;
     await store.dispatch(
       endpoints.previewChanges.initiate(
-        { subscriptionNumber: '700101', targetBrand: 4, preferenceCode: 'OLV-LOWCARB' },
+        { subscriptionNumber: '700101', targetBrand: 4, preferenceCode: 'OVLowCarb' },
         { subscribe: false },
       ),
     );
@@ -140,7 +144,7 @@ describe('request shapes', () => {
         deliveryInstructions: 'Side gate',
         deliverySlotId: 22,
         frequency: 1,
-        preferenceCode: 'ZLV-FAMILY',
+        preferenceCode: 'ZLVFamily',
       }),
     );
     await store.dispatch(
@@ -160,7 +164,7 @@ describe('request shapes', () => {
         request.body === null ? null : JSON.parse(request.body),
       ]);
     expect(sent).toEqual([
-      ['POST /subscriptions/preview/700101', { targetBrand: 4, preferenceCode: 'OLV-LOWCARB' }],
+      ['POST /subscriptions/preview/700101', { targetBrand: 4, preferenceCode: 'OVLowCarb' }],
       [
         'PUT /subscriptions/700101',
         {
@@ -170,7 +174,7 @@ describe('request shapes', () => {
           deliveryInstructions: 'Side gate',
           deliverySlotId: 22,
           frequency: 1,
-          preferenceCode: 'ZLV-FAMILY',
+          preferenceCode: 'ZLVFamily',
         },
       ],
       [
@@ -304,7 +308,7 @@ describe('subscription changes', () => {
     await read;
     await store.dispatch(
       endpoints.saveCustomerPreference.initiate({
-        body: { brand: 4, preferenceName: 'OLV-LOWCARB' },
+        body: { brand: 4, preferenceName: 'OVLowCarb' },
       }),
     );
 
@@ -314,8 +318,8 @@ describe('subscription changes', () => {
           .select()(store.getState())
           .data?.map((item) => [item.brand, item.preferenceCode]),
       ).toEqual([
-        [1, 'ZLV-VEG'],
-        [4, 'OLV-LOWCARB'],
+        [1, 'ZLVPlantPower'],
+        [4, 'OVLowCarb'],
       ]),
     );
     read.unsubscribe();

@@ -26,6 +26,7 @@ import {
 import {
   fetchCustomiseRows,
   fetchCustomiseSubscription,
+  fetchCustomiseSubscriptionForWeek,
   fetchDetailedSubscriptions,
   type CustomiseRow,
   type CustomiseSubscriptionRecord,
@@ -86,6 +87,12 @@ export const customiseApiSlice = baseApi.injectEndpoints({
     }),
     customiseSubscription: build.query<CustomiseSubscriptionRecord, void>({
       query: () => clientCall(fetchCustomiseSubscription),
+      providesTags: [CustomiseTags.CUSTOMISE_SUBSCRIPTION],
+    }),
+    // The form engine's read: it has the week from the clock's own entry, so a load asks the
+    // clock once.
+    customiseSubscriptionForWeek: build.query<CustomiseSubscriptionRecord, { week: string }>({
+      query: ({ week }) => clientCall(fetchCustomiseSubscriptionForWeek, week),
       providesTags: [CustomiseTags.CUSTOMISE_SUBSCRIPTION],
     }),
     deliveryTimes: build.query<ProductDeliverySlotResponse[] | null, DeliveryTimesArg>({
@@ -158,6 +165,7 @@ export const {
   useDetailedSubscriptionsQuery,
   useLazyDetailedSubscriptionsQuery,
   useLazyCustomiseSubscriptionQuery,
+  useLazyCustomiseSubscriptionForWeekQuery,
   useLazyDeliveryTimesQuery,
   useLazyPreviewChangesQuery,
   useUpdateSubscriptionMutation,

@@ -2,6 +2,7 @@ export * from './customiseApiSlice';
 export {
   fetchCustomiseRows,
   fetchCustomiseSubscription,
+  fetchCustomiseSubscriptionForWeek,
   fetchDetailedSubscriptions,
   type CustomiseRow,
   type CustomiseSubscriptionRecord,

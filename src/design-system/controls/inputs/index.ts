@@ -1,7 +1,5 @@
-export {
-  BottomSheetInputResolver,
-  type BottomSheetInputResolverProps,
-} from './BottomSheetInputResolver';
+export { BottomSheetInputResolver } from './BottomSheetInputResolver';
+export type { BottomSheetInputResolverProps } from './BottomSheetInputResolver.types';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { InputCheckbox, type CheckboxFieldValue, type InputCheckboxProps } from './InputCheckbox';
 export { InputRadio, type InputRadioProps, type RadioFieldValue } from './InputRadio';

@@ -1,16 +1,13 @@
-import type { AppTheme } from '@/core/theme';
-
-import type { InputStateProps } from './inputTypes';
+import type { InputPlatform } from './inputPlatform.types';
 
 // The web draws no wrapper line; the field's own border and outline carry every state.
-export function fieldErrorBorderColour(theme: AppTheme, _isFocused: boolean): string {
-  return theme.alerts_critical_red_300;
-}
+export const fieldErrorBorderColour: InputPlatform['fieldErrorBorderColour'] = (theme) =>
+  theme.alerts_critical_red_300;
 
-export function fieldOutline(
-  theme: AppTheme,
-  { $hasError, $isFocused, $isDisabled }: InputStateProps,
-): string {
+export const fieldOutline: InputPlatform['fieldOutline'] = (
+  theme,
+  { $hasError, $isFocused, $isDisabled },
+) => {
   const width = $isDisabled ? 0 : $isFocused ? 1 : 2;
   const colour = $hasError
     ? theme.alerts_critical_red_300
@@ -18,8 +15,8 @@ export function fieldOutline(
       ? theme.brand.primary_500
       : theme.brand.neutral_400;
   return `outline-width: ${width}px; outline-style: solid; outline-color: ${colour};`;
-}
+};
 
-export const wrapperBorderWidth = '0px';
+export const wrapperBorderWidth: InputPlatform['wrapperBorderWidth'] = '0px';
 
-export const disabledCursor = 'cursor: default;';
+export const disabledCursor: InputPlatform['disabledCursor'] = 'cursor: default;';

@@ -12,9 +12,9 @@ import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgMinus, SvgPlus, SvgTrashCan } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
+import { noSelectionStyle } from '@/design-system/helpers/webOnlyStyles';
 
 import { ItemCounterIcon } from './ItemCounterIcon';
-import { noSelectionStyle } from './noSelection';
 import { BAR_HEIGHTS, BAR_WIDTHS, VALUE_FONT_SIZES, VALUE_LINE_HEIGHTS } from './sizes';
 
 export interface ItemCounterProps {

@@ -1,31 +1,21 @@
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
-import type { BrandTokens } from '@/core/theme';
-import type { ButtonIcon } from '@/design-system/button';
-import type { Size } from '@/design-system/helpers/sizeStyle';
+import { noSelectionStyle } from '@/design-system/helpers/webOnlyStyles';
 
-import { noSelectionStyle } from './noSelection';
 import { Cell } from './itemCounterCell';
 import { counterIconSize } from './sizes';
 import { useItemCounterAnimations } from './useItemCounterAnimations';
-
-export interface ItemCounterIconProps {
-  size?: Size;
-  side?: 'left' | 'right';
-  icon?: ButtonIcon;
-  color?: keyof BrandTokens;
-  disabled?: boolean;
-}
+import type { ItemCounterIconComponent } from './ItemCounterIcon.types';
 
 /** The highlighted icon cell inside each of the counter's two buttons. */
-export function ItemCounterIcon({
+export const ItemCounterIcon: ItemCounterIconComponent = ({
   size = 'lg',
   side,
   icon,
   color = 'primary_500',
   disabled = false,
-}: ItemCounterIconProps): React.JSX.Element {
+}) => {
   const theme = useTheme();
   const { animatedPressableStyle, simultaneousGesture } = useItemCounterAnimations(theme);
   const iconSize = counterIconSize(size);
@@ -51,4 +41,4 @@ export function ItemCounterIcon({
       </Cell>
     </GestureDetector>
   );
-}
+};

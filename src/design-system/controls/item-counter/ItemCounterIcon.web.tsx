@@ -4,25 +4,23 @@ import { useTheme } from 'styled-components/native';
 import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
+import { noSelectionStyle } from '@/design-system/helpers/webOnlyStyles';
 
-import type { ItemCounterIconProps } from './ItemCounterIcon';
 import { Cell } from './itemCounterCell';
-import { noSelectionStyle } from './noSelection';
 import { counterIconSize } from './sizes';
-
-export type { ItemCounterIconProps } from './ItemCounterIcon';
+import type { ItemCounterIconComponent } from './ItemCounterIcon.types';
 
 // The phones' inOut(exp) highlight as a CSS curve.
 const HIGHLIGHT_EASING = 'cubic-bezier(0.87, 0, 0.13, 1)';
 
 /** The highlighted icon cell inside each of the counter's two buttons: lit under the pointer. */
-export function ItemCounterIcon({
+export const ItemCounterIcon: ItemCounterIconComponent = ({
   size = 'lg',
   side,
   icon,
   color = 'primary_500',
   disabled = false,
-}: ItemCounterIconProps): React.JSX.Element {
+}) => {
   const theme = useTheme();
   const reduceMotion = useReduceMotion();
   const [lit, setLit] = useState(false);
@@ -67,4 +65,4 @@ export function ItemCounterIcon({
       {drawn}
     </Cell>
   );
-}
+};

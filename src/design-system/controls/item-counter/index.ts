@@ -1,2 +1,3 @@
 export { ItemCounter, type ItemCounterProps } from './ItemCounter';
-export { ItemCounterIcon, type ItemCounterIconProps } from './ItemCounterIcon';
+export { ItemCounterIcon } from './ItemCounterIcon';
+export type { ItemCounterIconProps } from './ItemCounterIcon.types';

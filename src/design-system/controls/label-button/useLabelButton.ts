@@ -9,16 +9,12 @@ import { useTheme } from 'styled-components/native';
 
 import { BaseAnimationConfig } from '@/core/theme/animation';
 
-import {
-  Colour,
-  labelButtonIconSize,
-  variantColours,
-  type LabelButtonAnimation,
-} from './labelButtonLook';
+import { Colour, labelButtonIconSize, variantColours } from './useLabelButton.shared';
+import type { UseLabelButton } from './useLabelButton.types';
 
-export { Colour, type LabelButtonVariant } from './labelButtonLook';
+export { Colour, type LabelButtonVariant } from './useLabelButton.shared';
 
-export function useLabelButton(variant: string, alwaysUnderline: boolean): LabelButtonAnimation {
+export const useLabelButton: UseLabelButton = (variant, alwaysUnderline) => {
   const theme = useTheme();
   const colourDelta = useSharedValue<number>(Colour.Default);
   // Colours and the underline are fixed when the button is first shown.
@@ -50,4 +46,4 @@ export function useLabelButton(variant: string, alwaysUnderline: boolean): Label
     getIconColour: (isHovered) => (isHovered ? fixed.activeColour : fixed.defaultColour),
     getIconSize: labelButtonIconSize,
   };
-}
+};

@@ -4,12 +4,13 @@ import { useTheme } from 'styled-components/native';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
 
-import { labelButtonIconSize, variantColours, type LabelButtonAnimation } from './labelButtonLook';
+import { labelButtonIconSize, variantColours } from './useLabelButton.shared';
+import type { UseLabelButton } from './useLabelButton.types';
 
-export { Colour, type LabelButtonVariant } from './labelButtonLook';
+export { Colour, type LabelButtonVariant } from './useLabelButton.shared';
 
 // The web's colour change: a CSS transition of the label and its underline.
-export function useLabelButton(variant: string, alwaysUnderline: boolean): LabelButtonAnimation {
+export const useLabelButton: UseLabelButton = (variant, alwaysUnderline) => {
   const theme = useTheme();
   const reduceMotion = useReduceMotion();
   const [active, setActive] = useState(false);
@@ -34,4 +35,4 @@ export function useLabelButton(variant: string, alwaysUnderline: boolean): Label
     getIconColour: (isHovered) => (isHovered ? fixed.activeColour : fixed.defaultColour),
     getIconSize: labelButtonIconSize,
   };
-}
+};

@@ -1,3 +1,4 @@
 export { ReadonlyStarRating, type ReadonlyStarRatingProps } from './ReadonlyStarRating';
 export { StarRating, type StarRatingProps } from './StarRating';
-export { useStarRating, type StarStyles } from './useStarRating';
+export { useStarRating } from './useStarRating';
+export type { StarStyles } from './useStarRating.types';

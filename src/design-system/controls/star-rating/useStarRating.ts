@@ -4,22 +4,22 @@ import {
   useSharedValue,
   withDelay,
   withTiming,
-  type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import { planStarFills } from './starFillPlan';
+import type { StarStyles, UseStarRating } from './useStarRating.types';
 
-export interface StarStyles {
-  rating: number;
-  fill: AnimatedStyle<ViewStyle>;
-  container: AnimatedStyle<ViewStyle>;
-}
-
-function useStar(rating: number, initialRating: number) {
+function useStar(
+  rating: number,
+  initialRating: number,
+): {
+  opacity: SharedValue<number>;
+  scale: SharedValue<number>;
+  style: StarStyles;
+} {
   const opacity = useSharedValue(initialRating >= rating ? 1 : 0);
   const scale = useSharedValue(1);
   const fill = useAnimatedStyle(() => ({ opacity: opacity.get() }));
@@ -39,12 +39,7 @@ const PRESS_OUT = {
 };
 
 /** Fills and scales of a row of five stars, and the press logic that fills them in turn. */
-export function useStarRating({ initialRating }: { initialRating: number }): {
-  styles: StarStyles[];
-  onStarPress: (index: number) => void;
-  onStarPressIn: (index: number) => void;
-  onStarPressOut: (index: number) => void;
-} {
+export const useStarRating: UseStarRating = ({ initialRating }) => {
   const chosenIndex = useSharedValue(initialRating - 1);
   const stars = [
     useStar(1, initialRating),
@@ -75,4 +70,4 @@ export function useStarRating({ initialRating }: { initialRating: number }): {
       onStarPressOut(index);
     },
   };
-}
+};

@@ -5,19 +5,12 @@ import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle, webMotion } from '@/design-system/motion';
 
 import { planStarFills, STAR_COUNT } from './starFillPlan';
-import type { StarStyles } from './useStarRating';
-
-export type { StarStyles } from './useStarRating';
+import type { UseStarRating } from './useStarRating.types';
 
 const STARS = Array.from({ length: STAR_COUNT }, (_, index) => index);
 
 /** Fills and scales of a row of five stars as CSS transitions; presses fill them in turn. */
-export function useStarRating({ initialRating }: { initialRating: number }): {
-  styles: StarStyles[];
-  onStarPress: (index: number) => void;
-  onStarPressIn: (index: number) => void;
-  onStarPressOut: (index: number) => void;
-} {
+export const useStarRating: UseStarRating = ({ initialRating }) => {
   const reduceMotion = useReduceMotion();
   const [fills, setFills] = useState<number[]>(() =>
     STARS.map((index) => (initialRating >= index + 1 ? 1 : 0)),
@@ -71,4 +64,4 @@ export function useStarRating({ initialRating }: { initialRating: number }): {
       onStarPressOut();
     },
   };
-}
+};

@@ -1,6 +1,7 @@
-import type { FeedbackEventArgs, FeedbackEvents } from './types';
+import type { FeedbackEventsFor } from './feedbackEvents.types';
 
 // Phones dim while a finger is down; hover belongs to the owner alone.
-export function feedbackEvents({ dim, restore }: FeedbackEventArgs): FeedbackEvents {
-  return { onPressIn: dim, onPressOut: restore };
-}
+export const feedbackEvents: FeedbackEventsFor = ({ dim, restore }) => ({
+  onPressIn: dim,
+  onPressOut: restore,
+});

@@ -1,20 +1,13 @@
-import type { FeedbackEventArgs, FeedbackEvents } from './types';
+import type { FeedbackEventsFor } from './feedbackEvents.types';
 
 // The web dims while the pointer is over the area, then tells the owner, even while disabled.
-export function feedbackEvents({
-  dim,
-  restore,
-  onHoverIn,
-  onHoverOut,
-}: FeedbackEventArgs): FeedbackEvents {
-  return {
-    onHoverIn: () => {
-      dim();
-      onHoverIn?.();
-    },
-    onHoverOut: () => {
-      restore();
-      onHoverOut?.();
-    },
-  };
-}
+export const feedbackEvents: FeedbackEventsFor = ({ dim, restore, onHoverIn, onHoverOut }) => ({
+  onHoverIn: () => {
+    dim();
+    onHoverIn?.();
+  },
+  onHoverOut: () => {
+    restore();
+    onHoverOut?.();
+  },
+});

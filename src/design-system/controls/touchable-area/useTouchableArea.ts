@@ -10,20 +10,18 @@ import { BaseAnimationConfig } from '@/core/theme/animation';
 
 import { feedbackEvents } from './feedbackEvents';
 import { OPACITY_PERCENTAGE } from './opacity';
-import type { TouchableAreaFeedback, UseTouchableAreaArgs } from './types';
-
-export type { UseTouchableAreaArgs } from './types';
+import type { UseTouchableArea } from './useTouchableArea.types';
 
 export { OPACITY_PERCENTAGE } from './opacity';
 
-export function useTouchableArea({
+export const useTouchableArea: UseTouchableArea = ({
   activeColour,
   backgroundColour,
   onPress,
   disabled = false,
   onHoverIn,
   onHoverOut,
-}: UseTouchableAreaArgs): TouchableAreaFeedback {
+}) => {
   const opacityDelta = useSharedValue(1);
   // The colours are taken once; an owner that needs another colour shows a new area.
   const [colours] = useState(() => ({ activeColour, backgroundColour }));
@@ -63,4 +61,4 @@ export function useTouchableArea({
       }),
     },
   };
-}
+};

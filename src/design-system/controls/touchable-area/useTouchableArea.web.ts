@@ -6,23 +6,21 @@ import { transitionStyle } from '@/design-system/motion';
 
 import { feedbackEvents } from './feedbackEvents';
 import { OPACITY_PERCENTAGE } from './opacity';
-import type { TouchableAreaFeedback, UseTouchableAreaArgs } from './types';
-
-export type { UseTouchableAreaArgs } from './types';
+import type { UseTouchableArea } from './useTouchableArea.types';
 
 export { OPACITY_PERCENTAGE } from './opacity';
 
 const EASED = ['opacity', 'background-color'] as const;
 
 // The web's dimming: a CSS transition between the resting and the dimmed look.
-export function useTouchableArea({
+export const useTouchableArea: UseTouchableArea = ({
   activeColour,
   backgroundColour,
   onPress,
   disabled = false,
   onHoverIn,
   onHoverOut,
-}: UseTouchableAreaArgs): TouchableAreaFeedback {
+}) => {
   const reduceMotion = useReduceMotion();
   const [dimmed, setDimmed] = useState(false);
   // The colours are taken once; an owner that needs another colour shows a new area.
@@ -53,4 +51,4 @@ export function useTouchableArea({
       }),
     },
   };
-}
+};

@@ -1,8 +1,10 @@
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { UseHandleClickOutside } from './types';
+
 // Phones have no pointer outside an element to listen to: the ref is handed back unused.
-export function useHandleClickOutside(_callback: () => void): { ref: RefObject<View | null> } {
+export const useHandleClickOutside: UseHandleClickOutside = () => {
   const ref = useRef<View>(null);
   return { ref };
-}
+};

@@ -1,8 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { UseHandleClickOutside } from './types';
+
 /** Calls `callback` when the document is pressed outside the element `ref` is attached to. */
-export function useHandleClickOutside(callback: () => void): { ref: RefObject<View | null> } {
+export const useHandleClickOutside: UseHandleClickOutside = (callback) => {
   const ref = useRef<View>(null);
   const latest = useRef(callback);
   useEffect(() => {
@@ -20,4 +22,4 @@ export function useHandleClickOutside(callback: () => void): { ref: RefObject<Vi
     return () => document.removeEventListener('mousedown', onMouseDown);
   }, []);
   return { ref };
-}
+};

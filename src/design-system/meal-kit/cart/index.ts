@@ -7,4 +7,5 @@ export {
   type DropdownCartProps,
 } from './DropdownCart';
 export { DROPDOWN_CART_TOGGLE_ID } from './toggleId';
-export { useCartItem, type CartItemAnimations } from './useCartItem';
+export { useCartItem } from './useCartItem';
+export type { CartItemAnimations } from './useCartItem.types';

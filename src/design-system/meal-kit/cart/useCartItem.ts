@@ -1,37 +1,20 @@
 import { useEffect, useRef } from 'react';
-import type { ViewStyle } from 'react-native';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimationDuration } from '@/core/theme/animation';
 
 import { unfoldIfKept } from './keepIfShown';
+import type { UseCartItem } from './useCartItem.types';
 
 const MARGIN = 20;
-
-export type CartItemAnimations = {
-  containerAnimatedStyle: AnimatedStyle<ViewStyle>;
-  iconButtonAnimatedStyle: AnimatedStyle<ViewStyle>;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  animateRemoveItem: () => void;
-};
 
 /**
  * A cart line's animations. Removal fades and folds the line, then asks its owner to drop it.
  * An owner may refuse (the sold-out question answered "keep it"): a line still shown once the
  * owner's answer has settled unfolds again, so a kept line never stays invisible.
  */
-export function useCartItem(
-  imageHeight: number | 'auto',
-  removeItemCallback?: () => unknown,
-): CartItemAnimations {
+export const useCartItem: UseCartItem = (imageHeight, removeItemCallback) => {
   const opacity = useSharedValue(1);
   const heightFactor = useSharedValue(1);
   const bottomMargin = useSharedValue(MARGIN);
@@ -94,4 +77,4 @@ export function useCartItem(
       );
     },
   };
-}
+};

@@ -5,9 +5,7 @@ import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle, webMotion } from '@/design-system/motion';
 
 import { unfoldIfKept } from './keepIfShown';
-import type { CartItemAnimations } from './useCartItem';
-
-export type { CartItemAnimations } from './useCartItem';
+import type { UseCartItem } from './useCartItem.types';
 
 const MARGIN = 20;
 const { FAST, MODERATE, SLOW } = AnimationDuration;
@@ -16,10 +14,7 @@ const { FAST, MODERATE, SLOW } = AnimationDuration;
  * A cart line's animations as CSS transitions. Removal fades and folds the line, then asks its
  * owner to drop it; a line the owner keeps (still shown once the answer has settled) unfolds.
  */
-export function useCartItem(
-  imageHeight: number | 'auto',
-  removeItemCallback?: () => unknown,
-): CartItemAnimations {
+export const useCartItem: UseCartItem = (imageHeight, removeItemCallback) => {
   const reduceMotion = useReduceMotion();
   const [folded, setFolded] = useState(false);
   const [pressed, setPressed] = useState(false);
@@ -75,4 +70,4 @@ export function useCartItem(
       );
     },
   };
-}
+};

@@ -5,27 +5,21 @@ import { useTheme } from 'styled-components/native';
 
 import { SvgAngleSmallDown } from '@/design-system/icons';
 
-import {
-  Chevron,
-  Entry,
-  NO_PROPS,
-  Title,
-  Underline,
-  type MenuButtonProps,
-} from './menuButtonParts';
+import { Chevron, Entry, NO_PROPS, Title, Underline } from './menuButtonParts';
+import type { MenuButtonComponent } from './MenuButton.types';
 import { useMenuButtonAnimations } from './useMenuButtonAnimations';
 
 export type { MenuButtonProps } from './menuButtonParts';
 
 /** One entry of the desktop menu: a link whose underline sweeps in on hover, with a dropdown. */
-export function MenuButton({
+export const MenuButton: MenuButtonComponent = ({
   title,
   onPress,
   isActive = false,
   testId,
   icon,
   children,
-}: MenuButtonProps): React.JSX.Element {
+}) => {
   const theme = useTheme();
   const animations = useMenuButtonAnimations(theme, isActive);
   return (
@@ -64,4 +58,4 @@ export function MenuButton({
       </View>
     </GestureDetector>
   );
-}
+};

@@ -7,14 +7,8 @@ import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { SvgAngleSmallDown } from '@/design-system/icons';
 import { transitionStyle } from '@/design-system/motion';
 
-import {
-  Chevron,
-  Entry,
-  NO_PROPS,
-  Title,
-  Underline,
-  type MenuButtonProps,
-} from './menuButtonParts';
+import { Chevron, Entry, NO_PROPS, Title, Underline } from './menuButtonParts';
+import type { MenuButtonComponent } from './MenuButton.types';
 
 export type { MenuButtonProps } from './menuButtonParts';
 
@@ -22,14 +16,14 @@ export type { MenuButtonProps } from './menuButtonParts';
 const SWEEP_EASING = 'cubic-bezier(0.87, 0, 0.13, 1)';
 
 /** One entry of the desktop menu: a link whose underline sweeps in on hover, with a dropdown. */
-export function MenuButton({
+export const MenuButton: MenuButtonComponent = ({
   title,
   onPress,
   isActive = false,
   testId,
   icon,
   children,
-}: MenuButtonProps): React.JSX.Element {
+}) => {
   const theme = useTheme();
   const reduceMotion = useReduceMotion();
   const [hovered, setHovered] = useState(false);
@@ -108,4 +102,4 @@ export function MenuButton({
       />
     </View>
   );
-}
+};

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
 import type { StoryFile } from '@/design-system/catalogue/types';
+import { wait } from '@/core/helpers/wait';
 
 import { Footer } from './Footer';
 import { MealKitPlannerRoute } from './plannerRoute';
 
-const wait = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1500));
+// A save that takes a moment, so the story shows the spinner.
+const slowSave = (): Promise<void> => wait(1500);
 
 const story: StoryFile = {
   title: 'MealKit/Footer',
@@ -35,11 +37,14 @@ const story: StoryFile = {
     ),
     SaveOrder: () => (
       <View style={{ gap: 12 }}>
-        <Footer route={MealKitPlannerRoute.MEAL_KIT_PLANNER_SAVE_ORDER} onNextStepPress={wait} />
+        <Footer
+          route={MealKitPlannerRoute.MEAL_KIT_PLANNER_SAVE_ORDER}
+          onNextStepPress={slowSave}
+        />
         <Footer
           route={MealKitPlannerRoute.MEAL_KIT_PLANNER_SAVE_ORDER}
           isSkipped
-          onNextStepPress={wait}
+          onNextStepPress={slowSave}
         />
       </View>
     ),

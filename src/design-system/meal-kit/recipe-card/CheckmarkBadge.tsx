@@ -4,7 +4,7 @@ import { CircleIcon } from '@/design-system/circle-icon';
 import { SvgCheckmark, type IconComponent } from '@/design-system/icons';
 import { AnimatedView } from '@/design-system/motion';
 
-import type { RecipeCardAnimations } from './useRecipeCardAnimations';
+import type { RecipeCardAnimations } from './useRecipeCardAnimations.types';
 
 const Corner = styled.View`
   position: absolute;

@@ -1,16 +1,17 @@
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
 import { ReadonlyStarRating } from '@/design-system/controls/star-rating';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { MediaImage, type MediaImageSource } from '@/design-system/media-image';
+import type { MediaImageSource } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { Tags } from '../tags/Tags';
 import { DesktopRecipeCard } from './DesktopRecipeCard';
 import { getImageSize } from './imageSize';
+import { RecipeCardBody } from './RecipeCardBody';
 import { EMPTY_IMAGE } from './types';
 
 export type CookbookRecipeCardProps = {
@@ -32,25 +33,6 @@ export type CookbookRecipeCardProps = {
 
 const Card = styled.View`
   width: 100%;
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  gap: ${({ theme }) => theme.space_7};
-`;
-
-const Picture = styled.View<{ $side: number }>`
-  width: ${({ $side }) => $side}px;
-  height: ${({ $side }) => $side}px;
-  border-radius: ${({ theme }) => theme.radius_4};
-  overflow: hidden;
-`;
-
-const Details = styled.View`
-  flex: 1 1 0px;
-  min-width: 140px;
-  justify-content: center;
 `;
 
 const Block = styled.View`
@@ -106,44 +88,37 @@ export function CookbookRecipeCard({
     formatTestId(testIdSection, `Cookbook Recipe Card ${testIdRecipeCode}`, name);
   return (
     <Card accessible>
-      <Row>
-        <Pressable onPress={onRecipeCardPress}>
-          <Picture $side={side}>
-            <MediaImage
-              src={recipeImage}
-              altText={recipeName}
-              borderRadius={parseInt(theme.radius_3, 10)}
-              testID={testId('Image')}
-            />
-          </Picture>
-        </Pressable>
-        <Details>
-          <Pressable onPress={onRecipeCardPress}>
-            <Block tabIndex={0}>
-              {recipeRating !== undefined && recipeRating >= 0 ? (
-                <ReadonlyStarRating
-                  width={24}
-                  height={24}
-                  defaultRating={recipeRating}
-                  onStarRatingPress={openRateRecipe}
-                  testId={`cookbook-${recipeNumber ?? ''}`}
-                />
-              ) : null}
-              <Name numberOfLines={3} testID={testId('Heading')}>
-                {recipeName}
-              </Name>
-              <Tags
-                itemNumber={recipeNumber}
-                supportingTags={tags}
-                cookTime={cookTime}
-                pastRecipeWeek={pastRecipeWeek}
-                deliveryWeek={deliveryWeek}
-                ratedRecipeDate={ratedDate}
+      <RecipeCardBody
+        layout="row"
+        card={{ recipeName, recipeImage, onRecipeCardPress }}
+        imageSize={side}
+        testId={testId}
+        detailsJustify="center"
+        heading={
+          <Block tabIndex={0}>
+            {recipeRating !== undefined && recipeRating >= 0 ? (
+              <ReadonlyStarRating
+                width={24}
+                height={24}
+                defaultRating={recipeRating}
+                onStarRatingPress={openRateRecipe}
+                testId={`cookbook-${recipeNumber ?? ''}`}
               />
-            </Block>
-          </Pressable>
-        </Details>
-      </Row>
+            ) : null}
+            <Name numberOfLines={3} testID={testId('Heading')}>
+              {recipeName}
+            </Name>
+            <Tags
+              itemNumber={recipeNumber}
+              supportingTags={tags}
+              cookTime={cookTime}
+              pastRecipeWeek={pastRecipeWeek}
+              deliveryWeek={deliveryWeek}
+              ratedRecipeDate={ratedDate}
+            />
+          </Block>
+        }
+      />
     </Card>
   );
 }

@@ -13,4 +13,5 @@ export {
   type SoldOutGate,
 } from './RecipeCardActions';
 export type { RecipeCardProps } from './types';
-export { useRecipeCardAnimations, type RecipeCardAnimations } from './useRecipeCardAnimations';
+export { useRecipeCardAnimations } from './useRecipeCardAnimations';
+export type { RecipeCardAnimations } from './useRecipeCardAnimations.types';

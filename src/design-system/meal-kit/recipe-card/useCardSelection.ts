@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import type { DefaultTheme } from 'styled-components/native';
 
 import { passThroughGate, type SoldOutGate } from './RecipeCardActions';
-import { useRecipeCardAnimations, type RecipeCardAnimations } from './useRecipeCardAnimations';
+import { useRecipeCardAnimations } from './useRecipeCardAnimations';
+import type { RecipeCardAnimations } from './useRecipeCardAnimations.types';
 
 type Args = {
   theme: DefaultTheme;

@@ -5,19 +5,11 @@ import {
   useSharedValue,
   withSpring,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
-export type RecipeCardAnimations = {
-  displayCheckmarkAnimation: () => void;
-  removeCheckmarkAnimation: () => void;
-  checkIconStyle: AnimatedStyle<ViewStyle>;
-  checkIconUnderlayStyle: AnimatedStyle<ViewStyle>;
-  imageContainerStyle: AnimatedStyle<ViewStyle>;
-};
+import type { UseRecipeCardAnimations } from './useRecipeCardAnimations.types';
 
 const timing = (duration: number) => ({ ...BaseAnimationConfig, duration });
 const elastic = { ...timing(AnimationDuration.SLOW), easing: Easing.elastic(2) };
@@ -27,10 +19,7 @@ const elastic = { ...timing(AnimationDuration.SLOW), easing: Easing.elastic(2) }
  * `isSelected` only sets where the values start (a card selected when first shown shows its mark
  * at once); the theme argument is taken for the callers' sake and not read.
  */
-export function useRecipeCardAnimations(
-  _theme: unknown,
-  isSelected: boolean,
-): RecipeCardAnimations {
+export const useRecipeCardAnimations: UseRecipeCardAnimations = (_theme, isSelected) => {
   const [start] = useState(() => (isSelected ? 1 : 0));
   const checkScale = useSharedValue(start);
   const underlayScale = useSharedValue(0);
@@ -75,4 +64,4 @@ export function useRecipeCardAnimations(
     checkIconUnderlayStyle,
     imageContainerStyle,
   };
-}
+};

@@ -4,9 +4,7 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, webMotion } from '@/design-system/motion';
 
-import type { RecipeCardAnimations } from './useRecipeCardAnimations';
-
-export type { RecipeCardAnimations } from './useRecipeCardAnimations';
+import type { UseRecipeCardAnimations } from './useRecipeCardAnimations.types';
 
 const { FAST, MODERATE, SLOW } = AnimationDuration;
 
@@ -14,10 +12,7 @@ const { FAST, MODERATE, SLOW } = AnimationDuration;
  * The selection mark of a card as CSS transitions: the badge pops in with an overshoot, its
  * underlay bounces to a faint halo, the border fades in. `isSelected` only sets the start.
  */
-export function useRecipeCardAnimations(
-  _theme: unknown,
-  isSelected: boolean,
-): RecipeCardAnimations {
+export const useRecipeCardAnimations: UseRecipeCardAnimations = (_theme, isSelected) => {
   const reduceMotion = useReduceMotion();
   const [shown, setShown] = useState(isSelected);
   const ms = (duration: number): string => `${reduceMotion ? 0 : duration}ms`;
@@ -54,4 +49,4 @@ export function useRecipeCardAnimations(
     checkIconUnderlayStyle,
     imageContainerStyle,
   };
-}
+};

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isIOS } from '@/core/helpers/platform';
+import { isIOS } from '@/core/platform';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgPlusCircle, SvgTickCircle } from '@/design-system/icons';
@@ -97,7 +97,7 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
   onPress,
 }: RecipeThumbnailProps): React.JSX.Element {
   const theme = useTheme();
-  const onIOS = isIOS();
+  const onIOS = isIOS;
   return (
     <Column>
       <TouchableArea

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseOutsidePress } from './useOutsidePress.types';
 
 /** Phones have no mouse: nothing is listened to. */
-export function useOutsidePress(_card: RefObject<unknown>, _onOutsidePress: () => void): void {}
+export const useOutsidePress: UseOutsidePress = () => {};

@@ -1,7 +1,9 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
+
+import type { UseOutsidePress } from './useOutsidePress.types';
 
 /** Calls `onOutsidePress` for a mouse press whose target lies outside the card's element. */
-export function useOutsidePress(card: RefObject<unknown>, onOutsidePress: () => void): void {
+export const useOutsidePress: UseOutsidePress = (card, onOutsidePress) => {
   const handler = useRef(onOutsidePress);
   useEffect(() => {
     handler.current = onOutsidePress;
@@ -16,4 +18,4 @@ export function useOutsidePress(card: RefObject<unknown>, onOutsidePress: () => 
     document.addEventListener('mousedown', listener);
     return () => document.removeEventListener('mousedown', listener);
   }, [card]);
-}
+};

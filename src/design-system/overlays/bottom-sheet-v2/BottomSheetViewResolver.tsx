@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { stickyBottomStyle } from '@/design-system/helpers/webOnlyStyles';
 
 import { SheetScrollView } from './SheetScrollView';
-import { stickyFooterStyle } from './stickyFooterStyle';
 
 /** What content may do with the body's scroll area. */
 export type ResolverScrollHandle = Pick<ScrollView, 'scrollTo' | 'scrollToEnd'>;
@@ -34,7 +34,7 @@ export function BottomSheetViewResolver({
     return (
       <View style={styles.desktopBox}>
         <ScrollView style={{ maxHeight: DESKTOP_SCROLL_SHARE * height }}>{children}</ScrollView>
-        <View style={[styles.desktopFooter, stickyFooterStyle]}>{footer}</View>
+        <View style={[styles.desktopFooter, stickyBottomStyle]}>{footer}</View>
       </View>
     );
   }

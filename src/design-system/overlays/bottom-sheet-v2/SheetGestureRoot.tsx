@@ -1,1 +1,5 @@
-export { GestureHandlerRootView as SheetGestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { SheetGestureRootComponent } from './SheetGestureRoot.types';
+
+export const SheetGestureRoot: SheetGestureRootComponent = GestureHandlerRootView;

@@ -1,6 +1,6 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+
+import type { SheetGestureRootComponent } from './SheetGestureRoot.types';
 
 // Gestures in the browser need no root view: a plain one keeps the layout.
-export function SheetGestureRoot(props: ViewProps): React.JSX.Element {
-  return <View {...props} />;
-}
+export const SheetGestureRoot: SheetGestureRootComponent = (props) => <View {...props} />;

@@ -1,1 +1,5 @@
-export { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
+import type { SheetScrollViewComponent } from './SheetScrollView.types';
+
+export const SheetScrollView: SheetScrollViewComponent = BottomSheetScrollView;

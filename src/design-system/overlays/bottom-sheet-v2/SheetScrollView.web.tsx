@@ -1,13 +1,11 @@
-import type { Ref } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { sheetCode } from '../lazy-sheets/loadSheetCode';
-
-type SheetScrollViewProps = ScrollViewProps & { ref?: Ref<never> };
+import type { SheetScrollViewComponent } from './SheetScrollView.types';
 
 // Content drawn in a sheet finds the sheet library loaded; anywhere else a plain scroll area.
-export function SheetScrollView({ children, ...props }: SheetScrollViewProps): React.JSX.Element {
+export const SheetScrollView: SheetScrollViewComponent = ({ children, ...props }) => {
   const code = sheetCode.useLoaded();
   if (!code) return <ScrollView {...props}>{children}</ScrollView>;
   return <code.BottomSheetScrollView {...props}>{children}</code.BottomSheetScrollView>;
-}
+};

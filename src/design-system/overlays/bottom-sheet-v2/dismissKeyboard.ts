@@ -1,6 +1,9 @@
 import { Keyboard } from 'react-native';
 
-// A closing sheet takes its keyboard with it.
+import { isWeb } from '@/core/platform';
+
+// A closing sheet takes its keyboard with it; the browser's keyboard belongs to the focused
+// field, which closing a sheet leaves alone.
 export function dismissKeyboard(): void {
-  Keyboard.dismiss();
+  if (!isWeb) Keyboard.dismiss();
 }

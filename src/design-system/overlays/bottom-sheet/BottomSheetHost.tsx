@@ -1,1 +1,4 @@
-export { BottomSheet as BottomSheetHost } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { BottomSheetHostComponent } from './BottomSheetHost.types';
+
+export const BottomSheetHost: BottomSheetHostComponent = BottomSheet;

@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { SheetKeyboardAvoidingViewComponent } from './SheetKeyboardAvoidingView.types';
+
 // Android resizes the window for the keyboard and web has none to avoid: a plain frame.
-export function SheetKeyboardAvoidingView({
-  children,
-}: {
-  children: ReactNode;
-}): React.JSX.Element {
-  return <View style={{ flex: 1 }}>{children}</View>;
-}
+export const SheetKeyboardAvoidingView: SheetKeyboardAvoidingViewComponent = ({ children }) => (
+  <View style={{ flex: 1 }}>{children}</View>
+);

@@ -1,15 +1,16 @@
 import { useCallback, useEffect } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import {
   Easing,
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
 
 import { AnimationDuration } from '@/core/theme';
+
+import type { UseDrawerAnimations } from './useDrawerAnimations.types';
 
 const SLIDE = {
   duration: AnimationDuration.MODERATE,
@@ -17,15 +18,8 @@ const SLIDE = {
   reduceMotion: ReduceMotion.System,
 };
 
-export interface DrawerAnimations {
-  animatedDrawerContainerStyle: AnimatedStyle<ViewStyle>;
-  openModalAnimation: () => void;
-  closeModal: () => void;
-  screenWidth: number;
-}
-
 /** The drawer's slide from beyond the right edge; `onDrawerClosed` runs as a close begins. */
-export function useDrawerAnimations(onDrawerClosed: () => void): DrawerAnimations {
+export const useDrawerAnimations: UseDrawerAnimations = (onDrawerClosed) => {
   const { width: screenWidth } = useWindowDimensions();
   const modalTranslate = useSharedValue(screenWidth);
 
@@ -48,4 +42,4 @@ export function useDrawerAnimations(onDrawerClosed: () => void): DrawerAnimation
   }));
 
   return { animatedDrawerContainerStyle, openModalAnimation, closeModal, screenWidth };
-}
+};

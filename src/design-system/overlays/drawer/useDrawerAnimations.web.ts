@@ -5,12 +5,10 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
-import type { DrawerAnimations } from './useDrawerAnimations';
-
-export type { DrawerAnimations } from './useDrawerAnimations';
+import type { UseDrawerAnimations } from './useDrawerAnimations.types';
 
 /** The drawer's slide from beyond the right edge, run by the browser; `onDrawerClosed` runs as a close begins. */
-export function useDrawerAnimations(onDrawerClosed: () => void): DrawerAnimations {
+export const useDrawerAnimations: UseDrawerAnimations = (onDrawerClosed) => {
   const { width: screenWidth } = useWindowDimensions();
   const reduceMotion = useReduceMotion();
   const [isOpen, setOpen] = useState(false);
@@ -28,4 +26,4 @@ export function useDrawerAnimations(onDrawerClosed: () => void): DrawerAnimation
   };
 
   return { animatedDrawerContainerStyle, openModalAnimation, closeModal, screenWidth };
-}
+};

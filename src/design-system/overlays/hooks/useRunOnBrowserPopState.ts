@@ -1,2 +1,4 @@
+import type { UseRunOnBrowserPopState } from './useRunOnBrowserPopState.types';
+
 /** Phones have no browser history: nothing is registered. */
-export function useRunOnBrowserPopState(_callback: () => void): void {}
+export const useRunOnBrowserPopState: UseRunOnBrowserPopState = () => {};

@@ -1,9 +1,8 @@
 import { isAllowedLink } from '../safeLinks';
-
-type WebLinkProps = { href?: string; hrefAttrs?: { target: string; rel: string } };
+import type { LinkPropsFor } from './types';
 
 /** The browser gets a real anchor, opened in a new tab without access to this page. */
-export function linkProps(url: string): WebLinkProps {
+export const linkProps: LinkPropsFor = (url) => {
   if (!isAllowedLink(url)) return {};
   return { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
-}
+};

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { snapScrollProps } from './snap-scroll';
 import { defaultSnapStep, pageOfOffset } from './snapStep';
 
 export type BaseCarouselProps<T> = {
@@ -66,7 +67,7 @@ export function BaseCarousel<T>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         bounces={false}
-        snapToInterval={step}
+        {...snapScrollProps(step)}
         scrollEventThrottle={16}
         decelerationRate={decelerationRate}
         showsHorizontalScrollIndicator={false}

@@ -4,10 +4,10 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
-import type { SliderMotion } from './useSlider';
+import type { UseSlider } from './useSlider.types';
 
 /** The indicator's left offset; the browser slides it with a CSS transition. */
-export function useSlider(): SliderMotion {
+export const useSlider: UseSlider = () => {
   const reduceMotion = useReduceMotion();
   const [left, setLeft] = useState(0);
   return {
@@ -17,4 +17,4 @@ export function useSlider(): SliderMotion {
     },
     slideTo: setLeft,
   };
-}
+};

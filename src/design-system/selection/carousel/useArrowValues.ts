@@ -1,28 +1,10 @@
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
 import type { ArrowDisplay } from './types';
-
-/** One side's arrow and edge: its look, and the fades that the strip's scrolling asks for. */
-export type ArrowSide = {
-  style: AnimatedStyle<ViewStyle>;
-  /** Fades to shown (1) or see-through (0), staying in the layout. */
-  fade: (to: 0 | 1) => void;
-  /** Fades out, then leaves the layout. */
-  fadeOut: () => void;
-  /** Shows at once. */
-  reveal: () => void;
-  /** Leaves the layout at once. */
-  hide: () => void;
-};
+import type { UseArrowSide } from './useArrowValues.types';
 
 const FADE = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
 
@@ -30,7 +12,7 @@ const FADE = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
  * A side starts out of the layout; the first layout shows it when the strip overflows. Shown only
  * with arrows on, and above the items only at full opacity.
  */
-export function useArrowSide(showScrollArrows: boolean, startOpacity: 0 | 1): ArrowSide {
+export const useArrowSide: UseArrowSide = (showScrollArrows, startOpacity) => {
   const opacity = useSharedValue<number>(startOpacity);
   const display = useSharedValue<ArrowDisplay>('none');
   const style = useAnimatedStyle(() => ({
@@ -57,4 +39,4 @@ export function useArrowSide(showScrollArrows: boolean, startOpacity: 0 | 1): Ar
     [display, opacity],
   );
   return { style, ...moves };
-}
+};

@@ -5,15 +5,13 @@ import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
 
 import type { ArrowDisplay } from './types';
-import type { ArrowSide } from './useArrowValues';
-
-export type { ArrowSide } from './useArrowValues';
+import type { UseArrowSide } from './useArrowValues.types';
 
 /**
  * A side starts out of the layout; the first layout shows it when the strip overflows. The
  * browser runs the fades; shown only with arrows on, above the items only when fully shown.
  */
-export function useArrowSide(showScrollArrows: boolean, startOpacity: 0 | 1): ArrowSide {
+export const useArrowSide: UseArrowSide = (showScrollArrows, startOpacity) => {
   const reduceMotion = useReduceMotion();
   const [opacity, setOpacity] = useState<number>(startOpacity);
   const [display, setDisplay] = useState<ArrowDisplay>('none');
@@ -55,4 +53,4 @@ export function useArrowSide(showScrollArrows: boolean, startOpacity: 0 | 1): Ar
     },
     ...moves,
   };
-}
+};

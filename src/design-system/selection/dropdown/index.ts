@@ -8,5 +8,5 @@ export {
   type DropdownOptionsContainerProps,
 } from './DropdownOptionsContainer';
 export { DropdownOption, type DropdownOptionProps } from './DropdownOption';
-export { useDropdownToggle, type DropdownToggleAnimation } from './useDropdownToggle';
-export { useDropdownOption, type DropdownOptionAnimation } from './useDropdownOption';
+export { useDropdownToggle } from './useDropdownToggle';
+export type { DropdownToggleAnimation } from './useDropdownToggle.types';

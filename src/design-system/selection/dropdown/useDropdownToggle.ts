@@ -1,24 +1,14 @@
 import { useCallback } from 'react';
-import type { ViewStyle } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationDuration } from '@/core/theme';
 
-export type DropdownToggleAnimation = {
-  indicatorAnimStyle: AnimatedStyle<ViewStyle>;
-  rotateIndicateDown: () => void;
-  rotateIndicateUp: () => void;
-};
+import type { UseDropdownToggle } from './useDropdownToggle.types';
 
 const TIMING = { duration: AnimationDuration.FAST };
 
 /** The chevron's turn: -180 degrees while the panel is open, 0 while closed. */
-export function useDropdownToggle(): DropdownToggleAnimation {
+export const useDropdownToggle: UseDropdownToggle = () => {
   const angle = useSharedValue(0);
   const indicatorAnimStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${angle.get()}deg` }],
@@ -26,4 +16,4 @@ export function useDropdownToggle(): DropdownToggleAnimation {
   const rotateIndicateDown = useCallback(() => angle.set(withTiming(-180, TIMING)), [angle]);
   const rotateIndicateUp = useCallback(() => angle.set(withTiming(0, TIMING)), [angle]);
   return { indicatorAnimStyle, rotateIndicateDown, rotateIndicateUp };
-}
+};

@@ -4,12 +4,10 @@ import { AnimationDuration } from '@/core/theme';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
-import type { DropdownToggleAnimation } from './useDropdownToggle';
-
-export type { DropdownToggleAnimation } from './useDropdownToggle';
+import type { UseDropdownToggle } from './useDropdownToggle.types';
 
 /** The chevron's turn as a CSS transition: -180 degrees while the panel is open, 0 while closed. */
-export function useDropdownToggle(): DropdownToggleAnimation {
+export const useDropdownToggle: UseDropdownToggle = () => {
   const reduceMotion = useReduceMotion();
   const [open, setOpen] = useState(false);
   const indicatorAnimStyle = {
@@ -19,4 +17,4 @@ export function useDropdownToggle(): DropdownToggleAnimation {
   const rotateIndicateDown = useCallback(() => setOpen(true), []);
   const rotateIndicateUp = useCallback(() => setOpen(false), []);
   return { indicatorAnimStyle, rotateIndicateDown, rotateIndicateUp };
-}
+};

@@ -16,7 +16,6 @@ export {
   RadioButtonGroupSkeleton,
   type RadioButtonGroupSkeletonProps,
 } from './RadioButtonGroupSkeleton';
-export { useRadioButtonAnimations, type RadioButtonAnimation } from './useRadioButtonAnimations';
 export { PreferenceRadioButton, type PreferenceRadioButtonProps } from './PreferenceRadioButton';
 export {
   PreferenceRadioButtonGroup,
@@ -30,8 +29,5 @@ export {
   type RadioSelectorGroupProps,
   type RadioSelectorItem,
 } from './RadioSelectorGroup';
-export {
-  BackgroundColor,
-  useRadioSelectorAnimations,
-  type RadioSelectorAnimation,
-} from './useRadioSelectorAnimations';
+export { useRadioSelectorAnimations } from './useRadioSelectorAnimations';
+export type { RadioSelectorAnimation } from './useRadioSelectorAnimations.types';

@@ -1,38 +1,22 @@
 import { useCallback } from 'react';
-import type { ViewStyle } from 'react-native';
 import {
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { PRESS_TIMING, usePressLevel } from '@/design-system/hooks/use-press-highlight/pressLevel';
 
-import { BackgroundColor } from './selectorColour';
-
-export { BackgroundColor } from './selectorColour';
-
-export type RadioSelectorAnimation = {
-  pressableStyle: AnimatedStyle<ViewStyle>;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  onHoverIn: () => void;
-  onHoverOut: () => void;
-  updateSharedValueIsSelected: (next: boolean) => void;
-};
-
-const TIMING = { duration: AnimationDuration.FAST };
+import type { UseRadioSelectorAnimations } from './useRadioSelectorAnimations.types';
 
 /** A segment's colours: press and hover at rest, and a short run between grey and primary when the choice moves. */
-export function useRadioSelectorAnimations(
-  theme: AppTheme,
-  isDisabled: boolean | undefined,
-  isSelected: boolean,
-): RadioSelectorAnimation {
-  const backgroundColourDelta = useSharedValue<number>(BackgroundColor.Default);
-  const isHovered = useSharedValue(false);
+export const useRadioSelectorAnimations: UseRadioSelectorAnimations = (
+  theme,
+  isDisabled,
+  isSelected,
+) => {
+  const { level, ...handlers } = usePressLevel();
   const optionIsSelected = useSharedValue(isSelected);
   const isSwitchingTimer = useSharedValue(0);
   const { neutral_100, neutral_200, neutral_300, primary_500 } = theme.brand;
@@ -51,30 +35,10 @@ export function useRadioSelectorAnimations(
     } else if (selected) {
       colour = primary_500;
     } else {
-      colour = interpolateColor(
-        backgroundColourDelta.get(),
-        [BackgroundColor.Default, BackgroundColor.Active],
-        [neutral_100, neutral_200],
-      );
+      colour = interpolateColor(level.get(), [0, 1], [neutral_100, neutral_200]);
     }
     return { backgroundColor: colour, borderColor: selected ? colour : neutral_300 };
   });
-
-  const onPressIn = useCallback(
-    () => backgroundColourDelta.set(withTiming(BackgroundColor.Active, TIMING)),
-    [backgroundColourDelta],
-  );
-  const onPressOut = useCallback(() => {
-    if (!isHovered.get()) backgroundColourDelta.set(withTiming(BackgroundColor.Default, TIMING));
-  }, [backgroundColourDelta, isHovered]);
-  const onHoverIn = useCallback(() => {
-    isHovered.set(true);
-    backgroundColourDelta.set(withTiming(BackgroundColor.Active, TIMING));
-  }, [backgroundColourDelta, isHovered]);
-  const onHoverOut = useCallback(() => {
-    isHovered.set(false);
-    backgroundColourDelta.set(withTiming(BackgroundColor.Default, TIMING));
-  }, [backgroundColourDelta, isHovered]);
 
   const updateSharedValueIsSelected = useCallback(
     (next: boolean) => {
@@ -82,7 +46,7 @@ export function useRadioSelectorAnimations(
       // Above 0 from the first frame, so the switch colours apply at once.
       isSwitchingTimer.set(0.01);
       isSwitchingTimer.set(
-        withTiming(1, TIMING, () => {
+        withTiming(1, PRESS_TIMING, () => {
           isSwitchingTimer.set(0);
         }),
       );
@@ -91,12 +55,5 @@ export function useRadioSelectorAnimations(
     [isSwitchingTimer, optionIsSelected],
   );
 
-  return {
-    pressableStyle,
-    onPressIn,
-    onPressOut,
-    onHoverIn,
-    onHoverOut,
-    updateSharedValueIsSelected,
-  };
-}
+  return { pressableStyle, ...handlers, updateSharedValueIsSelected };
+};

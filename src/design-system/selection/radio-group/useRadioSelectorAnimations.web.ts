@@ -1,21 +1,18 @@
 import { useState } from 'react';
 
-import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { AnimationDuration } from '@/core/theme';
 import { usePointerHighlight } from '@/design-system/hooks/usePointerHighlight';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
-import type { RadioSelectorAnimation } from './useRadioSelectorAnimations';
-
-export { BackgroundColor } from './selectorColour';
-export type { RadioSelectorAnimation } from './useRadioSelectorAnimations';
+import type { UseRadioSelectorAnimations } from './useRadioSelectorAnimations.types';
 
 /** A segment's colours in CSS: press and hover at rest, a short run when the choice moves. */
-export function useRadioSelectorAnimations(
-  theme: AppTheme,
-  isDisabled: boolean | undefined,
-  isSelected: boolean,
-): RadioSelectorAnimation {
+export const useRadioSelectorAnimations: UseRadioSelectorAnimations = (
+  theme,
+  isDisabled,
+  isSelected,
+) => {
   const reduceMotion = useReduceMotion();
   const { lit, ...pointer } = usePointerHighlight();
   const [selected, setSelected] = useState(isSelected);
@@ -42,4 +39,4 @@ export function useRadioSelectorAnimations(
     ...pointer,
     updateSharedValueIsSelected: setSelected,
   };
-}
+};

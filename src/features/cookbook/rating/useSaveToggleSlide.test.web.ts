@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HIDDEN_OFFSET, useSaveToggleSlide } from './useSaveToggleSlide';
+import { useSaveToggleSlide } from './useSaveToggleSlide';
+
+// Out of sight: the toggle's own width and margin past the picture's edge.
+const HIDDEN_OFFSET = 130;
 
 type Props = { recipeKey: string; fresh: boolean };
 

@@ -1,22 +1,13 @@
 import { useEffect } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-// The toggle's own width and its margin: just outside the picture, which clips it.
-export const HIDDEN_OFFSET = 130;
+import { HIDDEN_OFFSET } from './useSaveToggleSlide.shared';
+import type { UseSaveToggleSlide } from './useSaveToggleSlide.types';
+
 const SPRING = { mass: 0.5, damping: 10 };
 
 /** The save toggle's slide: out of sight for each new recipe, springing in with each fresh record. */
-export function useSaveToggleSlide(
-  recipeKey: string,
-  hasFreshRecord: boolean,
-  recordStamp: number | undefined,
-): AnimatedStyle<ViewStyle> {
+export const useSaveToggleSlide: UseSaveToggleSlide = (recipeKey, hasFreshRecord, recordStamp) => {
   const offset = useSharedValue(HIDDEN_OFFSET);
   useEffect(() => {
     offset.set(HIDDEN_OFFSET);
@@ -25,4 +16,4 @@ export function useSaveToggleSlide(
     if (hasFreshRecord) offset.set(withSpring(0, SPRING));
   }, [hasFreshRecord, recordStamp, offset]);
   return useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-}
+};

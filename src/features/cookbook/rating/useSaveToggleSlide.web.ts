@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import type { ViewStyle } from 'react-native';
 
 import { AnimationDuration } from '@/core/theme';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, transitionStyle } from '@/design-system/motion';
 
-import { HIDDEN_OFFSET } from './useSaveToggleSlide';
+import { HIDDEN_OFFSET } from './useSaveToggleSlide.shared';
+import type { UseSaveToggleSlide } from './useSaveToggleSlide.types';
 
 /** The save toggle's slide: out of sight for each new recipe, easing in (with a small
  * overshoot, as the phones' spring) with its first fresh record. */
-export function useSaveToggleSlide(
-  recipeKey: string,
-  hasFreshRecord: boolean,
+export const useSaveToggleSlide: UseSaveToggleSlide = (
+  recipeKey,
+  hasFreshRecord,
   // A later record finds the toggle in already, as on phones.
-  _recordStamp: number | undefined,
-): ViewStyle {
+  _recordStamp,
+) => {
   const [slide, setSlide] = useState({ recipeKey, isIn: false });
   const reduceMotion = useReduceMotion();
   // Followed while rendering, so a new recipe never draws with the last one's toggle in.
@@ -31,4 +31,4 @@ export function useSaveToggleSlide(
     ),
     transform: [{ translateX: isIn ? 0 : HIDDEN_OFFSET }],
   };
-}
+};

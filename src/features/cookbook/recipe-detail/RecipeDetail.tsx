@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { Accordion, Button, formatTestId, useDynamicSheet } from '@/design-system';
 import { SvgStarFillRound, SvgStarRound } from '@/design-system/icons';
 
@@ -83,7 +83,7 @@ export function RecipeDetail(props: RecipeDetailProps): React.JSX.Element {
     sheet.openDynamicSheet();
   };
 
-  const top = isWeb() || !includedHeader ? 0 : insets.top;
+  const top = isWeb || !includedHeader ? 0 : insets.top;
   return (
     <Screen $top={top} testID={formatTestId('', 'Recipe Detail', 'screen')}>
       {includedHeader ? (
@@ -127,7 +127,7 @@ export function RecipeDetail(props: RecipeDetailProps): React.JSX.Element {
         </Body>
       </ScrollView>
       {canRateRecipes ? (
-        <Footer $bottom={isWeb() ? 0 : insets.bottom}>
+        <Footer $bottom={isWeb ? 0 : insets.bottom}>
           <FooterBox>
             <Button
               label={ratedLabel(record?.rating)}

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { isDesktop } from '@/design-system';
 import { AnimatedView } from '@/design-system/motion';
 
@@ -66,7 +66,7 @@ export function RecipeDetailLoaderFrame({
   // Not under the fade: the message shows whatever the animation is doing.
   if (hasFailed) {
     return (
-      <Frame style={{ paddingTop: isWeb() ? 0 : insets.top }}>
+      <Frame style={{ paddingTop: isWeb ? 0 : insets.top }}>
         <RecipeDetailHeader onBack={onBack} isExtraDetail={isExtraDetail} />
         <DetailLoadFailure onRetry={onRetry} />
       </Frame>
@@ -75,7 +75,7 @@ export function RecipeDetailLoaderFrame({
   return (
     <Frame>
       <Overlay
-        $top={isWeb() ? 0 : insets.top}
+        $top={isWeb ? 0 : insets.top}
         style={animations.skeletonAnimatedOverLayStyle}
         pointerEvents={showOverlay ? 'auto' : 'none'}
       >

@@ -1,24 +1,16 @@
 import { useCallback } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
 
-export interface RecipeDetailAnimations {
-  skeletonAnimatedOverLayStyle: AnimatedStyle<ViewStyle>;
-  displaySkeletonStyle: () => void;
-  displayRecipeStyle: () => void;
-}
+import type { UseRecipeDetailAnimations } from './useRecipeDetailAnimations.types';
+
+export type { RecipeDetailAnimations } from './useRecipeDetailAnimations.types';
 
 // The skeleton overlay fades in and out; at 0 it leaves the layout so the detail takes presses.
 const FADE = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
 
-export function useRecipeDetailAnimations(): RecipeDetailAnimations {
+export const useRecipeDetailAnimations: UseRecipeDetailAnimations = () => {
   const opacity = useSharedValue(0);
   const skeletonAnimatedOverLayStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
@@ -27,4 +19,4 @@ export function useRecipeDetailAnimations(): RecipeDetailAnimations {
   const displaySkeletonStyle = useCallback(() => opacity.set(withTiming(1, FADE)), [opacity]);
   const displayRecipeStyle = useCallback(() => opacity.set(withTiming(0, FADE)), [opacity]);
   return { skeletonAnimatedOverLayStyle, displaySkeletonStyle, displayRecipeStyle };
-}
+};

@@ -5,14 +5,14 @@ import { AnimationDuration } from '@/core/theme';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
 
-import type { RecipeDetailAnimations } from './useRecipeDetailAnimations';
+import type { UseRecipeDetailAnimations } from './useRecipeDetailAnimations.types';
 
 // 'hiding' keeps the faded overlay in the layout until its fade has run.
 type Overlay = 'hidden' | 'shown' | 'hiding';
 
 // The skeleton overlay fades in and out with a CSS transition; once faded out it leaves the
 // layout so the detail takes presses.
-export function useRecipeDetailAnimations(): RecipeDetailAnimations {
+export const useRecipeDetailAnimations: UseRecipeDetailAnimations = () => {
   const [overlay, setOverlay] = useState<Overlay>('hidden');
   const reduceMotion = useReduceMotion();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -37,4 +37,4 @@ export function useRecipeDetailAnimations(): RecipeDetailAnimations {
     display: overlay === 'hidden' ? 'none' : 'flex',
   };
   return { skeletonAnimatedOverLayStyle, displaySkeletonStyle, displayRecipeStyle };
-}
+};

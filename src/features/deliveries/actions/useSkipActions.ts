@@ -5,6 +5,7 @@ import { useAppDispatch } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system/toast';
+import { wait } from '@/core/helpers/wait';
 
 import {
   useFineUpdateDeliveryCards,
@@ -27,8 +28,6 @@ export interface SkipActions {
     fromHeader?: boolean,
   ): Promise<boolean>;
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Skip and unskip: the change, then the fine update of the cards (the acted card loading until
 // it is rebuilt, or returned to its last state), then the toast. Only an answer that says the

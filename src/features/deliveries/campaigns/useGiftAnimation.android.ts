@@ -1,8 +1,6 @@
-import type { GiftAnimation } from './giftAnimationTypes';
+import type { GiftAnimation, UseGiftAnimation } from './useGiftAnimation.types';
 
 // The gift stands still on Android.
 const STILL: GiftAnimation = { animatedStyle: {} };
 
-export function useGiftAnimation(): GiftAnimation {
-  return STILL;
-}
+export const useGiftAnimation: UseGiftAnimation = () => STILL;

@@ -11,7 +11,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { GiftAnimation } from './giftAnimationTypes';
+import type { GiftAnimation, UseGiftAnimation } from './useGiftAnimation.types';
 
 const STEP_MS = 100;
 const PAUSE_MS = 2700;
@@ -38,7 +38,7 @@ function wiggle(value: SharedValue<number>, steps: number[]): void {
   );
 }
 
-export function useGiftAnimation(): GiftAnimation {
+export const useGiftAnimation: UseGiftAnimation = () => {
   const shift = useSharedValue(0);
   const rotation = useSharedValue(0);
   useEffect(() => {
@@ -49,4 +49,4 @@ export function useGiftAnimation(): GiftAnimation {
     transform: [{ translateX: shift.value }, { rotate: `${rotation.value}deg` }],
   }));
   return { animatedStyle: animatedStyle as GiftAnimation['animatedStyle'] };
-}
+};

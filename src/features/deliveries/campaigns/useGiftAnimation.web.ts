@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { webMotion } from '@/design-system/motion';
 
-import type { GiftAnimation } from './giftAnimationTypes';
+import type { GiftAnimation, UseGiftAnimation } from './useGiftAnimation.types';
 
 const STEP_MS = 100;
 const PAUSE_MS = 2700;
@@ -34,6 +34,4 @@ const styles = StyleSheet.create({
 
 const WIGGLE: GiftAnimation = { animatedStyle: styles.wiggle };
 
-export function useGiftAnimation(): GiftAnimation {
-  return WIGGLE;
-}
+export const useGiftAnimation: UseGiftAnimation = () => WIGGLE;

@@ -19,18 +19,21 @@ export interface EditDeliveryFormValues {
   delivery_instructions: string;
 }
 
+// Only a picked suggestion that the check accepted carries an address id.
+export const DELIVERY_ADDRESS_SCHEMA: yup.ObjectSchema<DeliveryAddressValue> = yup
+  .object({
+    label: yup.string().defined(),
+    value: yup.string().defined(),
+    addressId: yup.string().defined().min(1, ADDRESS_REQUIRED_MESSAGE),
+  })
+  .required();
+
 // The offered slots change with the address, and the schema with them.
 export function buildEditDeliverySchema(
   offeredSlotIds: readonly string[],
 ): yup.ObjectSchema<EditDeliveryFormValues> {
   return yup.object({
-    delivery_address: yup
-      .object({
-        label: yup.string().defined(),
-        value: yup.string().defined(),
-        addressId: yup.string().defined().min(1, ADDRESS_REQUIRED_MESSAGE),
-      })
-      .required(),
+    delivery_address: DELIVERY_ADDRESS_SCHEMA,
     delivery_slot: yup
       .string()
       .defined()

@@ -7,6 +7,7 @@ import { UpdateDeliveryShippingRequestBody } from '@/api/model';
 import { useShippingSlotsQuery, useUpdateShippingDetailsMutation } from '@/api/slices/deliveries';
 import { AnimationDuration } from '@/core/theme';
 import { formatTestId, useToast } from '@/design-system';
+import { wait } from '@/core/helpers/wait';
 
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
 import { useFineUpdateDeliveryCards } from '../cards/useFineUpdateDeliveryCards';
@@ -47,8 +48,6 @@ export interface EditDelivery {
   buildActions(wrap?: (update: () => Promise<void>) => () => Promise<void>): EditDeliveryActions;
   buildTestId(name: string): string;
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 const toAddressId = (text: string): number => Number.parseInt(text, 10);
 

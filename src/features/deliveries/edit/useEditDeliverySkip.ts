@@ -7,6 +7,7 @@ import {
 } from '@/api/slices/deliveries';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system';
+import { wait } from '@/core/helpers/wait';
 
 import { isChangeSucceeded } from '../actions/changeOutcome';
 import {
@@ -35,8 +36,6 @@ export interface EditDeliverySkipOptions {
   // `onSkipConfirmed`.
   showSkipMessage: ShowSkipMessage;
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function useEditDeliverySkip({
   mapDeliveryCard,

@@ -1,25 +1,16 @@
 import { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 
-export interface FadeIn {
-  style: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
-  fadeIn: () => void;
-}
+import type { UseFadeIn } from './useFadeIn.types';
 
 /** A view that starts see-through and fades in when asked. */
-export function useFadeIn(): FadeIn {
+export const useFadeIn: UseFadeIn = () => {
   const opacity = useSharedValue(0);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const fadeIn = useCallback((): void => {
     opacity.set(withTiming(1, { ...BaseAnimationConfig, duration: AnimationDuration.SLOW }));
   }, [opacity]);
   return { style, fadeIn };
-}
+};

@@ -4,12 +4,10 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { transitionStyle } from '@/design-system/motion';
 
-import type { FadeIn } from './useFadeIn';
-
-export type { FadeIn } from './useFadeIn';
+import type { UseFadeIn } from './useFadeIn.types';
 
 /** A view that starts see-through and fades in (a CSS transition) when asked. */
-export function useFadeIn(): FadeIn {
+export const useFadeIn: UseFadeIn = () => {
   const reduceMotion = useReduceMotion();
   const [shown, setShown] = useState(false);
   const fadeIn = useCallback(() => setShown(true), []);
@@ -20,4 +18,4 @@ export function useFadeIn(): FadeIn {
     },
     fadeIn,
   };
-}
+};

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/api/store';
 import { AnimationDuration, useAppTheme } from '@/core/theme';
+import { wait } from '@/core/helpers/wait';
 
 import type { ContentSlotCard } from '../cards/deliveryCardModel';
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
@@ -33,8 +34,6 @@ export function useTranslationSelector(): (key: string, values?: Record<string, 
     [t],
   );
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The cards of the list: built as a whole each time a fetch of the deliveries ends (and on
 // mount when they are loaded already), stored in the deliveries slice; then the customer

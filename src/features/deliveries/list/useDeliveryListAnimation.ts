@@ -4,25 +4,18 @@ import {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme';
 import { useUi } from '@/core/ui';
 
+import type { UseDeliveryListAnimation } from './useDeliveryListAnimation.types';
+
+export type { DeliveryListAnimation } from './useDeliveryListAnimation.types';
+
 const TIMING = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
 
-export interface DeliveryListAnimation {
-  skeletonAnimStyle: AnimatedStyle<ViewStyle>;
-  listAnimStyle: AnimatedStyle<ViewStyle>;
-  animate(): void;
-  cancelSkeletonAnimate(): void;
-}
-
-// The skeleton-to-list cross-fade, seen once per app start: a list mounted later in the same
-// run starts with the skeleton hidden and the list shown.
-export function useDeliveryListAnimation(): DeliveryListAnimation {
+export const useDeliveryListAnimation: UseDeliveryListAnimation = () => {
   const { isDeliveriesAnimationPlayedRef } = useUi();
   // Read once, at mount: the values start where the last run of this app left them.
   // eslint-disable-next-line react-hooks/refs -- an app-lifetime flag, not render state
@@ -53,4 +46,4 @@ export function useDeliveryListAnimation(): DeliveryListAnimation {
   }, [skeletonOpacity, skeletonShown]);
 
   return { skeletonAnimStyle, listAnimStyle, animate, cancelSkeletonAnimate };
-}
+};

@@ -5,7 +5,7 @@ import { AnimationDuration } from '@/core/theme/animation';
 import { useUi } from '@/core/ui';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 
-import type { DeliveryListAnimation } from './useDeliveryListAnimation';
+import type { UseDeliveryListAnimation } from './useDeliveryListAnimation.types';
 
 // The skeleton fades out, then the list fades in; 'list' is also where a later mount starts.
 type Phase = 'skeleton' | 'hiding' | 'list';
@@ -19,9 +19,7 @@ function fade(durationMs: number): ViewStyle {
   } as ViewStyle;
 }
 
-// The skeleton-to-list cross-fade, seen once per app start: a list mounted later in the same
-// run starts with the skeleton hidden and the list shown.
-export function useDeliveryListAnimation(): DeliveryListAnimation {
+export const useDeliveryListAnimation: UseDeliveryListAnimation = () => {
   const { isDeliveriesAnimationPlayedRef } = useUi();
   // eslint-disable-next-line react-hooks/refs -- an app-lifetime flag, read once at mount
   const [phase, setPhase] = useState<Phase>(() =>
@@ -54,4 +52,4 @@ export function useDeliveryListAnimation(): DeliveryListAnimation {
     animate,
     cancelSkeletonAnimate,
   };
-}
+};

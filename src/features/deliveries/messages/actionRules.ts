@@ -4,6 +4,7 @@ import {
   type CustomerMessageTrigger,
 } from '@/api/slices/deliveries';
 import type { Holder, PromoAttempt } from '@/core/ui';
+import { wait } from '@/core/helpers/wait';
 
 import { isFollowableLink } from '../model';
 
@@ -35,8 +36,6 @@ export interface ExecuteActionArgs {
   track?(eventName: string): void;
 }
 
-const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
 // A promo link is followed to the deliveries route, which applies the code; the sheet waits
 // until no attempt is still "applying", looking every 500 ms from 500 ms after the navigation.
 export async function waitForAction(
@@ -45,7 +44,7 @@ export async function waitForAction(
 ): Promise<void> {
   if (!url.includes('promoCode') || !attemptedPromosRef?.current) return;
   do {
-    await delay(PROMO_WAIT_POLL_MS);
+    await wait(PROMO_WAIT_POLL_MS);
   } while (attemptedPromosRef.current.some((attempt) => attempt.status === 'applying'));
 }
 

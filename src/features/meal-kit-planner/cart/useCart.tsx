@@ -7,7 +7,6 @@ import { AnimationDuration } from '@/core/theme';
 import { useDynamicSheet } from '@/design-system/overlays';
 import { useFeatureFlags } from '@/providers/flags';
 
-import { RemoveSoldOutExtraWarning } from './RemoveSoldOutExtraWarning';
 import {
   mealKitPlannerActions as actions,
   mealKitPlannerSelectors as selectors,
@@ -17,6 +16,7 @@ import {
   mapRecipeSelectionsToCartItemProps,
   type PlannerCartItem,
 } from './plannerSelections';
+import { useSoldOutQuestion } from './useSoldOutQuestion';
 import { usePlannerWeek } from '../entry/usePlannerWeek';
 
 // The sheet that gives way closes first; the next one is written once it has gone.
@@ -31,6 +31,7 @@ export interface Cart {
 export function useCart(): Cart {
   const dispatch = useAppDispatch();
   const sheet = useDynamicSheet();
+  const askIfSoldOut = useSoldOutQuestion();
   const { flagEnableLegacyCdnRoot } = useFeatureFlags();
   const { selectedRecipes } = useAppSelector(selectors.recipesPlannerSelector);
   const { selectedExtras, promoExtras } = useAppSelector(selectors.extrasPlannerSelector);
@@ -41,24 +42,9 @@ export function useCart(): Cart {
       const remove = (): void => {
         dispatch(actions.removeRecipeFromSelectionAction(recipe));
       };
-      if (!recipe.isSoldOut) {
-        remove();
-        return;
-      }
-      sheet.updateDynamicSheet({
-        header: `Remove ${recipe.title ?? ''} from your bag?`,
-        children: (
-          <RemoveSoldOutExtraWarning
-            confirmAction={() => {
-              remove();
-              sheet.closeDynamicSheet();
-            }}
-          />
-        ),
-      });
-      sheet.openDynamicSheet();
+      askIfSoldOut({ isSoldOut: recipe.isSoldOut, name: recipe.title }, remove);
     },
-    [dispatch, sheet],
+    [askIfSoldOut, dispatch],
   );
 
   const removeExtra = useCallback(
@@ -78,23 +64,12 @@ export function useCart(): Cart {
         return;
       }
       sheet.closeDynamicSheet();
-      setTimeout(() => {
-        sheet.updateDynamicSheet({
-          header: `Remove ${extra.name ?? ''} from your bag?`,
-          children: (
-            <RemoveSoldOutExtraWarning
-              removeExtraCallback={() => {
-                remove();
-                sheet.closeDynamicSheet();
-              }}
-              confirmAction={() => sheet.closeDynamicSheet()}
-            />
-          ),
-        });
-        sheet.openDynamicSheet();
-      }, SHEET_SWAP_DELAY_MS);
+      setTimeout(
+        () => askIfSoldOut({ isSoldOut: true, name: extra.name }, remove, { offerKeep: true }),
+        SHEET_SWAP_DELAY_MS,
+      );
     },
-    [dispatch, sheet],
+    [askIfSoldOut, dispatch, sheet],
   );
 
   const fixedMenu = productWeek?.selectionMode === ZlvRecipeSelectionModeEnum.None;

@@ -9,12 +9,11 @@ import {
   isFreeExtra,
   ProductCard,
   useDynamicDrawer,
-  useDynamicSheet,
 } from '@/design-system';
 import { DesktopRecipeDetail, RecipeDetail } from '@/features/cookbook';
 import { useTracking } from '@/providers/analytics';
 
-import { RemoveSoldOutExtraWarning } from '../cart/RemoveSoldOutExtraWarning';
+import { useSoldOutQuestion } from '../cart/useSoldOutQuestion';
 import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import type { DisplayExtra } from './types';
@@ -48,7 +47,7 @@ export const MemoizedExtrasCard = memo(function MemoizedExtrasCard({
 }: MemoizedExtrasCardProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const sheet = useDynamicSheet();
+  const askIfSoldOut = useSoldOutQuestion();
   const drawer = useDynamicDrawer();
   const { trackingEventEmitterRef } = useTracking();
   const [shown, setShown] = useState<ShownSelection>(() =>
@@ -83,25 +82,16 @@ export const MemoizedExtrasCard = memo(function MemoizedExtrasCard({
       // Only a rise is an addition; lowering or removing an extra reports nothing.
       if (next > current) trackingEventEmitterRef.current.emit(EVENTS.EXTRA_ADDED, item, title);
       const isDecrease = current > 0 && next < current;
-      if (!isDecrease || soldOutConfirmed.current || !item.isSoldOut) {
+      if (!isDecrease || soldOutConfirmed.current) {
         apply(next);
         return;
       }
-      sheet.updateDynamicSheet({
-        header: `Remove ${item.name ?? ''} from your bag?`,
-        children: (
-          <RemoveSoldOutExtraWarning
-            confirmAction={() => {
-              apply(next);
-              sheet.closeDynamicSheet();
-              soldOutConfirmed.current = true;
-            }}
-          />
-        ),
+      askIfSoldOut({ isSoldOut: item.isSoldOut, name: item.name }, () => {
+        apply(next);
+        if (item.isSoldOut) soldOutConfirmed.current = true;
       });
-      sheet.openDynamicSheet();
     },
-    [apply, item, sheet, title, trackingEventEmitterRef],
+    [apply, askIfSoldOut, item, title, trackingEventEmitterRef],
   );
 
   const onRemoveProduct = useCallback(() => changeQuantity(0), [changeQuantity]);

@@ -9,13 +9,7 @@ import {
 import { useAppDispatch } from '@/api/store';
 import { formatMinsToHours } from '@/core/helpers';
 import { getRecipeImageUrl } from '@/core/helpers/url';
-import {
-  DesktopRecipeCard,
-  RecipeCard,
-  useDynamicDrawer,
-  useDynamicSheet,
-  type SoldOutGate,
-} from '@/design-system';
+import { DesktopRecipeCard, RecipeCard, useDynamicDrawer, type SoldOutGate } from '@/design-system';
 import {
   DesktopRecipeDetail,
   getRecipeTags,
@@ -25,7 +19,7 @@ import {
 } from '@/features/cookbook';
 import { useFeatureFlags } from '@/providers/flags';
 
-import { RemoveSoldOutExtraWarning } from '../cart/RemoveSoldOutExtraWarning';
+import { useSoldOutQuestion } from '../cart/useSoldOutQuestion';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import { RecipeDisplayType } from '../sort-filter';
 
@@ -63,33 +57,16 @@ export const MemoizedRecipesCard = memo(function MemoizedRecipesCard({
 }: MemoizedRecipesCardProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const drawer = useDynamicDrawer();
-  const sheet = useDynamicSheet();
   const { flagEnableLegacyCdnRoot } = useFeatureFlags();
   const showDiabetesDisclaimer = useDiabetesDisclaimer(item.preferenceCodes);
   // A sold-out recipe may be kept or lowered, never raised above what the card first showed.
   const firstShownQuantity = useRef(quantity ?? 0).current;
   const isViewAll = type === RecipeDisplayType.VIEW_ALL_MEALS;
 
+  const askSoldOut = useSoldOutQuestion();
   const askIfSoldOut = useCallback<SoldOutGate>(
-    (proceed) => {
-      if (!item.isSoldOut) {
-        proceed();
-        return;
-      }
-      sheet.updateDynamicSheet({
-        header: `Remove ${item.title ?? ''} from your bag?`,
-        children: (
-          <RemoveSoldOutExtraWarning
-            confirmAction={() => {
-              proceed();
-              sheet.closeDynamicSheet();
-            }}
-          />
-        ),
-      });
-      sheet.openDynamicSheet();
-    },
-    [item.isSoldOut, item.title, sheet],
+    (proceed) => askSoldOut({ isSoldOut: item.isSoldOut, name: item.title }, proceed),
+    [askSoldOut, item.isSoldOut, item.title],
   );
 
   const onAddRecipe = useCallback(

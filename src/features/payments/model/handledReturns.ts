@@ -1,14 +1,16 @@
+import type { HandledReturns } from './handledReturns.types';
+
 // Gateway sessions whose return this app run has already acted on. A second mount of a return
 // page (the web view and the router can both land there) must never confirm a session again.
 const handled = new Set<string>();
 
 /** True the first time a session id is claimed in this app run, false ever after. */
-export function claimGatewayReturn(sessionId: string): boolean {
+export const claimGatewayReturn: HandledReturns['claimGatewayReturn'] = (sessionId) => {
   if (handled.has(sessionId)) return false;
   handled.add(sessionId);
   return true;
-}
+};
 
-export function forgetGatewayReturnsForTests(): void {
+export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
-}
+};

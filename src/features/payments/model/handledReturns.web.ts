@@ -1,3 +1,5 @@
+import type { HandledReturns } from './handledReturns.types';
+
 // Gateway sessions whose return this browser tab has already acted on. Kept in the tab's session
 // store as well, so that a reload or a step back to the return address never confirms again.
 const KEY = 'handled_gateway_returns';
@@ -15,7 +17,7 @@ function stored(): string[] {
 }
 
 /** True the first time a session id is claimed in this tab, false ever after. */
-export function claimGatewayReturn(sessionId: string): boolean {
+export const claimGatewayReturn: HandledReturns['claimGatewayReturn'] = (sessionId) => {
   const known = stored();
   if (handled.has(sessionId) || known.includes(sessionId)) return false;
   handled.add(sessionId);
@@ -25,9 +27,9 @@ export function claimGatewayReturn(sessionId: string): boolean {
     // A tab without a session store still has the memory above.
   }
   return true;
-}
+};
 
-export function forgetGatewayReturnsForTests(): void {
+export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
   window.sessionStorage.removeItem(KEY);
-}
+};

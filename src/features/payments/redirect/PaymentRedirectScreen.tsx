@@ -10,6 +10,7 @@ import { useToast } from '@/design-system';
 
 import { allowedGatewayOrigin, forgetGatewayOrigin, webOriginOf } from '../gateway/gatewayOrigin';
 import { firstParam } from '../model/paymentQueryParams';
+import type { PaymentRedirectScreenComponent } from './PaymentRedirectScreen.types';
 import { gatewayReturnTarget, isGatewayReturn } from './returnRule';
 
 /**
@@ -17,7 +18,7 @@ import { gatewayReturnTarget, isGatewayReturn } from './returnRule';
  * just posted a card to are opened; the return to one of the app's pages is taken into the app
  * once, and never loaded in the web view.
  */
-export function PaymentRedirectScreen(): React.JSX.Element | null {
+export const PaymentRedirectScreen: PaymentRedirectScreenComponent = () => {
   const link = firstParam(useLocalSearchParams<{ redirectLink?: string }>().redirectLink);
   const router = useRouter();
   const { showToast } = useToast();
@@ -77,4 +78,4 @@ export function PaymentRedirectScreen(): React.JSX.Element | null {
       />
     </View>
   );
-}
+};

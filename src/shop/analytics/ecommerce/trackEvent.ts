@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { os } from '@/core/platform';
 
 import { pushToDataLayer, type DataLayerRecord } from './data-layer';
 
@@ -23,7 +24,7 @@ export function dataLayerRecord(
   return {
     event: eventName,
     app_instance_id: null,
-    react_app_platform: Platform.OS,
+    react_app_platform: os,
     react_app_ver: buildDate(),
     currency: DEFAULT_CURRENCY,
     ...basePayload,

@@ -1,9 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseOutsidePress } from './types';
 
 // Phones have no pointer pressing outside the panel: only the handle closes it.
-export function useOutsidePress(
-  _panel: RefObject<View | null>,
-  _isOpen: boolean,
-  _onOutsidePress: () => void,
-): void {}
+export const useOutsidePress: UseOutsidePress = () => {};

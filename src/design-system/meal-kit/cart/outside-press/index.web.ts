@@ -1,17 +1,13 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { DROPDOWN_CART_TOGGLE_ID } from '../toggleId';
+import type { UseOutsidePress } from './types';
 
 /**
  * Closes the open panel on a mouse press anywhere outside it. A press on the cart's own toggle is
  * left to the toggle, so that one press on it while the panel is open closes it once.
  */
-export function useOutsidePress(
-  panel: RefObject<View | null>,
-  isOpen: boolean,
-  onOutsidePress: () => void,
-): void {
+export const useOutsidePress: UseOutsidePress = (panel, isOpen, onOutsidePress) => {
   const latest = useRef({ isOpen, onOutsidePress });
   useEffect(() => {
     latest.current = { isOpen, onOutsidePress };
@@ -30,4 +26,4 @@ export function useOutsidePress(
     document.addEventListener('mousedown', onMouseDown);
     return () => document.removeEventListener('mousedown', onMouseDown);
   }, [panel]);
-}
+};

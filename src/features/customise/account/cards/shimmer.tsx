@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { isAndroid } from '@/core/helpers/platform';
+import { isAndroid } from '@/core/platform';
 import { LoadingShimmer } from '@/design-system';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 
@@ -10,7 +10,7 @@ export const SHIMMER_HEIGHT = 20;
 /** A missing value pulses in its place only where animation is allowed. */
 export function useIsShimmerAllowed(): boolean {
   const isReducedMotion = useReduceMotion();
-  return !isAndroid() && !isReducedMotion;
+  return !isAndroid && !isReducedMotion;
 }
 
 /** The place of a missing value: a shimmer of the given width, or an empty place of that size. */

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CustomerDetailsResponse } from '@/api/model';
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { Button, HeadingText, TouchableArea } from '@/design-system';
 import {
@@ -174,7 +174,7 @@ export function ManageAccount({
               onPress={actions.openReferAFriend}
             />
           </AccountSection>
-          {isWeb() ? null : (
+          {isWeb ? null : (
             <AccountSection heading="Notifications">
               <ActionCard
                 prefixIcon={SvgSetting}

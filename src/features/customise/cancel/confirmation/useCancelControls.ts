@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { isWeb } from '@/core/helpers/platform';
+import { isWeb } from '@/core/platform';
 import type { QueryParams } from '@/core/helpers/url';
 import { Route } from '@/core/navigation/route';
 import { isEditSubscriptionFlowEnabled, useFeatureFlags } from '@/providers/flags';
@@ -28,7 +28,7 @@ export function useCancelControls(subscriptionNumber: string, params: QueryParam
   const flags = useFeatureFlags();
   const { openAsync } = useWebBrowser();
   const tracking = useCancelFlowTracking();
-  const editFlowOn = isEditSubscriptionFlowEnabled(flags, isWeb());
+  const editFlowOn = isEditSubscriptionFlowEnabled(flags, isWeb);
 
   return useMemo(() => {
     // With the in-app edit flow off, the website's page of the subscription does both.

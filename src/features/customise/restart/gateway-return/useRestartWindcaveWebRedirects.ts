@@ -1,2 +1,4 @@
+import type { UseRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects.types';
+
 // Phones return from the card gateway inside the app's web view, which handles the restart itself.
-export function useRestartWindcaveWebRedirects(): void {}
+export const useRestartWindcaveWebRedirects: UseRestartWindcaveWebRedirects = () => {};

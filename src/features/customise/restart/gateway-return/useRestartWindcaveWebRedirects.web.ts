@@ -4,12 +4,13 @@ import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
 import { useRunOnce } from '@/core/ui';
 
 import { restartAddressFor } from './restartRedirect';
+import type { UseRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects.types';
 
 // The card gateway sends a web customer back to the account page; while a restart is pending it
 // belongs to the restart page instead. Once per page load, so a later visit to the account page
 // stays there. The key stays for the restart flow to remove. Checked after every render of the
 // manage layout, which renders on every change of route.
-export function useRestartWindcaveWebRedirects(): void {
+export const useRestartWindcaveWebRedirects: UseRestartWindcaveWebRedirects = () => {
   const runOnce = useRunOnce();
   useEffect(() => {
     const { href, pathname } = window.location;
@@ -21,4 +22,4 @@ export function useRestartWindcaveWebRedirects(): void {
     if (!target) return;
     runOnce({ key: 'restartWindcaveWebRedirects', func: () => window.location.replace(target) });
   });
-}
+};

@@ -1,8 +1,8 @@
-import type { NavigateToRoute } from './types';
+import type { FollowGatewayLink } from './types';
 
 export type { NavigateToRoute, RouteTarget } from './types';
 
 // The window itself goes to the gateway; replacing keeps the card form out of the history.
-export function followGatewayLink(link: string, _navigate: NavigateToRoute): void {
+export const followGatewayLink: FollowGatewayLink = (link) => {
   window.location.replace(link);
-}
+};

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import { helpCentreUrl } from '@/providers/zendesk';
 
+import type { UseOpenHelpCentre } from './types';
+
 const WEB_ADDRESS = /^https?:\/\/[^/]/i;
 
 /**
@@ -15,6 +17,5 @@ export async function openHelpCentreInNewWindow(): Promise<void> {
   if (WEB_ADDRESS.test(address)) await Linking.openURL(address);
 }
 
-export function useOpenHelpCentre(): () => Promise<void> {
-  return useCallback(() => openHelpCentreInNewWindow(), []);
-}
+export const useOpenHelpCentre: UseOpenHelpCentre = () =>
+  useCallback(() => openHelpCentreInNewWindow(), []);

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
+import type { OpenNotificationSettings } from './types';
+
 // iOS: the app's page in the system settings. The outcome is not looked at.
-export function openNotificationSettings(): void {
+export const openNotificationSettings: OpenNotificationSettings = () => {
   Linking.openURL('app-settings:').catch(() => undefined);
-}
+};

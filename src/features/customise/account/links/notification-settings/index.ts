@@ -1,2 +1,4 @@
+import type { OpenNotificationSettings } from './types';
+
 // The web has no notification settings of the app's own.
-export function openNotificationSettings(): void {}
+export const openNotificationSettings: OpenNotificationSettings = () => {};

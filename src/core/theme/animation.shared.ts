@@ -1,0 +1,6 @@
+export const AnimationDuration = {
+  FAST: 150,
+  MODERATE: 250,
+  SLOW: 400,
+  EXTRA_SLOW: 800,
+} as const;

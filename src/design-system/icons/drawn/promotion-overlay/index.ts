@@ -1,2 +1,0 @@
-// Phones draw the fill change at once.
-export const fillTransition: Record<string, unknown> = {};

@@ -1,0 +1,4 @@
+export * from './bags';
+export * from './brands';
+export * from './priceSummaries';
+export * from './storedState';

@@ -1,6 +1,0 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-// The kit's buttons take an animated style for their icon through their plain style prop.
-export interface GiftAnimation {
-  animatedStyle: StyleProp<ViewStyle>;
-}

@@ -1,2 +1,0 @@
-// The list fades in over its skeleton; Android shows it at once.
-export const LIST_FADES_IN = false;

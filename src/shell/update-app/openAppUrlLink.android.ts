@@ -1,9 +1,0 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import { appConfig } from '@/core/config';
-
-/** Opens the app's page in Google Play in the in-app browser. */
-export function openAppUrlLink(): void {
-  const address = appConfig.ANDROID_PLAY_STORE_URL;
-  if (address) WebBrowser.openBrowserAsync(address).catch(() => undefined);
-}
