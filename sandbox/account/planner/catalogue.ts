@@ -36,9 +36,16 @@ export function resolveBag(data: SubscriptionData, sku: string): ResolvedBag | u
 // Ready meals are chosen by quantity; the other bags take each recipe at most once.
 export const selectionModeOf = (product: CatalogueProduct): number => (product.brand === 8 ? 2 : 1);
 
+// The demo data's dishes a brand's menu holds: the ones its weeks are chosen from by default,
+// and for the main brand and the ready meals every dish of their kind.
 function savedRecipesOf(data: SubscriptionData, brand: number): SavedRecipe[] {
-  return data.selectionCatalogue.recipes
-    .filter((recipe) => (recipe.categoryCode === 'RTE' ? 8 : 1) === brand)
+  const catalogue = data.selectionCatalogue;
+  const chosen = new Set(catalogue.defaultSelections[String(brand)] ?? []);
+  return catalogue.recipes
+    .filter(
+      (recipe) =>
+        chosen.has(recipe.recipeNumber) || (recipe.categoryCode === 'RTE' ? 8 : 1) === brand,
+    )
     .map(({ recipeNumber, recipeName, categoryCode, timeStamp }) => ({
       recipeNumber,
       recipeName,

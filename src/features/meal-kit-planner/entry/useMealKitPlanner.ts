@@ -8,6 +8,7 @@ import { useDeliveriesQuery, useRecipeAndExtraSelectionQuery } from '@/api/slice
 import { useExtrasQuery, useProductWeekQuery } from '@/api/slices/planner';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { Route } from '@/core/navigation/route';
+import { useToast } from '@/design-system/toast';
 
 import {
   firstParam,
@@ -20,6 +21,7 @@ import {
   mealKitPlannerSelectors as selectors,
 } from '../state/mealKitPlannerStateSlice';
 import { plannerSeedActions, resolvePlannerDelivery } from './resolvePlannerDelivery';
+import { PICKS_WITHDRAWN_MESSAGE } from './seedMessages';
 
 export interface MealKitPlannerEntry {
   deliveryWeek?: string;
@@ -42,6 +44,7 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
   const info = useAppSelector(selectors.deliveryInformationSelector);
   const { subscriptionNumber, deliveryWeek, productSku } = info;
   const store = useAppStore();
+  const { showToast } = useToast();
 
   // Runs before the resolution below in the same commit, so that one reads the route's values.
   useEffect(() => {
@@ -101,8 +104,11 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
   const customerPreference = useGetCustomerPreferenceQuery();
 
   useEffect(() => {
-    for (const action of plannerSeedActions(productWeek.data, selection.data)) dispatch(action);
-  }, [dispatch, productWeek.data, selection.data]);
+    const seed = plannerSeedActions(productWeek.data, selection.data);
+    const isFirstSeed = !selectors.isSelectionSeededSelector(store.getState());
+    for (const action of seed.actions) dispatch(action);
+    if (isFirstSeed && seed.withdrawn > 0) showToast(PICKS_WITHDRAWN_MESSAGE, 'warning');
+  }, [dispatch, productWeek.data, selection.data, showToast, store]);
 
   const recipesLoading =
     selection.isLoading ||

@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
 
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { DeliveriesTags, useAppDispatch } from '@/api/store';
+import { mealKitPlannerApiSlice } from '@/api/slices/planner';
+import { DeliveriesTags, useAppDispatch, useAppStore } from '@/api/store';
 import { Route } from '@/core/navigation/route';
 import { buildDeliveriesWithDetails, usePromoCodeApplication } from '@/features/deliveries';
 
-import { savedRecipeRows } from '../entry/resolvePlannerDelivery';
-import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
+import { offeredPicks } from '../entry/resolvePlannerDelivery';
+import {
+  mealKitPlannerActions as actions,
+  mealKitPlannerSelectors as selectors,
+} from '../state/mealKitPlannerStateSlice';
 
 const PROMO_ROUTES = [Route.MEAL_KIT_PLANNER, Route.MEAL_KIT_PLANNER_EXTRAS];
 
@@ -18,6 +22,7 @@ const PROMO_ROUTES = [Route.MEAL_KIT_PLANNER, Route.MEAL_KIT_PLANNER_EXTRAS];
  */
 export function useMealKitPlannerPromoApplication(): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   const onSuccessfulApplication = useCallback(
     async (subscriptionNumber: string, deliveryWeek: string, promoId: number): Promise<void> => {
@@ -56,13 +61,23 @@ export function useMealKitPlannerPromoApplication(): void {
       );
       try {
         const selection = await reading.unwrap();
-        // Only fills a bag that holds no recipes yet; a seeded choice stays as it is.
-        dispatch(actions.setSelectedMealsAction(savedRecipeRows(selection?.recipes ?? [])));
+        const { productSku } = selectors.deliveryInformationSelector(store.getState());
+        const menu = mealKitPlannerApiSlice.endpoints.productWeek.select({
+          subscriptionNumber,
+          deliveryWeek,
+          sku: productSku ?? '',
+        })(store.getState()).data;
+        // Only fills a bag that holds no recipes yet; a seeded choice stays as it is. Without
+        // the menu the planner seeds the bag itself once the menu is read.
+        if (menu) {
+          const { offered } = offeredPicks(menu, selection?.recipes ?? []);
+          dispatch(actions.setSelectedMealsAction(offered));
+        }
       } finally {
         reading.unsubscribe();
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   usePromoCodeApplication({

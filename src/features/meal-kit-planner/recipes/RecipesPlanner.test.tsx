@@ -2,15 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { accountApiClient } from '@/api/accountApiClient';
+import { CustomerSelectionsByWeekResponse } from '@/api/model';
 import { baseApi } from '@/api/store';
+import { toastDouble } from '@/test/doubles/toast';
 import { stubImageSize } from '@/test/images';
 
 import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
 import { renderPlanner, settle } from '../testing/renderPlanner';
 import { moves } from '../testing/routerMock';
+import { PICKS_WITHDRAWN_MESSAGE } from '../entry/seedMessages';
 import { RecipesPlanner } from './RecipesPlanner';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const mockRenders = { cards: new Map<string, number>(), counter: 0, lists: 0 };
 function mockCounted<P extends object>(
@@ -102,6 +106,24 @@ describe('the choose-meals step', () => {
     expect(await screen.findByText('Recipe 1')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(2);
     read.mockRestore();
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it("counts only the earlier picks still on the week's menu, and says the others are gone", async () => {
+    const selection = CustomerSelectionsByWeekResponse.fromJS({
+      recipes: [
+        { recipeNumber: 'R2', recipeVersion: '1', quantity: 1 },
+        { recipeNumber: 'OTHER-BRAND-1', recipeVersion: '1', quantity: 1 },
+        { recipeNumber: 'OTHER-BRAND-2', recipeVersion: '1', quantity: 1 },
+      ],
+      extras: [],
+    });
+    const { store } = await renderPlanner(<RecipesPlanner />, { cache: { selection } });
+    expect(store.getState().mealKitPlanner.selectedRecipes).toEqual([
+      expect.objectContaining({ recipeNumber: 'R2' }),
+    ]);
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
+    expect(toastDouble.showToast).toHaveBeenCalledWith(PICKS_WITHDRAWN_MESSAGE, 'warning');
     store.dispatch(baseApi.util.resetApiState());
   });
 

@@ -278,6 +278,9 @@ export const mealKitPlannerSelectors = {
   suppressPreferenceWarningSelector: (state: WithPlanner): boolean =>
     plannerOf(state).suppressPreferenceWarning,
   flexSelector: (state: WithPlanner): string | undefined => plannerOf(state).flexedSku,
+  /** Whether the bag has been seeded (from the saved picks or the customer's own). */
+  isSelectionSeededSelector: (state: WithPlanner): boolean =>
+    plannerOf(state).selectedRecipes !== undefined,
   sortingPreferenceSelector: createSelector(
     [
       (state: WithPlanner) => plannerOf(state).availablePreferences,
