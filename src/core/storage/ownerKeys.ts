@@ -19,3 +19,9 @@ export function legacyIosRefreshTokenKey(mobileClientId: string): string {
 export function legacyIosRefreshTokenService(mobileClientId: string): string {
   return `refreshtoken-${mobileClientId}--`;
 }
+
+/**
+ * Secure store (the tab's session storage on web): the planner's unsaved choice of one week,
+ * kept while the customer signs in again after a refused session.
+ */
+export const PLANNER_UNSAVED_CHOICE_KEY = 'PLANNER_UNSAVED_CHOICE';

@@ -86,7 +86,9 @@ type SeedAction =
 
 // The seeds of the selection; the slice keeps whichever recipe seed arrives first.
 /** The saved selection's recipe rows as the planner keeps them: a row without a quantity counts one. */
-export function savedRecipeRows(recipes: readonly RecipeSelectionResponse[]): PlannerRecipeRow[] {
+export function savedRecipeRows(
+  recipes: readonly (RecipeSelectionResponse | PlannerRecipeRow)[],
+): PlannerRecipeRow[] {
   return recipes.map((row) => ({ ...row, quantity: row.quantity ?? 1 }));
 }
 
@@ -99,7 +101,7 @@ export interface OfferedPicks {
 /** The saved picks that are on the week's menu: only those can be counted, shown and saved. */
 export function offeredPicks(
   productWeek: ProductDetailsResponse,
-  recipes: readonly RecipeSelectionResponse[],
+  recipes: readonly (RecipeSelectionResponse | PlannerRecipeRow)[],
 ): OfferedPicks {
   const onMenu = new Set(
     (productWeek.childRecipesCollection ?? []).map(

@@ -20,7 +20,8 @@ import {
   mealKitPlannerActions as actions,
   mealKitPlannerSelectors as selectors,
 } from '../state/mealKitPlannerStateSlice';
-import { plannerSeedActions, resolvePlannerDelivery } from './resolvePlannerDelivery';
+import { useKeptChoice } from '../kept-choice/useKeptChoice';
+import { offeredPicks, plannerSeedActions, resolvePlannerDelivery } from './resolvePlannerDelivery';
 import { PICKS_WITHDRAWN_MESSAGE } from './seedMessages';
 
 export interface MealKitPlannerEntry {
@@ -103,12 +104,40 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
   );
   const customerPreference = useGetCustomerPreferenceQuery();
 
+  const kept = useKeptChoice();
   useEffect(() => {
-    const seed = plannerSeedActions(productWeek.data, selection.data);
+    // The bag waits for the kept choice to be read, which comes first when it is this week's.
+    if (kept === undefined) return;
     const isFirstSeed = !selectors.isSelectionSeededSelector(store.getState());
+    const own =
+      kept?.subscriptionNumber === subscriptionNumber && kept?.deliveryWeek === deliveryWeek
+        ? kept
+        : undefined;
+    if (isFirstSeed && own && productWeek.data) {
+      const { offered } = offeredPicks(productWeek.data, own.recipes);
+      dispatch(
+        actions.restoreKeptChoiceAction({
+          recipes: offered,
+          extras: own.extras,
+          flexedSku: own.flexedSku,
+        }),
+      );
+    }
+    const seed = plannerSeedActions(productWeek.data, selection.data);
     for (const action of seed.actions) dispatch(action);
-    if (isFirstSeed && seed.withdrawn > 0) showToast(PICKS_WITHDRAWN_MESSAGE, 'warning');
-  }, [dispatch, productWeek.data, selection.data, showToast, store]);
+    if (isFirstSeed && !own && seed.withdrawn > 0) {
+      showToast(PICKS_WITHDRAWN_MESSAGE, 'warning');
+    }
+  }, [
+    deliveryWeek,
+    dispatch,
+    kept,
+    productWeek.data,
+    selection.data,
+    showToast,
+    store,
+    subscriptionNumber,
+  ]);
 
   const recipesLoading =
     selection.isLoading ||
