@@ -13,6 +13,9 @@ export type ReadFailureProps = {
   retryLabel?: string;
   /** The first part of the test ids: the box is "<section>-read-failure", its button "...-retry". */
   testIdSection: string;
+  /** The box's own part of the test ids, "read-failure" unless given. */
+  testIdName?: string;
+  retryTestIdName?: string;
 };
 
 const Box = styled.View`
@@ -36,9 +39,11 @@ export function ReadFailure({
   onRetry,
   retryLabel = 'Try again',
   testIdSection,
+  testIdName = 'read-failure',
+  retryTestIdName = 'retry',
 }: ReadFailureProps): React.JSX.Element {
   return (
-    <Box testID={formatTestId(testIdSection, 'read-failure', '')}>
+    <Box testID={formatTestId(testIdSection, testIdName, '')}>
       <HeadingText priority={2} fontStyle="h3" style={{ textAlign: 'center' }}>
         {heading}
       </HeadingText>
@@ -47,7 +52,7 @@ export function ReadFailure({
         label={retryLabel}
         size="md"
         onPress={onRetry}
-        testId={formatTestId(testIdSection, 'read-failure', 'retry')}
+        testId={formatTestId(testIdSection, testIdName, retryTestIdName)}
         style={{ flexGrow: 0, flexBasis: 'auto' }}
       />
     </Box>
