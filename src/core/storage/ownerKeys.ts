@@ -31,3 +31,9 @@ export const HANDLED_GATEWAY_RETURNS_KEY = 'handled_gateway_returns';
  * the next sign-in to tell (a JSON list, each with the customer number it belongs to).
  */
 export const UNSAVED_CHANGES_KEY = 'unsaved_changes_after_sign_out';
+
+/**
+ * Secure store (the tab's session storage on web): the planner's unsaved choice of one week,
+ * kept while the customer signs in again after a refused session.
+ */
+export const PLANNER_UNSAVED_CHOICE_KEY = 'PLANNER_UNSAVED_CHOICE';

@@ -16,8 +16,10 @@ export {
 export { RichText, type RichTextProps } from '@/design-system/rich-text';
 export {
   InlineMessage,
+  ReadFailure,
   type InlineMessageProps,
   type InlineMessageVariant,
+  type ReadFailureProps,
 } from '@/design-system/inline-message';
 export { CircleIcon, type CircleIconProps } from '@/design-system/circle-icon';
 export { ErrorBoundary, type ErrorBoundaryProps } from '@/design-system/error-boundary';

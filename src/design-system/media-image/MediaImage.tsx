@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+import { Image as ExpoImage, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewProps } from 'react-native';
 
@@ -83,6 +83,8 @@ export function MediaImage({
   const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
   const showShimmer = isLoading && !isAndroid && !isReducedMotion && !hideLoadingShimmer;
+  // An attribute of the picture element on web, which the view's typed props do not name.
+  const webAttributes = { webmaxviewportwidth: src.webMaxViewportWidth } as Partial<ImageProps>;
 
   return (
     <View
@@ -111,6 +113,7 @@ export function MediaImage({
           style={[sizeStyle(variant, ratio, style), { borderRadius }]}
           onLoadEnd={() => setLoading(false)}
           onError={(event) => setError(!!event?.error)}
+          {...webAttributes}
         />
       )}
     </View>

@@ -51,6 +51,7 @@ export function useCarousel<T>({
   // Kept across redraws and never the cause of one.
   const currentIndex = useRef(0);
   const stripWidth = useRef(0);
+  const scrollOffset = useRef(0);
   const contentWidth = useRef(0);
   const left = useArrowSide(showScrollArrows, 0);
   const right = useArrowSide(showScrollArrows, 1);
@@ -111,6 +112,7 @@ export function useCarousel<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>, kind?: string) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const offset = contentOffset.x;
+      scrollOffset.current = offset;
       const viewport = layoutMeasurement.width;
       const content = contentSize.width;
       if (kind === 'scrollView') {
@@ -150,7 +152,10 @@ export function useCarousel<T>({
       hideLeft();
       hideRight();
     } else {
-      revealLeft();
+      // A short strip (a scroll view) reports no start of its own: at the start there is
+      // nothing to go back to.
+      if (!flatListRef.current && scrollOffset.current <= 0) hideLeft();
+      else revealLeft();
       revealRight();
     }
   }, [carouselMargin, count, hideLeft, hideRight, itemLength, revealLeft, revealRight]);
