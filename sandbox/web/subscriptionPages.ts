@@ -1,0 +1,93 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { WEB_BASE_PATH } from './static';
+
+// The website's older subscription pages, which the customise page opens when its in-app flows
+// are switched off: a subscription's page, the same page with its delivery details open, and the
+// cancel page. Each says what it is and leads back to the customise page with
+// "returnfromlegacy=true", as the real pages do when the web app opened them ("returntoapp").
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+const VIEW = /^\/my-account\/manage\/subscriptions\/view\/(\d{1,12})\/?$/;
+const CANCEL = /^\/my-account\/manage\/subscriptions\/cancelV1\/(\d{1,12})\/?$/;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+interface Page {
+  title: string;
+  text: string;
+}
+
+function pageFor(pathname: string, query: URLSearchParams): Page | undefined {
+  const view = VIEW.exec(pathname);
+  if (view) {
+    return query.get('showEditSubscriptionDetails') === 'true'
+      ? {
+          title: 'Delivery details',
+          text: `Change the delivery address, day and instructions of subscription ${view[1]}.`,
+        }
+      : {
+          title: 'Your subscription',
+          text: `Change the bag, meals and people of subscription ${view[1]}.`,
+        };
+  }
+  const cancel = CANCEL.exec(pathname);
+  if (cancel) {
+    return {
+      title: 'Cancel your subscription',
+      text: `Tell us why you are leaving before subscription ${cancel[1]} is cancelled.`,
+    };
+  }
+  return undefined;
+}
+
+/** The page the website serves at the address, or nothing when it has none there. */
+export function subscriptionWebsitePage(target: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(target, 'http://sandbox.invalid');
+  } catch {
+    return undefined;
+  }
+  const page = pageFor(url.pathname, url.searchParams);
+  if (!page) return undefined;
+  const back = `${WEB_BASE_PATH}/manage/customise?returnfromlegacy=true`;
+  return `<!doctype html>
+<html lang="en-NZ">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(page.title)}</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; background: #fbf7f1; color: #1d1e1d; }
+  a { color: #2f6321; }
+</style>
+</head>
+<body>
+<h1 data-testid="website-page-title">${escapeHtml(page.title)}</h1>
+<p>${escapeHtml(page.text)}</p>
+<p><a href="${escapeHtml(back)}" data-testid="website-back-to-app">Back to the app</a></p>
+</body>
+</html>`;
+}
+
+/** The web server's handler with the subscription pages in front of it. */
+export function withSubscriptionPages(next: Handler): Handler {
+  return (request, response) => {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    const page = isRead ? subscriptionWebsitePage(request.url ?? '/') : undefined;
+    if (!page) {
+      next(request, response);
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': Buffer.byteLength(page),
+      'Cache-Control': 'no-cache',
+    });
+    response.end(request.method === 'HEAD' ? undefined : page);
+  };
+}
