@@ -11,10 +11,7 @@ export {
 
 export { EditSubscriptionLayout, EditSubscriptionScreen } from './edit';
 
-// The feature's own screens replace these bodies as they are built.
-export function CustomiseScreen(): React.JSX.Element {
-  return <ScreenTitle title="Customise" />;
-}
+export { CustomiseScreen } from './landing';
 
 export function ReactivateScreen(): React.JSX.Element {
   return <ScreenTitle title="Reactivate subscription" />;

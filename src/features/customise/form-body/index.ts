@@ -8,4 +8,4 @@ export {
 export { InfoTile, type InfoTileProps, type InfoTileSize } from './InfoTile';
 export { MergedInfoTile, type MergedInfoTileProps } from './MergedInfoTile';
 export { FrequencySelector, RADIO_BUTTON_ITEMS } from './FrequencySelector';
-export { formBrandName } from './settingsRows';
+export { formBrandName, plusCircle } from './settingsRows';

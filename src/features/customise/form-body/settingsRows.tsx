@@ -30,7 +30,7 @@ export interface SettingsRowHandlers {
 
 type Rows = Pick<BagSettingsProps, 'bagType' | 'preference' | 'people' | 'mealsPerWeek'>;
 
-function plusCircle(colour: string): ButtonIcon {
+export function plusCircle(colour: string): ButtonIcon {
   return function PlusMark() {
     return <SvgPlusCircle width={12} height={12} fill={colour} />;
   };
