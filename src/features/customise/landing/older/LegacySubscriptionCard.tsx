@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { useRouter } from 'expo-router';
 
@@ -128,13 +128,15 @@ export function LegacySubscriptionCard(props: LegacySubscriptionCardProps): Reac
   return (
     <>
       <Header $height={desktop ? 163 : 160}>
-        <MediaImage
-          src={{ uri: dress.brandBanner }}
-          altText={`${dress.brandName} banner`}
-          contentFit="cover"
-          hideLoadingShimmer
-          style={StyleSheet.absoluteFill}
-        />
+        <View style={StyleSheet.absoluteFill}>
+          <MediaImage
+            src={{ uri: dress.brandBanner }}
+            altText={`${dress.brandName} banner`}
+            contentFit="cover"
+            hideLoadingShimmer
+            style={styles.banner}
+          />
+        </View>
         {desktop ? null : (
           <>
             {dress.getBrandLogo('large')}
@@ -204,3 +206,7 @@ export function LegacySubscriptionCard(props: LegacySubscriptionCardProps): Reac
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: '100%' },
+});

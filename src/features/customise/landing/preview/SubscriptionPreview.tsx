@@ -31,6 +31,12 @@ const Card = styled.View`
   width: 100%;
 `;
 
+const Banner = styled.View`
+  width: 100%;
+  height: ${BANNER_HEIGHT}px;
+  overflow: hidden;
+`;
+
 const Body = styled.View<{ $isDesktop: boolean }>`
   width: 100%;
   gap: ${({ theme }) => theme.space_10};
@@ -137,13 +143,15 @@ export function SubscriptionPreview({
 
   return (
     <Card testID={testId('card', isLoading ? 'loading' : undefined)}>
-      <MediaImage
-        src={{ uri: getBrandBanner(isLoading ? undefined : row?.brand) }}
-        altText={`${row?.bagName ?? ''} banner`}
-        contentFit="cover"
-        hideLoadingShimmer
-        style={styles.banner}
-      />
+      <Banner>
+        <MediaImage
+          src={{ uri: getBrandBanner(isLoading ? undefined : row?.brand) }}
+          altText={`${row?.bagName ?? ''} banner`}
+          contentFit="cover"
+          hideLoadingShimmer
+          style={styles.banner}
+        />
+      </Banner>
       <Body $isDesktop={desktop}>
         {desktop ? (
           <Column $isDesktop>
