@@ -50,7 +50,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
 
     // A refused update keeps every choice on screen and says so.
     await armFault(urls, { method: 'PUT', path: '/subscriptions/{number}', mode: '500' });
-    await byTestId(page, 'edit-subscription-update-button').click();
+    await byTestId(page, 'edit-subscription-button-update').click();
     await expectToast(page, FAILURE_TOAST);
     await expectPathname(page, '/manage/customise/edit');
     await byTestId(page, 'edit-subscription-setting-people-value').getByText('3 people').waitFor();
@@ -59,7 +59,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
 
     // Saved once, even when pressed twice.
     const before = await countRequests(urls, /^PUT \/accountv2\/subscriptions\/700101$/);
-    const update = byTestId(page, 'edit-subscription-update-button');
+    const update = byTestId(page, 'edit-subscription-button-update');
     await update.click();
     await update.click({ timeout: 2000 }).catch(() => undefined);
     await expectToast(page, UPDATED_TOAST);

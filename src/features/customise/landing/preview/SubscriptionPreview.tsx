@@ -65,7 +65,10 @@ const Panel = styled.View`
 `;
 
 const PanelFoot = styled.View`
-  border-width: 0 1px 1px 1px;
+  border-top-width: 0px;
+  border-left-width: 1px;
+  border-right-width: 1px;
+  border-bottom-width: 1px;
   border-style: solid;
   border-color: ${({ theme }) => theme.brand.neutral_300};
   border-bottom-left-radius: ${({ theme }) => theme.radius_4};

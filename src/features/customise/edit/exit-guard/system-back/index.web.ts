@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useLatestRef } from '@/core/lifecycle/useLatestRef';
+import { addBrowserBackGuard } from '@/core/navigation/browser-back';
 
 import type { UseSystemBackGuard } from './types';
 
@@ -10,9 +11,8 @@ interface Entry {
 }
 
 /**
- * The browser's back and forward. The router follows the history's "popstate"; a listener in
- * the capture phase hears it first and, while guarding, keeps the router from hearing it and
- * puts the form's own entry back, so the page the customer sees and its address stay as they
+ * The browser's back and forward. While guarding, the router never hears them: the form's own
+ * entry goes back on the history, so the page the customer sees and its address stay as they
  * were until the customer has answered.
  */
 export const useSystemBackGuard: UseSystemBackGuard = (isGuarding, onBack) => {
@@ -22,15 +22,15 @@ export const useSystemBackGuard: UseSystemBackGuard = (isGuarding, onBack) => {
   useEffect(() => {
     here.current = { state: window.history.state, href: window.location.href };
   });
-  useEffect(() => {
-    const onPopState = (event: PopStateEvent): void => {
-      const entry = here.current;
-      if (!entry || !latest.current.isGuarding()) return;
-      event.stopImmediatePropagation();
-      window.history.pushState(entry.state, '', entry.href);
-      latest.current.onBack();
-    };
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
-  }, [latest]);
+  useEffect(
+    () =>
+      addBrowserBackGuard(() => {
+        const entry = here.current;
+        if (!entry || !latest.current.isGuarding()) return false;
+        window.history.pushState(entry.state, '', entry.href);
+        latest.current.onBack();
+        return true;
+      }),
+    [latest],
+  );
 };
