@@ -15,8 +15,6 @@ import { untilListShown } from '../steps/deliveries';
 import { byTestId, expectToast } from '../steps/page';
 import { armFault, clearFaults, countRequests } from '../steps/sandbox';
 
-const WAIT = { timeout: 20000 };
-
 export const journeys: Journey[] = [390, 1440].map((width) => ({
   name: `a customer at ${width} px changes people and nights, is asked before leaving, keeps the form when the update fails, then saves`,
   variant: String(width),
@@ -71,13 +69,27 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await expectLandingText(page, 'total-price', new RegExp(newTotal.replace(/[$.]/g, '\\$&')));
     await landingShot(page, 'edit-saved');
 
-    // Nothing is left to lose: the header's way out asks nothing now.
+    // The deliveries list reads the new bag from the next open delivery on.
+    const orders = page.waitForResponse((response) =>
+      /\/subscriptions\/orders$/.test(new URL(response.url()).pathname),
+    );
     await page.goto(appPath('/manage/deliveries'));
+    const subscriptions = (await (await orders).json()) as {
+      subscriptionNumber: string;
+      orders: {
+        orderActions?: { canChangeMeals?: unknown };
+        primaryProduct?: { marketingName?: string };
+      }[];
+    }[];
+    const open = subscriptions
+      .find((item) => item.subscriptionNumber === '700101')
+      ?.orders.find((order) => order.orderActions?.canChangeMeals);
+    if (!/3 nights for 3/.test(open?.primaryProduct?.marketingName ?? '')) {
+      throw new Error(
+        `The next open delivery has ${open?.primaryProduct?.marketingName ?? 'no bag'}`,
+      );
+    }
     await untilListShown(page);
-    await page
-      .getByText(/3 meals for 3 people|3 recipes for 3/)
-      .first()
-      .waitFor(WAIT);
     await landingShot(page, 'edit-next-delivery');
   },
 }));

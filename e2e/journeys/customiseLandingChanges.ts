@@ -17,17 +17,19 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await customiseAs(page, urls, 'zelvana', width, true);
 
     // The delivery time, saved as soon as the sheet continues.
-    await byTestId(page, 'subscription-preview-delivery-time-tile').click();
+    await byTestId(page, 'subscription-preview-tile-delivery-time').click();
+    await page.waitForTimeout(SETTLE_MS);
     await byTestId(page, 'subscription-preview-delivery-slot-Radio Group-42').click();
     await page.waitForTimeout(SETTLE_MS);
     await landingShot(page, 'landing-delivery-time-sheet');
     await byTestId(page, 'subscription-preview-button-delivery-selector').click();
     await expectToast(page, UPDATED_TOAST);
-    await expectLandingText(page, 'delivery-time-value', /./);
-    const slot = await byTestId(page, 'subscription-preview-delivery-time-value').innerText();
+    await expectLandingText(page, 'value-delivery-time', /./);
+    const slot = await byTestId(page, 'subscription-preview-value-delivery-time').innerText();
 
     // The address, with new instructions; the slot stays as chosen.
-    await byTestId(page, 'subscription-preview-delivery-address-tile').click();
+    await byTestId(page, 'subscription-preview-tile-delivery-address').click();
+    await page.waitForTimeout(SETTLE_MS);
     const field = byTestId(page, 'address-lookup-input');
     await field.fill('Oriental');
     await page.getByText('7 Oriental Parade, Oriental Bay, Wellington 6011').last().click();
@@ -36,8 +38,8 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await landingShot(page, 'landing-delivery-address-sheet');
     await byTestId(page, 'subscription-preview-button-delivery-selector').click();
     await expectToast(page, UPDATED_TOAST);
-    await expectLandingText(page, 'delivery-address-value', /Oriental Parade/);
-    await expectLandingText(page, 'delivery-time-value', new RegExp(slot.replace(/[()]/g, '.')));
+    await expectLandingText(page, 'value-delivery-address', /Oriental Parade/);
+    await expectLandingText(page, 'value-delivery-time', new RegExp(slot.replace(/[()]/g, '.')));
 
     // The preference, in the form opened at its step.
     await pressLandingRow(page, 'preference', width);

@@ -25,6 +25,7 @@ import {
   type WarningKey,
 } from '../form-engine';
 import { useFormCover } from './cover';
+import { desktopRow } from './frames';
 import { FrequencySelector } from './FrequencySelector';
 import { MergedInfoTile } from './MergedInfoTile';
 import { buildSettingsRows } from './settingsRows';
@@ -65,16 +66,9 @@ export interface ConfigureBagProps {
   testIdSection: string;
 }
 
-// The desktop row is a fixed width, as the landing page's.
-const DESKTOP_WIDTH = 1132;
-
 const Body = styled.View<{ $isDesktop: boolean }>`
   width: 100%;
-  ${({ $isDesktop }) =>
-    $isDesktop
-      ? `flex-direction: row; align-self: center; gap: 42px;
-         width: ${DESKTOP_WIDTH}px; min-width: ${DESKTOP_WIDTH}px; max-width: ${DESKTOP_WIDTH}px;`
-      : ''}
+  ${({ $isDesktop }) => desktopRow($isDesktop)}
 `;
 
 const Column = styled.View<{ $isDesktop: boolean }>`

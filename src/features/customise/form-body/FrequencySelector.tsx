@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { styled } from 'styled-components/native';
 
 import { ZlvFrequencyEnum } from '@/api/model';
 import { formatTestIdV2, HeadingText, RadioGroup, type RadioGroupItem } from '@/design-system';
+
+import { FramedBox } from './frames';
 
 // The frequencies a customer may choose between; ids are the frequency numbers as text.
 export const RADIO_BUTTON_ITEMS: RadioGroupItem[] = [
@@ -17,15 +18,7 @@ export interface FrequencySelectorProps {
   testIdSection?: string;
 }
 
-const Box = styled.View`
-  gap: ${({ theme }) => theme.space_8};
-  padding: ${({ theme }) => theme.space_8};
-  border-width: 1px;
-  border-style: solid;
-  border-color: ${({ theme }) => theme.brand.neutral_300};
-  border-radius: ${({ theme }) => theme.radius_3};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-`;
+const Box = FramedBox;
 
 /** Weekly or fortnightly; nothing while the form loads. */
 export function FrequencySelector({

@@ -2,21 +2,14 @@ import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 
 import { InfoTile, type InfoTileProps } from './InfoTile';
+import { FramedBox } from './frames';
 
 export interface MergedInfoTileProps {
   items: InfoTileProps[];
   isLoading?: boolean;
 }
 
-const Box = styled.View`
-  gap: ${({ theme }) => theme.space_8};
-  padding: ${({ theme }) => theme.space_8};
-  border-width: 1px;
-  border-style: solid;
-  border-color: ${({ theme }) => theme.brand.neutral_300};
-  border-radius: ${({ theme }) => theme.radius_3};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-`;
+const Box = FramedBox;
 
 const Line = styled.View`
   height: 1px;

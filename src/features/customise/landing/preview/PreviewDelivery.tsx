@@ -49,7 +49,7 @@ export function PreviewDelivery({
         isEditable={isEditable}
         size={size}
         onPress={() => actions.onAddressChange('deliveryTime', 'Delivery Time')}
-        testIdSection={`${PREVIEW_SECTION}-delivery-time`}
+        testIdSection={PREVIEW_SECTION}
       />
       <InfoTile
         label="Delivery address"
@@ -58,7 +58,7 @@ export function PreviewDelivery({
         isEditable={isEditable}
         size={size}
         onPress={() => actions.onAddressChange()}
-        testIdSection={`${PREVIEW_SECTION}-delivery-address`}
+        testIdSection={PREVIEW_SECTION}
       />
     </Column>
   );

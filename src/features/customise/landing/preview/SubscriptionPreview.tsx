@@ -11,6 +11,7 @@ import {
   MediaImage,
 } from '@/design-system';
 
+import { desktopRow } from '../../form-body';
 import { getBrandBanner } from '../../form-engine';
 import { CustomiseEntryTrigger } from '../../tracking';
 import { WeeklyPriceSummary } from '../price/WeeklyPriceSummary';
@@ -23,8 +24,6 @@ export interface SubscriptionPreviewProps {
   isLoading: boolean;
 }
 
-// The desktop row is a fixed width, as the edit form's.
-const DESKTOP_WIDTH = 1132;
 const BANNER_HEIGHT = 120;
 
 const Card = styled.View`
@@ -42,11 +41,7 @@ const Body = styled.View<{ $isDesktop: boolean }>`
   gap: ${({ theme }) => theme.space_10};
   padding: ${({ theme, $isDesktop }) =>
     $isDesktop ? `${theme.space_12} 0` : `${theme.space_10} ${theme.space_8}`};
-  ${({ $isDesktop }) =>
-    $isDesktop
-      ? `flex-direction: row; align-self: center; gap: 42px;
-         width: ${DESKTOP_WIDTH}px; min-width: ${DESKTOP_WIDTH}px; max-width: ${DESKTOP_WIDTH}px;`
-      : ''}
+  ${({ $isDesktop }) => desktopRow($isDesktop)}
 `;
 
 const Column = styled.View<{ $isDesktop: boolean }>`
