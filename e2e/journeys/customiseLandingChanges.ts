@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { expectPathname, type Journey } from '../journey';
 import {
   customiseAs,
@@ -9,6 +11,14 @@ import {
 import { byTestId, expectToast } from '../steps/page';
 
 const SETTLE_MS = 700;
+
+// A sheet opened while the last one still slides away stays shut on the web: each closes first.
+async function closeSheet(page: Page, buttonId: string): Promise<void> {
+  const button = byTestId(page, buttonId);
+  await button.click();
+  await button.waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(1000);
+}
 
 export const journeys: Journey[] = [390, 1440].map((width) => ({
   name: `a customer at ${width} px changes the delivery slot and address from the customise tab, the meal preference in the form, and applies a subscription promo code`,
@@ -22,7 +32,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await byTestId(page, 'subscription-preview-delivery-slot-Radio Group-42').click();
     await page.waitForTimeout(SETTLE_MS);
     await landingShot(page, 'landing-delivery-time-sheet');
-    await byTestId(page, 'subscription-preview-button-delivery-selector').click();
+    await closeSheet(page, 'subscription-preview-button-delivery-selector');
     await expectToast(page, UPDATED_TOAST);
     await expectLandingText(page, 'value-delivery-time', /./);
     const slot = await byTestId(page, 'subscription-preview-value-delivery-time').innerText();
@@ -36,7 +46,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await byTestId(page, 'subscription-preview-text-area-delivery-selector').fill('Blue door');
     await page.waitForTimeout(SETTLE_MS);
     await landingShot(page, 'landing-delivery-address-sheet');
-    await byTestId(page, 'subscription-preview-button-delivery-selector').click();
+    await closeSheet(page, 'subscription-preview-button-delivery-selector');
     await expectToast(page, UPDATED_TOAST);
     await expectLandingText(page, 'value-delivery-address', /Oriental Parade/);
     await expectLandingText(page, 'value-delivery-time', new RegExp(slot.replace(/[()]/g, '.')));

@@ -45,7 +45,7 @@ function pageFor(pathname: string, query: URLSearchParams): Page | undefined {
 }
 
 /** The page the website serves at the address, or nothing when it has none there. */
-export function subscriptionWebsitePage(target: string): string | undefined {
+export function subscriptionWebsitePage(target: string, appOrigin = ''): string | undefined {
   let url: URL;
   try {
     url = new URL(target, 'http://sandbox.invalid');
@@ -54,7 +54,8 @@ export function subscriptionWebsitePage(target: string): string | undefined {
   }
   const page = pageFor(url.pathname, url.searchParams);
   if (!page) return undefined;
-  const back = `${WEB_BASE_PATH}/manage/customise?returnfromlegacy=true`;
+  // The app is served over plain http here, whatever scheme the website's address has.
+  const back = `${appOrigin}${WEB_BASE_PATH}/manage/customise?returnfromlegacy=true`;
   return `<!doctype html>
 <html lang="en-NZ">
 <head>
@@ -78,7 +79,9 @@ export function subscriptionWebsitePage(target: string): string | undefined {
 export function withSubscriptionPages(next: Handler): Handler {
   return (request, response) => {
     const isRead = request.method === 'GET' || request.method === 'HEAD';
-    const page = isRead ? subscriptionWebsitePage(request.url ?? '/') : undefined;
+    const host = request.headers.host;
+    const origin = host && /^[\w.:-]+$/.test(host) ? `http://${host}` : '';
+    const page = isRead ? subscriptionWebsitePage(request.url ?? '/', origin) : undefined;
     if (!page) {
       next(request, response);
       return;

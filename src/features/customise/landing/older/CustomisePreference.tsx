@@ -18,6 +18,7 @@ import {
 import { SvgInformationIcon, SvgRightChevron } from '@/design-system/icons';
 
 import { PreferenceSelectorV2 } from '../../form-engine';
+import { EndBox } from './cardParts';
 
 export const PREFERENCE_SAVED = 'Preference updated successfully';
 export const PREFERENCE_NOT_SAVED = 'Failed to update preference';
@@ -41,6 +42,14 @@ const Row = styled.View`
 
 const Texts = styled.View`
   flex: 1;
+`;
+
+const IconBox = styled.View`
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  overflow: hidden;
 `;
 
 const Name = styled(BaseText)`
@@ -126,7 +135,11 @@ export function CustomisePreference({
 
   const row = (
     <Row>
-      {Icon ? <Icon width={40} height={40} /> : null}
+      {Icon ? (
+        <IconBox>
+          <Icon width={32} height={32} />
+        </IconBox>
+      ) : null}
       <Texts>
         <HeadingText priority={3} variant="h4">
           My preference
@@ -136,13 +149,15 @@ export function CustomisePreference({
         </Name>
       </Texts>
       {desktop ? (
-        <Button
-          label="Edit"
-          type="Secondary"
-          size="sm"
-          onPress={openSheet}
-          testId={buildTestId('edit-preference')}
-        />
+        <EndBox>
+          <Button
+            label="Edit"
+            type="Secondary"
+            size="sm"
+            onPress={openSheet}
+            testId={buildTestId('edit-preference')}
+          />
+        </EndBox>
       ) : (
         <SvgRightChevron width={20} height={20} />
       )}

@@ -39,7 +39,9 @@ const Header = styled.View<{ $height: number }>`
 const BrandName = styled(BaseText)`
   font-family: MulishBlack;
   font-size: 20px;
-  color: ${({ theme }) => theme.brand.neutral_100};
+  text-align: center;
+  padding-top: ${({ theme }) => theme.space_8};
+  color: ${({ theme }) => theme.brand.neutral_900};
 `;
 
 const Body = styled.View<{ $isDesktop: boolean; $padding: string }>`
@@ -137,13 +139,9 @@ export function LegacySubscriptionCard(props: LegacySubscriptionCardProps): Reac
             style={styles.banner}
           />
         </View>
-        {desktop ? null : (
-          <>
-            {dress.getBrandLogo('large')}
-            <BrandName testID={buildTestId('brand-name')}>{dress.brandName}</BrandName>
-          </>
-        )}
+        {desktop ? null : dress.getBrandLogo('large')}
       </Header>
+      {desktop ? null : <BrandName testID={buildTestId('brand-name')}>{dress.brandName}</BrandName>}
       <Body $isDesktop={desktop} $padding={desktop ? dynamicPadding(width) : theme.space_8}>
         {desktop ? (
           <>

@@ -60,6 +60,17 @@ export const Text = styled(BaseText)<{ $isBold?: boolean }>`
   color: ${({ theme }) => theme.brand.neutral_900};
 `;
 
+// A button at a row's end keeps its own width.
+export const EndBox = styled.View`
+  flex-grow: 0;
+  flex-shrink: 0;
+`;
+
+export const Texts = styled.View`
+  flex: 1;
+  gap: ${({ theme }) => theme.space_3};
+`;
+
 export const Centred = styled.View`
   align-items: center;
 `;
@@ -92,7 +103,7 @@ export function WeeklySummary({
   return (
     <>
       <Line>
-        <Column $isDesktop={false}>
+        <Texts>
           <Shimmer width={120} isLoading={isLoading}>
             {desktop ? (
               <Strong testID={buildTestId('weekly-summary-bag-name')}>
@@ -109,7 +120,7 @@ export function WeeklySummary({
               {weeklySummary?.servingInformation}
             </Text>
           </Shimmer>
-        </Column>
+        </Texts>
         <Shimmer width={60} isLoading={isLoading}>
           <Text $isBold testID={buildTestId('weekly-summary-product-price')}>
             {generatePriceString(Number(weeklySummary?.productPrice ?? 0))}
@@ -157,23 +168,25 @@ export function DeliveryDetails({
   ) => (
     <Box>
       <Line>
-        <Column $isDesktop={false}>
+        <Texts>
           <Text $isBold>{label}</Text>
           <Shimmer width={shimmer} isLoading={isLoading}>
             <Text testID={buildTestId(`delivery-details${suffix}`)}>{value}</Text>
           </Shimmer>
-        </Column>
+        </Texts>
         {desktop && editDelivery ? (
-          <Button
-            label="Edit"
-            type="Secondary"
-            size="sm"
-            prefixIcon={EditPen}
-            onPress={editDelivery}
-            showPromiseSpinner
-            isDisabled={isLoading}
-            testId={buildTestId(`edit${suffix}`)}
-          />
+          <EndBox>
+            <Button
+              label="Edit"
+              type="Secondary"
+              size="sm"
+              prefixIcon={EditPen}
+              onPress={editDelivery}
+              showPromiseSpinner
+              isDisabled={isLoading}
+              testId={buildTestId(`edit${suffix}`)}
+            />
+          </EndBox>
         ) : null}
       </Line>
     </Box>
@@ -210,22 +223,24 @@ export function BagInformation({
   return (
     <Line>
       {brandLogo}
-      <Column $isDesktop>
+      <Texts>
         <HeadingText priority={3} variant="h4">
           {bagName}
         </HeadingText>
         <Text $isBold>{servingInformation}</Text>
-      </Column>
+      </Texts>
       {onBagEdit ? (
-        <Button
-          label="Edit"
-          type="Secondary"
-          size="sm"
-          prefixIcon={EditPen}
-          onPress={onBagEdit}
-          showPromiseSpinner
-          testId={buildTestId('edit-subscription-action')}
-        />
+        <EndBox>
+          <Button
+            label="Edit"
+            type="Secondary"
+            size="sm"
+            prefixIcon={EditPen}
+            onPress={onBagEdit}
+            showPromiseSpinner
+            testId={buildTestId('edit-subscription-action')}
+          />
+        </EndBox>
       ) : null}
     </Line>
   );
