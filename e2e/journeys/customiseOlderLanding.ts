@@ -17,7 +17,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     });
     if (response.status !== 200) throw new Error(`The features hook answered ${response.status}`);
     // The website's address is https; the sandbox serves its pages over plain http.
-    const host = new URL(urls.web).host;
+    const host = new URL(urls.web ?? '').host;
     await page.route(`https://${host}/my-account/**`, async (route) => {
       const response = await route.fetch({
         url: route

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useLatestRef } from '@/core/lifecycle/useLatestRef';
-import { useCustomiseQuery } from '@/api/slices/customise';
+import { customiseApiSlice, useCustomiseQuery } from '@/api/slices/customise';
 import { deliveriesApiSlice, useLazyDeliveryQuery } from '@/api/slices/deliveries';
 import {
   CampaignTags,
@@ -73,7 +73,15 @@ export function useCustomise(): Customise {
   const refresh = async (): Promise<void> => {
     dispatch(deliveriesApiSlice.util.invalidateTags(REFRESHED_TAGS));
     const subscriptions = await fetchDeliveries(undefined, false).unwrap();
-    await query.refetch().unwrap();
+    // Asked afresh through the store: the page's own subscription may not have started yet.
+    const request = dispatch(
+      customiseApiSlice.endpoints.customise.initiate(undefined, { forceRefetch: true }),
+    );
+    try {
+      await request.unwrap();
+    } finally {
+      request.unsubscribe();
+    }
     setTimeout(
       () => setBrand(getDisplayBrandFromDeliveryDetails(subscriptions)),
       BRAND_AFTER_REFRESH_MS,
