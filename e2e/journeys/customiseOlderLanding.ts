@@ -46,8 +46,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     );
     await byTestId(page, 'website-page-title').getByText('Your subscription').waitFor();
     await byTestId(page, 'website-back-to-app').click();
-    // The way back refreshes once, then marks the address so that a reload does not.
-    await page.waitForURL((url) => url.searchParams.get('returnfromlegacy') === 'false', WAIT);
+    // The website's page leads back to the customise tab, which shows the cards again.
     await expectPathname(page, '/manage/customise');
     await byTestId(page, 'subscription-details-weekly-summary-total-price').waitFor(WAIT);
     await landingShot(page, 'older-landing-back');
