@@ -23,6 +23,7 @@ import { useToast } from '@/design-system';
 
 import {
   CUSTOMISE_SUBSCRIPTION_FORM_STATE_DEFAULTS,
+  deliveryOfSubscription,
   SUB_BRAND_PREFERENCES,
   useCustomiseSubscription,
   type CustomiseSubscriptionEngine,
@@ -118,18 +119,9 @@ export function useEditSubscription({
     );
     const selectedBag = bags.find((bag) => bag.sku === preview?.suggestSku);
     if (!selectedBag) failed();
-    const address = subscription?.defaultAddress;
     return {
       selectedBag,
-      address: {
-        id: address?.addressId,
-        value: address?.address,
-        deliveryInstructions: address?.deliveryInstructions,
-      },
-      deliveryTime: {
-        id: subscription?.deliverySlotId,
-        value: subscription?.deliverySlotDescription,
-      },
+      ...deliveryOfSubscription(subscription),
       warnings: mapPreviewChangesToEditWarning(preview),
       extended: {},
     };
