@@ -91,7 +91,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         withSubscriptionPages(createStaticHandler(options.webDir ?? DEFAULT_WEB_DIR)),
       );
     }
-    find('api').setHandler(createAccountApi({ webOrigin: urls.web }).handle);
+    const resetServices = (): void => running.forEach((service) => service.reset?.());
+    find('api').setHandler(
+      createAccountApi({ webOrigin: urls.web, onReset: resetServices }).handle,
+    );
     for (const service of SERVICES) {
       const started = await service.start({ urls });
       running.push(started);

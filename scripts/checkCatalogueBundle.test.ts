@@ -14,9 +14,14 @@ function buildWith(script: string): string {
 describe('the release-bundle check', () => {
   const markers = catalogueMarkers();
 
-  it("knows the catalogue's page and the kit's story titles", () => {
+  it("knows the catalogue's page and the story titles of the app's kit and the shop's", () => {
     expect(markers).toEqual(
-      expect.arrayContaining(['kit-catalogue-root', 'Foundations/Rich text', 'Foundations/Icons']),
+      expect.arrayContaining([
+        'kit-catalogue-root',
+        'Foundations/Rich text',
+        'Foundations/Icons',
+        'Shop/Strip banner',
+      ]),
     );
   });
 

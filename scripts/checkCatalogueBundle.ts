@@ -6,7 +6,8 @@ import path from 'node:path';
 import { CATALOGUE_ROOT_ID } from '../src/design-system/catalogue/marker';
 
 const ROOT = path.resolve(__dirname, '..');
-const KIT = path.join(ROOT, 'src', 'design-system');
+// The app's kit and the shop's: the catalogue draws the stories of both.
+const KITS = [path.join(ROOT, 'src', 'design-system'), path.join(ROOT, 'src', 'shop', 'kit')];
 
 function listFiles(dir: string): string[] {
   return fs
@@ -16,8 +17,9 @@ function listFiles(dir: string): string[] {
 }
 
 /** The texts that only catalogue code holds: the page's id and every story file's title. */
-export function catalogueMarkers(kitDir: string = KIT): string[] {
-  const titles = listFiles(kitDir)
+export function catalogueMarkers(kitDirs: readonly string[] = KITS): string[] {
+  const titles = kitDirs
+    .flatMap(listFiles)
     .filter((file) => file.endsWith('.stories.tsx'))
     .flatMap((file) => {
       const match = /title:\s*(['"])(.+?)\1/.exec(fs.readFileSync(file, 'utf8'));

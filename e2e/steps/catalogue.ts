@@ -21,11 +21,16 @@ export function slug(title: string): string {
     .replace(/^-|-$/g, '');
 }
 
-/** Opens one story file of the catalogue, in two brands, at the width given. */
-export async function openStoryFile(page: Page, title: string, width: number): Promise<void> {
+/** Opens one story file of the catalogue, in two brands (or those given), at the width given. */
+export async function openStoryFile(
+  page: Page,
+  title: string,
+  width: number,
+  brands: string = CATALOGUE_BRANDS,
+): Promise<void> {
   // The root layout keeps the first window's size on narrow screens: load at the width wanted.
   await page.setViewportSize({ width, height: WINDOW_HEIGHT });
-  const query = new URLSearchParams({ story: title, brands: CATALOGUE_BRANDS });
+  const query = new URLSearchParams({ story: title, brands });
   await page.goto(`${appPath('/dev/catalogue')}?${query.toString()}`);
   try {
     await page.getByTestId(`catalogue-file-${title}`).waitFor({ state: 'visible' });
@@ -42,22 +47,26 @@ export async function openStoryFile(page: Page, title: string, width: number): P
 export const inMainBrand = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="catalogue-brand-zlv"] [data-testid="${id}"]`).first();
 
-/** Screenshots each story file at each width, in two brands. */
+/**
+ * Screenshots each story file at each width, in two brands, or in the brands given (their codes
+ * then join the pictures' names: `catalogue-<title>-<brands>-<width>.png`).
+ */
 export async function screenshotFamilies(
   page: Page,
   urls: SandboxUrls,
   titles: readonly string[],
+  brands?: string,
 ): Promise<void> {
   await page.setViewportSize({ width: 390, height: 900 });
   await signInAsDemoCustomer(page, urls);
   for (const width of CATALOGUE_WIDTHS) {
     for (const title of titles) {
-      await openStoryFile(page, title, width);
+      await openStoryFile(page, title, width, brands);
       const box = await page.getByTestId(`catalogue-file-${title}`).boundingBox();
       if (!box) throw new Error(`"${title}" has no box at ${width} px`);
       // The story file only, from the page's left edge, so the widths compare side by side.
       await page.screenshot({
-        path: `${CATALOGUE_SHOTS}/catalogue-${slug(title)}-${width}.png`,
+        path: `${CATALOGUE_SHOTS}/catalogue-${slug(title)}${brands ? `-${slug(brands)}` : ''}-${width}.png`,
         clip: {
           x: 0,
           y: Math.max(0, box.y - 8),

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { WEB_BASE_PATH } from './static';
+import { websiteDocument } from './website';
 
 // The website's older subscription pages, which the customise page opens when its in-app flows
 // are switched off: a subscription's page, the same page with its delivery details open, and the
@@ -11,10 +12,6 @@ type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
 const VIEW = /^\/my-account\/manage\/subscriptions\/view\/(\d{1,12})\/?$/;
 const CANCEL = /^\/my-account\/manage\/subscriptions\/cancelV1\/(\d{1,12})\/?$/;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 interface Page {
   title: string;
@@ -56,23 +53,7 @@ export function subscriptionWebsitePage(target: string, appOrigin = ''): string 
   if (!page) return undefined;
   // The app is served over plain http here, whatever scheme the website's address has.
   const back = `${appOrigin}${WEB_BASE_PATH}/manage/customise?returnfromlegacy=true`;
-  return `<!doctype html>
-<html lang="en-NZ">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)}</title>
-<style>
-  body { font-family: sans-serif; margin: 0; padding: 24px; background: #fbf7f1; color: #1d1e1d; }
-  a { color: #2f6321; }
-</style>
-</head>
-<body>
-<h1 data-testid="website-page-title">${escapeHtml(page.title)}</h1>
-<p>${escapeHtml(page.text)}</p>
-<p><a href="${escapeHtml(back)}" data-testid="website-back-to-app">Back to the app</a></p>
-</body>
-</html>`;
+  return websiteDocument(page.title, page.text, back, 'Back to the app');
 }
 
 /** The web server's handler with the subscription pages in front of it. */

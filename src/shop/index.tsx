@@ -1,28 +1,8 @@
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
 // The feature's own screens replace these bodies as they are built.
-export function ProductDetailPage(): React.JSX.Element {
-  return <ScreenTitle title="Product" />;
-}
-
-export function CategoryPage(): React.JSX.Element {
-  return <ScreenTitle title="Category" />;
-}
-
-export function CartPage(): React.JSX.Element {
-  return <ScreenTitle title="Cart" />;
-}
-
-export function CheckoutPage(): React.JSX.Element {
-  return <ScreenTitle title="Checkout" />;
-}
-
 export function DeliveryPage(): React.JSX.Element {
   return <ScreenTitle title="Delivery details" />;
-}
-
-export function ShopHomePage(): React.JSX.Element {
-  return <ScreenTitle title="Shop" />;
 }
 
 export function OrderConfirmationPage(): React.JSX.Element {
@@ -33,14 +13,17 @@ export function PaymentPage(): React.JSX.Element {
   return <ScreenTitle title="Payment details" />;
 }
 
-export function ShopResumeCartScreen(): React.JSX.Element {
-  return <ScreenTitle title="Resume cart" />;
-}
-
-export function ShopResumeScreen(): React.JSX.Element {
-  return <ScreenTitle title="Resume cart" />;
-}
-
-export { ShopLayout } from './ShopLayout';
-// From the shop's own chunk: the layout above loads with the first page on web.
+// The catalogue's pages; the checkout's still stand in above.
+export {
+  CartPage,
+  CategoryPage,
+  CheckoutPage,
+  generateCategoryStaticParams,
+  ShopHomePage,
+  ShopResumeCartScreen,
+  ShopResumeScreen,
+  ShopScreenProviders,
+} from './catalogue';
+export { ProductDetailPage, generateStaticParams } from './product';
+// From the shop's own chunk: the shop layout loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

@@ -7,10 +7,11 @@ import { subscriptionData } from '../subscriptions/records';
 type Json = Record<string, unknown>;
 
 // Test hook: server feature flags switched on or off until the next reset, e.g.
-// { "features": ["EnableWebOnboarding"] } for the web welcome panel, or
-// { "off": ["EnableEditSubscription"] } for the customise page's older cards. The demo data
-// leaves the switchable ones off so that other journeys never meet the panel.
-const SWITCHABLE = ['EnableWebOnboarding', 'EnableWebEditSubscription'];
+// { "features": ["EnableWebOnboarding"] } for the web welcome panel, "EnableNewShopFlow" for the
+// shop's new checkout flow, or { "off": ["EnableEditSubscription"] } for the customise page's
+// older cards. The demo data leaves the switchable ones off so that other journeys never meet
+// the panel.
+const SWITCHABLE = ['EnableWebOnboarding', 'EnableNewShopFlow', 'EnableWebEditSubscription'];
 const SWITCHABLE_OFF = [
   'EnableEditSubscription',
   'EnableMobileCancelFlow',

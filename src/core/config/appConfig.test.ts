@@ -23,8 +23,8 @@ describe('appConfig', () => {
     expect(Object.isFrozen(appConfig)).toBe(true);
   });
 
-  it('holds 52 keys with a placeholder or "" on web', () => {
-    expect(Object.keys(octopusConfig)).toHaveLength(52);
+  it('holds 57 keys with a placeholder or "" on web', () => {
+    expect(Object.keys(octopusConfig)).toHaveLength(57);
     for (const value of Object.values(octopusConfig)) expect(value).toMatch(/^(#\{[\w.]+\})?$/);
   });
 

@@ -72,6 +72,14 @@ export const APP_CONFIG_KEYS = {
   COMPANY_ADDRESS_LOCALITY: ALL,
   COMPANY_ADDRESS_REGION: ALL,
   COMPANY_POSTAL_CODE: ALL,
+  // The shop's footer and menus: the investor site (scheme and host), the partner charity's
+  // page on the marketing site (its name, which labels the menu entry, and its path), the
+  // company's legal name in the rights notice, and the shop's e-mail address in its answers.
+  INVESTOR_WEBSITE_URL: ALL,
+  PARTNER_CHARITY_NAME: ALL,
+  PARTNER_CHARITY_PATH: ALL,
+  COMPANY_LEGAL_NAME: ALL,
+  SHOP_EMAIL_ADDRESS: ALL,
   GTM_ID: 'web',
 } as const satisfies Record<string, Readers>;
 

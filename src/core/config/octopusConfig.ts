@@ -55,5 +55,10 @@ export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
   COMPANY_ADDRESS_LOCALITY: '#{Company.Address.Locality}',
   COMPANY_ADDRESS_REGION: '#{Company.Address.Region}',
   COMPANY_POSTAL_CODE: '#{Company.Address.PostalCode}',
+  INVESTOR_WEBSITE_URL: '#{Investor.Website.Url}',
+  PARTNER_CHARITY_NAME: '#{Marketing.PartnerCharity.Name}',
+  PARTNER_CHARITY_PATH: '#{Marketing.PartnerCharity.Path}',
+  COMPANY_LEGAL_NAME: '#{Company.LegalName}',
+  SHOP_EMAIL_ADDRESS: '#{Shop.Email.Address}',
   GTM_ID: '#{Web.TagManager.Id}',
 };

@@ -53,6 +53,6 @@ export {
   type QueryParams,
   type RecipeImageRequest,
 } from './url';
-export { formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
+export { formatCardExpiry, formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
 export { getSanitizedHtml } from './sanitizeHtml';
 export { sanitiseRelatedProducts } from './relatedProducts';

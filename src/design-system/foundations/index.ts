@@ -46,10 +46,9 @@ export {
   type PriceProps,
   type PriceSummaryProps,
 } from '@/design-system/price';
-export {
-  ScrollViewAndSticky,
-  type ScrollViewAndStickyProps,
-} from '@/design-system/scroll-view-and-sticky';
+// ScrollViewAndSticky is left out: it runs on the animation engine, which the first web load does
+// not carry; import it from '@/design-system/scroll-view-and-sticky'.
+export { StateNotice, type StateNoticeProps } from '@/design-system/state-notice';
 export {
   MessageCard,
   WarnMessage,
@@ -79,7 +78,6 @@ export {
   isTablet,
   isXlDesktop,
   KeyboardKey,
-  MOBILE_NUMBER_VALIDATION_SCHEMA,
   normalizeFontSize,
   normalizeFontSizeAsNumber,
   onKey,

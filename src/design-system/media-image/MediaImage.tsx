@@ -26,6 +26,8 @@ export type MediaImageProps = Omit<ViewProps, 'style'> & {
   hideLoadingShimmer?: boolean;
   allowDownscaling?: boolean;
   cachePolicy?: 'memory-disk' | 'memory' | 'disk' | 'none';
+  // The browser's loading of the picture: "lazy" waits until it is near the window.
+  loading?: 'lazy' | 'eager';
 };
 
 /** The picture's width over its height, asked again for each new address; 1 until known.
@@ -72,6 +74,7 @@ export function MediaImage({
   hideLoadingShimmer = false,
   allowDownscaling = true,
   cachePolicy = 'memory-disk',
+  loading,
   ...frameProps
 }: MediaImageProps): React.JSX.Element {
   // Flags of the component, not of one source: a failed picture keeps its placeholder.
@@ -95,12 +98,15 @@ export function MediaImage({
           recyclingKey={src.uri ?? ''}
           source={src}
           placeholder={src.blurhash ? { blurhash: src.blurhash } : undefined}
-          alt={altText}
-          accessibilityLabel={altText}
+          // Without a text the picture is decoration: its control or card names it. The browser
+          // build writes the label, not the alt, on the loaded picture.
+          alt={altText ?? ''}
+          accessibilityLabel={altText ?? ''}
           contentFit={contentFit}
           priority={priority}
           cachePolicy={cachePolicy}
           allowDownscaling={allowDownscaling}
+          loading={loading}
           transition={AnimationDuration.FAST}
           style={[sizeStyle(variant, ratio, style), { borderRadius }]}
           onLoadEnd={() => setLoading(false)}

@@ -1,4 +1,5 @@
 export { DeliveriesIndexScreen } from './screens/DeliveriesIndexScreen';
+export { loadDeliverySheets } from './sheets/loadSheetViews';
 
 // The deliveries' data layer, for other features.
 export {

@@ -12,6 +12,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { indexOfOffset, stepLeft, stepRight } from './carouselIndex';
 import type { GetItemLayout, ReachStatus } from './types';
 import { useArrowSide } from './useArrowValues';
+import type { ArrowReach } from './useArrowFocus.types';
 
 export type UseCarouselArgs<T> = {
   items: readonly T[];
@@ -26,6 +27,8 @@ export type CarouselControls<T> = {
   scrollViewRef: React.RefObject<ScrollView | null>;
   leftScrollAnimStyle: AnimatedStyle<ViewStyle>;
   rightScrollAnimStyle: AnimatedStyle<ViewStyle>;
+  /** Which arrows the keyboard may reach now. */
+  reachable: ArrowReach;
   onScrollLeft: () => void;
   onScrollRight: () => void;
   onReachStatusChange: (status: ReachStatus | string) => void;
@@ -173,6 +176,7 @@ export function useCarousel<T>({
     scrollViewRef,
     leftScrollAnimStyle: left.style,
     rightScrollAnimStyle: right.style,
+    reachable: { left: left.isReachable, right: right.isReachable },
     onScrollLeft,
     onScrollRight,
     onReachStatusChange,

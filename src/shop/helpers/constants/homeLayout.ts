@@ -13,3 +13,6 @@ export const HOME_CONTENT_MAX_WIDTH = '1376px';
 export const HOME_HERO_SUBHEADING_TEXT = 'Fast delivery across Aotearoa';
 export const PRODUCT_CARD_SHADOW_COLOR = 'rgba(0, 0, 0, 0.1)';
 export const PRODUCT_CARD_SHADOW_COLOR_ANDROID = 'rgba(0, 0, 0, 0.6)';
+
+// The strip banner's height; the page layout's hero counts it too.
+export const PROMO_BANNER_HEIGHT = 43;

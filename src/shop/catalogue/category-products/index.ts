@@ -1,0 +1,2 @@
+export { toShopCardProduct } from './toShopCardProduct';
+export { useCategoryProducts } from './useCategoryProducts';

@@ -1,0 +1,5 @@
+export {
+  CategoryProductsCardSection,
+  type CategoryProductsCardSectionProps,
+  type CategoryWithProducts,
+} from './CategoryProductsCardSection';

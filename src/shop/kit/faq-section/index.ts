@@ -1,0 +1,1 @@
+export { FAQSection } from './FAQSection';

@@ -1,0 +1,1 @@
+export { useFrameWidth } from './useFrameWidth';

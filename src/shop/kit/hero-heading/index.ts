@@ -1,0 +1,1 @@
+export { HeroHeadingBox, heroHeadingStyle, heroHeadingWidths, ShopNowBox } from './HeroHeading';

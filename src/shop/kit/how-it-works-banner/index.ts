@@ -1,0 +1,1 @@
+export { HowItWorksBanner, HOW_IT_WORKS_STEPS } from './HowItWorksBanner';

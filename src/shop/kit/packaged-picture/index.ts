@@ -1,0 +1,2 @@
+export { PackagedPicture, type PackagedPictureProps } from './PackagedPicture';
+export { pictureByKey, usePackagedPictures } from './usePackagedPictures';

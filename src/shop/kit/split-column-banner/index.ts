@@ -1,0 +1,2 @@
+export { SplitColumnBanner } from './SplitColumnBanner';
+export { getSplitColumnWidths, type SplitColumnWidths } from './splitColumnWidths';

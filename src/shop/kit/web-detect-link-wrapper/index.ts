@@ -1,0 +1,1 @@
+export { WebDetectLinkWrapper, type WebDetectLinkWrapperProps } from './WebDetectLinkWrapper';
