@@ -5,6 +5,7 @@ import { createAccountApi } from './account/server';
 import { close, HOST, listen } from './http';
 import { SERVICES, type RunningService, type SandboxUrls } from './services';
 import { createStaticHandler } from './web/static';
+import { withSubscriptionPages } from './web/subscriptionPages';
 
 export const DEFAULT_WEB_PORT = 8080;
 export const DEFAULT_API_PORT = 8081;
@@ -86,7 +87,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
     const find = (name: string): Bound => bound.find((entry) => entry.name === name) as Bound;
     if (!options.noWeb) {
-      find('web').setHandler(createStaticHandler(options.webDir ?? DEFAULT_WEB_DIR));
+      find('web').setHandler(
+        withSubscriptionPages(createStaticHandler(options.webDir ?? DEFAULT_WEB_DIR)),
+      );
     }
     const resetServices = (): void => running.forEach((service) => service.reset?.());
     find('api').setHandler(

@@ -24,22 +24,36 @@ function escapeHtml(text: string): string {
 export function websitePage(pathname: string, appBasePath: string): string | undefined {
   const page = PAGES[pathname.replace(/\/+$/, '')];
   if (!page) return undefined;
-  const back = `${appBasePath}/manage/profile`;
+  return websiteDocument(
+    page.title,
+    page.body,
+    `${appBasePath}/manage/profile`,
+    'Back to my account',
+  );
+}
+
+/** A page of the website: its title, a line of text and the link back to the app. */
+export function websiteDocument(
+  title: string,
+  body: string,
+  back: string,
+  backLabel: string,
+): string {
   return `<!doctype html>
 <html lang="en-NZ">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)}</title>
+<title>${escapeHtml(title)}</title>
 <style>
   body { font-family: sans-serif; margin: 0; padding: 24px; background: #fbf7f1; color: #1d1e1d; }
   a { color: #2f6321; }
 </style>
 </head>
 <body>
-<h1 data-testid="website-page-title">${escapeHtml(page.title)}</h1>
-<p>${escapeHtml(page.body)}</p>
-<p><a href="${escapeHtml(back)}" data-testid="website-back-to-app">Back to my account</a></p>
+<h1 data-testid="website-page-title">${escapeHtml(title)}</h1>
+<p>${escapeHtml(body)}</p>
+<p><a href="${escapeHtml(back)}" data-testid="website-back-to-app">${escapeHtml(backLabel)}</a></p>
 </body>
 </html>`;
 }

@@ -12,6 +12,7 @@ export {
   type UniqueStringsAndCount,
 } from './arrayHelpers';
 export { chunkArray } from './chunkArray';
+export { pluralise } from './pluralise';
 export { wait } from './wait';
 export {
   cleanObject,
