@@ -12,7 +12,7 @@ import { FaultError, Faults, parseFault, type Fault } from './faults';
 import { Recorder } from './recorder';
 import { Router, type SandboxResponse } from './router';
 import { registerRoutes } from './areas';
-import { loadDemoState, type SandboxState } from './state';
+import { DemoStates } from './state';
 
 const CONTROL_PREFIX = '/__sandbox/';
 
@@ -27,10 +27,10 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
   registerRoutes(router);
   const recorder = new Recorder();
   const faults = new Faults();
-  let state: SandboxState = loadDemoState();
+  const states = new DemoStates();
 
   const reset = (): void => {
-    state = loadDemoState();
+    states.clear();
     recorder.clear();
     faults.clear();
   };
@@ -96,7 +96,7 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
       body: parseBody(rawBody, request.headers['content-type']),
       rawBody,
       customerNumber,
-      state,
+      state: states.stateFor(customerNumber),
     });
     writeAnswer(response, result, cors);
   }
