@@ -10,18 +10,11 @@ export {
 } from './tracking';
 
 export { EditSubscriptionLayout, EditSubscriptionScreen } from './edit';
+export { ReactivateScreen, RestartSubscriptionScreen } from './restart';
 
 // The feature's own screens replace these bodies as they are built.
 export function CustomiseScreen(): React.JSX.Element {
   return <ScreenTitle title="Customise" />;
-}
-
-export function ReactivateScreen(): React.JSX.Element {
-  return <ScreenTitle title="Reactivate subscription" />;
-}
-
-export function RestartSubscriptionScreen(): React.JSX.Element {
-  return <ScreenTitle title="Restart subscription" />;
 }
 
 export { ProfileScreen } from './account/ProfileScreen';

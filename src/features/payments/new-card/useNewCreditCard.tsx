@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConfirmNewCreditCardMutation } from '@/api/slices/payment';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Route } from '@/core/navigation/route';
-import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, storageHelper } from '@/core/storage';
+import { readRestartTripAsync } from '@/core/storage';
 import { FOOTER_HEIGHT_WITH_BUTTON, useDynamicSheet, useToast } from '@/design-system';
 
 import { claimGatewayReturn } from '../model/handledReturns';
@@ -12,8 +12,21 @@ import { firstParam, PAYMENT_STATUS, PaymentQueryParam } from '../model/paymentQ
 import { NewCardMessage } from './newCardMessages';
 import { NewCreditCard } from './NewCreditCard';
 
+/** How this page's card return ended: confirmed now, refused or failed, or no return to confirm. */
+export type CardConfirmation = 'confirmed' | 'refused' | 'none';
+
 export interface NewCreditCardFlow {
   openNewCreditCardForm(beforeSubmit?: () => Promise<void>, ctaLabel?: string): void;
+  /** Settles once the return this page was opened with has been confirmed, or could not be. */
+  cardConfirmation: Promise<CardConfirmation>;
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve(value: T): void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
 }
 
 const SHEET_SNAP_POINT = 600;
@@ -32,25 +45,28 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
   const sheet = useDynamicSheet();
   const [confirmNewCreditCard] = useConfirmNewCreditCardMutation();
   const confirmed = useRef(false);
+  // What a paid action after the return waits for: the address alone proves nothing.
+  const [confirmation] = useState(() => deferred<CardConfirmation>());
 
   useEffect(() => {
     if (confirmed.current) return;
     confirmed.current = true;
     const status = firstParam(firstParams.newCreditCardStatus);
     const sessionId = firstParam(firstParams.sessionId);
-    if (!status || !sessionId) return;
-    const confirmAsync = async (): Promise<void> => {
-      const restartWaiting = await storageHelper().getItemAsync(
-        KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
-      );
+    if (!status || !sessionId) {
+      confirmation.resolve('none');
+      return;
+    }
+    const confirmAsync = async (): Promise<CardConfirmation> => {
+      const restartWaiting = await readRestartTripAsync();
       // The restart page confirms a card that a restart is waiting for.
-      if (restartWaiting && pageRoute !== Route.CUSTOMISE_RESTART) return;
+      if (restartWaiting && pageRoute !== Route.CUSTOMISE_RESTART) return 'none';
       if (status !== PAYMENT_STATUS.SUCCESS) {
         showToast(NewCardMessage.INVALID, 'failure');
-        return;
+        return 'refused';
       }
       // Once per session: a second mount or a reload of this address sends no second confirm.
-      if (!claimGatewayReturn(sessionId)) return;
+      if (!claimGatewayReturn(sessionId)) return 'none';
       try {
         router.setParams({ [PaymentQueryParam.SESSION_ID]: undefined });
         router.setParams({ [PaymentQueryParam.PAYMENT_STATUS]: undefined });
@@ -60,12 +76,18 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
       const answer = await confirmNewCreditCard({ sessionId }).unwrap();
       if (!answer?.succeeded) {
         showToast(NewCardMessage.INVALID, 'failure');
-        return;
+        return 'refused';
       }
       showToast(NewCardMessage.ADDED, 'success');
+      return 'confirmed';
     };
-    confirmAsync().catch(() => showToast(HAS_ERROR_USER_MESSAGE, 'failure'));
-  }, [confirmNewCreditCard, firstParams, pageRoute, router, showToast]);
+    confirmAsync()
+      .then(confirmation.resolve)
+      .catch(() => {
+        showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+        confirmation.resolve('refused');
+      });
+  }, [confirmNewCreditCard, confirmation, firstParams, pageRoute, router, showToast]);
 
   const openNewCreditCardForm = useCallback(
     (beforeSubmit?: () => Promise<void>, ctaLabel?: string) => {
@@ -92,5 +114,5 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
     [sheet],
   );
 
-  return { openNewCreditCardForm };
+  return { openNewCreditCardForm, cardConfirmation: confirmation.promise };
 }
