@@ -15,6 +15,10 @@ export {
 export { useCardForm, type CardForm } from './card-form/useCardForm';
 export { submitCardToWindcaveAndRedirect } from './gateway/submitCardToWindcaveAndRedirect';
 export { PAYMENT_STATUS, PaymentQueryParam, type PaymentStatus } from './model/paymentQueryParams';
-export { useNewCreditCard, type NewCreditCardFlow } from './new-card/useNewCreditCard';
+export {
+  useNewCreditCard,
+  type CardConfirmation,
+  type NewCreditCardFlow,
+} from './new-card/useNewCreditCard';
 export { NewCreditCard, type NewCreditCardProps } from './new-card/NewCreditCard';
 export { AddCardAction } from './new-card/AddCardAction';
