@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { ZlvFrequencyEnum } from '@/api/model';
 import { Button, formatTestIdV2, InlineMessage, isDesktop } from '@/design-system';
 import { SvgExclamationCircle } from '@/design-system/icons';
 import { NEW_CREDIT_CARD_BEHAVIOUR } from '@/core/storage';
 
-import { ConfigureBag } from '../../form-body';
+import { ConfigureBag, FormContent, FormFooter, FormPage } from '../../form-body';
 import { NightsAndPeopleSelectorType } from '../../form-engine';
 import { START_SUBSCRIPTION_LABEL, useRestartSubscription } from '../flow/useRestartSubscription';
 import { CreditCard } from './CreditCard';
@@ -19,28 +19,6 @@ export const LOAD_FAILED_MESSAGE = "We couldn't load your subscription's details
 export function startMessage(nextEditableWeek: string | undefined): string {
   return `Your subscription will start from ${nextEditableWeek ?? ''}.`;
 }
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.brand.tertiary_100};
-`;
-
-const Content = styled.View<{ $isDesktop: boolean }>`
-  width: 100%;
-  gap: ${({ theme }) => theme.space_10};
-  padding: ${({ theme, $isDesktop }) =>
-    $isDesktop ? `${theme.space_12} ${theme.space_10}` : theme.space_8};
-`;
-
-const Footer = styled.View`
-  height: 72px;
-  justify-content: center;
-  padding: 0 ${({ theme }) => theme.space_8};
-  border-top-width: 1px;
-  border-style: solid;
-  border-top-color: ${({ theme }) => theme.brand.neutral_300};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-`;
 
 /** The restart route's screen: the subscription form with a promo code, the card and "Start Subscription". */
 export function RestartSubscriptionScreen(): React.JSX.Element {
@@ -83,7 +61,7 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
   const extended = state.extended;
 
   return (
-    <Page>
+    <FormPage>
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
@@ -91,7 +69,7 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Content $isDesktop={desktop}>
+        <FormContent $isDesktop={desktop}>
           {hasLoadFailed ? (
             <InlineMessage
               variant="critical"
@@ -147,10 +125,10 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
             onDeliveryTimeChange={onDeliveryTimeChange}
             testIdSection={RESTART_SECTION}
           />
-        </Content>
+        </FormContent>
       </ScrollView>
       {desktop ? null : (
-        <Footer>
+        <FormFooter>
           <Button
             label={START_SUBSCRIPTION_LABEL}
             onPress={onSubmitAsync}
@@ -162,9 +140,9 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
               component: 'button',
             })}
           />
-        </Footer>
+        </FormFooter>
       )}
-    </Page>
+    </FormPage>
   );
 }
 
