@@ -50,3 +50,18 @@ export {
 export { GreetingCardSection, type GreetingCardSectionProps } from './greeting-card';
 export * from './product-page-parts';
 export { ShopSvgInfoBanner, type ShopSvgInfoBannerProps } from './shop-svg-info-banner';
+
+// The checkout's summaries: the priced lines, a bought product, the delivery and the chosen product.
+export {
+  OrderSummary,
+  type OrderSummaryProps,
+  type SummaryCoupon,
+  type SummaryItem,
+} from './order-summary';
+export { ProductSummaryCard, type ProductSummaryCardProps } from './product-summary-card';
+export { DeliverySummary, type DeliverySummaryProps } from './delivery-summary';
+export {
+  ChosenProductCard,
+  type ChosenProduct,
+  type ChosenProductCardProps,
+} from './chosen-product-card';

@@ -5,6 +5,10 @@ import { Calendar } from './calendar/Calendar';
 import { CardSection } from './card-section/CardSection';
 import { CategoryCardSection } from './category-card-section/CategoryCardSection';
 import { CategoryProductsCardSection } from './category-products-card-section/CategoryProductsCardSection';
+import ChosenProductCard from './chosen-product-card/ChosenProductCard';
+import DeliverySummary from './delivery-summary/DeliverySummary';
+import OrderSummary from './order-summary/OrderSummary';
+import ProductSummaryCard from './product-summary-card/ProductSummaryCard';
 import { DeliveryBenefits } from './content-banners/DeliveryBenefits';
 import { DropdownToggle } from './dropdown-toggle/DropdownToggle';
 import { useDropdownToggle } from './dropdown-toggle/useDropdownToggle';
@@ -40,7 +44,9 @@ describe('the shop kit', () => {
       CardSection,
       CategoryCardSection,
       CategoryProductsCardSection,
+      ChosenProductCard,
       DeliveryBenefits,
+      DeliverySummary,
       DropdownToggle,
       FAQSection,
       Footer,
@@ -51,11 +57,13 @@ describe('the shop kit', () => {
       ImageCarousel,
       OptionCard,
       OptionCardGroup,
+      OrderSummary,
       PageLayoutHero,
       PageLayoutHowItWorksBanner,
       PageLayoutStripBanner,
       PaymentCard: payments.PaymentCard,
       ProductCard,
+      ProductSummaryCard,
       renderHtmlNode,
       ShopHeader,
       ShopSvgInfoBanner,

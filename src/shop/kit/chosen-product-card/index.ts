@@ -1,0 +1,5 @@
+export {
+  default as ChosenProductCard,
+  type ChosenProduct,
+  type ChosenProductCardProps,
+} from './ChosenProductCard';

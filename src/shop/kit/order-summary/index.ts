@@ -1,0 +1,2 @@
+export { default as OrderSummary } from './OrderSummary';
+export type { OrderSummaryProps, SummaryCoupon, SummaryItem } from './summaryLines';
