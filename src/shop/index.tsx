@@ -25,10 +25,6 @@ export function OrderConfirmationPage(): React.JSX.Element {
   return <ScreenTitle title="Order confirmation" />;
 }
 
-export function PaymentPage(): React.JSX.Element {
-  return <ScreenTitle title="Payment details" />;
-}
-
 export function ShopResumeCartScreen(): React.JSX.Element {
   return <ScreenTitle title="Resume cart" />;
 }
@@ -38,6 +34,7 @@ export function ShopResumeScreen(): React.JSX.Element {
 }
 
 export { ProductDetailPage, generateStaticParams } from './product';
+export { PaymentPage } from './checkout/payment';
 export { ShopLayout } from './ShopLayout';
 // From the shop's own chunk: the layout above loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

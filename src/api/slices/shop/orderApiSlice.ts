@@ -52,5 +52,6 @@ export const {
   useCreateOrderMutation,
   useConfirmOrderPaymentMutation,
   useGetOrderByPaymentIdQuery,
+  useLazyGetOrderByPaymentIdQuery,
   useValidateApplePayMerchantMutation,
 } = orderApiSlice;

@@ -11,6 +11,9 @@ export const claimGatewayReturn: HandledReturns['claimGatewayReturn'] = (session
   return true;
 };
 
+export const wasGatewayReturnClaimed: HandledReturns['wasGatewayReturnClaimed'] = (sessionId) =>
+  handled.has(sessionId);
+
 export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
 };

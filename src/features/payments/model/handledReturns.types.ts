@@ -2,5 +2,7 @@
 export interface HandledReturns {
   /** True the first time a session id is claimed, false ever after. */
   claimGatewayReturn(sessionId: string): boolean;
+  /** True once the session id has been claimed; claims nothing. */
+  wasGatewayReturnClaimed(sessionId: string): boolean;
   forgetGatewayReturnsForTests(): void;
 }

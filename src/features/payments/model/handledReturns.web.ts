@@ -29,6 +29,9 @@ export const claimGatewayReturn: HandledReturns['claimGatewayReturn'] = (session
   return true;
 };
 
+export const wasGatewayReturnClaimed: HandledReturns['wasGatewayReturnClaimed'] = (sessionId) =>
+  handled.has(sessionId) || stored().includes(sessionId);
+
 export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
   window.sessionStorage.removeItem(KEY);

@@ -1,7 +1,7 @@
 // The order summary's rows, worked out apart from their drawing.
 
 export interface SummaryCoupon {
-  id?: number;
+  id?: unknown;
   code?: string;
   discountedAmount?: number;
 }
@@ -66,7 +66,7 @@ export function summaryLines({
   (coupons ?? []).forEach((coupon, index) => {
     lines.push({
       kind: 'coupon',
-      key: `coupon-${coupon.id ?? index}-${index}`,
+      key: `coupon-${index}`,
       label: 'Promo Code Discount',
       amount: `-${money(coupon.discountedAmount ?? 0)}`,
     });
