@@ -21,10 +21,6 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await payNow(page);
     await answerChallenge(page, 'approve');
     await untilConfirmed(page);
-    await byTestId(page, 'summary-row-total-price')
-      .or(byTestId(page, 'product-summary-card-Celebration Hamper'))
-      .first()
-      .waitFor({ state: 'visible' });
     await shot(page, 'shop-confirmation');
     const purchases = await page.evaluate(
       () =>

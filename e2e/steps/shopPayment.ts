@@ -8,7 +8,9 @@ import { signInAsDemoCustomer } from './session';
 // Steps of the shop payment journeys: a finalised checkout made over HTTP as the delivery step
 // would leave it, the payment page, the gateway's pages and the confirmation.
 
-export const HAMPER = { productId: 202, name: 'Celebration Hamper' };
+export const HAMPER = { productId: 111, name: 'Berry Gift Box' };
+// An extra bought beside it.
+const FLOWERS = { productId: 132, quantity: 1 };
 // An Auckland address of the sandbox's address book (it has two couriers).
 const SUGGESTION_ID = 9103;
 export const SENDER = { email: 'ana.guest@example.com', firstName: 'Ana', lastName: 'Guest' };
@@ -72,7 +74,7 @@ export async function finalisedCheckout(urls: SandboxUrls): Promise<string> {
           addressSuggestionId: SUGGESTION_ID,
         },
         billingAddress: billing,
-        extraItems: [],
+        extraItems: [FLOWERS],
       },
     );
     if ((finalised.result as Json).succeeded !== true) {
@@ -121,4 +123,6 @@ export async function answerChallenge(
 export async function untilConfirmed(page: Page): Promise<void> {
   await page.waitForURL(/\/shop\/order-confirmation\?/);
   await byTestId(page, 'info-banner-section').waitFor({ state: 'visible' });
+  await byTestId(page, 'delivery-summary-box').waitFor({ state: 'visible' });
+  await byTestId(page, 'product-summary-card-Fresh Flower Posy').waitFor({ state: 'visible' });
 }

@@ -21,10 +21,6 @@ export function ShopHomePage(): React.JSX.Element {
   return <ScreenTitle title="Shop" />;
 }
 
-export function OrderConfirmationPage(): React.JSX.Element {
-  return <ScreenTitle title="Order confirmation" />;
-}
-
 export function ShopResumeCartScreen(): React.JSX.Element {
   return <ScreenTitle title="Resume cart" />;
 }
@@ -35,6 +31,7 @@ export function ShopResumeScreen(): React.JSX.Element {
 
 export { ProductDetailPage, generateStaticParams } from './product';
 export { PaymentPage } from './checkout/payment';
+export { OrderConfirmationPage } from './checkout/confirmation';
 export { ShopLayout } from './ShopLayout';
 // From the shop's own chunk: the layout above loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { OrderConfirmationResponse } from '@/api/model';
 import { useConfirmOrderPaymentMutation, useLazyGetOrderByPaymentIdQuery } from '@/api/slices/shop';
@@ -21,6 +21,25 @@ function orderOf(answer: {
   return answer.data;
 }
 
+interface Visit {
+  order: OrderConfirmationResponse;
+  firstVisit: boolean;
+}
+
+// One confirmation under way per payment and attempt: a second mount of the page (the router can
+// mount it twice) shares it instead of confirming again.
+const underWay = new Map<string, Promise<Visit>>();
+
+function visitOf(key: string, start: () => Promise<Visit>): Promise<Visit> {
+  const held = underWay.get(key);
+  if (held) return held;
+  const visit = start();
+  underWay.set(key, visit);
+  // A failed attempt may be tried again under a new key; a finished one stays shared.
+  visit.catch(() => underWay.delete(key));
+  return visit;
+}
+
 /**
  * Confirms the payment of the route's session or transaction, once per tab: a reload or a step
  * back reads the order without confirming it again, and `firstVisit` is false then. The stored
@@ -34,49 +53,48 @@ export function useConfirmedOrder(
   const dispatch = useAppDispatch();
   const [confirm] = useConfirmOrderPaymentMutation();
   const [read] = useLazyGetOrderByPaymentIdQuery();
-  const [state, setState] = useState<ConfirmationState>(() =>
-    sessionId || transactionId ? { kind: 'loading' } : { kind: 'missing' },
-  );
   const [attempt, setAttempt] = useState(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const [result, setResult] = useState<{ key: string; state: ConfirmationState }>();
+  const key = `${sessionId}|${transactionId}|${attempt}`;
 
   useEffect(() => {
     const ids = [sessionId, transactionId].filter((id) => id !== '');
-    if (ids.length === 0) {
-      setState({ kind: 'missing' });
-      return;
-    }
-    live.current = true;
-    setState({ kind: 'loading' });
-    const seen = ids.some(wasGatewayReturnClaimed);
+    if (ids.length === 0) return;
+    let live = true;
     const run = async (): Promise<void> => {
-      // With both ids present, both run and the later answer is the one kept.
-      const orders = await Promise.all(
-        ids.map(async (paymentId) =>
-          orderOf(seen ? await read({ paymentId }) : await confirm({ paymentId })),
-        ),
-      );
-      const order = orders[orders.length - 1];
-      const firstVisit = !seen && ids.map(claimGatewayReturn).every(Boolean);
-      if (firstVisit) {
-        await storageHelper()
-          .removeItemAsync(BIG_COMMERCE_CART_ID)
-          .catch(() => undefined);
-        dispatch(clearShopDeliveryStateAction());
-      }
-      if (live.current) setState({ kind: 'confirmed', order, firstVisit });
+      const visit = await visitOf(key, async () => {
+        const seen = ids.some(wasGatewayReturnClaimed);
+        // With both ids present, both run and the later answer is the one kept.
+        const orders = await Promise.all(
+          ids.map(async (paymentId) =>
+            orderOf(seen ? await read({ paymentId }) : await confirm({ paymentId })),
+          ),
+        );
+        const firstVisit = !seen && ids.map(claimGatewayReturn).every(Boolean);
+        if (firstVisit) {
+          await storageHelper()
+            .removeItemAsync(BIG_COMMERCE_CART_ID)
+            .catch(() => undefined);
+          dispatch(clearShopDeliveryStateAction());
+        }
+        return { order: orders[orders.length - 1], firstVisit };
+      });
+      if (live) setResult({ key, state: { kind: 'confirmed', ...visit } });
     };
     run().catch(() => {
-      if (live.current) setState({ kind: 'failed' });
+      if (live) setResult({ key, state: { kind: 'failed' } });
     });
-  }, [attempt, confirm, dispatch, read, sessionId, transactionId]);
+    return () => {
+      live = false;
+    };
+  }, [confirm, dispatch, key, read, sessionId, transactionId]);
 
+  const state: ConfirmationState =
+    sessionId === '' && transactionId === ''
+      ? { kind: 'missing' }
+      : result?.key === key
+        ? result.state
+        : { kind: 'loading' };
   const retry = useCallback(() => setAttempt((value) => value + 1), []);
   return { state, retry };
 }

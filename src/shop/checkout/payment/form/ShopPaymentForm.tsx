@@ -107,7 +107,7 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
     transactionId,
     existingCard,
     couponError,
-    rejectedCode: rejectedCode.current,
+    rejectedCode,
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 
 import type { CustomerCreditCardResponse, OrderConfirmationResponse } from '@/api/model';
 import { useShopMixpanelTracking } from '@/shop/analytics';
@@ -16,7 +16,7 @@ interface PaymentEventsArgs {
   transactionId: string;
   existingCard: CustomerCreditCardResponse | null | undefined;
   couponError: CouponError;
-  rejectedCode: string;
+  rejectedCode: MutableRefObject<string>;
 }
 
 /** The payment page's product-analytics events: a failed payment, and promo codes taken or refused. */
@@ -31,9 +31,9 @@ export function usePaymentEvents({
 }: PaymentEventsArgs): void {
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
   const product = checkout.cart?.data?.lineItems?.physicalItems?.[0];
-  const latest = useRef({ checkout, existingCard, product, rejectedCode });
+  const latest = useRef({ checkout, existingCard, product });
   useEffect(() => {
-    latest.current = { checkout, existingCard, product, rejectedCode };
+    latest.current = { checkout, existingCard, product };
   });
 
   useEffect(() => {
@@ -66,14 +66,15 @@ export function usePaymentEvents({
 
   useEffect(() => {
     if (!couponError.isError || !couponError.message) return;
-    const { product: item, rejectedCode: code } = latest.current;
+    const item = latest.current.product;
+    const code = rejectedCode.current;
     trackingEventEmitterRef?.current?.emit(
       SHOP_TRACKING.SHOP_PROMO_NOT_APPLIED,
       item?.name,
       item?.sku,
       code,
     );
-  }, [couponError, trackingEventEmitterRef]);
+  }, [couponError, rejectedCode, trackingEventEmitterRef]);
 
   const coupons = checkout.coupons;
   useEffect(() => {

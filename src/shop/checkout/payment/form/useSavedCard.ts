@@ -8,10 +8,7 @@ export function useSavedCard(signedIn: boolean): CustomerCreditCardResponse | nu
   const [readProfile] = useLazyGetSecureCustomerProfileQuery();
   const [card, setCard] = useState<CustomerCreditCardResponse | null | undefined>(undefined);
   useEffect(() => {
-    if (!signedIn) {
-      setCard(null);
-      return;
-    }
+    if (!signedIn) return;
     let live = true;
     readProfile()
       .then((answer) => {
@@ -23,5 +20,5 @@ export function useSavedCard(signedIn: boolean): CustomerCreditCardResponse | nu
       live = false;
     };
   }, [readProfile, signedIn]);
-  return card;
+  return signedIn ? card : null;
 }
