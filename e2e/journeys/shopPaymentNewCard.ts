@@ -16,6 +16,13 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
   async run({ page, urls }) {
     await openShopPayment(page, urls, width);
     await shot(page, 'shop-payment');
+    // This browser has no wallet that can pay: none is offered.
+    if (
+      (await page.locator('[data-testid^="payment-card-option-"][data-testid$="Pay"]').count()) !==
+      0
+    ) {
+      throw new Error('A wallet is offered in a browser that cannot pay with it');
+    }
     await chooseNewCard(page);
     await typeCard(page, CHALLENGE_CARD);
     await payNow(page);

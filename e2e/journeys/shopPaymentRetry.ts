@@ -18,7 +18,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await payNow(page);
     await page.waitForURL(/state=declined/);
     await page.getByText(FAILED).waitFor({ state: 'visible' });
-    if (await byTestId(page, 'add-coupon-coupon-apply-button').isEnabled()) {
+    if (await byTestId(page, 'add-coupon-input').isEditable()) {
       throw new Error('The promo code stays open after a declined payment');
     }
     await shot(page, 'shop-payment-declined');

@@ -1,6 +1,6 @@
 import type { Journey } from '../journey';
 import { byTestId, shot } from '../steps/page';
-import { openShopPayment, payNow, untilConfirmed } from '../steps/shopPayment';
+import { applyPromo, openShopPayment, payNow, untilConfirmed } from '../steps/shopPayment';
 
 export const journeys: Journey[] = [390, 1440].map((width) => ({
   name: `shop payment: a promo code lowers the total and the saved card pays at once, at ${width} px`,
@@ -9,11 +9,9 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await openShopPayment(page, urls, width);
     const total = await byTestId(page, 'summary-row-total-price').innerText();
     // A refused code shows the service's reason; an accepted one a discount line.
-    await byTestId(page, 'add-coupon-input').fill('NOPE');
-    await byTestId(page, 'add-coupon-coupon-apply-button').click();
+    await applyPromo(page, 'NOPE');
     await page.getByText('The promo code NOPE is not valid').waitFor({ state: 'visible' });
-    await byTestId(page, 'add-coupon-input').fill('GIFT10');
-    await byTestId(page, 'add-coupon-coupon-apply-button').click();
+    await applyPromo(page, 'GIFT10');
     await page.getByText('Promo Code Discount').waitFor({ state: 'visible' });
     await page.getByText('The promo code NOPE is not valid').waitFor({ state: 'hidden' });
     if ((await byTestId(page, 'summary-row-total-price').innerText()) === total) {

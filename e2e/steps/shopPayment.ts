@@ -4,6 +4,7 @@ import type { SandboxUrls } from '../../sandbox/services';
 import { appPath } from '../journey';
 import { byTestId, setWidth } from './page';
 import { signInAsDemoCustomer } from './session';
+import { pressInView, scrollInView } from './shopProduct';
 
 // Steps of the shop payment journeys: a finalised checkout made over HTTP as the delivery step
 // would leave it, the payment page, the gateway's pages and the confirmation.
@@ -95,7 +96,11 @@ export async function openShopPayment(
   const cartId = await finalisedCheckout(urls);
   // The web app sends a visitor without a session to sign-in first.
   await signInAsDemoCustomer(page, urls);
-  await page.evaluate((id) => window.localStorage.setItem('big_commerce_cart_id', id), cartId);
+  await page.evaluate((id) => {
+    window.localStorage.setItem('big_commerce_cart_id', id);
+    // The wallets are switched on: only a browser that can pay with one is offered it.
+    window.localStorage.setItem('nativePaymentsFlag', 'show');
+  }, cartId);
   await page.goto(appPath('/shop/payment'));
   await byTestId(page, 'shop-payment-page-pay-now').waitFor({ state: 'visible' });
   await byTestId(page, 'summary-row-total-price').waitFor({ state: 'visible' });
@@ -104,11 +109,11 @@ export async function openShopPayment(
 
 /** Chooses the new card (the signed-in customer's saved card is chosen first). */
 export async function chooseNewCard(page: Page): Promise<void> {
-  await byTestId(page, 'payment-card-credit-card-radio-button').click();
+  await pressInView(byTestId(page, 'payment-card-credit-card-radio-button'));
 }
 
 export async function payNow(page: Page): Promise<void> {
-  await byTestId(page, 'shop-payment-page-pay-now').click();
+  await pressInView(byTestId(page, 'shop-payment-page-pay-now'));
 }
 
 /** The gateway's bank check: answers it with one of its buttons. */
@@ -125,4 +130,12 @@ export async function untilConfirmed(page: Page): Promise<void> {
   await byTestId(page, 'info-banner-section').waitFor({ state: 'visible' });
   await byTestId(page, 'delivery-summary-box').waitFor({ state: 'visible' });
   await byTestId(page, 'product-summary-card-Fresh Flower Posy').waitFor({ state: 'visible' });
+}
+
+/** Types a promo code and applies it, without moving the page sideways. */
+export async function applyPromo(page: Page, code: string): Promise<void> {
+  const input = byTestId(page, 'add-coupon-input');
+  await scrollInView(input);
+  await input.fill(code);
+  await pressInView(byTestId(page, 'add-coupon-coupon-apply-button'));
 }
