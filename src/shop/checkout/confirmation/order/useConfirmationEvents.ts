@@ -11,6 +11,18 @@ import { deliveryDateSelector } from '@/shop/state/shopProductStateSlice';
 import { LastPaymentMethodStorage, takeLastPaymentMethod } from '../../payment';
 import type { ProductRecord } from './useOrderProducts';
 
+// The orders whose events went out in this app run: two mounts of the page send them once.
+const sentPurchases = new Set<number>();
+const sentShopEvents = new Set<number>();
+
+/** Claims an order's event once; false when it was claimed already. */
+function once(sent: Set<number>, orderId: number | undefined): boolean {
+  const id = orderId ?? 0;
+  if (sent.has(id)) return false;
+  sent.add(id);
+  return true;
+}
+
 /**
  * The purchase events of a confirmed order: the web purchase event and the shop's payment and
  * purchase events, sent once, on the visit that confirmed a successful payment only.
@@ -25,8 +37,6 @@ export function useConfirmationEvents(
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
   const checkout = useAppSelector(checkoutSelector);
   const productDay = useAppSelector(deliveryDateSelector);
-  const sentPurchase = useRef(false);
-  const sentShopEvents = useRef(false);
   const latest = useRef({ checkout, productDay, mobileNumber, trackPurchase });
   useEffect(() => {
     latest.current = { checkout, productDay, mobileNumber, trackPurchase };
@@ -34,8 +44,7 @@ export function useConfirmationEvents(
   const paid = order?.paymentResult?.paymentSuccessful === true && firstVisit;
 
   useEffect(() => {
-    if (!order || !paid || sentPurchase.current) return;
-    sentPurchase.current = true;
+    if (!order || !paid || !once(sentPurchases, order.orderId)) return;
     const summary = order.orderSummary;
     void latest.current.trackPurchase({
       billingEmail: summary?.billingEmail,
@@ -52,8 +61,7 @@ export function useConfirmationEvents(
 
   const primary = records.find((record) => record.isPrimary)?.product;
   useEffect(() => {
-    if (!order || !paid || !primary || sentShopEvents.current) return;
-    sentShopEvents.current = true;
+    if (!order || !paid || !primary || !once(sentShopEvents, order.orderId)) return;
     const emitter = trackingEventEmitterRef?.current;
     const { checkout: held, productDay: day } = latest.current;
     const coupon = held.coupons?.[0];

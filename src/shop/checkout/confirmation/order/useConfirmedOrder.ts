@@ -26,8 +26,8 @@ interface Visit {
   firstVisit: boolean;
 }
 
-// One confirmation under way per payment and attempt: a second mount of the page (the router can
-// mount it twice) shares it instead of confirming again.
+// One confirmation under way per payment and attempt: a second mount of the page at the same time
+// (the router can mount it twice) shares it instead of confirming again.
 const underWay = new Map<string, Promise<Visit>>();
 
 function visitOf(key: string, start: () => Promise<Visit>): Promise<Visit> {
@@ -35,8 +35,11 @@ function visitOf(key: string, start: () => Promise<Visit>): Promise<Visit> {
   if (held) return held;
   const visit = start();
   underWay.set(key, visit);
-  // A failed attempt may be tried again under a new key; a finished one stays shared.
-  visit.catch(() => underWay.delete(key));
+  // Only mounts at the same time share it; a later one finds the payment claimed and only reads.
+  const settle = (): void => {
+    underWay.delete(key);
+  };
+  visit.then(settle, settle);
   return visit;
 }
 
