@@ -128,7 +128,7 @@ export async function answerChallenge(
 export async function untilConfirmed(page: Page): Promise<void> {
   await page.waitForURL(/\/shop\/order-confirmation\?/);
   await byTestId(page, 'info-banner-section').waitFor({ state: 'visible' });
-  await byTestId(page, 'delivery-summary-box').waitFor({ state: 'visible' });
+  await byTestId(page, 'delivery-summary-delivery-summary-heading').waitFor({ state: 'visible' });
   await byTestId(page, 'product-summary-card-Fresh Flower Posy').waitFor({ state: 'visible' });
 }
 

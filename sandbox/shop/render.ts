@@ -22,7 +22,7 @@ function lineJson(line: CartLine, couponAmount: number): Json {
     productId: line.productId,
     sku: line.sku,
     name: line.name,
-    url: `/${line.sku.toLowerCase()}/`,
+    url: line.path ?? `/${line.sku.toLowerCase()}/`,
     quantity: line.quantity,
     taxable: true,
     imageUrl: null,

@@ -1,37 +1,23 @@
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
 // The feature's own screens replace these bodies as they are built.
-export function CategoryPage(): React.JSX.Element {
-  return <ScreenTitle title="Category" />;
-}
-
-export function CartPage(): React.JSX.Element {
-  return <ScreenTitle title="Cart" />;
-}
-
-export function CheckoutPage(): React.JSX.Element {
-  return <ScreenTitle title="Checkout" />;
-}
-
 export function DeliveryPage(): React.JSX.Element {
   return <ScreenTitle title="Delivery details" />;
 }
 
-export function ShopHomePage(): React.JSX.Element {
-  return <ScreenTitle title="Shop" />;
-}
-
-export function ShopResumeCartScreen(): React.JSX.Element {
-  return <ScreenTitle title="Resume cart" />;
-}
-
-export function ShopResumeScreen(): React.JSX.Element {
-  return <ScreenTitle title="Resume cart" />;
-}
-
+// The catalogue's pages and the checkout's payment and confirmation steps.
+export {
+  CartPage,
+  CategoryPage,
+  CheckoutPage,
+  generateCategoryStaticParams,
+  ShopHomePage,
+  ShopResumeCartScreen,
+  ShopResumeScreen,
+  ShopScreenProviders,
+} from './catalogue';
 export { ProductDetailPage, generateStaticParams } from './product';
 export { PaymentPage } from './checkout/payment';
 export { OrderConfirmationPage } from './checkout/confirmation';
-export { ShopLayout } from './ShopLayout';
-// From the shop's own chunk: the layout above loads with the first page on web.
+// From the shop's own chunk: the shop layout loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

@@ -51,17 +51,26 @@ export { GreetingCardSection, type GreetingCardSectionProps } from './greeting-c
 export * from './product-page-parts';
 export { ShopSvgInfoBanner, type ShopSvgInfoBannerProps } from './shop-svg-info-banner';
 
-// The checkout's summaries: the priced lines, a bought product, the delivery and the chosen product.
+// The catalogue pages' components: the page layout with its sections, the product cards, the
+// category pieces, recently viewed, and the order summary with its cards.
 export {
-  OrderSummary,
-  type OrderSummaryProps,
-  type SummaryCoupon,
-  type SummaryItem,
-} from './order-summary';
-export { ProductSummaryCard, type ProductSummaryCardProps } from './product-summary-card';
-export { DeliverySummary, type DeliverySummaryProps } from './delivery-summary';
+  PageLayout,
+  usePageLayoutContext,
+  type PageLayoutContent,
+  type PageLayoutProps,
+} from './page-layout';
+export { HomepageSkeleton } from './homepage-skeleton';
+export { ProductCardV2, type ProductCardV2Props } from './product-card-v2';
+export { CategoryProductCard, type CategoryProductCardProps } from './category-product-card';
+export { CategoryPageSkeleton } from './category-page-skeleton';
+export { CategoryBlurb, type CategoryBlurbProps } from './category-blurb';
+export { RecentlyViewed } from './recently-viewed';
 export {
-  ChosenProductCard,
-  type ChosenProduct,
-  type ChosenProductCardProps,
-} from './chosen-product-card';
+  ShopProductLookupsProvider,
+  useShopProductLookups,
+  type ShopProductLookups,
+} from './product-lookups';
+export { OrderSummary, type OrderSummaryProps } from './order-summary';
+export { ProductSummaryCard } from './product-summary-card';
+export { DeliverySummary } from './delivery-summary';
+export { ChosenProductCard } from './chosen-product-card';

@@ -2,7 +2,9 @@
 export interface HandledReturns {
   /** True the first time a session id is claimed, false ever after. */
   claimGatewayReturn(sessionId: string): boolean;
-  /** True once the session id has been claimed; claims nothing. */
+  /** A confirmation that did not go through gives its session back: a later mount tries again. */
+  releaseGatewayReturn(sessionId: string): void;
+  /** True once the session id has been claimed (and not given back); claims nothing. */
   wasGatewayReturnClaimed(sessionId: string): boolean;
   forgetGatewayReturnsForTests(): void;
 }

@@ -1,5 +1,5 @@
 export {
   default as ChosenProductCard,
-  type ChosenProduct,
   type ChosenProductCardProps,
+  type ChosenProductPointer,
 } from './ChosenProductCard';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { HeadingText } from '@/design-system';
+import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
 
@@ -11,40 +11,24 @@ export interface DeliverySummaryProps {
   deliveryTime: string;
 }
 
-const Column = styled.View`
-  gap: ${({ theme }) => theme.space_7};
-`;
-
 const Box = styled.View`
   gap: ${({ theme }) => theme.space_8};
   padding: ${({ theme }) => theme.space_8};
   border-width: 1px;
-  border-style: solid;
   border-color: ${({ theme }) => theme.brand.neutral_300};
   border-radius: ${({ theme }) => theme.radius_3};
   background-color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
 const Group = styled.View`
-  gap: ${({ theme }) => theme.space_3};
+  gap: ${({ theme }) => theme.space_2};
 `;
 
 const Label = styled(BaseText)`
   font-family: MulishBold;
 `;
 
-function Item({ label, lines }: { label: string; lines: string[] }): React.JSX.Element {
-  return (
-    <Group>
-      <Label>{label}</Label>
-      {lines.map((line, index) => (
-        <BaseText key={`${index}-${line}`}>{line}</BaseText>
-      ))}
-    </Group>
-  );
-}
-
-/** Who receives the gift, where and when. */
+/** Who receives a gift order, where and when; the texts come formatted. */
 export default function DeliverySummary({
   recipientName,
   deliveryAddress,
@@ -52,7 +36,7 @@ export default function DeliverySummary({
   deliveryTime,
 }: DeliverySummaryProps): React.JSX.Element {
   return (
-    <Column>
+    <Group style={{ gap: 12 }}>
       <HeadingText
         priority={2}
         variant="pageheading"
@@ -60,13 +44,23 @@ export default function DeliverySummary({
       >
         Delivery Summary
       </HeadingText>
-      <Box testID={formatTestId('', 'delivery-summary', 'box')}>
-        <Item label="Recipient" lines={[recipientName]} />
-        <Item label="Delivery address" lines={[deliveryAddress]} />
-        {deliveryDate !== '' && deliveryTime !== '' ? (
-          <Item label="Delivery time" lines={[deliveryDate, deliveryTime]} />
+      <Box>
+        <Group>
+          <Label>Recipient</Label>
+          <BaseText>{recipientName}</BaseText>
+        </Group>
+        <Group>
+          <Label>Delivery address</Label>
+          <BaseText>{deliveryAddress}</BaseText>
+        </Group>
+        {deliveryDate && deliveryTime ? (
+          <Group>
+            <Label>Delivery time</Label>
+            <BaseText>{deliveryDate}</BaseText>
+            <BaseText>{deliveryTime}</BaseText>
+          </Group>
         ) : null}
       </Box>
-    </Column>
+    </Group>
   );
 }

@@ -1,2 +1,9 @@
 export { default as OrderSummary } from './OrderSummary';
-export type { OrderSummaryProps, SummaryCoupon, SummaryItem } from './summaryLines';
+export {
+  summaryLabel,
+  summaryLines,
+  type OrderSummaryCoupon,
+  type OrderSummaryItem,
+  type OrderSummaryProps,
+  type SummaryLine,
+} from './summaryLines';

@@ -1,20 +1,22 @@
 // The order summary's rows, worked out apart from their drawing.
 
-export interface SummaryCoupon {
-  id?: unknown;
-  code?: string;
-  discountedAmount?: number;
-}
-
-export interface SummaryItem {
+export interface OrderSummaryItem {
   name: string;
+  // The price of one piece.
   price: number;
   quantity?: number;
 }
 
+export interface OrderSummaryCoupon {
+  id?: unknown;
+  code?: string;
+  // The amount taken off, a positive number.
+  discountedAmount?: number;
+}
+
 export interface OrderSummaryProps {
-  orderItems?: SummaryItem[];
-  coupons?: SummaryCoupon[];
+  orderItems?: readonly OrderSummaryItem[];
+  coupons?: readonly OrderSummaryCoupon[];
   deliveryFee?: number;
   totalPrice?: number;
 }
@@ -30,18 +32,18 @@ export interface SummaryLine {
 
 const SERVES = ', Serves';
 
-export const money = (amount: number): string => `$${amount.toFixed(2)}`;
+const money = (amount: number): string => Math.abs(amount).toFixed(2);
 
-/** The label: the name up to ", Serves", then "x" and the quantity above 1. */
-export function lineLabel(name: string, quantity?: number): string {
+/** A line's label: the name up to ", Serves", and "x" and the quantity above one. */
+export function summaryLabel(name: string, quantity: number | undefined): string {
   const at = name.indexOf(SERVES);
-  const shown = at === -1 ? name : name.slice(0, at);
-  return quantity !== undefined && quantity > 1 ? `${shown} x${quantity}` : `${shown} `;
+  const base = at === -1 ? name : name.slice(0, at);
+  return quantity !== undefined && quantity > 1 ? `${base} x${quantity}` : `${base} `;
 }
 
 /**
- * Priced items, then (whenever there is an item at all) the fee, one discount per coupon and the
- * total; a free or nameless item draws no row.
+ * The rows in order: each named, priced item; then, whenever there is an item at all, the
+ * delivery fee, one row per coupon and the total (each when non-zero, coupons always).
  */
 export function summaryLines({
   orderItems,
@@ -49,29 +51,37 @@ export function summaryLines({
   deliveryFee,
   totalPrice,
 }: OrderSummaryProps): SummaryLine[] {
-  const items = orderItems ?? [];
-  if (items.length === 0) return [];
-  const lines: SummaryLine[] = items
-    .filter((item) => item.name !== '' && item.price !== 0)
-    .map((item, index) => ({
+  if (!orderItems || orderItems.length === 0) return [];
+  const lines: SummaryLine[] = [];
+  orderItems.forEach((item, index) => {
+    if (!item.name || !item.price) return;
+    const quantity = item.quantity;
+    const amount = quantity !== undefined && quantity > 1 ? item.price * quantity : item.price;
+    lines.push({
       kind: 'item',
-      key: `item-${index}-${item.name}`,
-      label: lineLabel(item.name, item.quantity),
-      amount: money(
-        item.quantity !== undefined && item.quantity > 1 ? item.price * item.quantity : item.price,
-      ),
-    }));
-  if (deliveryFee)
-    lines.push({ kind: 'fee', key: 'fee', label: 'Delivery Fee', amount: money(deliveryFee) });
+      label: summaryLabel(item.name, quantity),
+      amount: `$${money(amount)}`,
+      key: `item-${index}`,
+    });
+  });
+  if (deliveryFee) {
+    lines.push({
+      kind: 'fee',
+      label: 'Delivery Fee',
+      amount: `$${money(deliveryFee)}`,
+      key: 'fee',
+    });
+  }
   (coupons ?? []).forEach((coupon, index) => {
     lines.push({
       kind: 'coupon',
-      key: `coupon-${index}`,
       label: 'Promo Code Discount',
-      amount: `-${money(coupon.discountedAmount ?? 0)}`,
+      amount: `-$${money(coupon.discountedAmount ?? 0)}`,
+      key: `coupon-${String(coupon.id ?? index)}-${index}`,
     });
   });
-  if (totalPrice)
-    lines.push({ kind: 'total', key: 'total', label: 'Total', amount: money(totalPrice) });
+  if (totalPrice) {
+    lines.push({ kind: 'total', label: 'Total', amount: `$${money(totalPrice)}`, key: 'total' });
+  }
   return lines;
 }

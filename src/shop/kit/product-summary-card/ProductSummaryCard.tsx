@@ -1,12 +1,11 @@
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
-import { isWeb } from '@/core/platform';
-import { MediaImage } from '@/design-system';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgCheckCircleFill } from '@/design-system/icons';
+import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
-import { money } from '../order-summary/summaryLines';
+import { fixedCardHeight } from './fixedHeight';
 
 export interface ProductSummaryCardProps {
   imageUri: string;
@@ -16,18 +15,16 @@ export interface ProductSummaryCardProps {
   showCheckSvg?: boolean;
 }
 
-const IMAGE_SIZE = 88;
-
 const Card = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.space_7};
-  ${isWeb ? `height: ${IMAGE_SIZE}px; flex-grow: 0;` : ''}
 `;
 
 const Picture = styled.View`
-  width: ${IMAGE_SIZE}px;
-  height: ${IMAGE_SIZE}px;
+  width: 88px;
+  height: 88px;
+  border-radius: ${({ theme }) => theme.radius_2};
 `;
 
 const Check = styled.View`
@@ -39,7 +36,7 @@ const Check = styled.View`
 const Texts = styled.View`
   width: 70%;
   justify-content: center;
-  gap: ${({ theme }) => theme.space_3};
+  gap: ${({ theme }) => theme.space_2};
 `;
 
 const Name = styled(BaseText)`
@@ -47,10 +44,10 @@ const Name = styled(BaseText)`
 `;
 
 const Muted = styled(BaseText)`
-  color: ${({ theme }) => theme.brand.neutral_500};
+  color: ${({ theme }) => theme.brand.neutral_600};
 `;
 
-/** One bought product: its picture, name, quantity and price. */
+/** A small card of one bought product: its picture, name, quantity and price. */
 export default function ProductSummaryCard({
   imageUri,
   name,
@@ -58,26 +55,20 @@ export default function ProductSummaryCard({
   quantity,
   showCheckSvg = true,
 }: ProductSummaryCardProps): React.JSX.Element {
-  const theme = useTheme();
   return (
-    <Card testID={formatTestId('', 'product-summary-card', name)}>
+    <Card style={fixedCardHeight} testID={formatTestId('', 'product-summary-card', name)}>
       <Picture>
-        <MediaImage
-          src={{ uri: imageUri }}
-          altText={name}
-          style={{ width: IMAGE_SIZE, height: IMAGE_SIZE }}
-          borderRadius={8}
-        />
+        <MediaImage src={{ uri: imageUri }} altText={name} contentFit="cover" borderRadius={8} />
         {showCheckSvg ? (
           <Check>
-            <SvgCheckCircleFill width={24} height={24} color={theme.brand.primary_500} />
+            <SvgCheckCircleFill width={20} height={20} />
           </Check>
         ) : null}
       </Picture>
       <Texts>
-        <Name numberOfLines={2}>{name}</Name>
-        {quantity ? <Muted>Quantity: {quantity}</Muted> : null}
-        {price ? <BaseText>{money(price)}</BaseText> : null}
+        <Name>{name}</Name>
+        {quantity ? <Muted>{`Quantity: ${quantity}`}</Muted> : null}
+        {price ? <BaseText>{`$${price.toFixed(2)}`}</BaseText> : null}
       </Texts>
     </Card>
   );
