@@ -21,6 +21,10 @@ export {
   wasGatewayReturnClaimed,
 } from './model/handledReturns';
 export { PAYMENT_STATUS, PaymentQueryParam, type PaymentStatus } from './model/paymentQueryParams';
-export { useNewCreditCard, type NewCreditCardFlow } from './new-card/useNewCreditCard';
+export {
+  useNewCreditCard,
+  type CardConfirmation,
+  type NewCreditCardFlow,
+} from './new-card/useNewCreditCard';
 export { NewCreditCard, type NewCreditCardProps } from './new-card/NewCreditCard';
 export { AddCardAction } from './new-card/AddCardAction';
