@@ -5,15 +5,7 @@ export function DeliveryPage(): React.JSX.Element {
   return <ScreenTitle title="Delivery details" />;
 }
 
-export function OrderConfirmationPage(): React.JSX.Element {
-  return <ScreenTitle title="Order confirmation" />;
-}
-
-export function PaymentPage(): React.JSX.Element {
-  return <ScreenTitle title="Payment details" />;
-}
-
-// The catalogue's pages; the checkout's still stand in above.
+// The catalogue's pages and the checkout's payment and confirmation steps.
 export {
   CartPage,
   CategoryPage,
@@ -25,5 +17,7 @@ export {
   ShopScreenProviders,
 } from './catalogue';
 export { ProductDetailPage, generateStaticParams } from './product';
+export { PaymentPage } from './checkout/payment';
+export { OrderConfirmationPage } from './checkout/confirmation';
 // From the shop's own chunk: the shop layout loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

@@ -14,6 +14,12 @@ export {
 } from './card-form/creditCardValidationScheme';
 export { useCardForm, type CardForm } from './card-form/useCardForm';
 export { submitCardToWindcaveAndRedirect } from './gateway/submitCardToWindcaveAndRedirect';
+export { buildCardPost, type CardPost } from './gateway/cardPost';
+export {
+  claimGatewayReturn,
+  forgetGatewayReturnsForTests,
+  wasGatewayReturnClaimed,
+} from './model/handledReturns';
 export { PAYMENT_STATUS, PaymentQueryParam, type PaymentStatus } from './model/paymentQueryParams';
 export {
   useNewCreditCard,
