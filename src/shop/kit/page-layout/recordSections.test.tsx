@@ -68,9 +68,10 @@ describe('the page layout members fed by one fixed field', () => {
   });
 
   it('throws outside a page layout', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<PageLayout.DeliveryBenefits />)).toThrow(
       'usePageLayoutContext must be used within a PageLayoutProvider',
     );
+    quiet.mockRestore();
   });
 });
