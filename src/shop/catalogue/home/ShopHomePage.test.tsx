@@ -11,6 +11,7 @@ import { setWindowWidth } from '@/test/window';
 
 import { ShopMixpanelProvider } from '../../analytics';
 import { useAbandonCart, type AbandonCartOptions } from '../../checkout/abandoned-cart';
+import { shopMarketingContent } from '../../helpers/constants';
 import { ShopProductLookupsProvider } from '../../kit/product-lookups';
 import { lookupsDouble } from '../../testing/lookupsDouble';
 import { ShopHomePage } from './ShopHomePage';
@@ -85,6 +86,15 @@ describe('the shop home page', () => {
       'shop-promotion-carousel-promotions',
       'shop-product-grid-ourRange',
     ]);
+    // The record carries the marketing texts, but the home page places none of their sections.
+    for (const text of [
+      shopMarketingContent.jumboTron.heading.text,
+      shopMarketingContent.deliveriesBanner.heading.text,
+      shopMarketingContent.howItWorks.heading.text,
+      shopMarketingContent.splitBanners[0].linkLabel,
+    ]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
     expect(view.lookups.getProductByCartId).toHaveBeenCalledWith('cart-7');
   });
 

@@ -1,7 +1,17 @@
 import { AbandonedCart } from '../abandoned-cart';
 import { UpcomingDelivery } from '../upcoming-delivery';
 import { PageLayoutBase } from './PageLayoutContext';
-import { CategoryCarousel, ProductCarousel, ProductGrid, PromotionCarousel } from './sections';
+import {
+  CategoryCarousel,
+  DeliveryBenefits,
+  Hero,
+  HowItWorksBanner,
+  ProductCarousel,
+  ProductGrid,
+  PromotionCarousel,
+  SplitColumnBanners,
+  StripBanner,
+} from './sections';
 
 /**
  * The shop's content pages are composed from it: it hands the page's record to the sections
@@ -12,6 +22,11 @@ export const PageLayout = Object.assign(PageLayoutBase, {
   AbandonedCart,
   ProductCarousel,
   ProductGrid,
+  StripBanner,
+  DeliveryBenefits,
+  HowItWorksBanner,
+  SplitColumnBanners,
   PromotionCarousel,
+  Hero,
   UpcomingDelivery,
 });

@@ -1,3 +1,19 @@
+import type {
+  DeliveriesBannerContent,
+  HowItWorksContent,
+  SplitBannerContent,
+} from '../content-banners';
+import type { JumboTronContent } from '../page-layout-hero';
+import type { StripBannerContent } from '../strip-banner';
+
+export type {
+  DeliveriesBannerContent,
+  HowItWorksContent,
+  JumboTronContent,
+  SplitBannerContent,
+  StripBannerContent,
+};
+
 // What a shop page hands its page layout, read structurally: the home content's and the
 // customer home's records fit it as they arrive, and so do the page's own marketing texts.
 
@@ -77,39 +93,6 @@ export interface UpcomingOrder {
   trackingNumber?: string;
 }
 
-export interface JumboTronContent {
-  heading: TextBlock;
-  imageAlt: string;
-}
-
-export interface DeliveriesBannerContent {
-  heading: TextBlock;
-  body: TextBlock;
-  items: TextBlock[];
-}
-
-export interface HowItWorksContent {
-  heading: TextBlock;
-  items: { heading: TextBlock; body: TextBlock }[];
-}
-
-export interface SplitBannerContent {
-  heading: TextBlock;
-  body: TextBlock[];
-  linkLabel: string;
-  linkUrl: string;
-  image: string;
-  reverseLayout: boolean;
-  imageAlt: string;
-}
-
-export interface StripBannerContent {
-  description?: string;
-  backgroundColor?: string;
-  highlightBackgroundColor?: string;
-  highlights?: { text?: string; uri?: string }[];
-}
-
 /** A holder whose current value is the abandoned cart the home page shows, or empty. */
 export interface CartIdHolder {
   current: string | undefined;
@@ -126,6 +109,6 @@ export interface PageLayoutContent {
   jumboTron?: JumboTronContent;
   deliveriesBanner?: DeliveriesBannerContent;
   howItWorks?: HowItWorksContent;
-  splitBanners?: SplitBannerContent[];
+  splitBanners?: readonly SplitBannerContent[];
   stripBanner?: StripBannerContent;
 }
