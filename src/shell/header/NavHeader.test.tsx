@@ -92,8 +92,9 @@ describe('NavHeader over the real routes', () => {
     await waitFor(() => expect(screen).toHavePathname(Route.CUSTOMISE));
   });
 
+  // The edit and restart forms guard their way back and keep it; the cancel flow has no guard.
   it('shows the logo and no back action on a sub-flow opened without history', async () => {
-    const { header } = await open(Route.CUSTOMISE_EDIT);
+    const { header } = await open(Route.CUSTOMISE_CANCEL);
     expect(within(header).queryByLabelText('Go back')).toBeNull();
     expect(within(header).getByLabelText('Home')).toBeTruthy();
   });

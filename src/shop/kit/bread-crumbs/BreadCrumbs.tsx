@@ -1,4 +1,5 @@
 import { Link, type Href } from 'expo-router';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
@@ -36,15 +37,17 @@ export function BreadCrumbs({ crumbs }: BreadCrumbsProps): React.JSX.Element | n
       {crumbs.map((crumb, index) => {
         const isLast = index === crumbs.length - 1;
         return (
-          <Link
-            key={crumb.path}
-            href={crumb.path as Href}
-            accessibilityLabel={crumb.name}
-            testID={formatTestId('shop', 'breadcrumbs', crumb.name)}
-          >
-            <CrumbText $underlined={!isLast}>{crumb.name}</CrumbText>
-            {!isLast && <CrumbText $underlined={false}>{SEPARATOR}</CrumbText>}
-          </Link>
+          // A list holds list items only: each crumb's link sits in one.
+          <View key={crumb.path} role="listitem">
+            <Link
+              href={crumb.path as Href}
+              accessibilityLabel={crumb.name}
+              testID={formatTestId('shop', 'breadcrumbs', crumb.name)}
+            >
+              <CrumbText $underlined={!isLast}>{crumb.name}</CrumbText>
+              {!isLast && <CrumbText $underlined={false}>{SEPARATOR}</CrumbText>}
+            </Link>
+          </View>
         );
       })}
     </Row>
