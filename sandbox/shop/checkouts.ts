@@ -6,6 +6,7 @@ import {
   type KnownAddress,
 } from '../account/address/data/addressBook';
 import { dDay, isDeliveryDay, productById, readDDay } from './catalogue';
+import { ensureDemoAbandonedCart } from './abandonedCart';
 import { touch, totalsOf } from './carts';
 import { applyPromoCode } from './promoCodes';
 import { checkoutResultJson } from './render';
@@ -28,6 +29,7 @@ export const refuse = (status: number, message: string): { refused: SandboxRespo
 
 /** The cart a caller may open: a guest's cart by its id, an account's only by its holder. */
 export function findCart(state: SandboxState, id: string, customerNumber?: string): Found {
+  ensureDemoAbandonedCart(state);
   const cart = shopStateOf(state).carts.get(id);
   if (!cart || (cart.customerNumber && customerNumber && cart.customerNumber !== customerNumber)) {
     return refuse(404, `No cart or checkout ${id}`);
@@ -160,10 +162,12 @@ function extraLines(cart: ShopCart, state: SandboxState, items: unknown): string
       errors.push(`${String(item.productId)} is not an extra the shop sells`);
       return [];
     }
-    if (!Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > 10) {
-      errors.push(`The quantity of ${product.name} must be from 1 to 10`);
+    if (!Number.isInteger(quantity) || (quantity as number) < 0 || (quantity as number) > 10) {
+      errors.push(`The quantity of ${product.name} must be from 0 to 10`);
       return [];
     }
+    // An extra the customer added and removed again comes with quantity 0: no line.
+    if (quantity === 0) return [];
     return [
       {
         id: `L${shop.nextLineId++}`,

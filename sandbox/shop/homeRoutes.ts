@@ -1,4 +1,5 @@
 import { loadFixture } from '../fixtures';
+import { abandonedCartIdOf } from './abandonedCart';
 import { slugPath, sellingPrice, type Catalogue } from '../storefront/catalogue';
 import { pictureAddress } from '../storefront/pictures';
 import { storefrontForApiHost } from '../storefront/registry';
@@ -94,8 +95,12 @@ function displayDay(isoDay: string): string {
   });
 }
 
-function customerHome(): SandboxResponse {
-  const mine = loadFixture('shop-customer-home') as { upcomingOrders: OrderFixture[] };
+function customerHome({ state }: SandboxRequest): SandboxResponse {
+  const mine = loadFixture('shop-customer-home') as {
+    upcomingOrders: OrderFixture[];
+    abandonCartId?: string | null;
+  };
+  mine.abandonCartId = abandonedCartIdOf(state);
   for (const order of mine.upcomingOrders) {
     const time = order.orderSummary.recipientDeliveryTime;
     time.deliveryDate = displayDay(time.deliveryDate);

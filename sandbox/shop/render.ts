@@ -1,5 +1,6 @@
 import { exTax, isAbandoned, money, totalsOf } from './carts';
 import type { CartLine, ShopCart } from './state';
+import { storefrontPathOf } from './storefrontPaths';
 
 // The cart, checkout and results as the service writes them (JSON records of the shop's classes).
 
@@ -22,7 +23,7 @@ function lineJson(line: CartLine, couponAmount: number): Json {
     productId: line.productId,
     sku: line.sku,
     name: line.name,
-    url: `/${line.sku.toLowerCase()}/`,
+    url: storefrontPathOf(line.productId) ?? `/${line.sku.toLowerCase()}/`,
     quantity: line.quantity,
     taxable: true,
     imageUrl: null,
