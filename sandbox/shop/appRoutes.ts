@@ -8,6 +8,8 @@ import { createOrder, isPaidFor, orderConfirmation } from './orders';
 import { cartResponseJson, cartResultJson, checkoutJson } from './render';
 import { shopStateOf, type ShopCart } from './state';
 import { pictureUrl } from '../account/images/routes';
+import { pictureAddress } from '../storefront/pictures';
+import { storefrontForApiHost } from '../storefront/registry';
 
 // The account API's shop operations, as the app calls them. Guests call them too, so they skip
 // the token check and read the caller themselves.
@@ -87,6 +89,19 @@ export const checkoutSteps = {
 
 type ProductPart = 'calendardates' | 'customisation' | 'availability';
 
+const STOREFRONT_PICTURE = 'storefront:';
+const OPTION_PICTURE_WIDTH = 320;
+
+// An option's picture: one of the account API's extras, or a storefront product's own.
+function optionPicture(request: SandboxRequest, file: string): string {
+  if (!file.startsWith(STOREFRONT_PICTURE)) return pictureUrl(request, `/images/extras/${file}`);
+  const storefront = storefrontForApiHost(request.headers.host);
+  const key = file.slice(STOREFRONT_PICTURE.length);
+  return storefront
+    ? pictureAddress(storefront.origin, key, OPTION_PICTURE_WIDTH)
+    : pictureUrl(request, '/images/extras/brownie.png');
+}
+
 export function productPart(
   part: ProductPart,
   find: (request: SandboxRequest) => ReturnType<typeof productById>,
@@ -99,7 +114,7 @@ export function productPart(
         ? calendarOf()
         : part === 'availability'
           ? availabilityOf(product)
-          : customisationOf(product, (file) => pictureUrl(request, `/images/extras/${file}`));
+          : customisationOf(product, (file) => optionPicture(request, file));
     return { status: 200, json };
   };
 }

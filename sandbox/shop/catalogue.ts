@@ -1,14 +1,17 @@
 import { localDate } from '../fixtures';
+import { loadCatalogue, sellingPrice, type CatalogueProduct } from '../storefront/catalogue';
 
 // The shop's products as the account API knows them: price, option groups, the days each can be
-// delivered. Product ids are the storefront's entity ids. A numeric id the table does not list is
-// a plain product at DEFAULT_PRICE with no options, so any storefront product can be bought.
+// delivered. Product ids are the storefront's entity ids: the storefront's demo catalogue (101 to
+// 133) with its SKUs, names and prices, beside the service's own test products (201-203, extras
+// 401-403). A numeric id neither lists is a plain product at DEFAULT_PRICE with no options.
 
 export interface ShopOption {
   productId: number;
   sku: string;
   name: string;
   surcharge: number;
+  // A picture of the account API's extras, or "storefront:<key>" for a storefront picture.
   picture: string;
 }
 
@@ -29,6 +32,8 @@ export interface ShopProduct {
   groups: OptionGroup[];
   // Days of the week (0 Sunday .. 6 Saturday) it is not sent on, beside the calendar's own.
   notOn: number[];
+  // Sent only from this many days after today (stock that arrives later).
+  fromOffset?: number;
 }
 
 export const DEFAULT_PRICE = 49;
@@ -117,6 +122,86 @@ function extra(productId: number, sku: string, name: string, price: number): Sho
   return { productId, sku, name, price, kind: 'extra', category: 'Extras', groups: [], notOn: [] };
 }
 
+// What the shop adds to the storefront's products: option groups, days off, a late start.
+// 105 and 106 are bundles whose meals the customer picks from the ready meals (123-130); 111 is
+// not sent on Mondays; 122 arrives in 14 days; the ready meal 125 is not made on Tuesdays, so
+// its option card is off on those days. 131-133 are the extras offered at delivery.
+const MEALS = [123, 124, 125, 126, 127, 128, 129, 130];
+const STOREFRONT_RULES: Record<
+  number,
+  Partial<Pick<ShopProduct, 'notOn' | 'fromOffset'>> & {
+    groups?: {
+      ids: number[];
+      displayName: string;
+      count: number;
+      options: number[];
+      surcharge?: Record<number, number>;
+    }[];
+  }
+> = {
+  105: { groups: [{ ids: [7201], displayName: 'Choose 3 meals', count: 3, options: MEALS }] },
+  106: {
+    groups: [
+      {
+        ids: [7202],
+        displayName: 'Choose 2 mains',
+        count: 2,
+        options: MEALS.slice(0, 5),
+        surcharge: { 128: 4.5 },
+      },
+      { ids: [7203], displayName: 'Choose a dessert', count: 1, options: [131, 133] },
+    ],
+  },
+  111: { notOn: [1] },
+  122: { fromOffset: 14 },
+  125: { notOn: [2] },
+};
+const STOREFRONT_EXTRAS = new Set([131, 132, 133]);
+
+let storefrontProducts: ShopProduct[] | undefined;
+
+function fromStorefront(): ShopProduct[] {
+  if (storefrontProducts) return storefrontProducts;
+  const catalogue = loadCatalogue();
+  const byId = new Map(catalogue.products.map((item) => [item.entityId, item]));
+  const optionOfMeal = (id: number, surcharge = 0): ShopOption => {
+    const meal = byId.get(id) as CatalogueProduct;
+    return {
+      productId: id,
+      sku: meal.sku,
+      name: meal.name,
+      surcharge,
+      picture: `storefront:p${id}-0`,
+    };
+  };
+  storefrontProducts = catalogue.products.map((item) => {
+    const rules = STOREFRONT_RULES[item.entityId] ?? {};
+    return {
+      productId: item.entityId,
+      sku: item.sku,
+      name: item.name,
+      price: sellingPrice(item),
+      kind: STOREFRONT_EXTRAS.has(item.entityId) ? 'extra' : 'gift',
+      category:
+        catalogue.categories.find((category) => category.slug === item.categories[0])?.name ??
+        'All Products',
+      notOn: rules.notOn ?? [],
+      fromOffset: rules.fromOffset,
+      groups: (rules.groups ?? []).map((group) => ({
+        parentOptionIds: group.ids,
+        displayName: group.displayName,
+        requiredSelectionCount: group.count,
+        options: group.options.map((id) => optionOfMeal(id, group.surcharge?.[id] ?? 0)),
+      })),
+    };
+  });
+  return storefrontProducts;
+}
+
+function allProducts(): ShopProduct[] {
+  return [...PRODUCTS, ...fromStorefront()];
+}
+
 export function listedProducts(): readonly ShopProduct[] {
   return PRODUCTS;
 }
@@ -126,7 +211,7 @@ export function productById(id: unknown, name?: string): ShopProduct | undefined
   const productId = typeof id === 'number' ? id : Number(id);
   if (!Number.isInteger(productId) || productId <= 0) return undefined;
   return (
-    PRODUCTS.find((product) => product.productId === productId) ?? {
+    allProducts().find((product) => product.productId === productId) ?? {
       productId,
       sku: `SHOP-${productId}`,
       name: name || `Shop product ${productId}`,
@@ -140,7 +225,7 @@ export function productById(id: unknown, name?: string): ShopProduct | undefined
 }
 
 export function productBySku(sku: string): ShopProduct | undefined {
-  return PRODUCTS.find((product) => product.sku === sku);
+  return allProducts().find((product) => product.sku === sku);
 }
 
 export interface CalendarDay {
@@ -205,14 +290,17 @@ export function calendarOf(today: Date = new Date()): Record<string, unknown> {
   };
 }
 
-export function isSentOn(product: ShopProduct, day: CalendarDay): boolean {
-  return !day.note?.isDisabled && !product.notOn.includes(day.weekday);
+export function isSentOn(product: ShopProduct, day: CalendarDay, today = new Date()): boolean {
+  const from = product.fromOffset === undefined ? undefined : localDate(today, product.fromOffset);
+  return (
+    !day.note?.isDisabled && !product.notOn.includes(day.weekday) && (!from || day.date >= from)
+  );
 }
 
 /** Whether the product can be delivered on a yyyy-MM-dd date. */
 export function isDeliveryDay(product: ShopProduct, date: string, today = new Date()): boolean {
   const day = calendarDays(today).find((item) => item.date === date);
-  return day !== undefined && isSentOn(product, day);
+  return day !== undefined && isSentOn(product, day, today);
 }
 
 const identifier = (product: { productId: number; sku: string }) => ({
@@ -220,20 +308,26 @@ const identifier = (product: { productId: number; sku: string }) => ({
   sku: product.sku,
 });
 
-// Each delivery day lists the product, its options and the extras sold that day.
+// Every calendar day that delivers at all is listed with what can go that day: the product when
+// it is sent then, the options made that day, and the extras sold that day. A day without the
+// product is listed without it, so the app can close that day for this product.
 export function availabilityOf(product: ShopProduct, today = new Date()): Record<string, unknown> {
-  const extras = PRODUCTS.filter((item) => item.kind === 'extra');
+  const extras = allProducts().filter((item) => item.kind === 'extra');
   const options = product.groups.flatMap((group) => group.options);
+  const made = (option: ShopOption, day: CalendarDay): boolean => {
+    const own = allProducts().find((item) => item.productId === option.productId);
+    return own === undefined || isSentOn(own, day, today);
+  };
   return {
     parentProduct: identifier(product),
     availabilityByDays: calendarDays(today)
-      .filter((day) => isSentOn(product, day))
+      .filter((day) => !day.note?.isDisabled)
       .map((day) => ({
         dDay: dDay(day.date),
         productIdentifiers: [
-          identifier(product),
-          ...options.map(identifier),
-          ...extras.filter((item) => isSentOn(item, day)).map(identifier),
+          ...(isSentOn(product, day, today) ? [identifier(product)] : []),
+          ...options.filter((option) => made(option, day)).map(identifier),
+          ...extras.filter((item) => isSentOn(item, day, today)).map(identifier),
         ],
       })),
   };

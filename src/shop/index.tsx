@@ -1,10 +1,6 @@
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
 // The feature's own screens replace these bodies as they are built.
-export function ProductDetailPage(): React.JSX.Element {
-  return <ScreenTitle title="Product" />;
-}
-
 export function CategoryPage(): React.JSX.Element {
   return <ScreenTitle title="Category" />;
 }
@@ -41,6 +37,7 @@ export function ShopResumeScreen(): React.JSX.Element {
   return <ScreenTitle title="Resume cart" />;
 }
 
+export { ProductDetailPage, generateStaticParams } from './product';
 export { ShopLayout } from './ShopLayout';
 // From the shop's own chunk: the layout above loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

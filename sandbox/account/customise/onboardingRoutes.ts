@@ -7,9 +7,10 @@ import { subscriptionData } from '../subscriptions/records';
 type Json = Record<string, unknown>;
 
 // Test hook: server feature flags switched on until the next reset, e.g.
-// { "features": ["EnableWebOnboarding"] } for the web welcome panel. The demo data leaves them off
+// { "features": ["EnableWebOnboarding"] } for the web welcome panel, "EnableNewShopFlow" for the
+// shop's new checkout flow. The demo data leaves them off
 // so that other journeys never meet the panel.
-const SWITCHABLE = ['EnableWebOnboarding'];
+const SWITCHABLE = ['EnableWebOnboarding', 'EnableNewShopFlow'];
 
 /**
  * The recipes a bag offers in a week, as the week's primaries list them: the same menu the

@@ -1,8 +1,10 @@
 // The shop's component kit: the one entry from which shop pages take the shop's components by
 // name. It holds no code of its own; each component lives in its own folder.
 export { PaymentCard } from '@/features/payments';
+export type { ShopCardProduct, ShopTextBlock } from './types';
 
-export { BreadCrumbs } from './bread-crumbs';
+export { BreadCrumbs, type BreadCrumbsProps } from './bread-crumbs';
+export { HtmlView, renderHtmlNode, type HtmlNode } from './rich-text';
 export { CategoryCardSection } from './category-card-section';
 export { CategoryProductsCardSection } from './category-products-card-section';
 export { FAQSection } from './faq-section';
@@ -23,3 +25,28 @@ export {
 } from './content-banners';
 export { PageLayoutHero } from './page-layout-hero';
 export { PageLayoutStripBanner, Typewriter } from './strip-banner';
+
+// The product page's parts: product card and card section, image carousel, option cards,
+// delivery calendar, dropdown toggle, greeting card, page blocks and skeletons, info banner.
+export { ProductCard, type ProductCardProps } from './product-card';
+export { CardSection, type CardSectionItem, type CardSectionProps } from './card-section';
+export { ImageCarousel, type CarouselImage, type ImageCarouselProps } from './image-carousel';
+export {
+  OptionCard,
+  OptionCardGroup,
+  type DayAvailability,
+  type OptionCardGroupItem,
+  type OptionCardGroupProps,
+  type OptionCardProps,
+} from './option-cards';
+export { Calendar, type CalendarHandle, type CalendarProps, type CalendarRecord } from './calendar';
+export {
+  DropdownToggle,
+  useDropdownToggle,
+  type DropdownToggleHandle,
+  type DropdownToggleProps,
+  type DropdownToggleSelection,
+} from './dropdown-toggle';
+export { GreetingCardSection, type GreetingCardSectionProps } from './greeting-card';
+export * from './product-page-parts';
+export { ShopSvgInfoBanner, type ShopSvgInfoBannerProps } from './shop-svg-info-banner';

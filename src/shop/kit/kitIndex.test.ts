@@ -1,18 +1,31 @@
 import * as payments from '@/features/payments';
 
 import { BreadCrumbs } from './bread-crumbs/BreadCrumbs';
+import { Calendar } from './calendar/Calendar';
+import { CardSection } from './card-section/CardSection';
 import { CategoryCardSection } from './category-card-section/CategoryCardSection';
 import { CategoryProductsCardSection } from './category-products-card-section/CategoryProductsCardSection';
 import { DeliveryBenefits } from './content-banners/DeliveryBenefits';
+import { DropdownToggle } from './dropdown-toggle/DropdownToggle';
+import { useDropdownToggle } from './dropdown-toggle/useDropdownToggle';
 import { PageLayoutHowItWorksBanner } from './content-banners/PageLayoutHowItWorksBanner';
 import { SplitColumnBanners } from './content-banners/SplitColumnBanners';
 import { FAQSection } from './faq-section/FAQSection';
 import { Footer } from './footer/Footer';
+import { GreetingCardSection } from './greeting-card/GreetingCardSection';
 import { Hero } from './hero/Hero';
 import { HowItWorksBanner } from './how-it-works-banner/HowItWorksBanner';
+import { ImageCarousel } from './image-carousel/ImageCarousel';
 import * as kit from './index';
+import { OptionCard } from './option-cards/OptionCard';
+import { OptionCardGroup } from './option-cards/OptionCardGroup';
 import { PageLayoutHero } from './page-layout-hero/PageLayoutHero';
+import { ProductCard } from './product-card/ProductCard';
+import * as productPageParts from './product-page-parts';
+import { HtmlView } from './rich-text/HtmlView';
+import { renderHtmlNode } from './rich-text/renderHtmlNode';
 import { ShopHeader } from './shop-header';
+import { ShopSvgInfoBanner } from './shop-svg-info-banner/ShopSvgInfoBanner';
 import { SplitColumnBanner } from './split-column-banner/SplitColumnBanner';
 import { PageLayoutStripBanner } from './strip-banner/PageLayoutStripBanner';
 import { Typewriter } from './strip-banner/Typewriter';
@@ -21,22 +34,35 @@ import { WebDetectLinkWrapper } from './web-detect-link-wrapper/WebDetectLinkWra
 describe('the shop kit', () => {
   it('publishes each name as the component of its own module, once', () => {
     expect(kit).toEqual({
+      ...productPageParts,
       BreadCrumbs,
+      Calendar,
+      CardSection,
       CategoryCardSection,
       CategoryProductsCardSection,
       DeliveryBenefits,
+      DropdownToggle,
       FAQSection,
       Footer,
+      GreetingCardSection,
       Hero,
       HowItWorksBanner,
+      HtmlView,
+      ImageCarousel,
+      OptionCard,
+      OptionCardGroup,
       PageLayoutHero,
       PageLayoutHowItWorksBanner,
       PageLayoutStripBanner,
       PaymentCard: payments.PaymentCard,
+      ProductCard,
+      renderHtmlNode,
       ShopHeader,
+      ShopSvgInfoBanner,
       SplitColumnBanner,
       SplitColumnBanners,
       Typewriter,
+      useDropdownToggle,
       WebDetectLinkWrapper,
     });
   });

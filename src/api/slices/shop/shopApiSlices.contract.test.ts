@@ -504,7 +504,7 @@ describe('a signed-in customer', () => {
 });
 
 describe('products', () => {
-  it('answers the calendar from the day after tomorrow, Sundays closed, and the days each product is sent', async () => {
+  it('answers the calendar from the day after tomorrow, Sundays closed, and what each open day can bring', async () => {
     const calendar = (await store.dispatch(
       productApiSlice.endpoints.getCalendarDatesForProduct.initiate({ id: 202 }, once),
     )) as Outcome<{ dStartDate: string; specialDays: { dDay: string; isDisabled: boolean }[] }>;
@@ -515,13 +515,19 @@ describe('products', () => {
 
     const availability = (await store.dispatch(
       productApiSlice.endpoints.getProductAvailability.initiate({ id: 202 }, once),
-    )) as Outcome<{ availabilityByDays: { dDay: string }[] }>;
-    const days = availability.data?.availabilityByDays.map((day) => day.dDay) ?? [];
-    // The hamper is not sent on Mondays, nor on closed days.
-    expect(days.some((day) => [0, 1].includes(new Date(`${day.slice(1)}T00:00:00`).getDay()))).toBe(
-      false,
+    )) as Outcome<{
+      availabilityByDays: { dDay: string; productIdentifiers: { sku: string }[] }[];
+    }>;
+    const listed = availability.data?.availabilityByDays ?? [];
+    const weekday = (dDay: string) => new Date(`${dDay.slice(1)}T00:00:00`).getDay();
+    const sent = listed.filter((day) =>
+      day.productIdentifiers.some((item) => item.sku === 'GIFT-HAMPER-01'),
     );
-    expect(days.some((day) => closed.includes(day))).toBe(false);
+    // Every open day is listed; the hamper is among a day's products except on Mondays.
+    expect(listed.some((day) => closed.includes(day.dDay) || weekday(day.dDay) === 0)).toBe(false);
+    expect(listed.some((day) => weekday(day.dDay) === 1)).toBe(true);
+    expect(sent.some((day) => weekday(day.dDay) === 1)).toBe(false);
+    expect(sent.length).toBeGreaterThan(0);
   });
 
   it("answers a product's option groups", async () => {

@@ -4,3 +4,5 @@ export {
   type HtmlNodeAnswer,
   type RenderChildren,
 } from './renderHtmlNode';
+export { HtmlView } from './HtmlView';
+export { parseSanitizedHtml } from './parseHtml';

@@ -1,0 +1,1 @@
+export { CardSection, type CardSectionItem, type CardSectionProps } from './CardSection';

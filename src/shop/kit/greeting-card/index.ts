@@ -1,0 +1,1 @@
+export { GreetingCardSection, type GreetingCardSectionProps } from './GreetingCardSection';

@@ -1,0 +1,95 @@
+import { Link, type Href } from 'expo-router';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Route } from '@/core/navigation/route';
+import { isTablet } from '@/core/helpers/screenSize';
+import { isAndroid } from '@/core/platform';
+import { HeadingText } from '@/design-system/heading-text';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { MediaImage } from '@/design-system/media-image';
+import { BaseText } from '@/design-system/text/BaseText';
+
+import {
+  normalizeUrl,
+  PRODUCT_CARD_SHADOW_COLOR,
+  PRODUCT_CARD_SHADOW_COLOR_ANDROID,
+} from '../../helpers';
+import type { ShopCardProduct } from '../types';
+
+export type { ShopCardProduct };
+
+export interface ProductCardProps {
+  product: ShopCardProduct;
+  categoryPath: string;
+}
+
+const Tile = styled.View`
+  width: 100%;
+  overflow: hidden;
+  border-width: 1px;
+  border-style: solid;
+  border-color: ${({ theme }) => theme.brand.neutral_300};
+  border-radius: ${({ theme }) => theme.radius_3};
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+  shadow-color: ${isAndroid ? PRODUCT_CARD_SHADOW_COLOR_ANDROID : PRODUCT_CARD_SHADOW_COLOR};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 1;
+  shadow-radius: 8px;
+  elevation: 2;
+`;
+
+const Picture = styled.View<{ $height: number }>`
+  width: 100%;
+  height: ${({ $height }) => $height}px;
+`;
+
+const Texts = styled.View`
+  padding: ${({ theme }) => `${theme.space_7} ${theme.space_8}`};
+  gap: ${({ theme }) => theme.space_3};
+`;
+
+const PriceText = styled(BaseText)`
+  font-family: MulishBold;
+`;
+
+const shownPrice = (price: ShopCardProduct['price']): string | undefined =>
+  price === undefined || price === null || price === '' || Number(price) === 0
+    ? undefined
+    : `$${price}`;
+
+/** A product tile (picture, name, price) that opens the product page. */
+export function ProductCard({ product, categoryPath }: ProductCardProps): React.JSX.Element {
+  const target = normalizeUrl(`${Route.SHOP}${categoryPath}${product.path}`);
+  const price = shownPrice(product.price);
+  return (
+    <Link
+      href={target as Href}
+      accessibilityLabel={product.name}
+      testID={formatTestId('shop', 'product-card', product.path)}
+    >
+      <Tile>
+        <ProductPicture product={product} />
+        <Texts>
+          <HeadingText priority={3} numberOfLines={1}>
+            {product.name}
+          </HeadingText>
+          {price ? <PriceText>{price}</PriceText> : null}
+        </Texts>
+      </Tile>
+    </Link>
+  );
+}
+
+function ProductPicture({ product }: { product: ShopCardProduct }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <Picture $height={isTablet(theme) ? 163 : 230}>
+      <MediaImage
+        src={{ uri: product.imageUri }}
+        altText={product.altText ?? undefined}
+        contentFit="cover"
+        style={{ height: '100%' }}
+      />
+    </Picture>
+  );
+}

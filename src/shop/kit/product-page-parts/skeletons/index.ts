@@ -1,0 +1,6 @@
+export {
+  HeaderAndCarouselSkeleton,
+  NonMobileHeaderAndCarouselSkeleton,
+  ProductAvailabilitySkeleton,
+  type ProductAvailabilitySkeletonProps,
+} from './ProductSkeletons';

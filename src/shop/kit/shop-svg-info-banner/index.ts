@@ -1,0 +1,5 @@
+export {
+  ShopSvgInfoBanner,
+  type ShopSvgInfoBannerProps,
+  type ShopInfoBannerVariant,
+} from './ShopSvgInfoBanner';

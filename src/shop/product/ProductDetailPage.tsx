@@ -1,0 +1,89 @@
+import { useQuery } from '@apollo/client/react';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { KeyboardAvoidingView } from 'react-native';
+import Animated, {
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { Route } from '@/core/navigation/route';
+import { isIOS } from '@/core/platform';
+
+import { SEOProduct } from '../seo';
+import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../storefront';
+import { LoadFailure } from './details/LoadFailure';
+import { ProductDetails } from './details/ProductDetails';
+import { useShopPageBottomRoom } from './page-layout/useShopPageBottomRoom';
+import { useRecordProductVisit } from './visit/useRecordProductVisit';
+
+const Screen = styled(KeyboardAvoidingView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+const Notice = styled.View`
+  padding: ${({ theme }) => `${theme.space_9} ${theme.space_8} 0`};
+`;
+
+const single = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+function ProductDetailScreen(): React.JSX.Element {
+  const params = useLocalSearchParams<{ category?: string; product?: string }>();
+  const category = single(params.category);
+  const product = single(params.product);
+  const { data, loading, refetch } = useQuery(PRODUCT_QUERY_BY_PATH, {
+    variables: { urlPath: `/${product}/` },
+  });
+  const productPointer = routeProduct(data);
+  // The storefront's failures come back as no answer at all.
+  const failed = !loading && data === undefined;
+  useRecordProductVisit(`/${category}/${product}/`, productPointer);
+
+  const bottomRoom = useShopPageBottomRoom();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scroll = useSharedValue(0);
+  useAnimatedReaction(
+    () => scroll.value,
+    (offset, previous) => {
+      if (previous !== null && offset !== previous) scrollTo(scrollRef, 0, offset, true);
+    },
+  );
+
+  return (
+    <Screen behavior={isIOS ? 'padding' : undefined}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="shop-product-detail-page"
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
+      >
+        <SEOProduct productPointer={productPointer} />
+        {productPointer === null ? <Redirect href={Route.SHOP} /> : null}
+        {failed ? (
+          <Notice>
+            <LoadFailure
+              header="We couldn't load this gift"
+              onRetry={() => void refetch().catch(() => undefined)}
+              testId="shop-product-detail-failed"
+            />
+          </Notice>
+        ) : null}
+        <ProductDetails productPointer={productPointer} scroll={scroll} category={category} />
+      </Animated.ScrollView>
+    </Screen>
+  );
+}
+
+/** The product route's screen: one product of the catalogue, its day, options and card. */
+export function ProductDetailPage(): React.JSX.Element {
+  // Until the shop's layout provides the storefront client, the page brings its own (a second
+  // provider of the same client changes nothing).
+  return (
+    <StorefrontProvider>
+      <ProductDetailScreen />
+    </StorefrontProvider>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { AvailabilityByDayResponse, ProductCalendarResponse } from '@/api/model';
+
+import { checkIsRegionalHolidayDate, getProductBreadcrumbInfo, type Crumb } from '../../helpers';
+import {
+  useGetCalendarDatesForProductQuery,
+  useGetProductAvailabilityQuery,
+  useGetProductOptionsQuery,
+} from '../../state';
+import type { StorefrontProduct } from '../../storefront/types';
+import { useEcommerceTracking } from '../../analytics';
+import {
+  applyProductAvailabilityToCalendar,
+  availabilityOfDay,
+  firstAvailableDateInfoOf,
+  type FirstAvailableDateInfo,
+} from '../rules/calendar';
+import {
+  canContinueWith,
+  initialFormValues,
+  NO_FORM_ERRORS,
+  type ProductFormErrors,
+  type ProductFormValues,
+} from '../rules/form';
+import { getHeroImageWidth } from '../rules/sizes';
+
+/** What the page reads from the account API for a product, and what it works out of it. */
+export function useProductAvailability(product: StorefrontProduct | null | undefined) {
+  const id = product?.entityId;
+  const sku = product?.sku;
+  const calendar = useGetCalendarDatesForProductQuery({ id: id ?? 0 }, { skip: id === undefined });
+  const availability = useGetProductAvailabilityQuery({ id: id ?? 0 }, { skip: !sku });
+  const options = useGetProductOptionsQuery({ id: id ?? 0 }, { skip: !sku });
+
+  const calendarDates = useMemo<ProductCalendarResponse | undefined>(
+    () =>
+      calendar.data && availability.data && sku
+        ? applyProductAvailabilityToCalendar(calendar.data, availability.data, sku)
+        : undefined,
+    [calendar.data, availability.data, sku],
+  );
+  const groups = options.data?.customisationGroups;
+  const productOptions = useMemo(() => (groups ?? []).filter((group) => group.isVisible), [groups]);
+
+  // A failed read leaves every day closed: the page says what failed and offers to read again.
+  const failed = calendar.isError || availability.isError || options.isError;
+  const retry = (): void => {
+    if (calendar.isError) void calendar.refetch();
+    if (availability.isError) void availability.refetch();
+    if (options.isError) void options.refetch();
+  };
+
+  return {
+    // All three, not any one: a read that has not started does not count as loading.
+    isLoading: calendar.isLoading && availability.isLoading && options.isLoading,
+    availabilityFailed: failed,
+    retryAvailability: retry,
+    calendarAnswer: calendar.data ?? undefined,
+    availabilityAnswer: availability.data ?? undefined,
+    calendarDates,
+    productOptions,
+    requiredSelectionNumber: groups?.[0]?.requiredSelectionCount,
+  };
+}
+
+/** The product page's form and everything the layouts show about it. */
+export function useProductDetails(product: StorefrontProduct | null | undefined, category: string) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { trackViewItem } = useEcommerceTracking();
+  const read = useProductAvailability(product);
+  const { calendarAnswer, availabilityAnswer, calendarDates, productOptions } = read;
+  const [formValues, setFormValues] = useState<ProductFormValues>(initialFormValues);
+  const [formErrors, setFormErrors] = useState<ProductFormErrors>(NO_FORM_ERRORS);
+  const viewReported = useRef(false);
+  const day = formValues.selectedDeliveryDate;
+
+  // Once per visit, when the product first arrives; a refused report may be sent again.
+  useEffect(() => {
+    if (!product || viewReported.current) return;
+    viewReported.current = true;
+    trackViewItem({
+      price: product.prices?.price.value,
+      itemId: product.entityId,
+      itemName: product.name,
+      itemCategory2: category,
+    }).catch(() => {
+      viewReported.current = false;
+    });
+  }, [product, trackViewItem, category]);
+
+  // The chosen day's availability; a day the answer does not list keeps the last day's.
+  const [selectedDateAvailability, setSelectedDateAvailability] = useState<
+    AvailabilityByDayResponse | undefined
+  >(undefined);
+  const match = day && availabilityAnswer ? availabilityOfDay(availabilityAnswer, day) : undefined;
+  if (match && match !== selectedDateAvailability) setSelectedDateAvailability(match);
+
+  // Every change of the choices checks the form again; a complete form clears every error.
+  const canContinue = canContinueWith(productOptions, formValues);
+  const [checked, setChecked] = useState({ formValues, productOptions });
+  if (checked.formValues !== formValues || checked.productOptions !== productOptions) {
+    setChecked({ formValues, productOptions });
+    if (canContinue && formErrors !== NO_FORM_ERRORS) setFormErrors(NO_FORM_ERRORS);
+  }
+
+  const firstAvailableDateInfo = useMemo<FirstAvailableDateInfo>(
+    () => (calendarDates ? firstAvailableDateInfoOf(calendarDates) : { show: false }),
+    [calendarDates],
+  );
+  const showRegionalDelayWarning =
+    day !== undefined &&
+    calendarAnswer !== undefined &&
+    checkIsRegionalHolidayDate(day, calendarAnswer);
+  const crumbs = useMemo<Crumb[] | undefined>(
+    () => (product ? getProductBreadcrumbInfo(product, `/${category}/`) : undefined),
+    [product, category],
+  );
+
+  return {
+    isLoading: read.isLoading,
+    availabilityFailed: read.availabilityFailed,
+    retryAvailability: read.retryAvailability,
+    crumbs,
+    heroImageWidth: getHeroImageWidth(theme.screenSize, width),
+    images: product?.images?.edges,
+    pageTitle: product?.name ?? '',
+    productPointer: product,
+    calendarDates,
+    productOptions,
+    requiredSelectionNumber: read.requiredSelectionNumber,
+    formValues,
+    setFormValues,
+    formErrors,
+    setFormErrors,
+    canContinue,
+    showRegionalDelayWarning,
+    firstAvailableDateInfo,
+    selectedDateAvailability,
+  };
+}
+
+export type ProductDetailsState = ReturnType<typeof useProductDetails>;
