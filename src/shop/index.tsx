@@ -13,10 +13,6 @@ export function CheckoutPage(): React.JSX.Element {
   return <ScreenTitle title="Checkout" />;
 }
 
-export function DeliveryPage(): React.JSX.Element {
-  return <ScreenTitle title="Delivery details" />;
-}
-
 export function ShopHomePage(): React.JSX.Element {
   return <ScreenTitle title="Shop" />;
 }
@@ -29,15 +25,8 @@ export function PaymentPage(): React.JSX.Element {
   return <ScreenTitle title="Payment details" />;
 }
 
-export function ShopResumeCartScreen(): React.JSX.Element {
-  return <ScreenTitle title="Resume cart" />;
-}
-
-export function ShopResumeScreen(): React.JSX.Element {
-  return <ScreenTitle title="Resume cart" />;
-}
-
 export { ProductDetailPage, generateStaticParams } from './product';
+export { DeliveryPage, ShopResumeCartScreen, ShopResumeScreen } from './checkout/delivery';
 export { ShopLayout } from './ShopLayout';
 // From the shop's own chunk: the layout above loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

@@ -1,0 +1,96 @@
+import { memo, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { isWeb } from '@/core/platform';
+import { formatTestId, InputText, type FieldError } from '@/design-system';
+import { SvgCheckCircleFill } from '@/design-system/icons';
+
+import { useTrailingDebounce } from '../shared/useTrailingDebounce';
+import { useVerifyCustomerEmail } from './useVerifyCustomerEmail';
+import { UserType } from './userType';
+
+export interface EmailFieldBinding {
+  name: string;
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+  ref?: (instance: TextInput | null) => void;
+}
+
+export interface VerifyCustomerEmailProps {
+  isUserSignedIn?: boolean;
+  field: EmailFieldBinding;
+  errors: { email_address?: FieldError };
+  setUserType?: (type: UserType) => void;
+  setCustomerExists?: (exists: boolean) => void;
+  onSubmit?: () => void;
+}
+
+const Block = styled.View`
+  position: relative;
+`;
+
+const Tick = styled.View`
+  position: absolute;
+  right: ${({ theme }) => theme.space_7};
+  top: 43px;
+`;
+
+// The sender's e-mail: a check whether an account holds it runs once typing pauses.
+function VerifyCustomerEmailField({
+  isUserSignedIn = false,
+  field: { value, onChange, onBlur, ref: inputRef },
+  errors,
+  setUserType,
+  setCustomerExists,
+  onSubmit,
+}: VerifyCustomerEmailProps): React.JSX.Element {
+  const theme = useTheme();
+  const check = useVerifyCustomerEmail();
+  const [isAccountHolder, setIsAccountHolder] = useState(isUserSignedIn);
+  const checkLater = useTrailingDebounce((email: string) => {
+    setUserType?.(UserType.PENDING);
+    void check([email]).then((outcome) => {
+      setUserType?.(outcome);
+      setIsAccountHolder(outcome === UserType.ACCOUNT_HOLDER);
+      setCustomerExists?.(outcome === UserType.ACCOUNT_HOLDER);
+    });
+  });
+
+  const onChangeText = (text: string): void => {
+    onChange(text);
+    setUserType?.(UserType.PENDING);
+    checkLater(text);
+  };
+
+  return (
+    <Block>
+      <InputText
+        ref={inputRef}
+        label="Sender email address"
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmit}
+        autoComplete="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        size="md"
+        placeholderTextColor={theme.brand.neutral_500}
+        error={errors.email_address}
+        editable={!isUserSignedIn}
+        isDisabled={isUserSignedIn}
+        testID={formatTestId('Shop-Delivery-Details', 'sender_email_address', '')}
+      />
+      {isWeb && (isAccountHolder || isUserSignedIn) ? (
+        <Tick pointerEvents="none">
+          <SvgCheckCircleFill width={20} height={20} fill={theme.brand.primary_500} />
+        </Tick>
+      ) : null}
+    </Block>
+  );
+}
+
+export const VerifyCustomerEmail = memo(VerifyCustomerEmailField);
