@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -16,7 +16,12 @@ import {
   getPageColumnWidthForBreakpoint,
   XL_FIXED_PAGE_MAX_WIDTH,
 } from '../../../helpers';
-import { cartSelector, deliveryFormDataSelector, useGetProductOptionsQuery } from '../../../state';
+import {
+  cartSelector,
+  deliveryFormDataSelector,
+  useGetProductOptionsQuery,
+  type CartState,
+} from '../../../state';
 import type { StorefrontProduct } from '../../../storefront/types';
 import { getProductDeliveryDateFromQueryParamsOrRedirectState } from '../../utils';
 import { DeliveryForm } from '../form/DeliveryForm';
@@ -27,6 +32,7 @@ import { UpsellProductsCarousel } from '../upsells/UpsellProductsCarousel';
 import { writeSelectedUpsellItemsToStorageAsync } from '../upsells/upsellSelection';
 import { useUpsellOffer } from '../upsells/useUpsellOffer';
 import { ChosenProductCard } from './ChosenProductCard';
+import { useBeginCheckoutOnce } from './useBeginCheckoutOnce';
 import { useDeliveryCheckout } from './useDeliveryCheckout';
 
 export interface DeliveryDetailsProps {
@@ -67,12 +73,11 @@ export function DeliveryDetails(props: DeliveryDetailsProps): React.JSX.Element 
 
   // "begin_checkout" goes out once per checkout, not again on every version update.
   const { trackBeginCheckout } = useEcommerceTracking();
-  const tracked = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!cart.id || tracked.current === cart.id) return;
-    tracked.current = cart.id;
-    void trackBeginCheckout(cart.lineItems);
-  }, [cart.id, cart.lineItems, trackBeginCheckout]);
+  const reportBegin = useCallback(
+    (held: CartState) => void trackBeginCheckout(held.lineItems),
+    [trackBeginCheckout],
+  );
+  useBeginCheckoutOnce(cart, reportBegin);
 
   if (redirect) return <Redirect href={Route.SHOP} />;
   if (!props.productPointer || !props.selectedDeliveryDate) return null;

@@ -44,7 +44,7 @@ export const SIGNED_IN_WAIT_LIMIT_MS = 60_000;
 export const CART_REFUSED_MESSAGE =
   "Sorry, we couldn't open that cart. It may belong to another account.";
 
-class RestoreStopped extends Error {}
+export class RestoreStopped extends Error {}
 
 export interface AbandonCartOptions {
   trackingContext: Pick<ShopTrackingContextValue, 'trackingEventEmitterRef'>;
@@ -52,7 +52,10 @@ export interface AbandonCartOptions {
 }
 
 // Stops when the screen closes, and after a limit.
-async function waitUntil(isDone: () => boolean, isMounted: { current: boolean }): Promise<void> {
+export async function waitUntil(
+  isDone: () => boolean,
+  isMounted: { current: boolean },
+): Promise<void> {
   const started = Date.now();
   while (!isDone()) {
     if (!isMounted.current) throw new RestoreStopped();
