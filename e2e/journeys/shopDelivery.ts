@@ -8,7 +8,6 @@ import {
   createCart,
   EMAIL_INPUT,
   EXTRA_NAME,
-  fillField,
   fillRecipient,
   finaliseCount,
   firstDeliveryDay,
@@ -19,29 +18,42 @@ import {
 } from '../steps/shopCheckout';
 import { pressInView } from '../steps/shopProduct';
 
-// A guest fills the delivery step: sender, recipient, an address found by search, a delivery
-// option and one extra, then continues to payment with one finalise call.
-async function guestAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+const DEMO_EMAIL = 'aroha.demo@sandbox.local';
+
+async function expectValue(page: Page, testId: string, value: string): Promise<void> {
+  const field = byTestId(page, testId);
+  await field.waitFor({ state: 'visible' });
+  const shown = await field.inputValue();
+  if (shown !== value) throw new Error(`${testId} shows "${shown}", not "${value}"`);
+}
+
+// The signed-in customer's delivery step: the sender comes from the profile; at 390 px the gift
+// goes to the customer ("Send to myself", the profile's address), at 1440 px to a recipient at an
+// address found by search. An option and one extra are chosen, and the step continues to
+// payment with one finalise call.
+async function fillAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await setWidth(page, width);
   const cartId = await createCart(urls);
-  await openDelivery(page, cartId, await firstDeliveryDay(urls));
-  await byTestId(page, EMAIL_INPUT).fill('guest.buyer@example.nz');
-  const asGuest = byTestId(page, FORM('continue-to-delivery-details-guest-step-button'));
-  await asGuest.waitFor({ state: 'visible' });
-  await shot(page, 'shop-delivery-email');
-  await pressInView(asGuest);
-  await fillField(page, FORM('sender_first_name'), 'Mere');
-  await fillField(page, FORM('sender_last_name'), 'Parata');
-  await fillField(page, FORM('sender_mobile_number'), '021 555 0199');
-  await fillRecipient(page);
-  await pickAddress(page, 'Ponsonby', 9103);
-  await page.getByText('Morning delivery, 7am – 12pm').click();
+  await openDelivery(page, urls, cartId, await firstDeliveryDay(urls));
+  await expectValue(page, EMAIL_INPUT, DEMO_EMAIL);
+  await expectValue(page, FORM('sender_first_name'), 'Aroha');
+  if (width < 768) {
+    await pressInView(byTestId(page, FORM('send_to_self')));
+    await expectValue(page, FORM('recipient_first_name'), 'Aroha');
+    await page.getByText('Standard delivery, 9am – 5pm').waitFor({ state: 'visible' });
+  } else {
+    // A reload keeps the cart (from the stored id) and the signed-in sender.
+    await page.reload();
+    await expectValue(page, FORM('sender_last_name'), 'Demo');
+    await fillRecipient(page);
+    await pickAddress(page, 'Ponsonby', 9103);
+    await pressInView(page.getByText('Morning delivery, 7am – 12pm'));
+  }
   await pressInView(page.getByRole('button', { name: `Add ${EXTRA_NAME}` }));
-  await shot(page, 'shop-delivery-guest');
+  await shot(page, 'shop-delivery-filled');
   await pressInView(byTestId(page, CONTINUE_TO_PAYMENT));
   await expectPathname(page, '/shop/payment');
-  if ((await finaliseCount(urls)) !== 1)
-    throw new Error('The finalise call went out more than once');
+  if ((await finaliseCount(urls)) !== 1) throw new Error('The finalise call did not go out once');
   const body = await lastFinaliseBody(urls);
   const extras = JSON.stringify(body.extraItems);
   if (extras !== JSON.stringify([{ quantity: 1, productId: 131 }])) {
@@ -50,7 +62,7 @@ async function guestAt(page: Page, urls: SandboxUrls, width: number): Promise<vo
 }
 
 export const journeys: Journey[] = [390, 1440].map((width) => ({
-  name: `a guest fills the shop delivery step and continues to payment, at ${width} px`,
+  name: `the shop delivery step is filled and continues to payment, at ${width} px`,
   variant: String(width),
-  run: ({ page, urls }) => guestAt(page, urls, width),
+  run: ({ page, urls }) => fillAt(page, urls, width),
 }));

@@ -1,12 +1,12 @@
-import { appPath, expectHeading, expectPathname, type Journey } from '../journey';
+import { expectPathname, type Journey } from '../journey';
 import { signInAsDemoCustomer } from '../steps/session';
 
 export const journey: Journey = {
-  name: 'a saved-cart link is served by the resume route',
+  name: 'a link to a cart that cannot be opened says so and opens the shop',
+  expectedConsoleErrors: [/404/],
   async run({ page, urls }) {
-    await signInAsDemoCustomer(page, urls);
-    await page.goto(appPath('/shop/resume/abc'));
-    await expectHeading(page, 'Resume cart');
-    await expectPathname(page, '/shop/resume/abc');
+    await signInAsDemoCustomer(page, urls, { from: '/shop/resume/abc', landsOn: '/shop' });
+    await page.getByText("Sorry, we couldn't open that cart").waitFor({ state: 'visible' });
+    await expectPathname(page, '/shop');
   },
 };

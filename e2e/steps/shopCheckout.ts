@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
-import { appPath } from '../journey';
 import { byTestId } from './page';
 import { sandboxRequests } from './sandbox';
+import { signInAsDemoCustomer } from './session';
 import { scrollInView } from './shopProduct';
 
 // The shop checkout's delivery step: a cart made over HTTP, the form filled as a customer would.
@@ -40,13 +40,24 @@ export async function createCart(urls: SandboxUrls): Promise<string> {
   return cart.data.id;
 }
 
-/** Keeps the cart id where the product page leaves it, then opens the delivery step. */
-export async function openDelivery(page: Page, cartId: string, date: string): Promise<void> {
+export const deliveryPath = (date: string): string =>
+  `/shop/delivery?product=${GIFT.segment}&date=${date}`;
+
+/**
+ * Keeps the cart id where the product page leaves it, signs in on the way to the delivery step
+ * (the shop's pages ask for a session) and waits for the form.
+ */
+export async function openDelivery(
+  page: Page,
+  urls: SandboxUrls,
+  cartId: string,
+  date: string,
+): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     CART_KEY,
     cartId,
   ] as const);
-  await page.goto(appPath(`/shop/delivery?product=${GIFT.segment}&date=${date}`));
+  await signInAsDemoCustomer(page, urls, { from: deliveryPath(date), landsOn: '/shop/delivery' });
   await byTestId(page, EMAIL_INPUT).waitFor({ state: 'visible' });
 }
 

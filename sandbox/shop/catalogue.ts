@@ -112,10 +112,6 @@ const PRODUCTS: ShopProduct[] = [
   extra(401, 'EXTRA-TRUFFLES', 'Artisan Chocolate Truffles', 15),
   extra(402, 'EXTRA-JUICE', 'Sparkling Grape Juice', 12),
   { ...extra(403, 'EXTRA-CARDS', 'Handmade Card Set', 9.5), notOn: [6] },
-  // The extras the storefront lists as upsells, under the storefront's own ids.
-  extra(131, 'EX-FUDGE', 'Salted Caramel Fudge', 12),
-  extra(132, 'EX-FLOWERS', 'Fresh Flower Posy', 25),
-  { ...extra(133, 'EX-BROWNIE', 'Chocolate Brownie Slab', 15), notOn: [6] },
 ];
 
 function extra(productId: number, sku: string, name: string, price: number): ShopProduct {

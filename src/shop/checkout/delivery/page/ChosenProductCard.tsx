@@ -15,8 +15,16 @@ const Card = styled.View`
   align-items: center;
 `;
 
+const PictureBox = styled.View`
+  width: ${96}px;
+  height: ${96}px;
+  border-radius: ${({ theme }) => theme.radius_2};
+  overflow: hidden;
+`;
+
 const Texts = styled.View`
   flex: 1;
+  min-width: 0;
   gap: ${({ theme }) => theme.space_4};
 `;
 
@@ -38,12 +46,13 @@ export function ChosenProductCard({ product }: { product: StorefrontProduct }): 
   const price = product.prices?.price.value;
   return (
     <Card testID="shop-delivery-chosen-product">
-      <MediaImage
-        src={{ uri: product.defaultImage?.url320wide ?? '' }}
-        altText={product.defaultImage?.altText || product.name}
-        borderRadius={8}
-        style={{ width: PICTURE, height: PICTURE }}
-      />
+      <PictureBox>
+        <MediaImage
+          src={{ uri: product.defaultImage?.url320wide ?? '' }}
+          altText={product.defaultImage?.altText || product.name}
+          style={{ width: PICTURE, height: PICTURE }}
+        />
+      </PictureBox>
       <Texts>
         <Name>{product.name}</Name>
         {price === undefined ? null : <Price>{`$${price.toFixed(2)}`}</Price>}
