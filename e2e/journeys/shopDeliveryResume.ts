@@ -16,6 +16,8 @@ export const journeys: Journey[] = [
   {
     name: "the resume link of the demo customer's abandoned cart lands on its delivery step",
     variant: 'link',
+    // The first read can meet the sign-in still settling; the restore asks again.
+    expectedConsoleErrors: [/403/],
     async run({ page, urls }) {
       await setWidth(page, 390);
       await signInAsDemoCustomer(page, urls, {

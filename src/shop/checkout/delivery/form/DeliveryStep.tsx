@@ -1,13 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isMobile } from '@/core/helpers/screenSize';
 import { HeadingText } from '@/design-system';
 import { SvgTickCircleBordered } from '@/design-system/icons';
-
-const OPEN_MS = 500;
 
 export interface DeliveryStepProps {
   headingText: string;
@@ -29,15 +25,8 @@ const HeadingRow = styled.View`
   gap: ${({ theme }) => theme.space_6};
 `;
 
-const Frame = styled(Animated.View)`
-  overflow: hidden;
-`;
-
-const Measured = styled.View<{ $line: boolean }>`
-  position: absolute;
-  left: 0;
-  right: 0;
-  top: 0;
+const Body = styled.View<{ $line: boolean; $open: boolean }>`
+  display: ${({ $open }) => ($open ? 'flex' : 'none')};
   padding: ${({ theme }) => `${theme.space_8} 0 ${theme.space_4}`};
   padding-left: ${({ theme, $line }) => ($line ? theme.space_9 : '0px')};
   margin-left: ${({ $line }) => ($line ? '15px' : '0px')};
@@ -45,7 +34,7 @@ const Measured = styled.View<{ $line: boolean }>`
   border-left-color: ${({ theme }) => theme.brand.neutral_300};
 `;
 
-/** One section of the delivery form: a ticked heading over a body that opens and closes. */
+/** One section of the delivery form: a ticked heading over a body shown while it is open. */
 export function DeliveryStep({
   headingText,
   children,
@@ -56,19 +45,6 @@ export function DeliveryStep({
   testId,
 }: DeliveryStepProps): React.JSX.Element {
   const theme = useTheme();
-  const measured = useSharedValue(0);
-  const height = useSharedValue(0);
-  const open = isExpanded ? 1 : 0;
-  useEffect(() => {
-    height.set(withTiming(measured.get() * open, { duration: OPEN_MS }));
-  }, [height, measured, open]);
-  const frame = useAnimatedStyle(() => ({ height: height.get() }));
-
-  const onLayout = (event: LayoutChangeEvent): void => {
-    measured.set(event.nativeEvent.layout.height);
-    height.set(withTiming(event.nativeEvent.layout.height * open, { duration: OPEN_MS }));
-  };
-
   const muted = isCompleted;
   return (
     <Section $first={isFirstStep} testID={testId}>
@@ -87,11 +63,9 @@ export function DeliveryStep({
           {headingText}
         </HeadingText>
       </HeadingRow>
-      <Frame style={frame} aria-hidden={!isExpanded}>
-        <Measured $line={showLine} onLayout={onLayout} pointerEvents={isExpanded ? 'auto' : 'none'}>
-          {children}
-        </Measured>
-      </Frame>
+      <Body $line={showLine} $open={isExpanded} aria-hidden={!isExpanded}>
+        {children}
+      </Body>
     </Section>
   );
 }

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -26,6 +26,7 @@ import type { StorefrontProduct } from '../../../storefront/types';
 import { getProductDeliveryDateFromQueryParamsOrRedirectState } from '../../utils';
 import { DeliveryForm } from '../form/DeliveryForm';
 import { defaultFormValues, type DeliveryFormValues } from '../form/deliveryFormTypes';
+import { useServerErrorLifts } from '../form/useServerErrorLifts';
 import { validationSchema } from '../form/validationSchema';
 import { useRedirectToShop } from '../restore/useRedirectToShop';
 import { UpsellProductsCarousel } from '../upsells/UpsellProductsCarousel';
@@ -109,12 +110,7 @@ function DeliveryBody({
     reValidateMode: 'onChange',
     defaultValues: defaultFormValues(stored),
   });
-  // Editing any field lifts an error the server reported.
-  const { control, clearErrors } = formReturn;
-  const values = useWatch({ control });
-  useEffect(() => {
-    clearErrors('root');
-  }, [clearErrors, values]);
+  useServerErrorLifts(formReturn);
 
   const { data: options } = useGetProductOptionsQuery(
     { id: productPointer.entityId },

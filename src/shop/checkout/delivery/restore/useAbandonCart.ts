@@ -46,6 +46,10 @@ export const CART_REFUSED_MESSAGE =
 
 export class RestoreStopped extends Error {}
 
+const FORBIDDEN = 403;
+const refusedStatus = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+
 export interface AbandonCartOptions {
   trackingContext: Pick<ShopTrackingContextValue, 'trackingEventEmitterRef'>;
   onSuccess?: () => void;
@@ -210,8 +214,13 @@ export function useAbandonCart({ trackingContext, onSuccess }: AbandonCartOption
         let answer: CartResultResponse | null | undefined;
         if (routeCartId) {
           await storage.setItemAsync(ABANDONED_CART_ID, routeCartId);
-          const read = await getCartV2({ cartId: routeCartId });
-          // A cart the sandbox or service refuses to this customer: say so and go to the shop.
+          let read = await getCartV2({ cartId: routeCartId });
+          // An account's cart asked for while the sign-in is still settling: ask once more.
+          if (read.error && refusedStatus(read.error) === FORBIDDEN) {
+            await waitForSignedIn();
+            read = await getCartV2({ cartId: routeCartId });
+          }
+          // A cart the service refuses to this customer: say so and go to the shop.
           if (read.error) {
             showToast(CART_REFUSED_MESSAGE, 'failure');
             throw new Error('The cart was refused');
