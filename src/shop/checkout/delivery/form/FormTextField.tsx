@@ -1,10 +1,10 @@
 import { Controller, type FieldPath } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { formatTestId, InputText } from '@/design-system';
-import { SvgCheckCircleFill } from '@/design-system/icons';
 
+import { WithFieldTick } from '../shared/FieldTick';
 import type { DeliveryFormReturn, DeliveryFormValues } from './deliveryFormTypes';
 
 export interface FormTextFieldProps {
@@ -18,16 +18,6 @@ export interface FormTextFieldProps {
   hideErrorMessage?: boolean;
   onBlurred?: () => void;
 }
-
-const Block = styled.View`
-  position: relative;
-`;
-
-const Tick = styled.View`
-  position: absolute;
-  right: ${({ theme }) => theme.space_7};
-  top: 43px;
-`;
 
 /** One text field of the delivery form, bound to the form object. */
 export function FormTextField({
@@ -47,7 +37,7 @@ export function FormTextField({
       control={formReturn.control}
       name={name}
       render={({ field, fieldState }) => (
-        <Block>
+        <WithFieldTick isTicked={isReadOnly}>
           <InputText
             ref={field.ref}
             label={label}
@@ -68,12 +58,7 @@ export function FormTextField({
             isDisabled={isReadOnly}
             testID={formatTestId('Shop-Delivery-Forms', name, '')}
           />
-          {isReadOnly ? (
-            <Tick pointerEvents="none">
-              <SvgCheckCircleFill width={20} height={20} fill={theme.brand.primary_500} />
-            </Tick>
-          ) : null}
-        </Block>
+        </WithFieldTick>
       )}
     />
   );

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { isWeb } from '@/core/platform';
 import { formatTestId, InputText, type FieldError } from '@/design-system';
-import { SvgCheckCircleFill } from '@/design-system/icons';
 
+import { WithFieldTick } from '../shared/FieldTick';
 import { useTrailingDebounce } from '../shared/useTrailingDebounce';
 import { useVerifyCustomerEmail } from './useVerifyCustomerEmail';
 import { UserType } from './userType';
@@ -26,16 +26,6 @@ export interface VerifyCustomerEmailProps {
   setCustomerExists?: (exists: boolean) => void;
   onSubmit?: () => void;
 }
-
-const Block = styled.View`
-  position: relative;
-`;
-
-const Tick = styled.View`
-  position: absolute;
-  right: ${({ theme }) => theme.space_7};
-  top: 43px;
-`;
 
 // The sender's e-mail: a check whether an account holds it runs once typing pauses.
 function VerifyCustomerEmailField({
@@ -65,7 +55,7 @@ function VerifyCustomerEmailField({
   };
 
   return (
-    <Block>
+    <WithFieldTick isTicked={isWeb && (isAccountHolder || isUserSignedIn)}>
       <InputText
         ref={inputRef}
         label="Sender email address"
@@ -84,12 +74,7 @@ function VerifyCustomerEmailField({
         isDisabled={isUserSignedIn}
         testID={formatTestId('Shop-Delivery-Details', 'sender_email_address', '')}
       />
-      {isWeb && (isAccountHolder || isUserSignedIn) ? (
-        <Tick pointerEvents="none">
-          <SvgCheckCircleFill width={20} height={20} fill={theme.brand.primary_500} />
-        </Tick>
-      ) : null}
-    </Block>
+    </WithFieldTick>
   );
 }
 

@@ -14,19 +14,15 @@ import {
   type FieldError,
 } from '@/design-system';
 import { SvgExclamationCircle } from '@/design-system/icons';
-import { getLatestVersionFromState } from '@/core/helpers';
 
 import { SHOP_TRACKING, useShopMixpanelTracking } from '../../../analytics';
-import { convertToZlvDate } from '../../../helpers';
 import {
-  cartSelector,
-  checkoutSelector,
   deliveryAddressSelector,
   setShippingDateAction,
   shippingDateSelector,
   updateCartVersion,
-  useGetDeliveryDatesByProductDateMutation,
 } from '../../../state';
+import { useShippingOptionsRead } from './useShippingOptionsRead';
 import {
   buildDeliverySlotCompositeKey,
   optionItem,
@@ -62,37 +58,33 @@ function DeliveryOptionsBlock({
   clearErrors,
 }: DeliveryOptionsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector(cartSelector);
-  const checkout = useAppSelector(checkoutSelector);
   const address = useAppSelector(deliveryAddressSelector);
   const stored = useAppSelector(shippingDateSelector);
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
-  const [loadOptions, { isLoading }] = useGetDeliveryDatesByProductDateMutation();
+  const { read, isLoading } = useShippingOptionsRead();
   const [options, setOptions] = useState<ShippingOptionsResponse[] | undefined>(undefined);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
-  const latest = useRef({ cart, checkout, stored });
+  const latest = useRef({ stored });
   useEffect(() => {
-    latest.current = { cart, checkout, stored };
+    latest.current = { stored };
   });
 
   const suggestionId = address?.suggestionId;
   useEffect(() => {
     if (suggestionId === undefined) return;
-    const { cart: held, checkout: heldCheckout, stored: storedOption } = latest.current;
-    const version = getLatestVersionFromState(held, heldCheckout);
+    const { stored: storedOption } = latest.current;
     void (async () => {
       try {
-        const answer = await loadOptions({
-          checkoutId: held.id ?? '',
-          productId: productId ?? '',
-          deliveryDate: convertToZlvDate(selectedDeliveryDate) ?? '',
-          body: { addressSuggestionId: suggestionId, version },
+        const { answer, version } = await read({
+          productId,
+          date: selectedDeliveryDate,
+          suggestionId,
         });
-        if (!('data' in answer) || !answer.data) {
+        if (!answer) {
           setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
           return;
         }
-        const sorted = sortShippingOptions(answer.data.shippingOptions);
+        const sorted = sortShippingOptions(answer.shippingOptions);
         if (sorted.length === 0) {
           trackingEventEmitterRef?.current?.emit(
             SHOP_TRACKING.SHOP_UNSUPPORTED_ADDRESS,
@@ -104,7 +96,7 @@ function DeliveryOptionsBlock({
         clearErrors(FIELD);
         if (!storedOption) dispatch(setShippingDateAction(sorted[0]));
         setSelectedId(preselectedOptionId(sorted, storedOption));
-        dispatch(updateCartVersion(answer.data.version ?? version));
+        dispatch(updateCartVersion(answer.version ?? version));
       } catch (failure) {
         console.error(failure);
         setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
