@@ -64,5 +64,7 @@ async function fillAt(page: Page, urls: SandboxUrls, width: number): Promise<voi
 export const journeys: Journey[] = [390, 1440].map((width) => ({
   name: `the shop delivery step is filled and continues to payment, at ${width} px`,
   variant: String(width),
+  // The options read can meet a purchaser update in flight (409); it asks once more.
+  expectedConsoleErrors: [/409 \(Conflict\)/],
   run: ({ page, urls }) => fillAt(page, urls, width),
 }));
