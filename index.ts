@@ -1,3 +1,5 @@
-// Safe-area support first, for its side effects, then the router's root component.
+// Safe-area support first, for its side effects, then the loading of the scripts that only lazily
+// loaded areas share (web), then the router's root component.
 import 'react-native-safe-area-context';
+import './src/shell/lazy/shared-scripts/install';
 import 'expo-router/entry';

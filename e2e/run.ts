@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { distDirFor, ensureWebBuild, type WebBuildKind } from '../scripts/deployWeb';
 import { findChromium } from './browser';
+import { summariseScans } from './runner/accessibility';
 import { loadJourneys, type Loaded } from './runner/load';
 import { runPool, workerCount } from './runner/pool';
 import type { Job, Outcome } from './runner/protocol';
@@ -35,7 +36,7 @@ async function main(): Promise<number> {
   findChromium();
   clearArtifacts();
   const builds = [...new Set(journeys.map((item) => item.journey.build ?? 'release'))];
-  for (const build of builds) ensureWebBuild(console.log, build);
+  for (const build of builds) await ensureWebBuild(console.log, build);
 
   const byId = new Map(journeys.map((item) => [item.id, item]));
   const jobs: Job[] = journeys.map((item) => ({
@@ -49,6 +50,7 @@ async function main(): Promise<number> {
   console.log(`${jobs.length} journeys on ${workers} workers against ${where.join(', ')}`);
 
   const failures: string[][] = [];
+  const outcomes: Outcome[] = [];
   const stray = new Set<string>();
   let passed = 0;
   await runPool(jobs, workers, {
@@ -61,6 +63,7 @@ async function main(): Promise<number> {
     onSandbox: (worker, build, web) =>
       console.log(`  worker ${worker}: a sandbox with the ${build} build at ${web}`),
     onDone: (outcome, worker) => {
+      outcomes.push(outcome);
       const text = lines(outcome, byId.get(outcome.id) as Loaded, worker);
       console.log(text.join('\n'));
       if (outcome.passed) passed += 1;
@@ -69,6 +72,15 @@ async function main(): Promise<number> {
   });
 
   console.log(`Screenshots in ${path.relative(process.cwd(), ARTIFACT_DIR)}/`);
+  const axe = summariseScans(
+    outcomes.flatMap((outcome) => outcome.scans),
+    outcomes.flatMap((outcome) => outcome.visited),
+  );
+  fs.writeFileSync(
+    path.join(ARTIFACT_DIR, 'axe.json'),
+    JSON.stringify({ rules: axe.rules, scans: outcomes.map(({ id, scans }) => ({ id, scans })) }),
+  );
+  console.log(axe.lines.join('\n'));
   const seconds = Math.round((Date.now() - started) / 1000);
   if (failures.length > 0) {
     console.log(`\nFailed (${failures.length}):`);

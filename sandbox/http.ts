@@ -6,6 +6,7 @@ import type {
   ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import zlib from 'node:zlib';
 
 export const HOST = '127.0.0.1';
 
@@ -38,6 +39,36 @@ export function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the client accepts of brotli and gzip (none named with q=0). */
+export function pickEncoding(accept: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  if ((offered.get('br') ?? 0) > 0) return 'br';
+  if ((offered.get('gzip') ?? 0) > 0) return 'gzip';
+  return 'identity';
+}
+
+// As the service's gateway does: answers past a kilobyte go compressed to a client that accepts
+// it, at a quality quick enough to spend on every answer.
+const COMPRESS_FROM_BYTES = 1024;
+const JSON_BROTLI_QUALITY = 5;
+
+function encodeAnswer(text: string, encoding: Encoding): Buffer {
+  const bytes = Buffer.from(text);
+  if (encoding === 'br') {
+    return zlib.brotliCompressSync(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: JSON_BROTLI_QUALITY },
+    });
+  }
+  return encoding === 'gzip' ? zlib.gzipSync(bytes) : bytes;
+}
+
 export function sendJson(
   response: ServerResponse,
   status: number,
@@ -45,12 +76,18 @@ export function sendJson(
   headers: OutgoingHttpHeaders = {},
 ): void {
   const text = JSON.stringify(body);
+  const accepted = pickEncoding(response.req?.headers['accept-encoding']);
+  const encoding = Buffer.byteLength(text) >= COMPRESS_FROM_BYTES ? accepted : 'identity';
+  const bytes = encodeAnswer(text, encoding);
+  const vary = [headers.Vary, 'Accept-Encoding'].filter(Boolean).join(', ');
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': bytes.length,
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
     ...headers,
+    Vary: vary,
   });
-  response.end(text);
+  response.end(bytes);
 }
 
 export function listen(server: Server, port: number): Promise<number> {

@@ -5,6 +5,7 @@ import { createAccountApi } from './account/server';
 import { close, HOST, listen } from './http';
 import { SERVICES, type RunningService, type SandboxUrls } from './services';
 import { createStaticHandler } from './web/static';
+import { withSubscriptionPages } from './web/subscriptionPages';
 
 export const DEFAULT_WEB_PORT = 8080;
 export const DEFAULT_API_PORT = 8081;
@@ -86,9 +87,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
     const find = (name: string): Bound => bound.find((entry) => entry.name === name) as Bound;
     if (!options.noWeb) {
-      find('web').setHandler(createStaticHandler(options.webDir ?? DEFAULT_WEB_DIR));
+      find('web').setHandler(
+        withSubscriptionPages(createStaticHandler(options.webDir ?? DEFAULT_WEB_DIR)),
+      );
     }
-    find('api').setHandler(createAccountApi({ webOrigin: urls.web }).handle);
+    const resetServices = (): void => running.forEach((service) => service.reset?.());
+    find('api').setHandler(
+      createAccountApi({ webOrigin: urls.web, onReset: resetServices }).handle,
+    );
     for (const service of SERVICES) {
       const started = await service.start({ urls });
       running.push(started);

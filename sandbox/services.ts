@@ -20,6 +20,8 @@ export interface ServiceContext {
 export interface RunningService {
   handle: RequestListener;
   stop?(): Promise<void>;
+  // Run with the account API's reset: the test state the service keeps (its log, its faults).
+  reset?(): void;
 }
 
 export interface SandboxService {

@@ -42,7 +42,6 @@ const SANDBOX_SHOP_OUTSIDE_LINKS: Record<string, string> = {
 // addresses. Later services point their entries at themselves here.
 export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
   const web = urls.web ?? '';
-  const websiteHost = web.replace(/^https?:\/\//, '');
   return {
     'AccountV2.APIKey.Primary': SANDBOX_ACCOUNT_API_KEY,
     'Accountv2.API.Uri': `${urls.api}/accountv2`,
@@ -55,7 +54,8 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'ADB2C.Account.Scopes': SANDBOX_WEB_SCOPES,
     'Mixpanel.ProjectToken': SANDBOX_ANALYTICS_TOKEN,
     'Mixpanel.ApiHostProxy': urls.api,
-    'Public.Website.Url': websiteHost,
+    // The website's origin, scheme included: the sandbox's site is served over http.
+    'Public.Website.Url': web,
     'CDN.Images.Root.Url': `${urls.api}/images/`,
     'Shop.Account.GraphQl.Endpoint': `${urls.storefront}/graphql`,
     'Shop.API.Uri': `${urls.api}/shop`,

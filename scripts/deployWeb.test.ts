@@ -65,7 +65,7 @@ describe('deploying the web build against the sandbox', () => {
       DESKTOP_REDIRECT_SCHEME: 'http://127.0.0.1:9000/account/login',
       ADB2C_WEB_SCOPE: 'openid profile offline_access',
       MIXPANEL_API_HOST: 'http://127.0.0.1:9001',
-      WEBSITE_URI: '127.0.0.1:9000',
+      WEBSITE_URI: 'http://127.0.0.1:9000',
       IMAGES_CDN_ROOT_URL: 'http://127.0.0.1:9001/images/',
       BIGCOMMERCE_STOREFRONT_GQL_API_URL: 'http://127.0.0.1:9006/graphql',
       SHOP_API_BASEURL: 'http://127.0.0.1:9001/shop',
@@ -80,7 +80,7 @@ describe('deploying the web build against the sandbox', () => {
   it('fills the page too, leaves foreign texts and binary files alone, and keeps dist as built', () => {
     deployWeb({ from: dist, to: target, values: sandboxWebConfig(URLS) });
     expect(fs.readFileSync(path.join(target, 'index.html'), 'utf8')).toBe(
-      '<title>127.0.0.1:9000</title>',
+      '<title>http://127.0.0.1:9000</title>',
     );
     expect(fs.readFileSync(path.join(target, BUNDLE), 'utf8')).toContain('"#{Not.Ours}"');
     expect(fs.readFileSync(path.join(target, 'assets/icon.png'))).toEqual(PNG);

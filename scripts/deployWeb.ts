@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { octopusConfig } from '../src/core/config/octopusConfig';
+import { runShowingProgress } from './buildProgress';
 
 export const ROOT = path.resolve(__dirname, '..');
 // WEB_DIST_DIR lets two checkouts' worth of work build side by side without sharing one output folder.
@@ -153,25 +154,27 @@ export function webBuildState(
   return newestInput(root) > fs.statSync(marker).mtimeMs ? 'stale' : 'fresh';
 }
 
-export function ensureWebBuild(
+export async function ensureWebBuild(
   log: (line: string) => void = console.log,
   kind: WebBuildKind = 'release',
-): void {
+): Promise<void> {
   const state = webBuildState(ROOT, kind);
   if (state === 'fresh') return;
   const distDir = distDirFor(kind);
-  log(`The ${kind} web build is ${state}: building it in ${distDir}`);
+  log(
+    `The ${kind} web build is ${state}: building it in ${distDir} (about a minute and a half the first time)`,
+  );
   const started = new Date();
-  const result = spawnSync(
+  const status = await runShowingProgress(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
     {
       cwd: ROOT,
-      stdio: 'inherit',
       env: { ...process.env, ...BUILD_ENV[kind], EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
+    { what: `The ${kind} web build`, log },
   );
-  if (result.status !== 0) throw new Error('The web build failed');
+  if (status !== 0) throw new Error('The web build failed');
   // The page's first script decides whether the app loads at all (scripts/web/firstPage.ts).
   const firstPage = spawnSync('npx', ['tsx', 'scripts/web/firstPage.ts', distDir], {
     cwd: ROOT,

@@ -4,7 +4,7 @@ import { ensureWebBuild } from './deployWeb';
 // npm start: the local stand-in for a deployment. Build when the sources moved on, then let the
 // sandbox deploy that build against its own addresses and serve it.
 async function start(): Promise<void> {
-  ensureWebBuild();
+  await ensureWebBuild();
   await runSandboxCli();
 }
 

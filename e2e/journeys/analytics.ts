@@ -97,5 +97,11 @@ export const journey: Journey = {
     if (properties.Browser !== 'Chrome') problems.push(`browser ${String(properties.Browser)}`);
     if ('Device Modal' in properties) problems.push('a device model on web');
     if (problems.length > 0) throw new Error(`The event arrived with ${problems.join('; ')}`);
+
+    // The client keeps its identity under its own token only.
+    const stray = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('MIXPANEL_undefined_')),
+    );
+    if (stray.length > 0) throw new Error(`The browser's storage holds ${stray.join(', ')}`);
   },
 };

@@ -30,34 +30,35 @@ async function saveFromPast(page: Page, width: number, name: string): Promise<vo
   await closeDetail(page, width);
 }
 
-export const journey: Journey = {
-  name: 'in the Cookbook tab the demo customer switches tabs, searches, saves a recipe and finds it under saved',
+const TO_SAVE: Record<number, string> = {
+  390: 'Thai Green Curry with Tofu',
+  1440: 'Smoky Black Bean Tacos',
+};
+
+// One journey per width: each has the whole time limit of its own on a slow machine.
+export const journeys: Journey[] = [390, 1440].map((width) => ({
+  name: `in the Cookbook tab the demo customer switches tabs, searches, saves a recipe and finds it under saved (${width} px)`,
+  variant: String(width),
   async run({ page, urls }) {
     await signInAsDemoCustomer(page, urls);
-    const toSave: Record<number, string> = {
-      390: 'Thai Green Curry with Tofu',
-      1440: 'Smoky Black Bean Tacos',
-    };
-    for (const width of [390, 1440]) {
-      await openCookbook(page, width);
-      // This week's cards are in and their pictures have faded in.
-      await untilSettled(page.locator(RECIPE_IMAGES).first(), { opaque: true });
-      await page.screenshot({ path: `${COOKBOOK_SHOTS}/this-week-${width}.png` });
+    await openCookbook(page, width);
+    // This week's cards are in and their pictures have faded in.
+    await untilSettled(page.locator(RECIPE_IMAGES).first(), { opaque: true });
+    await page.screenshot({ path: `${COOKBOOK_SHOTS}/this-week-${width}.png` });
 
-      await openTab(page, 'Past Recipes');
-      await expectShown(page, 'Creamy Mushroom Risotto', true);
-      await page.screenshot({ path: `${COOKBOOK_SHOTS}/past-${width}.png` });
-      await page.getByTestId('Cookbook-search-input').fill('tacos');
-      await expectShown(page, 'Creamy Mushroom Risotto', false);
-      await expectShown(page, 'Smoky Black Bean Tacos', true);
-      await page.screenshot({ path: `${COOKBOOK_SHOTS}/search-${width}.png` });
-      await page.getByTestId('Cookbook-search-input').fill('');
-      await expectShown(page, 'Creamy Mushroom Risotto', true);
+    await openTab(page, 'Past Recipes');
+    await expectShown(page, 'Creamy Mushroom Risotto', true);
+    await page.screenshot({ path: `${COOKBOOK_SHOTS}/past-${width}.png` });
+    await page.getByTestId('Cookbook-search-input').fill('tacos');
+    await expectShown(page, 'Creamy Mushroom Risotto', false);
+    await expectShown(page, 'Smoky Black Bean Tacos', true);
+    await page.screenshot({ path: `${COOKBOOK_SHOTS}/search-${width}.png` });
+    await page.getByTestId('Cookbook-search-input').fill('');
+    await expectShown(page, 'Creamy Mushroom Risotto', true);
 
-      await saveFromPast(page, width, toSave[width]);
-      await openTab(page, 'Saved Recipes');
-      await expectShown(page, toSave[width], true);
-      await page.screenshot({ path: `${COOKBOOK_SHOTS}/saved-${width}.png` });
-    }
+    await saveFromPast(page, width, TO_SAVE[width]);
+    await openTab(page, 'Saved Recipes');
+    await expectShown(page, TO_SAVE[width], true);
+    await page.screenshot({ path: `${COOKBOOK_SHOTS}/saved-${width}.png` });
   },
-};
+}));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
 import { openDeliveries, revisitAt, untilListShown } from '../steps/deliveries';
-import { untilSettled } from '../steps/page';
+import { expectNoSidewaysScroll, untilCount, untilQuiet, untilSettled } from '../steps/page';
 import { countRequests, untilRequested } from '../steps/sandbox';
 
 const NEW_ADDRESS = '45 Ponsonby Road, Ponsonby, Auckland 1011';
@@ -46,7 +46,11 @@ async function pickAddress(page: Page, urls: SandboxUrls, typed: string): Promis
   await page.getByText(NEW_ADDRESS, { exact: true }).click();
   await untilRequested(urls, /^POST .*\/address\/validate\//);
   await untilRequested(urls, SLOTS, { count: slotsAsked + 1 });
-  await page.locator(CHECKED).first().waitFor();
+  // The sandbox has the request before the page has its answer: the new slots are drawn, with
+  // one of them chosen, once the page is done with its calls.
+  await untilQuiet(page);
+  await untilCount(page.locator(CHECKED), (count) => count === 1, 'one chosen slot');
+  await untilSettled(page.locator(CHECKED));
 }
 
 export const journey: Journey = {
@@ -74,6 +78,7 @@ export const journey: Journey = {
       .waitFor();
     await untilSettled(page.getByTestId(UPDATE));
     await page.screenshot({ path: `${SHOTS}/deliveries-edit-picked-390.png` });
+    await expectNoSidewaysScroll(page, 'the edit sheet after a new address and slot');
 
     await page.getByTestId(UPDATE).click();
     await page.getByText('You have successfully updated your delivery details.').waitFor();
@@ -88,6 +93,8 @@ export const journey: Journey = {
     await card.getByText(/^Edit Delivery/).click();
     await page.getByText('45 Ponsonby Road, Ponsonby, Auckland', { exact: true }).waitFor();
     await untilSheetShown(page);
+    // The stored slot is chosen once the sheet's reads are answered.
+    await untilQuiet(page);
     if ((await checkedSlot(page)) !== chosen) {
       throw new Error(
         `After a reload the slot reads "${await checkedSlot(page)}", not "${chosen}"`,

@@ -1,3 +1,6 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
 import { expectCards, openDeliveries, untilListShown } from '../steps/deliveries';
 import { setWidth, untilSettled } from '../steps/page';
@@ -11,6 +14,25 @@ import {
 
 const ORDERS = '/subscriptions/orders';
 const ORDERS_READ = /^GET .*\/subscriptions\/orders$/;
+// How long the page may go without trying again or showing the failure.
+const STILL_MS = 30000;
+
+// A dropped connection is tried again, each try held its two seconds: the wait lasts as long as
+// the page keeps trying, however slow the machine, and ends when the failure shows.
+async function untilFailureShown(page: Page, urls: SandboxUrls, failure: Locator): Promise<void> {
+  let tries = await countRequests(urls, ORDERS_READ);
+  let lastChange = Date.now();
+  while (!(await failure.isVisible())) {
+    const now = await countRequests(urls, ORDERS_READ);
+    if (now !== tries) {
+      tries = now;
+      lastChange = Date.now();
+    } else if (Date.now() - lastChange > STILL_MS) {
+      throw new Error(`No failure shown ${STILL_MS} ms after the last of ${tries} orders reads`);
+    }
+    await page.waitForTimeout(250);
+  }
+}
 
 export const journey: Journey = {
   name: 'a failing orders request shows a message and a way to try again, at both widths',
@@ -32,8 +54,7 @@ export const journey: Journey = {
       await armFault(urls, { method: 'GET', path: ORDERS, mode, times, ms: 2000 });
       await page.reload();
       const failure = page.getByTestId('deliveries-load-failure');
-      // Each dropped try takes its two seconds, however slow the machine is otherwise.
-      await failure.waitFor({ timeout: 45000 });
+      await untilFailureShown(page, urls, failure);
       await untilSettled(failure, { opaque: true });
       await page.screenshot({ path: `e2e/artifacts/deliveries-failure-${mode}-${width}.png` });
       await clearFaults(urls);

@@ -1,5 +1,5 @@
 import { type Journey } from '../journey';
-import { byTestId, expectToast, shot } from '../steps/page';
+import { byTestId, expectNoSidewaysScroll, expectToast, shot } from '../steps/page';
 import {
   CHALLENGE_CARD,
   confirmButton,
@@ -16,6 +16,7 @@ export const journey: Journey = {
   async run({ page, urls }) {
     await openPayment(page, urls, 390);
     await typeCard(page, DECLINED_CARD);
+    await expectNoSidewaysScroll(page, 'the payment form with a typed card');
     await confirmButton(page).click();
     await expectToast(page, 'Sorry, payment was declined');
     await confirmButton(page).waitFor({ state: 'visible' });

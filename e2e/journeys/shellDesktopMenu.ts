@@ -19,7 +19,7 @@ async function expectCurrentItem(page: Page, name: string): Promise<void> {
   const item = menu(page).getByRole('link', { name, exact: true });
   try {
     await page.waitForFunction(
-      (element) => element?.getAttribute('aria-selected') === 'true',
+      (element) => element?.getAttribute('aria-current') === 'page',
       await item.elementHandle(),
     );
   } catch {

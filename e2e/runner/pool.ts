@@ -105,7 +105,18 @@ export function runPool(jobs: readonly Job[], size: number, events: PoolEvents):
         if (slot.stopping) return;
         const why = `The worker stopped (${signal ? `signal ${signal}` : `code ${code}`})`;
         const failed = (job: Job): void =>
-          finish({ id: job.id, passed: false, problems: [why], log: [], took: 0 }, slot);
+          finish(
+            {
+              id: job.id,
+              passed: false,
+              problems: [why],
+              log: [],
+              took: 0,
+              scans: [],
+              visited: [],
+            },
+            slot,
+          );
         if (slot.current) {
           failed(slot.current);
           if (queue.length > 0) spawn();

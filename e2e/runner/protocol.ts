@@ -1,4 +1,5 @@
 import type { WebBuildKind } from '../../scripts/deployWeb';
+import type { Scan } from '../steps/accessibility';
 
 // What the runner and its workers tell each other over the worker's IPC channel.
 
@@ -18,6 +19,9 @@ export interface Outcome {
   // What the journey and its sandbox printed while it ran, in order.
   log: string[];
   took: number;
+  // The axe-core check of each screen the journey pictured, and the app paths it stayed on.
+  scans: Scan[];
+  visited: string[];
 }
 
 export type FromWorker =

@@ -10,6 +10,12 @@ import { sandboxWebConfig } from '../../sandbox/webConfig';
 import { deployWeb, distDirFor, type WebBuildKind } from '../../scripts/deployWeb';
 import { findChromium, launchChromium } from '../browser';
 import type { Journey } from '../journey';
+import type { Scan } from '../steps/accessibility';
+import {
+  openAccessibilityChecks,
+  watchAccessibility,
+  type AccessibilityChecks,
+} from './accessibility';
 import { loadOne } from './load';
 import { ARTIFACT_DIR } from './paths';
 import type { FromWorker, Job, Outcome, ToWorker } from './protocol';
@@ -92,12 +98,19 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+interface Ran {
+  problems: string[];
+  scans: Scan[];
+  visited: string[];
+}
+
 async function runJourney(
   browser: Browser,
+  checks: AccessibilityChecks,
   sandbox: RunningSandbox,
   id: string,
   journey: Journey,
-): Promise<string[]> {
+): Promise<Ran> {
   const problems: string[] = [];
   const context = await browser.newContext({
     baseURL: sandbox.urls.web,
@@ -113,6 +126,8 @@ async function runJourney(
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const log = (line: string): void => void captured.push(line);
+  const watch = watchAccessibility(page, checks.checkerFor(sandbox.urls.web ?? '', log), log);
 
   try {
     await withTimeout(journey.run({ page, urls: sandbox.urls }), JOURNEY_TIMEOUT_MS);
@@ -125,33 +140,42 @@ async function runJourney(
     .screenshot({ path: path.join(ARTIFACT_DIR, `${id}.png`), fullPage: true })
     .catch((error: unknown) => problems.push(`no screenshot: ${String(error)}`));
   await context.close();
-  return problems;
+  const accessibility = await watch.outcome();
+  return {
+    problems: [...problems, ...accessibility.problems],
+    scans: accessibility.scans,
+    visited: watch.visited(),
+  };
 }
 
-async function run(browser: Browser, job: Job): Promise<Outcome> {
+async function run(browser: Browser, checks: AccessibilityChecks, job: Job): Promise<Outcome> {
   captured = [];
   const started = Date.now();
-  let problems: string[];
+  let ran: Ran;
   try {
     const journey = await loadOne(job.file, job.index);
     const sandbox = await sandboxFor(job.build);
     await resetSandbox(sandbox);
-    problems = await runJourney(browser, sandbox, job.id, journey);
+    ran = await runJourney(browser, checks, sandbox, job.id, journey);
   } catch (error) {
-    problems = [describe(error)];
+    ran = { problems: [describe(error)], scans: [], visited: [] };
   }
   const log = captured;
   captured = [];
-  return { id: job.id, passed: problems.length === 0, problems, log, took: Date.now() - started };
+  const { problems, scans, visited } = ran;
+  const took = Date.now() - started;
+  return { id: job.id, passed: problems.length === 0, problems, log, took, scans, visited };
 }
 
 async function main(): Promise<void> {
   const browser = await launchChromium(findChromium());
+  const checks = await openAccessibilityChecks(browser);
   let stopping = false;
   const stop = async (): Promise<void> => {
     if (stopping) return;
     stopping = true;
     await stopSandbox().catch(() => undefined);
+    await checks.close().catch(() => undefined);
     await browser.close().catch(() => undefined);
     process.exit(0);
   };
@@ -167,7 +191,7 @@ async function main(): Promise<void> {
       return;
     }
     queue = queue.then(async () => {
-      send({ type: 'done', outcome: await run(browser, message.job) });
+      send({ type: 'done', outcome: await run(browser, checks, message.job) });
     });
   });
   send({ type: 'ready', browser: browser.version() });

@@ -162,3 +162,59 @@ export async function untilQuiet(page: Page, timeout = 30000): Promise<void> {
     await page.waitForTimeout(READING_GAP_MS);
   }
 }
+
+/**
+ * Nothing scrolls the page sideways: the page is no wider than the window, and no container as
+ * wide as the window (the app's frames, not a carousel's row) has been scrolled to the side.
+ */
+export async function expectNoSidewaysScroll(page: Page, where: string): Promise<void> {
+  // Runs in the page: no named helpers inside.
+  const found = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const root = document.scrollingElement ?? document.documentElement;
+    const shifted = Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => element.scrollLeft > 0 && element.clientWidth >= width * 0.9)
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName} by ${element.scrollLeft} px`,
+      );
+    return { width, scrollWidth: root.scrollWidth, scrollX: window.scrollX, shifted };
+  });
+  if (found.scrollWidth > found.width || found.scrollX !== 0 || found.shifted.length > 0) {
+    throw new Error(
+      `${where}: the page scrolls sideways (scroll width ${found.scrollWidth} in a ${found.width} px window, at ${found.scrollX}; ${found.shifted.join(', ') || 'no container shifted'})`,
+    );
+  }
+}
+
+/**
+ * The toast showing is on top (no sheet or modal covers it) and leaves the control wholly
+ * visible: their boxes do not meet.
+ */
+export async function expectToastClearOf(
+  page: Page,
+  control: Locator,
+  what: string,
+): Promise<void> {
+  const toast = byTestId(page, 'toast-message');
+  await untilSettled(toast, { opaque: true });
+  // Runs in the page: no named helpers inside.
+  const onTop = await toast.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  if (!onTop) throw new Error(`${what}: the toast is drawn under something else`);
+  const [toastBox, controlBox] = await Promise.all([toast.boundingBox(), control.boundingBox()]);
+  if (!toastBox || !controlBox) throw new Error(`${what}: the toast or the control is not drawn`);
+  const apart =
+    toastBox.y + toastBox.height <= controlBox.y ||
+    controlBox.y + controlBox.height <= toastBox.y ||
+    toastBox.x + toastBox.width <= controlBox.x ||
+    controlBox.x + controlBox.width <= toastBox.x;
+  if (!apart) {
+    throw new Error(
+      `${what}: the toast (${Math.round(toastBox.y)}..${Math.round(toastBox.y + toastBox.height)} px) covers the control (${Math.round(controlBox.y)}..${Math.round(controlBox.y + controlBox.height)} px)`,
+    );
+  }
+}

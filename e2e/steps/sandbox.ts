@@ -90,3 +90,23 @@ export async function switchDemoBrand(urls: SandboxUrls, brand: DemoBrand): Prom
   });
   if (response.status !== 200) throw new Error(`The demo brand hook answered ${response.status}`);
 }
+
+/** The demo customer's upcoming shop orders arrive: the customer home lists none until the next reset. */
+export async function deliverShopOrders(urls: SandboxUrls): Promise<void> {
+  const response = await fetch(`${urls.api}/__sandbox/shop-orders-delivered`, { method: 'POST' });
+  if (response.status !== 204) throw new Error(`The shop orders hook answered ${response.status}`);
+}
+
+/** Fails every storefront read until cleared or the next reset (the account API's reset resets it). */
+export async function failStorefront(urls: SandboxUrls, fail = true): Promise<void> {
+  const target = `${urls.storefront}/__sandbox/fail`;
+  const response = fail
+    ? await fetch(target, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: 'POST', path: '/graphql', mode: '500', times: -1 }),
+      })
+    : await fetch(target, { method: 'DELETE' });
+  if (response.status !== 204)
+    throw new Error(`The storefront fault hook answered ${response.status}`);
+}

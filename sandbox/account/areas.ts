@@ -5,7 +5,7 @@ import * as address from './address/routes';
 import * as campaign from './campaign/routes';
 import * as cookbook from './cookbook/routes';
 import * as customer from './customer/routes';
-import * as customiseCancel from './customise/cancelRoutes';
+import * as customisePictures from './customise/pictureRoutes';
 import * as customise from './customise/routes';
 import * as deliveries from './deliveries/routes';
 import * as demoBrand from './demo-brand/routes';
@@ -28,7 +28,7 @@ const AREAS: { register(router: Router): void }[] = [
   deliveries,
   images,
   customise,
-  customiseCancel,
+  customisePictures,
   planner,
   cookbook,
   recipes,

@@ -22,14 +22,15 @@ const API_PREFIX = '/accountv2';
 
 export class FaultError extends Error {}
 
-function segmentsOf(path: string): string[] {
-  const full = path.startsWith(`${API_PREFIX}/`) || path === API_PREFIX ? path : API_PREFIX + path;
+function segmentsOf(path: string, prefix: string): string[] {
+  const full =
+    prefix === '' || path.startsWith(`${prefix}/`) || path === prefix ? path : prefix + path;
   return full.split('/').slice(1);
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, prefix: string): boolean {
   if (fault.method !== method) return false;
-  const wanted = segmentsOf(fault.path);
+  const wanted = segmentsOf(fault.path, prefix);
   const actual = path.split('/').slice(1);
   if (wanted.length !== actual.length) return false;
   return wanted.every(
@@ -67,6 +68,10 @@ export function parseFault(body: unknown): Fault {
 export class Faults {
   private armed: Fault[] = [];
 
+  // The path prefix a fault's path may leave out: the account API's by default, none for a
+  // service whose paths have no common prefix (the storefront's "/graphql").
+  constructor(private readonly prefix = API_PREFIX) {}
+
   arm(fault: Fault): void {
     this.armed.push(fault);
   }
@@ -81,7 +86,7 @@ export class Faults {
 
   // The first armed fault for this request, counted down; a spent fault is dropped.
   take(method: string, path: string): Fault | undefined {
-    const index = this.armed.findIndex((fault) => matches(fault, method, path));
+    const index = this.armed.findIndex((fault) => matches(fault, method, path, this.prefix));
     if (index === -1) return undefined;
     const fault = this.armed[index];
     if (fault.times !== -1) {

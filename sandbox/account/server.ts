@@ -8,7 +8,8 @@ import {
 import { corsHeaders, isPreflight, preflightHeaders } from '../cors';
 import { HttpError, readBody, sendJson } from '../http';
 import { TOKEN_ERROR_MESSAGES, verifyToken } from './auth';
-import { FaultError, Faults, parseFault, type Fault } from './faults';
+import { controlFaults, failWith } from './failWith';
+import { Faults } from './faults';
 import { Recorder } from './recorder';
 import { Router, type SandboxResponse } from './router';
 import { registerRoutes } from './areas';
@@ -16,13 +17,24 @@ import { loadDemoState, type SandboxState } from './state';
 
 const CONTROL_PREFIX = '/__sandbox/';
 
+const ACCOUNT_FAULT_BODIES = {
+  failed: { message: 'The sandbox was told to fail this call' },
+  refused: { message: TOKEN_ERROR_MESSAGES.expired },
+};
+
 export interface AccountApi {
   handle(request: IncomingMessage, response: ServerResponse): void;
   reset(): void;
   readonly router: Router;
 }
 
-export function createAccountApi(options: { webOrigin?: string } = {}): AccountApi {
+export interface AccountApiOptions {
+  webOrigin?: string;
+  // Also run by a reset: the services beside the API forget their test state with it.
+  onReset?: () => void;
+}
+
+export function createAccountApi(options: AccountApiOptions = {}): AccountApi {
   const router = new Router();
   registerRoutes(router);
   const recorder = new Recorder();
@@ -33,6 +45,7 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
     state = loadDemoState();
     recorder.clear();
     faults.clear();
+    options.onReset?.();
   };
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -60,7 +73,7 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
     }
 
     const fault = faults.take(method, url.pathname);
-    if (fault && (await failWith(fault, response, cors))) return;
+    if (fault && (await failWith(fault, response, cors, ACCOUNT_FAULT_BODIES))) return;
 
     const found = router.match(method, url.pathname);
     if (!found) {
@@ -115,37 +128,9 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
       response.writeHead(204, cors);
       response.end();
     } else if (pathname === `${CONTROL_PREFIX}fail`) {
-      controlFaults(method, rawBody, response, cors);
+      controlFaults(faults, method, rawBody, response, cors);
     } else {
       sendJson(response, 404, { message: `No sandbox control ${method} ${pathname}` }, cors);
-    }
-  }
-
-  function controlFaults(
-    method: string,
-    rawBody: string,
-    response: ServerResponse,
-    cors: OutgoingHttpHeaders,
-  ): void {
-    if (method === 'GET') {
-      sendJson(response, 200, faults.list(), cors);
-    } else if (method === 'DELETE') {
-      faults.clear();
-      response.writeHead(204, cors);
-      response.end();
-    } else if (method === 'POST') {
-      try {
-        const body: unknown = rawBody === '' ? undefined : JSON.parse(rawBody);
-        faults.arm(parseFault(body));
-      } catch (error) {
-        const message = error instanceof FaultError ? error.message : 'The body is not valid JSON';
-        sendJson(response, 400, { message }, cors);
-        return;
-      }
-      response.writeHead(204, cors);
-      response.end();
-    } else {
-      sendJson(response, 405, { message: `No sandbox control ${method} fail` }, cors);
     }
   }
 
@@ -163,48 +148,6 @@ export function createAccountApi(options: { webOrigin?: string } = {}): AccountA
   };
 
   return { handle, reset, router };
-}
-
-const hold = (ms: number): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, ms).unref());
-
-// Answers a request in place of its route; true when the request is done with. A stall only
-// delays the real answer.
-async function failWith(
-  fault: Fault,
-  response: ServerResponse,
-  cors: OutgoingHttpHeaders,
-): Promise<boolean> {
-  switch (fault.mode) {
-    case '500':
-      sendJson(response, 500, { message: 'The sandbox was told to fail this call' }, cors);
-      return true;
-    case '401':
-      sendJson(
-        response,
-        401,
-        { message: TOKEN_ERROR_MESSAGES.expired },
-        { ...cors, 'WWW-Authenticate': `Bearer error="invalid_token"` },
-      );
-      return true;
-    case 'invalid-json': {
-      const text = '{"this is": not JSON';
-      response.writeHead(200, {
-        ...cors,
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': Buffer.byteLength(text),
-      });
-      response.end(text);
-      return true;
-    }
-    case 'timeout':
-      await hold(fault.ms);
-      response.destroy();
-      return true;
-    case 'stall':
-      await hold(fault.ms);
-      return response.destroyed;
-  }
 }
 
 function parseBody(rawBody: string, contentType: string | undefined): unknown {

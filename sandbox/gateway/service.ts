@@ -50,7 +50,8 @@ function nextLink(
   if (session.state === 'challenge') {
     return { href: `${origin}/3ds/${id}`, rel: '3DSecure', method: 'REDIRECT' };
   }
-  const page = session.returnFor ? sessions.returnAddressOf(session) : undefined;
+  const page =
+    session.returnFor || session.returnsStraight ? sessions.returnAddressOf(session) : undefined;
   return { href: page ?? `${origin}/session/${id}/done`, rel: 'done', method: 'REDIRECT' };
 }
 

@@ -33,6 +33,8 @@ export interface Session extends OpenSession {
   state: SessionState;
   created: Date;
   card?: KeptCard;
+  // The card answer leads straight back to the app, without a page of the gateway's between.
+  returnsStraight?: boolean;
 }
 
 export class CardRefused extends Error {}
@@ -99,8 +101,13 @@ export class Sessions {
     if (session.state !== 'pending') throw new CardRefused('This session has already taken a card');
     const { card, behaviour } = readCard(body);
     session.card = card;
+    session.returnsStraight = behaviour === 'return';
     session.state =
-      behaviour === 'approve' ? 'approved' : behaviour === 'challenge' ? 'challenge' : 'declined';
+      behaviour === 'approve' || behaviour === 'return'
+        ? 'approved'
+        : behaviour === 'challenge'
+          ? 'challenge'
+          : 'declined';
     return session;
   }
 

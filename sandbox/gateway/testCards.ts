@@ -1,11 +1,13 @@
 // The gateway's test cards. Any other number that passes the check digit is declined; a number
 // that fails it, or an expiry that cannot be read, is refused with status 400.
-export type CardBehaviour = 'approve' | 'challenge' | 'decline';
+// 'return' approves without a check, and the card answer links straight to the app's return.
+export type CardBehaviour = 'approve' | 'return' | 'challenge' | 'decline';
 
 export const TEST_CARDS: Record<string, { behaviour: CardBehaviour; brand: string }> = {
   '4111111111111111': { behaviour: 'approve', brand: 'visa' },
   '5555555555554444': { behaviour: 'approve', brand: 'mastercard' },
   '378282246310005': { behaviour: 'approve', brand: 'amex' },
+  '4242424242424242': { behaviour: 'return', brand: 'visa' },
   '4000000000003220': { behaviour: 'challenge', brand: 'visa' },
   '5200000000001096': { behaviour: 'challenge', brand: 'mastercard' },
   '4000000000000002': { behaviour: 'decline', brand: 'visa' },

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { paintPng, rgb, type Picture, type Shape } from './paint';
+import { paintBoardPng, paintPng, rgb, type Picture, type Shape } from './paint';
 
 // Draws the sandbox's few demo pictures (flat "food on a plate" scenes) as PNG files beside this
 // script. The pictures are committed; run `npx tsx sandbox/images/draw.ts` only to change them.
@@ -69,3 +69,52 @@ const SCENES: Scene[] = [
 for (const { file, picture } of SCENES) {
   writeFileSync(path.join(__dirname, file), paintPng(picture));
 }
+
+// The customise page's banners, one per brand with a banner of its own: a wide board of plates
+// in the brand's colours, the middle one centred so that a narrow window keeps it in view.
+const BANNER = { width: 1600, height: 240 };
+const PLATES_X = [160, 480, 800, 1120, 1440];
+
+function banner(
+  file: string,
+  background: string,
+  band: string,
+  plate: string,
+  food: string[],
+): void {
+  const shapes: Shape[] = [
+    { kind: 'rect', x0: 0, y0: 150, x1: BANNER.width, y1: 190, colour: rgb(band) },
+  ];
+  PLATES_X.forEach((x, index) => {
+    shapes.push({ kind: 'circle', x, y: 120, r: 88, colour: rgb(plate) });
+    shapes.push({
+      kind: 'circle',
+      x: x - 22,
+      y: 108,
+      r: 34,
+      colour: rgb(food[index % food.length]),
+    });
+    shapes.push({
+      kind: 'circle',
+      x: x + 28,
+      y: 126,
+      r: 26,
+      colour: rgb(food[(index + 1) % food.length]),
+    });
+    shapes.push({
+      kind: 'circle',
+      x: x - 4,
+      y: 150,
+      r: 18,
+      colour: rgb(food[(index + 2) % food.length]),
+    });
+  });
+  writeFileSync(
+    path.join(__dirname, file),
+    paintBoardPng({ background: rgb(background), shapes }, BANNER.width, BANNER.height),
+  );
+}
+
+banner('banners/zlv.png', '#3c5111', '#77a222', '#fbf7f1', ['#c44a2c', '#e8b03c', '#609646']);
+banner('banners/qv.png', '#4d216d', '#f7941d', '#faf9f8', ['#f7941d', '#dc3c3c', '#eed696']);
+banner('banners/ov.png', '#09675b', '#0fab98', '#fbfaf9', ['#e8a046', '#5a9650', '#b02a24']);

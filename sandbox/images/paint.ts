@@ -85,3 +85,8 @@ export function paintPng(picture: Picture, width: number = BOARD_WIDTH, level = 
   const scale = BOARD_WIDTH / width;
   return encodePng(width, height, (x, y) => pixelOf(picture, x * scale, y * scale), level);
 }
+
+/** The picture as a PNG of exactly `width` × `height` pixels, its shapes placed on that board. */
+export function paintBoardPng(picture: Picture, width: number, height: number, level = 9): Buffer {
+  return encodePng(width, height, (x, y) => pixelOf(picture, x, y), level);
+}

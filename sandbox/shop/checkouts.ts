@@ -6,7 +6,6 @@ import {
   type KnownAddress,
 } from '../account/address/data/addressBook';
 import { dDay, isDeliveryDay, productById, readDDay } from './catalogue';
-import { ensureDemoAbandonedCart } from './abandonedCart';
 import { touch, totalsOf } from './carts';
 import { applyPromoCode } from './promoCodes';
 import { checkoutResultJson } from './render';
@@ -29,7 +28,6 @@ export const refuse = (status: number, message: string): { refused: SandboxRespo
 
 /** The cart a caller may open: a guest's cart by its id, an account's only by its holder. */
 export function findCart(state: SandboxState, id: string, customerNumber?: string): Found {
-  ensureDemoAbandonedCart(state);
   const cart = shopStateOf(state).carts.get(id);
   if (!cart || (cart.customerNumber && customerNumber && cart.customerNumber !== customerNumber)) {
     return refuse(404, `No cart or checkout ${id}`);

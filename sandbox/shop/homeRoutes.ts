@@ -1,9 +1,13 @@
 import { loadFixture } from '../fixtures';
-import { abandonedCartIdOf } from './abandonedCart';
 import { slugPath, sellingPrice, type Catalogue } from '../storefront/catalogue';
 import { pictureAddress } from '../storefront/pictures';
 import { storefrontForApiHost } from '../storefront/registry';
+import { picture } from '../account/images/routes';
 import type { Router, SandboxRequest, SandboxResponse } from '../account/router';
+import { isAbandoned } from './carts';
+import { isOrdered } from './checkouts';
+import { DEMO_ABANDONED_CART_ID } from './demoCarts';
+import { shopStateOf } from './state';
 
 // The shop home content (the same for everyone) and the signed-in customer's part of it. The
 // home content names products by number; names, prices and pictures come from the storefront's
@@ -95,20 +99,45 @@ function displayDay(isoDay: string): string {
   });
 }
 
-function customerHome({ state }: SandboxRequest): SandboxResponse {
-  const mine = loadFixture('shop-customer-home') as {
-    upcomingOrders: OrderFixture[];
-    abandonCartId?: string | null;
-  };
-  mine.abandonCartId = abandonedCartIdOf(state);
+// The customer's cart left unpaid, while it still is: one ordered or touched since is no longer
+// offered.
+function abandonedCartId({ state, customerNumber }: SandboxRequest): string | undefined {
+  const cart = shopStateOf(state).carts.get(DEMO_ABANDONED_CART_ID);
+  if (!cart || cart.customerNumber !== customerNumber) return undefined;
+  return isAbandoned(cart) && !isOrdered(state, cart) ? cart.id : undefined;
+}
+
+function customerHome(request: SandboxRequest): SandboxResponse {
+  const mine = loadFixture('shop-customer-home') as { upcomingOrders: OrderFixture[] };
+  if (shopStateOf(request.state).upcomingDelivered) mine.upcomingOrders = [];
   for (const order of mine.upcomingOrders) {
     const time = order.orderSummary.recipientDeliveryTime;
     time.deliveryDate = displayDay(time.deliveryDate);
   }
-  return { status: 200, json: mine };
+  const abandonCartId = abandonedCartId(request);
+  return { status: 200, json: abandonCartId ? { ...mine, abandonCartId } : mine };
 }
 
+// The shop's introduction balloon, on the static-file host ("CDN.Static.Url" is "/static" here).
+const AWARENESS_PICTURES = ['desktop', 'mobile'].map(
+  (form) => `/static/product-images/SHOP/shop_awareness_balloon_${form}.jpg`,
+);
+
 export function register(router: Router): void {
+  // Test hook: the upcoming shop orders arrive, so the customer home lists none until the next
+  // reset (the shop home then offers the abandoned cart in their place).
+  router.add(
+    'POST',
+    '/__sandbox/shop-orders-delivered',
+    ({ state }) => {
+      shopStateOf(state).upcomingDelivered = true;
+      return { status: 204 };
+    },
+    { public: true },
+  );
+  for (const path of AWARENESS_PICTURES) {
+    router.add('GET', path, () => picture('recipes/dish-3.png'), { public: true });
+  }
   // The same for every visitor, signed in or not.
   router.add('GET', '/accountv2/shop/home', homeContent, { public: true });
   router.add('GET', '/accountv2/shop/customer/home', customerHome);

@@ -1,6 +1,5 @@
 import { exTax, isAbandoned, money, totalsOf } from './carts';
 import type { CartLine, ShopCart } from './state';
-import { storefrontPathOf } from './storefrontPaths';
 
 // The cart, checkout and results as the service writes them (JSON records of the shop's classes).
 
@@ -23,7 +22,7 @@ function lineJson(line: CartLine, couponAmount: number): Json {
     productId: line.productId,
     sku: line.sku,
     name: line.name,
-    url: storefrontPathOf(line.productId) ?? `/${line.sku.toLowerCase()}/`,
+    url: line.path ?? `/${line.sku.toLowerCase()}/`,
     quantity: line.quantity,
     taxable: true,
     imageUrl: null,

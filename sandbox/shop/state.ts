@@ -1,7 +1,9 @@
 import type { SandboxState } from '../account/state';
+import { seedDemoCarts } from './demoCarts';
 
 // The shop's carts, checkouts and orders, held per loaded demo state: a reset (which loads a
-// fresh state) starts the shop empty. A checkout is its cart's other face and shares its id.
+// fresh state) starts the shop again with the demo customer's abandoned cart alone. A checkout
+// is its cart's other face and shares its id.
 
 export interface CartLine {
   id: string;
@@ -11,6 +13,8 @@ export interface CartLine {
   variantId: number;
   sku: string;
   name: string;
+  // The product's storefront path (/gift-box/); lines made from the shop's own products have none.
+  path?: string;
   quantity: number;
   unitPrice: number;
   giftMessage?: string;
@@ -99,6 +103,8 @@ export interface ShopState {
   nextOrderId: number;
   nextCustomerNumber: number;
   nextLineId: number;
+  // Test hook: the demo customer's upcoming shop orders have been delivered (none are listed).
+  upcomingDelivered: boolean;
 }
 
 const FIRST_ORDER_ID = 40001;
@@ -116,7 +122,9 @@ export function shopStateOf(state: SandboxState): ShopState {
       nextOrderId: FIRST_ORDER_ID,
       nextCustomerNumber: FIRST_CUSTOMER_NUMBER,
       nextLineId: 1,
+      upcomingDelivered: false,
     };
+    seedDemoCarts(shop, state.customer.customerNumber);
     held.set(state, shop);
   }
   return shop;

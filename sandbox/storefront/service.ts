@@ -2,6 +2,8 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:
 
 import { createHandler } from 'graphql-http';
 
+import { controlFaults, failWith } from '../account/failWith';
+import { Faults } from '../account/faults';
 import { Recorder } from '../account/recorder';
 import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
@@ -30,8 +32,26 @@ interface Storefront {
   tokens: StorefrontTokens;
 }
 
-function createRequestHandler({ origin, webOrigin, catalogue, tokens }: Storefront) {
+// A failed read as the storefront would answer it.
+const FAULT_BODIES = {
+  failed: { errors: [{ message: 'The sandbox was told to fail this call' }] },
+  refused: { errors: [{ message: REFUSALS.expired }] },
+};
+
+interface StorefrontHandler {
+  handle: ReturnType<typeof answering>;
+  reset(): void;
+}
+
+function createRequestHandler({
+  origin,
+  webOrigin,
+  catalogue,
+  tokens,
+}: Storefront): StorefrontHandler {
   const log = new Recorder();
+  // Its paths have no common prefix: a fault names "/graphql" itself.
+  const faults = new Faults('');
   const pictures = new PictureShop(catalogue);
   const context: StorefrontContext = { catalogue, origin };
   const graphql = createHandler<IncomingMessage, undefined, StorefrontContext>({
@@ -74,6 +94,8 @@ function createRequestHandler({ origin, webOrigin, catalogue, tokens }: Storefro
       );
     }
     log.record(method, target, request.headers, raw);
+    const fault = faults.take(method, pathname);
+    if (fault && (await failWith(fault, response, cors, FAULT_BODIES))) return;
     const verdict = tokens.check(request.headers.authorization);
     if (verdict !== 'valid') {
       return sendJson(
@@ -109,11 +131,12 @@ function createRequestHandler({ origin, webOrigin, catalogue, tokens }: Storefro
       return sendJson(response, 200, log.list(), cors);
     }
     if (method === 'POST' && pathname === '/__sandbox/reset') {
-      log.clear();
+      reset();
       response.writeHead(204, cors);
       response.end();
       return;
     }
+    if (pathname === '/__sandbox/fail') return controlFaults(faults, method, raw, response, cors);
     // A token with any lifetime, negative for one already expired (tests).
     if (method === 'POST' && pathname === '/__sandbox/token') {
       const { expiresIn } = (raw === '' ? {} : JSON.parse(raw)) as { expiresIn?: unknown };
@@ -123,7 +146,12 @@ function createRequestHandler({ origin, webOrigin, catalogue, tokens }: Storefro
     sendJson(response, 404, { message: `No sandbox control ${method} ${pathname}` }, cors);
   }
 
-  return answering(answer);
+  function reset(): void {
+    log.clear();
+    faults.clear();
+  }
+
+  return { handle: answering(answer), reset };
 }
 
 export const storefrontService: SandboxService = {
@@ -135,8 +163,15 @@ export const storefrontService: SandboxService = {
     const catalogue = loadCatalogue();
     const tokens = new StorefrontTokens(urls.api, origin);
     const unregister = registerStorefront(urls.api, { origin, tokens, catalogue });
+    const { handle, reset } = createRequestHandler({
+      origin,
+      webOrigin: urls.web,
+      catalogue,
+      tokens,
+    });
     return {
-      handle: createRequestHandler({ origin, webOrigin: urls.web, catalogue, tokens }),
+      handle,
+      reset,
       stop: () => {
         unregister();
         return Promise.resolve();

@@ -1,12 +1,60 @@
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { pickEncoding, type Encoding } from '../http';
+import { websitePage } from './website';
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
+
+// A CDN compresses each file once, at brotli's best: about a tenth smaller than a quick pass, but
+// seconds for the app's largest script. The best pass is kept on disk by content, for every
+// sandbox of this machine; until it is ready a file goes out at the quick quality.
+const BEST_QUALITY = 11;
+const QUICK_QUALITY = 5;
+const BROTLI_CACHE = path.join(os.tmpdir(), 'sandbox-web-brotli');
+
+function brotliAt(raw: Buffer, quality: number): Promise<Buffer> {
+  return brotli(raw, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
+  });
+}
+
+const bestPending = new Map<string, Promise<Buffer>>();
+
+const cachedName = (etag: string): string =>
+  path.join(BROTLI_CACHE, `${etag.replace(/"/g, '')}.br`);
+
+function cachedBest(etag: string): Promise<Buffer | undefined> {
+  return fs.readFile(cachedName(etag)).catch(() => undefined);
+}
+
+// The best brotli pass of a file, from the disk cache or made now (one pass per content at once).
+function bestBrotli(raw: Buffer, etag: string): Promise<Buffer> {
+  const name = cachedName(etag);
+  let pending = bestPending.get(name);
+  if (!pending) {
+    pending = fs.readFile(name).catch(async () => {
+      const body = await brotliAt(raw, BEST_QUALITY);
+      await fs.mkdir(BROTLI_CACHE, { recursive: true });
+      const partial = `${name}.${process.pid}.tmp`;
+      await fs.writeFile(partial, body);
+      await fs.rename(partial, name);
+      return body;
+    });
+    bestPending.set(name, pending);
+    pending.catch(() => bestPending.delete(name));
+  }
+  return pending;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,23 +102,28 @@ interface Prepared {
   raw: Buffer;
   etag: string;
   encoded: Map<string, Buffer>;
+  best?: Buffer;
 }
 
-type Encoding = 'br' | 'gzip' | 'identity';
-
-function pickEncoding(accept: string | undefined): Encoding {
-  const offered = new Map<string, number>();
-  for (const part of (accept ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    offered.set(name, q ? Number(q.slice(2)) : 1);
-  }
-  if ((offered.get('br') ?? 0) > 0) return 'br';
-  if ((offered.get('gzip') ?? 0) > 0) return 'gzip';
-  return 'identity';
+/** Makes the best brotli pass of every compressible file under `root` ahead of its first request. */
+export async function compressAhead(root: string): Promise<void> {
+  const entries = await fs.readdir(root, { withFileTypes: true, recursive: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name)))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const raw = await fs.readFile(file);
+      await bestBrotli(raw, etagOf(raw));
+    }),
+  );
 }
 
-// Serves the deployed web app as a CDN would. The folder may be refilled while this runs (a
+function etagOf(raw: Buffer): string {
+  return `"${createHash('sha1').update(raw).digest('base64url')}"`;
+}
+
+// Serves the deployed web app as a CDN would, and beside it the website's few pages the app opens. The folder may be refilled while this runs (a
 // fresh deployment), so files are read per request and cached by size and modification time.
 // The web app is deployed under the website's "/account" path, as its build expects.
 export const WEB_BASE_PATH = '/account';
@@ -89,7 +142,7 @@ export function createStaticHandler(
     const known = cache.get(file);
     if (known?.key === key) return known;
     const raw = await fs.readFile(file);
-    const etag = `"${createHash('sha1').update(raw).digest('base64url')}"`;
+    const etag = etagOf(raw);
     const prepared: Prepared = { key, raw, etag, encoded: new Map() };
     cache.set(file, prepared);
     return prepared;
@@ -97,14 +150,18 @@ export function createStaticHandler(
 
   async function encoded(prepared: Prepared, encoding: Encoding): Promise<Buffer> {
     if (encoding === 'identity') return prepared.raw;
+    if (encoding === 'br') {
+      prepared.best ??= await cachedBest(prepared.etag);
+      if (prepared.best) return prepared.best;
+      bestBrotli(prepared.raw, prepared.etag).then(
+        (body) => (prepared.best = body),
+        (error: unknown) => console.error('sandbox web: brotli', error),
+      );
+    }
     let body = prepared.encoded.get(encoding);
     if (!body) {
       body =
-        encoding === 'br'
-          ? await brotli(prepared.raw, {
-              params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 },
-            })
-          : await gzip(prepared.raw);
+        encoding === 'br' ? await brotliAt(prepared.raw, QUICK_QUALITY) : await gzip(prepared.raw);
       prepared.encoded.set(encoding, body);
     }
     return body;
@@ -126,7 +183,17 @@ export function createStaticHandler(
       return;
     }
     if (requested !== basePath && !requested.startsWith(`${basePath}/`)) {
-      plain(response, 404, 'Not found');
+      const page = websitePage(requested, basePath);
+      if (page) {
+        response.writeHead(200, {
+          'Content-Type': TYPES['.html'],
+          'Content-Length': Buffer.byteLength(page),
+          'Cache-Control': 'no-cache',
+        });
+        response.end(request.method === 'HEAD' ? undefined : page);
+      } else {
+        plain(response, 404, 'Not found');
+      }
       return;
     }
     const pathname = requested.slice(basePath.length) || '/';

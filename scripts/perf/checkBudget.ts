@@ -10,11 +10,11 @@ export interface WebBudget {
 }
 
 // Sizes of the release build (gzip), not timings: a change that grows the first load past these
-// has to say why. Set at the measured size plus a small margin (782 kB of script once the areas
-// besides the deliveries list, the sheets and the gesture library load on demand, and 1,483 kB of
-// fonts, the markdown view's icon font included, when they were set).
+// has to say why. Set at the measured size plus a small margin (615 kB of script once the
+// animation engine and the delivery sheets' views came with the first lazily loaded chunk instead,
+// and 1,483 kB of fonts, the markdown view's icon font included, when they were set).
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsGzip: 800_000,
+  firstLoadJsGzip: 640_000,
   fontsGzip: 1_500_000,
 };
 

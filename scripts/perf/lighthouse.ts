@@ -4,19 +4,43 @@ export interface LighthouseFigures {
   lcp: number;
   tbt: number;
   bytes: number;
+  // What Lighthouse took for the largest paint: a picture drawn without its fade can drop out
+  // of it, so that a heading is measured instead.
+  lcpElement: string;
+  // Lighthouse's simulation sometimes reports an FCP before the page's own scripts could have
+  // crossed its simulated link (a client-rendered page paints nothing without them).
+  implausibleFcp: boolean;
   // Every run's score, lowest first, when several were run.
   scores?: number[];
+  // The runs left out of the median for an FCP no real load could have.
+  dropped?: number[];
 }
 
 interface Audit {
   numericValue?: number;
+  details?: { items?: LcpItem[] };
+}
+
+interface LcpItem {
+  items?: { node?: { nodeLabel?: string; snippet?: string } }[];
 }
 
 interface Result {
   lhr: {
     categories: { performance: { score: number | null } };
     audits: Record<string, Audit | undefined>;
+    configSettings: { throttling: { rttMs: number; throughputKbps: number } };
   };
+}
+
+const SNIPPET_LENGTH = 120;
+
+function lcpElementOf(audit: Audit | undefined): string {
+  const node = audit?.details?.items?.[0]?.items?.[0]?.node;
+  if (!node) return 'none recorded';
+  const snippet = (node.snippet ?? '').replace(/\s+/g, ' ');
+  const short = snippet.length > SNIPPET_LENGTH ? `${snippet.slice(0, SNIPPET_LENGTH)}…` : snippet;
+  return `"${node.nodeLabel ?? ''}" ${short}`;
 }
 
 type Run = (
@@ -33,6 +57,8 @@ export async function runLighthouse(options: {
   url: string;
   port: number;
   signedInPage?: string;
+  // The page's first-load scripts as sent (compressed), for the earliest FCP they allow.
+  firstLoadWireBytes?: number;
 }): Promise<LighthouseFigures | undefined> {
   let lighthouse: Run;
   try {
@@ -71,11 +97,17 @@ export async function runLighthouse(options: {
     );
   }
   const audit = (name: string): number => result.lhr.audits[name]?.numericValue ?? NaN;
+  const { rttMs, throughputKbps } = result.lhr.configSettings.throttling;
+  const earliestFcp = options.firstLoadWireBytes
+    ? rttMs + (options.firstLoadWireBytes * 8) / throughputKbps
+    : 0;
   return {
+    implausibleFcp: audit('first-contentful-paint') < earliestFcp,
     score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
     bytes: audit('total-byte-weight'),
+    lcpElement: lcpElementOf(result.lhr.audits['largest-contentful-paint-element']),
   };
 }

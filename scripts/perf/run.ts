@@ -10,10 +10,14 @@ import { appPath } from '../../e2e/journey';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
+import { compressAhead } from '../../sandbox/web/static';
+import { countRenders, settledRenderCount, type RenderCount } from '../../e2e/steps/renders';
 import { deployWeb, DIST_DIR, ensureWebBuild } from '../deployWeb';
 import { buildBlankApp } from './blankApp';
-import { kB, measureFirstLoad } from './firstLoad';
+import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { goalReport, type PageKind } from './goal';
+import { overRenderBudget } from './renderBudget';
 
 // `npm run perf`: the release build served as deployed (compressed, hashed files cached for
 // good), both first screens measured in the installed Chromium. `npm run perf -- --no-lighthouse`
@@ -22,9 +26,14 @@ import { runLighthouse, type LighthouseFigures } from './lighthouse';
 // Expo Router app is measured in the same run as the yardstick (`-- --no-blank` leaves it out).
 
 interface PageFigures {
+  kind: PageKind;
   page: string;
+  firstLoadRaw?: number;
   fcp?: number;
   lcp?: number;
+  // What the browser recorded as the largest paint (its last candidate).
+  lcpElement?: string;
+  renders?: RenderCount;
   // Bytes over the wire from the app's own origin, by kind, and their decoded size.
   js: { wire: number; raw: number };
   fonts: { wire: number; count: number };
@@ -36,6 +45,7 @@ interface Paint {
   name: string;
   startTime: number;
   href: string;
+  element?: string;
 }
 
 function freePort(): Promise<number> {
@@ -54,7 +64,8 @@ function freePort(): Promise<number> {
 
 // Paint entries reach the script as they happen, across the redirects of a sign-in.
 const PAINT_OBSERVER = `(() => {
-  const report = (entry) => window.__perfPaint({ name: entry.entryType === 'largest-contentful-paint' ? 'lcp' : entry.name, startTime: entry.startTime, href: location.href });
+  const describe = (element) => element ? element.tagName.toLowerCase() + (element.getAttribute('alt') ? ' "' + element.getAttribute('alt') + '"' : ' "' + (element.textContent || '').trim().slice(0, 60) + '"') : undefined;
+  const report = (entry) => window.__perfPaint({ name: entry.entryType === 'largest-contentful-paint' ? 'lcp' : entry.name, startTime: entry.startTime, href: location.href, element: describe(entry.element) });
   new PerformanceObserver((list) => list.getEntries().forEach(report)).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => list.getEntries().forEach(report)).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
@@ -92,11 +103,11 @@ async function watch(context: BrowserContext, page: Page, webOrigin: string) {
     figures.js = { wire: 0, raw: 0 };
     figures.fonts = { wire: 0, count: 0 };
   };
-  const paintsOn = (origin: string): { fcp?: number; lcp?: number } => {
+  const paintsOn = (origin: string): { fcp?: number; lcp?: number; lcpElement?: string } => {
     const own = paints.filter((paint) => paint.href.startsWith(origin));
     const fcp = own.find((paint) => paint.name === 'first-contentful-paint')?.startTime;
-    const lcp = own.filter((paint) => paint.name === 'lcp').at(-1)?.startTime;
-    return { fcp, lcp };
+    const last = own.filter((paint) => paint.name === 'lcp').at(-1);
+    return { fcp, lcp: last?.startTime, lcpElement: last?.element };
   };
   return { figures, reset, paintsOn };
 }
@@ -118,7 +129,8 @@ function runsWanted(argv: readonly string[]): number {
   return Number.isInteger(runs) && runs > 0 ? runs : 1;
 }
 
-// The run with the median score, so that its LCP and TBT belong to one and the same run.
+// The run with the median score, so that its LCP and TBT belong to one and the same run. Runs
+// with an FCP no real load could have are left out (all kept when every run has one).
 async function medianRun(
   runs: number,
   run: () => Promise<LighthouseFigures | undefined>,
@@ -129,15 +141,20 @@ async function medianRun(
     if (!figures) return undefined;
     all.push(figures);
   }
-  all.sort((a, b) => a.score - b.score);
-  const median = all[Math.floor(all.length / 2)];
-  return { ...median, scores: all.map((figures) => figures.score) };
+  const plausible = all.filter((figures) => !figures.implausibleFcp);
+  const counted = (plausible.length > 0 ? plausible : all).sort((a, b) => a.score - b.score);
+  const median = counted[Math.floor(counted.length / 2)];
+  return {
+    ...median,
+    scores: counted.map((figures) => figures.score),
+    dropped: plausible.length > 0 ? all.filter((f) => f.implausibleFcp).map((f) => f.score) : [],
+  };
 }
 
 async function main(): Promise<void> {
   const withLighthouse = !process.argv.includes('--no-lighthouse');
   const runs = runsWanted(process.argv);
-  if (!process.argv.includes('--no-build')) ensureWebBuild(console.log, 'release');
+  if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'release');
   const built = measureFirstLoad(DIST_DIR);
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-'));
   let sandbox: RunningSandbox | undefined;
@@ -151,8 +168,9 @@ async function main(): Promise<void> {
   try {
     sandbox = await startSandbox({
       webDir,
-      prepare: (urls) => {
+      prepare: async (urls) => {
         deployWeb({ from: DIST_DIR, to: webDir, values: sandboxWebConfig(urls) });
+        await compressAhead(webDir);
       },
     });
     const { urls } = sandbox;
@@ -174,6 +192,7 @@ async function main(): Promise<void> {
       const paints = watcher.paintsOn(webOrigin);
       const idpPaints = watcher.paintsOn(idpOrigin);
       results.push({
+        kind: 'login',
         page: '/login (signed out)',
         ...paints,
         ...structuredClone(watcher.figures),
@@ -190,6 +209,7 @@ async function main(): Promise<void> {
     // Signed in as the demo customer: the deliveries list, loaded again with an empty cache.
     {
       const context = await browser.newContext({ baseURL: urls.web });
+      await countRenders(context);
       const page = await context.newPage();
       const watcher = await watch(context, page, webOrigin);
       await signInAsDemoCustomer(page, urls);
@@ -198,16 +218,26 @@ async function main(): Promise<void> {
       watcher.reset();
       await page.reload();
       await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
+      const renders = await settledRenderCount(page);
       await settle(page);
       const url = page.url();
+      const figures = structuredClone(watcher.figures);
       results.push({
+        kind: 'deliveries',
         page: '/manage/deliveries (signed in)',
         ...watcher.paintsOn(webOrigin),
-        ...structuredClone(watcher.figures),
+        ...figures,
+        firstLoadRaw: built.js.raw,
+        renders,
         lighthouse: withLighthouse
           ? await medianRun(runs, async () => {
               await clearHttpCache(context, page);
-              return runLighthouse({ url, port: debuggingPort, signedInPage: url });
+              return runLighthouse({
+                url,
+                port: debuggingPort,
+                signedInPage: url,
+                firstLoadWireBytes: figures.js.wire,
+              });
             })
           : undefined,
       });
@@ -220,19 +250,21 @@ async function main(): Promise<void> {
       const blankDist = buildBlankApp(console.log);
       sandbox = await startSandbox({
         webDir,
-        prepare: (blankUrls) => {
+        prepare: async (blankUrls) => {
           deployWeb({ from: blankDist, to: webDir, values: sandboxWebConfig(blankUrls) });
+          await compressAhead(webDir);
         },
       });
       const blankUrl = `${sandbox.urls.web}${appPath('/')}`;
       const blankJs = measureFirstLoad(blankDist).js;
       results.push({
+        kind: 'blank',
         page: 'a blank Expo Router app (the yardstick)',
         js: { raw: blankJs.raw, wire: blankJs.gzip },
         fonts: { wire: 0, count: 0 },
         extra: 'its JS over the wire is the gzip size of its build',
         lighthouse: await medianRun(runs, () =>
-          runLighthouse({ url: blankUrl, port: debuggingPort }),
+          runLighthouse({ url: blankUrl, port: debuggingPort, firstLoadWireBytes: blankJs.gzip }),
         ),
       });
     }
@@ -242,9 +274,13 @@ async function main(): Promise<void> {
     fs.rmSync(webDir, { recursive: true, force: true });
   }
 
+  report(results, built, browser.version());
+}
+
+function report(results: PageFigures[], built: FirstLoad, browserVersion: string): void {
   const ms = (value: number | undefined): string =>
     value === undefined ? '-' : `${value.toFixed(0)} ms`;
-  console.log(`\nBuild ${DIST_DIR} in ${browser.version()}`);
+  console.log(`\nBuild ${DIST_DIR} in ${browserVersion}`);
   console.log(
     `  first-load JS (the page's scripts): ${kB(built.js.raw)} raw, ${kB(built.js.gzip)} gzip`,
   );
@@ -256,6 +292,17 @@ async function main(): Promise<void> {
     if (result.fcp !== undefined || result.lcp !== undefined) {
       console.log(`  FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)} (Playwright, unthrottled)`);
     }
+    if (result.lcpElement) console.log(`  LCP element (Playwright): ${result.lcpElement}`);
+    const renders = result.renders;
+    if (renders) {
+      const over = overRenderBudget(renders);
+      console.log(
+        `  to the settled first screen: ${renders.commits} commits, ${renders.renders} component renders; ${renders.domElements} elements, ${renders.firstCardElements ?? '-'} in the first card${over.length > 0 ? ` (over budget: ${over.join('; ')})` : ''}`,
+      );
+      console.log(
+        `  commits (ms since the start: renders): ${renders.timeline.map(([at, count]) => `${at}:${count}`).join(' ')}`,
+      );
+    }
     console.log(
       `  JS ${kB(result.js.raw)} raw, ${kB(result.js.wire)} over the wire; fonts ${result.fonts.count} files, ${kB(result.fonts.wire)} over the wire`,
     );
@@ -265,8 +312,18 @@ async function main(): Promise<void> {
       console.log(
         `  Lighthouse (mobile): score ${lh.score}${lh.scores && lh.scores.length > 1 ? ` (runs ${lh.scores.join(', ')})` : ''}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, bytes ${kB(lh.bytes)}`,
       );
+      console.log(`  Lighthouse's LCP element: ${lh.lcpElement}`);
+      if (lh.implausibleFcp) {
+        console.log('  every run reported an FCP before its scripts could have arrived: rerun');
+      } else if (lh.dropped && lh.dropped.length > 0) {
+        console.log(
+          `  left out for an FCP before the scripts could have arrived: runs scoring ${lh.dropped.join(', ')}`,
+        );
+      }
     }
   }
+  const goal = goalReport(results);
+  if (goal.length > 0) console.log(`\nThe goal against the blank app:\n${goal.join('\n')}`);
 }
 
 main().then(

@@ -6,7 +6,7 @@ import { fillPlaceholders, placeholderNames } from '../deployWeb';
 import { firstPageScript, withFirstPage } from './firstPage';
 
 const HTML = `<html><body><div id="root"></div>
-<script src="/account/_expo/static/js/web/runtime-1.js" defer></script><script src="/account/_expo/static/js/web/index-2.js" defer></script>
+<script src="/account/_expo/static/js/web/runtime-1.js" defer></script><script src="/account/_expo/static/js/web/__common-9.js" defer></script><script src="/account/_expo/static/js/web/index-2.js" defer></script>
 </body></html>`;
 const APP_SCRIPTS = [
   '/account/_expo/static/js/web/runtime-1.js',
@@ -66,7 +66,13 @@ async function visit(
     },
   };
   vm.runInNewContext(deployedScript, { window, crypto: webcrypto, btoa, TextEncoder });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The sign-in road awaits the browser's hashing before it leaves; every road ends in leaving,
+  // writing or adding the app's scripts. Wait for that, however slow the machine.
+  const done = (): boolean =>
+    result.replacedWith !== undefined || result.written.length > 0 || result.appended.length > 0;
+  for (const until = Date.now() + 10000; !done() && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   return result;
 }
 
@@ -99,11 +105,17 @@ describe('the web first page', () => {
 });
 
 describe('withFirstPage', () => {
-  it('hands the app scripts, in order, to the first page script', () => {
+  it('hands the app scripts, in order, to the first page script, the shared chunk apart', () => {
     const html = withFirstPage(HTML, 'start();');
     expect(html).not.toMatch(/<script src=/);
-    const list = html.match(/<script id="app-scripts" type="application\/json">([^<]*)<\/script>/);
-    expect(JSON.parse(list?.[1] ?? '[]')).toEqual(APP_SCRIPTS);
+    const list = (id: string): unknown => {
+      const found = html.match(
+        new RegExp(`<script id="${id}" type="application/json">([^<]*)</script>`),
+      );
+      return JSON.parse(found?.[1] ?? 'null');
+    };
+    expect(list('app-scripts')).toEqual(APP_SCRIPTS);
+    expect(list('app-shared-scripts')).toEqual(['/account/_expo/static/js/web/__common-9.js']);
     expect(html).toContain('<script>start();</script>');
   });
 

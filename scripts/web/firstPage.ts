@@ -13,6 +13,9 @@ const SHIMS: Record<string, string> = {
 };
 // Kept apart from the scripts' own attribute so that nothing else reads it as a script.
 const APP_SCRIPTS_ID = 'app-scripts';
+// The chunk of modules that lazily loaded chunks share: the app fetches it with the first of them.
+const SHARED_SCRIPTS_ID = 'app-shared-scripts';
+const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 // The first page's script: a few kB, with the app's sign-in settings and PKCE helpers.
@@ -47,15 +50,25 @@ export async function firstPageScript(): Promise<string> {
 }
 
 // index.html with the app's script tags replaced by the first page's script, which loads them
-// unless it leaves for the identity provider.
+// unless it leaves for the identity provider. The shared chunk is listed apart, for the app.
 export function withFirstPage(html: string, script: string): string {
   const sources = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('index.html loads no script to hand to the first page');
   if (script.includes('</script')) throw new Error('The first page script closes its own tag');
-  const list = `<script id="${APP_SCRIPTS_ID}" type="application/json">${JSON.stringify(sources)}</script>`;
+  const listed = (id: string, list: string[]): string =>
+    `<script id="${id}" type="application/json">${JSON.stringify(list)}</script>`;
+  const lists =
+    listed(
+      APP_SCRIPTS_ID,
+      sources.filter((source) => !SHARED_CHUNK.test(source)),
+    ) +
+    listed(
+      SHARED_SCRIPTS_ID,
+      sources.filter((source) => SHARED_CHUNK.test(source)),
+    );
   return html
     .replace(SCRIPT_TAG, '')
-    .replace('</body>', `${list}<script>${script}</script>\n</body>`);
+    .replace('</body>', `${lists}<script>${script}</script>\n</body>`);
 }
 
 export async function addFirstPage(distDir: string): Promise<void> {

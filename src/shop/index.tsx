@@ -1,22 +1,6 @@
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
 // The feature's own screens replace these bodies as they are built.
-export function CategoryPage(): React.JSX.Element {
-  return <ScreenTitle title="Category" />;
-}
-
-export function CartPage(): React.JSX.Element {
-  return <ScreenTitle title="Cart" />;
-}
-
-export function CheckoutPage(): React.JSX.Element {
-  return <ScreenTitle title="Checkout" />;
-}
-
-export function ShopHomePage(): React.JSX.Element {
-  return <ScreenTitle title="Shop" />;
-}
-
 export function OrderConfirmationPage(): React.JSX.Element {
   return <ScreenTitle title="Order confirmation" />;
 }
@@ -25,8 +9,18 @@ export function PaymentPage(): React.JSX.Element {
   return <ScreenTitle title="Payment details" />;
 }
 
+// The catalogue's pages; the checkout's still stand in above.
+export {
+  CartPage,
+  CategoryPage,
+  CheckoutPage,
+  generateCategoryStaticParams,
+  ShopHomePage,
+  ShopResumeCartScreen,
+  ShopResumeScreen,
+  ShopScreenProviders,
+} from './catalogue';
 export { ProductDetailPage, generateStaticParams } from './product';
-export { DeliveryPage, ShopResumeCartScreen, ShopResumeScreen } from './checkout/delivery';
-export { ShopLayout } from './ShopLayout';
-// From the shop's own chunk: the layout above loads with the first page on web.
+export { DeliveryPage } from './checkout/delivery';
+// From the shop's own chunk: the shop layout loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

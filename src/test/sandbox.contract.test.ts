@@ -7,7 +7,8 @@ import zlib from 'node:zlib';
 
 import { sandboxToken } from '@/api/client/testing';
 
-import { createStaticHandler, WEB_BASE_PATH } from '../../sandbox/web/static';
+import { sendJson } from '../../sandbox/http';
+import { compressAhead, createStaticHandler, WEB_BASE_PATH } from '../../sandbox/web/static';
 import { realFetch } from './realFetch';
 import { withTestSandbox, type TestSandbox } from './sandbox';
 
@@ -225,6 +226,19 @@ describe('the sandbox web server', () => {
     expect(decode(response.body).toString()).toBe(CODE);
   });
 
+  it('serves brotli at its best quality once the files were compressed ahead', async () => {
+    await compressAhead(path.join(tmp, 'web'));
+    const response = await rawGet(`${WEB_BASE_PATH}${BUNDLE}`, { 'Accept-Encoding': 'br' });
+    const best = zlib.brotliCompressSync(CODE, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(CODE),
+      },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.body.equals(best)).toBe(true);
+  });
+
   it.each(['/', '/manage/deliveries', '/shop/resume/abc'])(
     'answers the app path %s with the page, never cached unchecked',
     async (path) => {
@@ -245,6 +259,19 @@ describe('the sandbox web server', () => {
   });
 
   it.each([
+    ['/my-account/manage/order-history?iosapp=true', 'Order history'],
+    ['/my-account/manage/refer-a-friend?returntoapp=true', 'Refer a friend'],
+  ])('serves the website page %s beside the app, leading back to it', async (target, title) => {
+    const response = await rawGet(target);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    const page = response.body.toString();
+    expect(page).toContain(`<h1 data-testid="website-page-title">${title}</h1>`);
+    expect(page).toContain(`href="${WEB_BASE_PATH}/manage/profile"`);
+  });
+
+  it.each([
+    '/my-account/manage/elsewhere',
     `${WEB_BASE_PATH}/missing.js`,
     `${WEB_BASE_PATH}/%2e%2e/secret.json`,
     `${WEB_BASE_PATH}/..%2fsecret.json`,
@@ -253,5 +280,51 @@ describe('the sandbox web server', () => {
     const response = await rawGet(target);
     expect(response.status).toBe(404);
     expect(response.body.toString()).not.toContain('secret');
+  });
+});
+
+describe('the sandbox JSON answers', () => {
+  const LARGE = { items: Array.from({ length: 100 }, (_, id) => ({ id, name: `Week ${id}` })) };
+  const SMALL = { ok: true };
+  let server: http.Server;
+  let base: string;
+
+  beforeAll(async () => {
+    server = http.createServer((request, response) =>
+      sendJson(response, 200, request.url === '/large' ? LARGE : SMALL, { Vary: 'Origin' }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  const get = (target: string, accept: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(`${base}${target}`, { headers: { 'Accept-Encoding': accept } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  it.each([
+    ['/large', 'gzip, deflate, br', 'br', zlib.brotliDecompressSync, LARGE],
+    ['/large', 'gzip', 'gzip', zlib.gunzipSync, LARGE],
+    ['/large', 'br;q=0, gzip', 'gzip', zlib.gunzipSync, LARGE],
+    ['/large', '', undefined, (body: Buffer) => body, LARGE],
+    ['/small', 'gzip, br', undefined, (body: Buffer) => body, SMALL],
+  ])('answers %s to "%s" as %s', async (target, accept, encoding, decode, expected) => {
+    const response = await get(target, accept);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(JSON.parse(decode(response.body).toString())).toEqual(expected);
   });
 });

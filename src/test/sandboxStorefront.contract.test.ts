@@ -177,3 +177,37 @@ describe('the catalogue rules', () => {
     });
   });
 });
+
+describe('the fault hook', () => {
+  const arm = (fault: Record<string, unknown>) =>
+    realFetch(`${sandbox.urls.storefront}/__sandbox/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/graphql', ...fault }),
+    });
+
+  it('fails the reads it is armed for, then answers again, and a sandbox reset disarms it', async () => {
+    const { token: bearer } = await token();
+    const read = '{ site { categoryTree { name } } }';
+    expect((await arm({ mode: '500', times: 2 })).status).toBe(204);
+    expect((await arm({ path: '/no/such', mode: '500' })).status).toBe(204);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const failed = await ask(read, bearer);
+      expect(failed.status).toBe(500);
+      expect(failed.body.errors).toEqual([
+        expect.objectContaining({ message: expect.any(String) }),
+      ]);
+    }
+    expect((await ask(read, bearer)).status).toBe(200);
+
+    await arm({ mode: '500', times: -1 });
+    await sandbox.reset();
+    expect((await ask(read, bearer)).status).toBe(200);
+    const listed = await realFetch(`${sandbox.urls.storefront}/__sandbox/fail`);
+    expect(await listed.json()).toEqual([]);
+  });
+
+  it('refuses a fault it cannot read', async () => {
+    const refused = await arm({ mode: 'sometimes' });
+    expect(refused.status).toBe(400);
+  });
+});

@@ -77,6 +77,9 @@ jest.mock('@/design-system/rich-text/loadMarkdown', () => ({
 jest.mock('@/design-system/overlays/lazy-sheets/loadSheetCode', () => ({
   sheetCode: mockLazyKitModule('@/design-system/overlays/lazy-sheets/sheetCode'),
 }));
+jest.mock('@/features/deliveries/sheets/loadSheetViews', () => ({
+  deliverySheetViews: mockLazyKitModule('@/features/deliveries/sheets/DeliverySheetView'),
+}));
 // The route areas that load on demand, the same way.
 jest.mock('@/shell/lazy/areas', () => ({
   plannerArea: mockLazyKitModule('@/features/meal-kit-planner'),

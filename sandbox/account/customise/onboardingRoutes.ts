@@ -6,11 +6,25 @@ import { subscriptionData } from '../subscriptions/records';
 
 type Json = Record<string, unknown>;
 
-// Test hook: server feature flags switched on until the next reset, e.g.
+// Test hook: server feature flags switched on or off until the next reset, e.g.
 // { "features": ["EnableWebOnboarding"] } for the web welcome panel, "EnableNewShopFlow" for the
-// shop's new checkout flow. The demo data leaves them off
-// so that other journeys never meet the panel.
-const SWITCHABLE = ['EnableWebOnboarding', 'EnableNewShopFlow'];
+// shop's new checkout flow, or { "off": ["EnableEditSubscription"] } for the customise page's
+// older cards. The demo data leaves the switchable ones off so that other journeys never meet
+// the panel.
+const SWITCHABLE = ['EnableWebOnboarding', 'EnableNewShopFlow', 'EnableWebEditSubscription'];
+const SWITCHABLE_OFF = [
+  'EnableEditSubscription',
+  'EnableMobileCancelFlow',
+  'EnableDesktopCancelFlow',
+];
+
+function namesOf(value: unknown, allowed: readonly string[]): string[] | undefined {
+  if (value === undefined) return [];
+  return Array.isArray(value) &&
+    value.every((name) => typeof name === 'string' && allowed.includes(name))
+    ? (value as string[])
+    : undefined;
+}
 
 /**
  * The recipes a bag offers in a week, as the week's primaries list them: the same menu the
@@ -49,15 +63,18 @@ export function register(router: Router): void {
     'POST',
     '/__sandbox/features',
     ({ state, body }) => {
-      const features = (body as { features?: unknown } | null)?.features;
-      if (
-        !Array.isArray(features) ||
-        !features.every((name) => typeof name === 'string' && SWITCHABLE.includes(name))
-      ) {
-        return answer.badRequest(`features must list some of ${SWITCHABLE.join(', ')}`);
+      const record = isRecord(body) ? body : {};
+      const on = namesOf(record.features, SWITCHABLE);
+      const off = namesOf(record.off, SWITCHABLE_OFF);
+      if (!on || !off || on.length + off.length === 0) {
+        return answer.badRequest(
+          `features must list some of ${SWITCHABLE.join(', ')}, off some of ${SWITCHABLE_OFF.join(', ')}`,
+        );
       }
       const { catalogue } = subscriptionData(state);
-      catalogue.features = [...new Set([...catalogue.features, ...(features as string[])])];
+      catalogue.features = [...new Set([...catalogue.features, ...on])].filter(
+        (name) => !off.includes(name),
+      );
       return answer.ok(catalogue.features);
     },
     { public: true },

@@ -2,7 +2,8 @@ import { localDate } from '../../fixtures';
 import type { Router, SandboxResponse } from '../router';
 import { answer, isRecord } from '../answer';
 import { oneLine, renderPreference, renderPrimaries, round } from '../subscriptions/render';
-import { isSlotOffered } from './products';
+import { previewOf } from './preview';
+import { offeredSlots } from './slots';
 import { register as registerOnboardingRoutes, withAvailableRecipes } from './onboardingRoutes';
 import {
   activeBadge,
@@ -32,8 +33,6 @@ import {
 const BASE = '/accountv2';
 const RECURRING = new Set<number>([Frequency.Weekly, Frequency.Fortnightly, Frequency.FourWeekly]);
 const FREQUENCY_DAYS: Record<number, number> = { 1: 7, 2: 14, 4: 28 };
-// The inner-city address only gets morning slots, so a slot change can be seen in the demo.
-const MORNING_ONLY_ADDRESSES = new Set([5101]);
 
 interface PlanChoice {
   sku: string;
@@ -121,43 +120,6 @@ function nextEditableWeek(data: SubscriptionData, now: Date): string {
     .map(orderWeek)
     .sort();
   return weeks[0] ?? weekIdOf(parseLocalDate(localDate(now, 7)));
-}
-
-function previewOf(
-  data: SubscriptionData,
-  subscription: SubscriptionSpec,
-  body: Record<string, unknown>,
-): Record<string, unknown> {
-  const current = findProduct(data, subscription.sku);
-  const brand = Number(body.targetBrand);
-  const ofBrand = data.catalogue.products.filter((product) => product.brand === brand);
-  const suggested =
-    (current?.brand === brand ? current : undefined) ??
-    ofBrand.find((item) => item.nights === current?.nights && item.people === current?.people) ??
-    ofBrand[0];
-  const code = typeof body.preferenceCode === 'string' ? body.preferenceCode : undefined;
-  const preferenceOffered =
-    !code ||
-    data.catalogue.preferences.some((item) => item.preferenceCode === code && item.brand === brand);
-  return {
-    suggestSku: suggested?.sku,
-    bagTakeEffectMessage: suggested
-      ? `Your ${suggested.name} starts with your next open delivery`
-      : null,
-    globalMessage: null,
-    mealsPerWeekWarning:
-      suggested && current && suggested.nights !== current.nights
-        ? `You'll get ${suggested.nights} meals a week from now on`
-        : null,
-    deliverySlotWarning: null,
-    numOfPeopleWarning:
-      suggested && current && suggested.people !== current.people
-        ? `This bag feeds ${suggested.people}`
-        : null,
-    preferenceWarning: preferenceOffered
-      ? null
-      : 'This meal preference is not offered for this brand',
-  };
 }
 
 function promoPrice(data: SubscriptionData, sku: string, code: string) {
@@ -264,19 +226,16 @@ function registerCatalogueRoutes(router: Router): void {
     `${BASE}/products/bysku/{sku}/deliveryslots/byaddress/{addressId}`,
     ({ state, params }) => {
       const data = subscriptionData(state);
-      const addressId = Number(params.addressId);
       const product = findProduct(data, params.sku);
-      const address = findAddress(data, addressId);
-      if (!product || !address) return answer.ok([]);
+      if (!product) return answer.ok([]);
       return answer.ok(
-        data.catalogue.deliverySlots
-          .filter((slot) => !MORNING_ONLY_ADDRESSES.has(addressId) || slot.window === 'morning')
-          .filter((slot) => isSlotOffered(product, address, slot))
-          .map(({ deliverySlotId, deliveryDay, description }) => ({
+        offeredSlots(data, product, Number(params.addressId)).map(
+          ({ deliverySlotId, deliveryDay, description }) => ({
             deliverySlotId,
             deliveryDay,
             description,
-          })),
+          }),
+        ),
       );
     },
   );

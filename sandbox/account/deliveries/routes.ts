@@ -10,6 +10,7 @@ import {
 } from '../subscriptions/render';
 import {
   activeBadge,
+  BRAND_NAMES,
   canChangeShipping,
   currentDate,
   deliveryDateId,
@@ -198,6 +199,12 @@ function applyPromo(data: SubscriptionData, params: Record<string, string>): San
   if (expired) return reply(false, [expired]);
   const promo = findPromo(data, params.promoCode);
   if (!promo) return reply(false, [`Promo code ${params.promoCode} is not valid`]);
+  const brand = findProduct(data, found.subscription.sku)?.brand;
+  if (promo.brand !== undefined && promo.brand !== brand) {
+    return reply(false, [
+      `Promo code ${promo.promoCode} is only for ${BRAND_NAMES[promo.brand]} subscriptions`,
+    ]);
+  }
   if (found.order.promoId) {
     return reply(false, [`Promo already exists for subscription ${params.subscriptionNumber}`]);
   }

@@ -134,11 +134,13 @@ function confirm(kind: 'delivery' | 'card') {
     if (session.state !== 'approved' || !session.card) {
       return ok(result(false, `The payment session ended ${session.state}`));
     }
-    if (!record.confirmed) {
-      record.confirmed = true;
-      if (record.deliveryId !== undefined) settle(state, record.deliveryId);
-      if (record.saveCard) keepCard(state, session.card);
+    // The service settles a session once and refuses to confirm it again.
+    if (record.confirmed) {
+      return ok(result(false, 'This payment session has already been confirmed'));
     }
+    record.confirmed = true;
+    if (record.deliveryId !== undefined) settle(state, record.deliveryId);
+    if (record.saveCard) keepCard(state, session.card);
     return ok(result(true, kind === 'card' ? 'Card saved' : 'Payment received'));
   };
 }

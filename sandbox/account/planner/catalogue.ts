@@ -36,9 +36,26 @@ export function resolveBag(data: SubscriptionData, sku: string): ResolvedBag | u
 // Ready meals are chosen by quantity; the other bags take each recipe at most once.
 export const selectionModeOf = (product: CatalogueProduct): number => (product.brand === 8 ? 2 : 1);
 
+// The brand whose menus hold a dish of the demo data by its kind; the main brand's menus have
+// always held the calorie-controlled dishes it had first, not the ones added for that brand.
+const MAIN_BRAND_EXTRA_DISHES = new Set(['O4101', 'O4102', 'O4103']);
+function brandOfDish(recipeNumber: string, categoryCode: string): number {
+  if (categoryCode === 'RTE') return 8;
+  if (categoryCode === 'LEAN' && !MAIN_BRAND_EXTRA_DISHES.has(recipeNumber)) return 4;
+  return 1;
+}
+
+// The demo data's dishes a brand's menu holds: the ones its weeks are chosen from by default,
+// and every dish of the brand's kind.
 function savedRecipesOf(data: SubscriptionData, brand: number): SavedRecipe[] {
-  return data.selectionCatalogue.recipes
-    .filter((recipe) => (recipe.categoryCode === 'RTE' ? 8 : 1) === brand)
+  const catalogue = data.selectionCatalogue;
+  const chosen = new Set(catalogue.defaultSelections[String(brand)] ?? []);
+  return catalogue.recipes
+    .filter(
+      (recipe) =>
+        chosen.has(recipe.recipeNumber) ||
+        brandOfDish(recipe.recipeNumber, recipe.categoryCode) === brand,
+    )
     .map(({ recipeNumber, recipeName, categoryCode, timeStamp }) => ({
       recipeNumber,
       recipeName,

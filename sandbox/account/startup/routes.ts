@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Router } from '../router';
 import { answer } from '../answer';
-import { findProduct } from '../subscriptions/lookups';
+import { BRAND_NAMES, findProduct } from '../subscriptions/lookups';
 import { subscriptionData } from '../subscriptions/records';
 
 // What the app fetches right after sign-in: the version check, the customer's feature flags,
@@ -11,12 +11,6 @@ import { subscriptionData } from '../subscriptions/records';
 
 const BASE = '/accountv2';
 const TRANSLATIONS_DIR = path.join(__dirname, '..', '..', 'data');
-const BRAND_NAMES: Record<number, string> = {
-  1: 'Zelvana',
-  2: 'Quovan',
-  4: 'Olvine',
-  8: 'Tovique',
-};
 const STATUS_NAMES: Record<number, string> = {
   1: 'Active',
   2: 'Paused',

@@ -39,6 +39,14 @@ export function deliveryDateId(date: string, window: DeliveryWindow): number {
   return days * 10 + (window === 'morning' ? 1 : 2);
 }
 
+// The brands' names, by the account API's brand number.
+export const BRAND_NAMES: Record<number, string> = {
+  1: 'Zelvana',
+  2: 'Quovan',
+  4: 'Olvine',
+  8: 'Tovique',
+};
+
 export function findSubscription(
   data: SubscriptionData,
   subscriptionNumber: string,

@@ -103,6 +103,8 @@ export interface Promo {
   promoId: number;
   percentOff?: number;
   amountOff?: number;
+  // Only for subscriptions of this brand.
+  brand?: number;
 }
 
 export interface Catalogue {

@@ -73,7 +73,8 @@ export type AuthResponseType = (typeof ResponseType)[keyof typeof ResponseType];
 // Sent with every sign-in and never compared by the app.
 export const SIGN_IN_NONCE = 'defaultNonce';
 
-export const CUSTOMER_NUMBER_CLAIM = 'CustomerNumber';
+// The claim is named once, with the pipeline that notes whose change a refused session lost.
+export { CUSTOMER_NUMBER_CLAIM } from '@/api/pipeline';
 export const EMAIL_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/emailaddress';
 
 // The web app's base path; the initial web URL is cut at it to find a deep link.

@@ -1,5 +1,10 @@
 import { withTimeout } from '@/api/client';
-import { afterRecoveringCalls, authManager, type AuthUser } from '@/api/pipeline';
+import {
+  afterRecoveringCalls,
+  authManager,
+  notifySessionRefused,
+  type AuthUser,
+} from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
 import { KEY_REFRESH_TOKEN, logout, storageHelperSecure } from '@/core/storage';
 
@@ -36,6 +41,7 @@ export async function refreshTokenAsync(runtime: AuthRuntime): Promise<void> {
     console.warn('Error reading the refresh token:', error);
   }
   if (!refreshToken) {
+    await notifySessionRefused();
     runtime.replaceState({ ...SIGNED_OUT });
     navigateSafely(runtime, Route.LOGIN);
     return;
@@ -49,6 +55,8 @@ export async function refreshTokenAsync(runtime: AuthRuntime): Promise<void> {
   } catch (error) {
     console.error('Error refreshing token:', error);
     await logout().catch((cause: unknown) => console.warn('Error clearing tokens:', cause));
+    // What the features had not saved is kept before the store is emptied and sign-in opens.
+    await notifySessionRefused();
     // The next customer on this device must not find the earlier one's data in the store. The
     // reset would abort the queries still waiting on this refresh: they answer first.
     afterRecoveringCalls(() => runtime.resetCaches());

@@ -3,7 +3,7 @@ import './testing/providerMocks';
 import { waitFor } from '@testing-library/react-native';
 
 import { Accountv2Exception } from '@/api/client';
-import { authManager } from '@/api/pipeline';
+import { authManager, takeUnsavedChanges, whenSessionRefused } from '@/api/pipeline';
 import { baseApi } from '@/api/store';
 import { makeStore } from '@/store';
 
@@ -21,6 +21,15 @@ const probeApi = baseApi.injectEndpoints({
       query: (index) => ({
         fn: async () => {
           sent.push(`call ${index}`);
+          throw new Accountv2Exception('An unexpected server error occurred.', 401, '', {}, null);
+        },
+        args: [],
+      }),
+    }),
+    refusedChange: build.mutation<string, void>({
+      query: () => ({
+        fn: async () => {
+          sent.push('change');
           throw new Accountv2Exception('An unexpected server error occurred.', 401, '', {}, null);
         },
         args: [],
@@ -77,5 +86,55 @@ describe('a refused refresh', () => {
     expect(fakeRouter.navigations).toEqual(['/login']);
     // Emptied once the queries have their answers.
     await waitFor(() => expect(store.getState()['/api'].queries).toEqual({}));
+  });
+});
+
+describe('a change that meets a refused refresh', () => {
+  async function refuseWith(
+    store: ReturnType<typeof makeStore>,
+    request: () => Promise<unknown>,
+  ): Promise<void> {
+    const session = resetHarness();
+    session.refresh = () => Promise.reject(new Error('invalid_grant'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await storeSession({ accessToken: 'expired', refreshToken: 'rt' });
+    authManager.setAuthState({ user: { CustomerNumber: '100200300' }, loading: false });
+    const runtime = runtimeFor(store);
+    authManager.setRefreshTokenFunction(() => refreshTokenAsync(runtime));
+    await request();
+  }
+
+  it('is kept for the same customer’s next sign-in and told once; a read is not kept', async () => {
+    const store = makeStore();
+    await refuseWith(store, () =>
+      Promise.all([
+        store.dispatch(probeApi.endpoints.refusedChange.initiate()),
+        store.dispatch(probeApi.endpoints.refusedProbe.initiate(99)),
+      ]),
+    );
+    const kept = await takeUnsavedChanges('100200300');
+    expect(kept).toEqual([
+      { customer: '100200300', endpoint: 'refusedChange', at: expect.any(Number) as number },
+    ]);
+    expect(await takeUnsavedChanges('100200300')).toEqual([]);
+  });
+
+  it('is never told to another customer signing in next', async () => {
+    const store = makeStore();
+    await refuseWith(store, () => store.dispatch(probeApi.endpoints.refusedChange.initiate()));
+    expect(await takeUnsavedChanges('999999999')).toEqual([]);
+    expect(await takeUnsavedChanges('100200300')).toEqual([]);
+  });
+
+  it('lets a feature keep what it had not saved while the store still holds it', async () => {
+    const store = makeStore();
+    const seen: number[] = [];
+    const stop = whenSessionRefused(() => {
+      seen.push(Object.keys(store.getState()['/api'].mutations).length);
+    });
+    await refuseWith(store, () => store.dispatch(probeApi.endpoints.refusedChange.initiate()));
+    stop();
+    expect(seen).toEqual([1]);
+    await waitFor(() => expect(store.getState()['/api'].mutations).toEqual({}));
   });
 });

@@ -1,4 +1,4 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { TimeoutError, withTimeout } from '@/api/client';
@@ -10,6 +10,7 @@ import { authManager } from './authManager';
 import type { ClientCall } from './ClientCall';
 import { refreshLock } from './refreshLock';
 import { recoveryEnded, recoveryStarted } from './recovery';
+import { customerNumberIn, recordUnsavedChange, sessionRefusals } from './unsavedChanges';
 
 // One name and method for every call: the metric never carries a path, id or query value.
 export const HTTP_METRIC_NAME = 'api_client_call';
@@ -101,18 +102,39 @@ async function recover(
   return repeatIfReplaced(call, first, sentWith);
 }
 
-async function run(call: ClientCall): Promise<CallOutcome> {
+// A change sent in a session that its refresh then refused (the customer is signed out) was not
+// saved: it is noted for the sign-in that follows, which tells the customer who made it. Reads
+// are asked again by the screens themselves.
+async function noteIfLost(
+  outcome: CallOutcome,
+  api: Pick<BaseQueryApi, 'type' | 'endpoint'> | undefined,
+  sent: { customer: string; refusals: number },
+): Promise<void> {
+  if (api?.type !== 'mutation' || !isUnauthorised(outcome)) return;
+  if (sent.customer === '' || sessionRefusals() === sent.refusals) return;
+  await recordUnsavedChange({ customer: sent.customer, endpoint: api.endpoint, at: Date.now() });
+}
+
+async function run(call: ClientCall, api?: BaseQueryApi): Promise<CallOutcome> {
   // New calls hold back while a refresh is under way; this does not take the lock.
   await refreshLock.waitForUnlock();
+  const sent = {
+    customer: customerNumberIn(authManager.getAuthState().user),
+    refusals: sessionRefusals(),
+  };
   const sentWith = await currentToken();
   const first = await attempt(call);
   if (!isUnauthorised(first)) return first;
   recoveryStarted();
+  let outcome: CallOutcome = first;
   try {
-    return await recover(call, first, sentWith);
+    outcome = await recover(call, first, sentWith);
   } finally {
     recoveryEnded();
   }
+  await noteIfLost(outcome, api, sent);
+  return outcome;
 }
 
-export const customBaseQuery: BaseQueryFn<ClientCall, unknown, ApiCallError> = (call) => run(call);
+export const customBaseQuery: BaseQueryFn<ClientCall, unknown, ApiCallError> = (call, api) =>
+  run(call, api);

@@ -22,3 +22,13 @@ export {
   type RefreshTokenFunction,
 } from './authManager';
 export { refreshLock } from './refreshLock';
+export {
+  CUSTOMER_NUMBER_CLAIM,
+  customerNumberIn,
+  notifySessionRefused,
+  SESSION_REFUSED_WAIT_MS,
+  takeUnsavedChanges,
+  whenSessionRefused,
+  type SessionRefusedListener,
+  type UnsavedChange,
+} from './unsavedChanges';

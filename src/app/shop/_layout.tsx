@@ -1,1 +1,1 @@
-export { ShopLayout as default } from '@/shop/ShopLayout';
+export { ShopLayout as default } from '@/shell/shop';

@@ -23,3 +23,9 @@ export function formatCreditCardNumber(previous: string, next: string): string {
 export function formatCreditCardExpiryDate(previous: string, next: string): string {
   return groupInput(previous, next, 2, '/', 5);
 }
+
+/** A saved card's expiry as the service keeps it ("0427") shown as "04/2027"; nothing for none. */
+export function formatCardExpiry(dateExpiry: string | undefined): string {
+  if (!dateExpiry) return '';
+  return `${dateExpiry.slice(0, 2)}/20${dateExpiry.slice(2, 4)}`;
+}

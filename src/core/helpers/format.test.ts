@@ -8,6 +8,7 @@ import {
   getQueryParam,
   getRecipeImageUrl,
   getSanitizedHtml,
+  pluralise,
   sanitiseRelatedProducts,
 } from './index';
 
@@ -65,6 +66,18 @@ it.each([
   [undefined, undefined, undefined],
 ])('getLatestVersionFromState(%j, %j) is %s', (first, second, latest) => {
   expect(getLatestVersionFromState(first, second)).toBe(latest);
+});
+
+describe('pluralise', () => {
+  it.each([
+    [1, 'night', undefined, '1 night'],
+    [3, 'night', undefined, '3 nights'],
+    [0, 'night', undefined, '0 nights'],
+    [1, 'person', 'people', '1 person'],
+    [2, 'person', 'people', '2 people'],
+  ])('%d %s', (count, singular, plural, text) => {
+    expect(pluralise(count, singular, plural)).toBe(text);
+  });
 });
 
 describe('getQueryParam', () => {

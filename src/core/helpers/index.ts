@@ -12,6 +12,7 @@ export {
   type UniqueStringsAndCount,
 } from './arrayHelpers';
 export { chunkArray } from './chunkArray';
+export { pluralise } from './pluralise';
 export { wait } from './wait';
 export {
   cleanObject,
@@ -52,6 +53,6 @@ export {
   type QueryParams,
   type RecipeImageRequest,
 } from './url';
-export { formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
+export { formatCardExpiry, formatCreditCardExpiryDate, formatCreditCardNumber } from './creditCard';
 export { getSanitizedHtml } from './sanitizeHtml';
 export { sanitiseRelatedProducts } from './relatedProducts';

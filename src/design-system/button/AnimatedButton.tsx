@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
+import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import { ButtonContent, buttonAccessibility, withButtonDefaults } from './ButtonContent';
 import { containerStyle, focusOutline, type ContainerStyleProps } from './buttonStyles';
@@ -33,6 +34,7 @@ export function AnimatedButton(props: ButtonProps): React.JSX.Element {
   const brandTokens = { ...theme.brand };
   const button = useButton({ ...settings, brandTokens });
   const focus = useKeyboardFocus();
+  const notePress = useNoteToastPress();
 
   const colour = button.getIconColour();
   return (
@@ -43,7 +45,10 @@ export function AnimatedButton(props: ButtonProps): React.JSX.Element {
       testID={testId === undefined ? undefined : `${testId}${isDisabled ? '-unavailable' : ''}`}
       {...buttonAccessibility(settings)}
       onPress={() => void button.onPressHandler()}
-      onPressIn={button.onPressIn}
+      onPressIn={(event) => {
+        notePress(event);
+        button.onPressIn();
+      }}
       onPressOut={button.onPressOut}
       onHoverIn={button.onHoverIn}
       onHoverOut={button.onHoverOut}

@@ -25,11 +25,11 @@ describe('Button on Android (the functional button)', () => {
 
   it('switches the background at once while pressed; a disabled Secondary keeps its own', () => {
     renderButton({ onPress: jest.fn() });
-    expect(background('sign-in')).toBe(fallbackTheme.brand.primary_500);
-    fireEvent(screen.getByTestId('sign-in'), 'pressIn');
     expect(background('sign-in')).toBe(fallbackTheme.brand.primary_600);
+    fireEvent(screen.getByTestId('sign-in'), 'pressIn');
+    expect(background('sign-in')).toBe(fallbackTheme.brand.primary_700);
     fireEvent(screen.getByTestId('sign-in'), 'pressOut');
-    expect(background('sign-in')).toBe(fallbackTheme.brand.primary_500);
+    expect(background('sign-in')).toBe(fallbackTheme.brand.primary_600);
 
     screen.unmount();
     renderButton({ onPress: jest.fn(), type: 'Secondary', isDisabled: true });

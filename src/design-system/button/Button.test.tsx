@@ -70,7 +70,7 @@ describe('Button (animated, iOS and web)', () => {
   });
 
   it.each([
-    ['Primary', false, brand.primary_500, brand.primary_500, brand.neutral_100],
+    ['Primary', false, brand.primary_600, brand.primary_600, brand.neutral_100],
     ['Primary', true, brand.neutral_300, brand.neutral_300, brand.neutral_500],
     ['Secondary', false, brand.neutral_100, brand.primary_600, brand.primary_600],
     ['Secondary', true, brand.neutral_100, brand.neutral_400, brand.neutral_400],
@@ -111,12 +111,12 @@ describe('Button (animated, iOS and web)', () => {
 
   it('follows a brand switch at the next render', () => {
     renderButton({ testId: 'continue' });
-    expect(styleOf('continue').backgroundColor).toBe(brand.primary_500);
+    expect(styleOf('continue').backgroundColor).toBe(brand.primary_600);
     // The test kit's theme starts on the main brand; "ov" brings the calorie-controlled palette.
     const { ovTokens } = jest.requireActual<typeof import('@/core/theme')>('@/core/theme');
     screen.unmount();
     render(<Button label="Continue" testId="continue" onPress={jest.fn()} />, { brand: 'ov' });
-    expect(styleOf('continue').backgroundColor).toBe(ovTokens.primary_500);
+    expect(styleOf('continue').backgroundColor).toBe(ovTokens.primary_600);
   });
 
   it('turns further presses away while the promise of the first runs, also when it fails', async () => {

@@ -62,15 +62,15 @@ const pressOut = (el: Element) =>
 describe('the web button', () => {
   it('deepens its background while hovered, easing it by a CSS transition, then rests again', async () => {
     const button = await mount({});
-    expect(button.style.backgroundColor).toBe(css(brand.primary_500));
+    expect(button.style.backgroundColor).toBe(css(brand.primary_600));
     expect(button.style.transitionProperty).toContain('background-color');
     expect(button.style.transitionDuration).toMatch(/^250ms/);
 
     hover(button);
-    expect(button.style.backgroundColor).toBe(css(brand.primary_600));
-    expect(rgb(button.style.borderTopColor)).toBe(rgb(brand.primary_600));
+    expect(button.style.backgroundColor).toBe(css(brand.primary_700));
+    expect(rgb(button.style.borderTopColor)).toBe(rgb(brand.primary_700));
     leave(button);
-    expect(button.style.backgroundColor).toBe(css(brand.primary_500));
+    expect(button.style.backgroundColor).toBe(css(brand.primary_600));
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('the web button', () => {
     const button = await mount({ onPress, showPromiseSpinner: true });
     expect(button.style.transitionDuration).toBe('0ms, 0ms, 0ms');
     hover(button);
-    expect(button.style.backgroundColor).toBe(css(brand.primary_600));
+    expect(button.style.backgroundColor).toBe(css(brand.primary_700));
 
     click(button);
     const spinnerLayer = byTestId('spinner').parentElement as HTMLElement;

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
+import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import { ButtonContent, buttonAccessibility, withButtonDefaults } from './ButtonContent';
 import {
@@ -10,6 +11,7 @@ import {
   containerStyle,
   focusOutline,
   iconColour,
+  primaryFill,
   type ContainerStyleProps,
 } from './buttonStyles';
 import { isThenable } from './isThenable';
@@ -23,7 +25,8 @@ const Container = styled(Pressable)<ContainerStyleProps>`
 function background(brand: BrandTokens, type: string, isDisabled: boolean, pressed: boolean) {
   if (type === 'Primary') {
     if (isDisabled) return brand.neutral_300;
-    return pressed ? brand.primary_600 : brand.primary_500;
+    const [rest, deep] = primaryFill(brand);
+    return pressed ? deep : rest;
   }
   if (type === 'Secondary') return pressed ? brand.neutral_200 : brand.neutral_100;
   if (isDisabled) return brand.neutral_300;
@@ -38,6 +41,7 @@ export function FunctionalButton(props: ButtonProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
   const busy = useRef(false);
   const focus = useKeyboardFocus();
+  const notePress = useNoteToastPress();
   const colour = iconColour(theme.brand, type, isDisabled);
 
   const handlePress = async (): Promise<void> => {
@@ -66,7 +70,10 @@ export function FunctionalButton(props: ButtonProps): React.JSX.Element {
       testID={testId}
       {...buttonAccessibility(settings)}
       onPress={() => void handlePress()}
-      onPressIn={() => setPressed(true)}
+      onPressIn={(event) => {
+        notePress(event);
+        setPressed(true);
+      }}
       onPressOut={() => setPressed(false)}
       onHoverIn={() => setPressed(true)}
       onHoverOut={() => setPressed(false)}

@@ -1,6 +1,7 @@
 import { css } from 'styled-components/native';
 
-import type { BrandTokens, CoreTokens } from '@/core/theme';
+import { ovTokens, qvTokens, zlvTokens, type BrandTokens, type CoreTokens } from '@/core/theme';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
 
@@ -39,6 +40,8 @@ function knownType(type: string | undefined): ButtonTypeKey | undefined {
 // A type outside the three takes the "SecondaryLight" label colours but draws icons in black.
 export function labelColour(brand: BrandTokens, type: string, isDisabled: boolean): string {
   const [enabled, disabled] = LABEL_COLOURS[knownType(type) ?? 'SecondaryLight'];
+  // On the white button a brand whose primary_600 is too light takes the next shade that reads.
+  if (!isDisabled && enabled === 'primary_600') return readableShade(brand, 'primary', 600);
   return brand[isDisabled ? disabled : enabled];
 }
 
@@ -51,9 +54,32 @@ export function borderColour(
   type: string,
   isDisabled: boolean,
 ): string | undefined {
-  if (type === 'Secondary') return brand[isDisabled ? 'neutral_400' : 'primary_600'];
+  if (type === 'Secondary') {
+    // The label's colour, so that a brand whose primary_600 is too light keeps the two alike.
+    return isDisabled ? brand.neutral_400 : readableShade(brand, 'primary', 600);
+  }
   if (type === 'SecondaryLight') return brand[isDisabled ? 'neutral_400' : 'primary_400'];
   return undefined;
+}
+
+// The white label needs the fill to read: a brand whose primary_500 is too light for it fills
+// with the nearest darker primary shade that is not, and presses one shade darker still. Worked
+// out once per brand: the UI thread reads a plain record.
+const PRIMARY_FILLS: Record<string, [string, string]> = Object.fromEntries(
+  [zlvTokens, qvTokens, ovTokens].map((brand) => {
+    const rest = readableShade(brand, 'primary', 500, brand.neutral_100);
+    const ramp = [500, 600, 700, 800, 900].map(
+      (step) => brand[`primary_${step}` as keyof BrandTokens],
+    );
+    const pressed = ramp[Math.min(ramp.indexOf(rest) + 1, ramp.length - 1)];
+    return [brand.primary_500, [rest, pressed]];
+  }),
+);
+
+/** The primary button's resting and pressed fills in this brand. */
+export function primaryFill(brand: BrandTokens): [string, string] {
+  'worklet';
+  return PRIMARY_FILLS[brand.primary_500] ?? [brand.primary_500, brand.primary_600];
 }
 
 // The resting and pressed backgrounds; read on the UI thread on phones.
@@ -64,9 +90,7 @@ export function backgroundPair(
 ): [string, string] {
   'worklet';
   if (type === 'Primary') {
-    return isDisabled
-      ? [brand.neutral_300, brand.neutral_300]
-      : [brand.primary_500, brand.primary_600];
+    return isDisabled ? [brand.neutral_300, brand.neutral_300] : primaryFill(brand);
   }
   // A disabled "Secondary" keeps its backgrounds; only its border and label change.
   if (type === 'Secondary') return [brand.neutral_100, brand.primary_100];

@@ -16,8 +16,10 @@ export {
 export { RichText, type RichTextProps } from '@/design-system/rich-text';
 export {
   InlineMessage,
+  ReadFailure,
   type InlineMessageProps,
   type InlineMessageVariant,
+  type ReadFailureProps,
 } from '@/design-system/inline-message';
 export { CircleIcon, type CircleIconProps } from '@/design-system/circle-icon';
 export { ErrorBoundary, type ErrorBoundaryProps } from '@/design-system/error-boundary';
@@ -46,10 +48,9 @@ export {
   type PriceProps,
   type PriceSummaryProps,
 } from '@/design-system/price';
-export {
-  ScrollViewAndSticky,
-  type ScrollViewAndStickyProps,
-} from '@/design-system/scroll-view-and-sticky';
+// ScrollViewAndSticky is left out: it runs on the animation engine, which the first web load does
+// not carry; import it from '@/design-system/scroll-view-and-sticky'.
+export { StateNotice, type StateNoticeProps } from '@/design-system/state-notice';
 export {
   MessageCard,
   WarnMessage,
@@ -79,7 +80,6 @@ export {
   isTablet,
   isXlDesktop,
   KeyboardKey,
-  MOBILE_NUMBER_VALIDATION_SCHEMA,
   normalizeFontSize,
   normalizeFontSizeAsNumber,
   onKey,

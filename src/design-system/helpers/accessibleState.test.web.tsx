@@ -28,7 +28,7 @@ async function attributesOf(
   await act(async () => undefined);
   const element = byTestId(testId);
   return Object.fromEntries(
-    ['aria-checked', 'aria-disabled', 'aria-selected'].map((name) => [
+    ['aria-checked', 'aria-disabled', 'aria-current', 'aria-selected'].map((name) => [
       name,
       element.getAttribute(name),
     ]),
@@ -41,19 +41,34 @@ describe('control state in the browser', () => {
       'a chosen, disabled radio row',
       <RadioButton key="r" primaryLabel="Card" testId="row" isSelected isDisabled />,
       'row',
-      { 'aria-checked': 'true', 'aria-disabled': 'true', 'aria-selected': null },
+      {
+        'aria-checked': 'true',
+        'aria-disabled': 'true',
+        'aria-current': null,
+        'aria-selected': null,
+      },
     ],
     [
       'a radio row not chosen',
       <RadioButton key="r" primaryLabel="Card" testId="row" />,
       'row',
-      { 'aria-checked': 'false', 'aria-disabled': null, 'aria-selected': null },
+      {
+        'aria-checked': 'false',
+        'aria-disabled': null,
+        'aria-current': null,
+        'aria-selected': null,
+      },
     ],
     [
       'a chosen selector',
       <RadioSelector key="s" primaryLabel="Weekly" testId="pick" isSelected />,
       'pick',
-      { 'aria-checked': 'true', 'aria-disabled': null, 'aria-selected': null },
+      {
+        'aria-checked': 'true',
+        'aria-disabled': null,
+        'aria-current': null,
+        'aria-selected': null,
+      },
     ],
     [
       'the active segment',
@@ -65,7 +80,12 @@ describe('control state in the browser', () => {
         ]}
       />,
       'Segmented Button-button-2',
-      { 'aria-checked': null, 'aria-disabled': null, 'aria-selected': 'true' },
+      {
+        'aria-checked': null,
+        'aria-disabled': null,
+        'aria-current': 'true',
+        'aria-selected': null,
+      },
     ],
     [
       'a disabled pressable area, which keeps taking hover',
@@ -73,7 +93,12 @@ describe('control state in the browser', () => {
         <Text>Tile</Text>
       </TouchableArea>,
       'tile',
-      { 'aria-checked': null, 'aria-disabled': 'true', 'aria-selected': null },
+      {
+        'aria-checked': null,
+        'aria-disabled': 'true',
+        'aria-current': null,
+        'aria-selected': null,
+      },
     ],
   ])('%s', async (_name, node, testId, expected) => {
     expect(await attributesOf(node, testId)).toEqual(expected);

@@ -2,7 +2,7 @@ import type { AccessibleState, AccessibleStateProps } from './accessibleState.ty
 
 type WebStateProps = AccessibleStateProps & {
   'aria-checked'?: boolean | 'mixed';
-  'aria-selected'?: boolean;
+  'aria-current'?: boolean;
   'aria-busy'?: boolean;
   'aria-expanded'?: boolean;
   // A pressable writes its own `disabled` over "aria-disabled"; this older name survives that,
@@ -16,7 +16,9 @@ export const accessibleState: AccessibleState = (state) => {
   const props: WebStateProps = { accessibilityState: state };
   if (state?.disabled != null) props.accessibilityDisabled = state.disabled;
   if (state?.checked != null) props['aria-checked'] = state.checked;
-  if (state?.selected != null) props['aria-selected'] = state.selected;
+  // The chosen one of a set of buttons or tabs: "aria-selected" belongs to list options and grid
+  // cells only, "aria-current" to any element.
+  if (state?.selected != null) props['aria-current'] = state.selected;
   if (state?.busy != null) props['aria-busy'] = state.busy;
   if (state?.expanded != null) props['aria-expanded'] = state.expanded;
   return props;

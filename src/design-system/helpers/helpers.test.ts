@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { MOBILE_NUMBER_VALIDATION_SCHEMA } from '@/core/helpers/mobileNumber';
+
 import {
   formatTestId,
   formatTestIdV2,
@@ -14,7 +16,6 @@ import {
   isMobile,
   isTablet,
   isXlDesktop,
-  MOBILE_NUMBER_VALIDATION_SCHEMA,
   normalizeFontSize,
   normalizeFontSizeAsNumber,
   onKey,

@@ -9,6 +9,8 @@ export {
 } from '@/core/helpers/screenSize';
 export { accessibleState } from './accessibleState';
 export type { AccessibleStateProps } from './accessibleState.types';
+export { declareFocusRing } from './focusRing';
+export { contrastRatio, readableShade } from './contrast';
 export { formatTestId, formatTestIdV2, type TestIdV2Parts } from './testId';
 export { normalizeFontSize, normalizeFontSizeAsNumber } from './fontSize';
 export { getSizeStyle, getSizeStyleWithSelector, type Size } from './sizeStyle';
@@ -26,4 +28,3 @@ export {
   type ExtraPricing,
 } from '@/core/helpers/price';
 export { KeyboardKey, onKey, tryNumber } from './input';
-export { MOBILE_NUMBER_VALIDATION_SCHEMA } from '@/core/helpers/mobileNumber';

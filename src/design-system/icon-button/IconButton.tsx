@@ -22,6 +22,8 @@ export interface IconButtonProps {
   /** Required: the icon alone gives assistive technology nothing to read. */
   accessibilityLabel: string;
   testId?: string;
+  /** False takes the button out of the keyboard's order while it cannot be seen. */
+  focusable?: boolean;
 }
 
 // Another size value sets neither the spacing nor the icon box.
@@ -68,6 +70,7 @@ export function IconButton({
   backgroundColor,
   accessibilityLabel,
   testId,
+  focusable,
 }: IconButtonProps): React.JSX.Element {
   const theme = useTheme();
   const [isFocused, setFocused] = useState(false);
@@ -83,6 +86,9 @@ export function IconButton({
       accessibilityRole="button"
       {...accessibleState({ disabled: isDisabled })}
       disabled={isDisabled}
+      focusable={focusable}
+      // A pressable in the browser sets its own tab index over "focusable".
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       $padding={dimensions ? theme[dimensions.space] : undefined}
       $background={backgroundOf(theme.brand, isDisabled, backgroundColor)}

@@ -85,6 +85,11 @@ describe('MediaImage', () => {
     await waitFor(() => expect(shimmers()).toBeLessThan(withShimmer));
   });
 
+  it("hands the source's widest window to the picture as its attribute", () => {
+    render(<MediaImage src={{ uri: PICTURE, webMaxViewportWidth: 1024 }} />);
+    expect(picture()?.props).toMatchObject({ webmaxviewportwidth: 1024 });
+  });
+
   it('makes a new image view for each address', () => {
     const { rerender } = render(<MediaImage src={{ uri: PICTURE }} />);
     const first = picture();

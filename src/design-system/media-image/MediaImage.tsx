@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+import { Image as ExpoImage, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewProps } from 'react-native';
 
@@ -26,6 +26,8 @@ export type MediaImageProps = Omit<ViewProps, 'style'> & {
   hideLoadingShimmer?: boolean;
   allowDownscaling?: boolean;
   cachePolicy?: 'memory-disk' | 'memory' | 'disk' | 'none';
+  // The browser's loading of the picture: "lazy" waits until it is near the window.
+  loading?: 'lazy' | 'eager';
 };
 
 /** The picture's width over its height, asked again for each new address; 1 until known.
@@ -72,6 +74,7 @@ export function MediaImage({
   hideLoadingShimmer = false,
   allowDownscaling = true,
   cachePolicy = 'memory-disk',
+  loading,
   ...frameProps
 }: MediaImageProps): React.JSX.Element {
   // Flags of the component, not of one source: a failed picture keeps its placeholder.
@@ -80,6 +83,8 @@ export function MediaImage({
   const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
   const showShimmer = isLoading && !isAndroid && !isReducedMotion && !hideLoadingShimmer;
+  // An attribute of the picture element on web, which the view's typed props do not name.
+  const webAttributes = { webmaxviewportwidth: src.webMaxViewportWidth } as Partial<ImageProps>;
 
   return (
     <View
@@ -95,16 +100,20 @@ export function MediaImage({
           recyclingKey={src.uri ?? ''}
           source={src}
           placeholder={src.blurhash ? { blurhash: src.blurhash } : undefined}
-          alt={altText}
-          accessibilityLabel={altText}
+          // Without a text the picture is decoration: its control or card names it. The browser
+          // build writes the label, not the alt, on the loaded picture.
+          alt={altText ?? ''}
+          accessibilityLabel={altText ?? ''}
           contentFit={contentFit}
           priority={priority}
           cachePolicy={cachePolicy}
           allowDownscaling={allowDownscaling}
+          loading={loading}
           transition={AnimationDuration.FAST}
           style={[sizeStyle(variant, ratio, style), { borderRadius }]}
           onLoadEnd={() => setLoading(false)}
           onError={(event) => setError(!!event?.error)}
+          {...webAttributes}
         />
       )}
     </View>

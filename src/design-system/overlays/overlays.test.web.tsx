@@ -25,6 +25,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+const { HeadingText } = require('@/design-system/heading-text');
 const { TestProviders } = require('@/test/render');
 
 const { useBottomSheet } = require('./bottom-sheet/BottomSheetProvider');
@@ -188,4 +189,70 @@ describe('overlays in the browser', () => {
     expect(byTestId('drawer-content')?.textContent).not.toContain('Recipe');
     jest.useRealTimers();
   });
+
+  // Every dialog a screen reader can land on says what it is: the heading, else what it holds.
+  it.each([
+    [
+      'sheet',
+      'a heading',
+      { header: 'Delivery details', contentDescription: 'details' },
+      'Delivery details',
+    ],
+    ['sheet', 'only a description', { contentDescription: 'recipe' }, 'recipe'],
+    [
+      'modal',
+      'a heading',
+      { header: 'Skip delivery?', contentDescription: 'skip' },
+      'Skip delivery?',
+    ],
+    ['balloon', 'a description', { contentDescription: 'tips' }, 'tips'],
+  ] as const)('an open %s with %s is a named dialog', async (kind, _what, fields, name) => {
+    const handles = mount(kind === 'modal' ? 'desktop' : 'mobile');
+    const children = <Text>Inside</Text>;
+    act(() => {
+      if (kind === 'sheet') {
+        handles.sheet.updateBottomSheet({ ...fields, children });
+        handles.sheet.openBottomSheet();
+      } else if (kind === 'modal') {
+        handles.modal.updateModal({ ...fields, children });
+        handles.modal.openModal();
+      } else {
+        handles.balloon.openBalloonSheet({ ...fields, children });
+      }
+    });
+    await flush();
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+    expect(dialogs.length).toBeGreaterThan(0);
+    expect(dialogs.map((dialog) => dialog.getAttribute('aria-label'))).toEqual(
+      dialogs.map(() => name),
+    );
+  });
+
+  it.each(['sheet', 'modal'] as const)(
+    'an open %s given no name takes the heading its content shows, also when it comes later',
+    async (kind) => {
+      const handles = mount(kind === 'modal' ? 'desktop' : 'mobile');
+      const show = (children: ReactNode): void =>
+        kind === 'sheet'
+          ? handles.sheet.updateBottomSheet({ children })
+          : handles.modal.updateModal({ children });
+      act(() => {
+        show(<Text>Loading</Text>);
+        if (kind === 'sheet') handles.sheet.openBottomSheet();
+        else handles.modal.openModal();
+      });
+      await flush();
+      const names = (): (string | null | undefined)[] =>
+        Array.from(document.querySelectorAll('[role="dialog"]')).map((dialog) => {
+          const by = dialog.getAttribute('aria-labelledby');
+          return by ? document.getElementById(by)?.textContent : dialog.getAttribute('aria-label');
+        });
+      expect(names().length).toBeGreaterThan(0);
+      expect(names().every((name) => name == null)).toBe(true);
+
+      act(() => show(<HeadingText priority={2}>Join the challenge</HeadingText>));
+      await flush();
+      expect(names()).toEqual(names().map(() => 'Join the challenge'));
+    },
+  );
 });

@@ -8,10 +8,10 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { AnimatedView } from '@/design-system/motion';
 
-import type { ShowToast, ToastOffsets, ToastVariant } from './types';
+import type { ShowPlacedToast, ToastOffsets, ToastVariant } from './types';
 import { useToastAnimation } from './useToastAnimation';
 
-export type ToastHandle = { showToast: ShowToast };
+export type ToastHandle = { showToast: ShowPlacedToast };
 
 export type ToastProps = ToastOffsets & { ref?: Ref<ToastHandle> };
 

@@ -1,7 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Toast, type ToastHandle } from './Toast';
+import { ToastLayer } from './toast-layer';
+import { bottomOffsetAvoiding, type RecentPress } from './toastPlacement';
 import type { ShowToast } from './types';
 
 // Above the bottom navigation bar on phones, below the header on desktop.
@@ -14,26 +17,45 @@ const doNothing: ShowToast = () => undefined;
 
 const ToastContext = createContext<ToastContextValue>({ showToast: doNothing });
 
+// A press without an event (a test's, or an assistive action) steers nothing.
+type NotePress = (event: GestureResponderEvent | undefined) => void;
+
+// The kit's buttons tell the toast where they were pressed; also from inside sheets and modals,
+// which the platform draws apart from the screen.
+const ToastPressContext = createContext<NotePress>(() => undefined);
+
 /** Draws the single toast after its children and lets the subtree raise it. */
 export function ToastProvider({ children }: { children: ReactNode }): React.JSX.Element {
   const toastRef = useRef<ToastHandle>(null);
   // Read without the hook so that a tree without a safe-area provider still works.
   const insets = useContext(SafeAreaInsetsContext);
+  const { height } = useWindowDimensions();
+  const bottomOffset = TOAST_BOTTOM_OFFSET + (insets?.bottom ?? 0);
+  const lastPress = useRef<RecentPress | undefined>(undefined);
+
+  // The toast that follows a press keeps clear of the button pressed.
+  const notePress = useCallback<NotePress>((event) => {
+    const pageY = event?.nativeEvent.pageY;
+    if (typeof pageY === 'number' && Number.isFinite(pageY))
+      lastPress.current = { y: pageY, at: Date.now() };
+  }, []);
 
   // A call made before the toast exists does nothing.
-  const showToast = useCallback<ShowToast>((text, variant) => {
-    toastRef.current?.showToast(text, variant);
-  }, []);
+  const showToast = useCallback<ShowToast>(
+    (text, variant) => {
+      const placed = bottomOffsetAvoiding(bottomOffset, height, lastPress.current, Date.now());
+      toastRef.current?.showToast(text, variant, placed);
+    },
+    [bottomOffset, height],
+  );
   const value = useMemo(() => ({ showToast }), [showToast]);
 
   return (
     <ToastContext.Provider value={value}>
-      {children}
-      <Toast
-        ref={toastRef}
-        bottomOffset={TOAST_BOTTOM_OFFSET + (insets?.bottom ?? 0)}
-        topOffset={TOAST_TOP_OFFSET}
-      />
+      <ToastPressContext.Provider value={notePress}>{children}</ToastPressContext.Provider>
+      <ToastLayer>
+        <Toast ref={toastRef} bottomOffset={bottomOffset} topOffset={TOAST_TOP_OFFSET} />
+      </ToastLayer>
     </ToastContext.Provider>
   );
 }
@@ -41,4 +63,9 @@ export function ToastProvider({ children }: { children: ReactNode }): React.JSX.
 /** The nearest provider's showToast; outside any provider one that does nothing. */
 export function useToast(): ToastContextValue {
   return useContext(ToastContext);
+}
+
+/** What a button calls as it is pressed, so that the toast it may raise does not cover it. */
+export function useNoteToastPress(): NotePress {
+  return useContext(ToastPressContext);
 }

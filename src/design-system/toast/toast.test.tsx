@@ -1,7 +1,13 @@
 // The real animation engine, driven by Jest's fake clock, so the 4000 ms cycle can be observed.
-import { act, configure, render as renderBare, screen } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render as renderBare,
+  screen,
+} from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BaseAnimationConfig, coreTokens, qvTokens, zlvTokens } from '@/core/theme';
@@ -10,6 +16,7 @@ import {
   SvgExclamationCircle,
   SvgExclamationTriangle,
 } from '@/design-system/icons';
+import { Button } from '@/design-system/button';
 import { render } from '@/test/render';
 
 import { TOAST_HOLD_MS, useToast, type ShowToast } from './index';
@@ -96,7 +103,7 @@ describe('showToast', () => {
     expect(containerStyle().opacity).toBe(0);
   });
 
-  it('a second call changes the running toast without restarting its 4000 ms', () => {
+  it('a second call replaces the running toast and holds its own 4000 ms', () => {
     render(<Raiser />);
     raise('First');
     advance(1000);
@@ -109,28 +116,26 @@ describe('showToast', () => {
     expect(screen.UNSAFE_queryByType(SvgCheckCircle)).toBeNull();
     expect(screen.UNSAFE_getByType(SvgExclamationCircle)).toBeTruthy();
 
-    // The first cycle ends about 4000 ms after the first slide-in ended.
-    advance(SLIDE + TOAST_HOLD_MS - 1000 - MARGIN);
+    // Past the end of the first toast's cycle, the second still shows.
+    advance(SLIDE + TOAST_HOLD_MS - 1000 + SLIDE + MARGIN);
     expect(isShowing()).toBe(true);
-    advance(SLIDE + 2 * MARGIN);
+    advance(1000 + SLIDE + MARGIN);
     expect(isShowing()).toBe(false);
   });
 
-  it('a call during the slide-out changes the text only; one after it starts a new cycle', () => {
+  it('a call during the slide-out brings the toast back with the new text', () => {
     render(<Raiser />);
     raise('Leaving');
     advance(SLIDE + TOAST_HOLD_MS + SLIDE / 2);
 
-    raise('Too late', 'warning');
-    expect(screen.getByText('Too late')).toBeTruthy();
-    advance(SLIDE / 2 + MARGIN);
-    expect(isShowing()).toBe(false);
-
-    raise('Again');
+    raise('Next action', 'warning');
+    expect(screen.getByText('Next action')).toBeTruthy();
+    advance(SLIDE + MARGIN);
     expect(isShowing()).toBe(true);
-    advance(SLIDE + TOAST_HOLD_MS - MARGIN);
+    expect(containerStyle().opacity).toBe(1);
+    advance(TOAST_HOLD_MS - 2 * MARGIN);
     expect(isShowing()).toBe(true);
-    advance(SLIDE + 2 * MARGIN);
+    advance(SLIDE + 3 * MARGIN);
     expect(isShowing()).toBe(false);
   });
 
@@ -187,6 +192,37 @@ describe('placement', () => {
     advance(SLIDE + MARGIN);
     expect(containerStyle().top).toBe(88);
   });
+
+  // A sheet's button at the bottom edge, drawn in a modal as the sheets are.
+  function SheetButton(): React.JSX.Element {
+    const { showToast } = useToast();
+    return (
+      <Modal visible transparent>
+        <Button label="Update" testId="sheet-update" onPress={() => showToast('Not saved')} />
+      </Modal>
+    );
+  }
+
+  it.each([
+    ['at the bottom edge', 40, true],
+    ['high on the screen', 400, false],
+  ])(
+    'after a press on a sheet button %s it rises clear of the button: %s',
+    (_case, fromBottom, moves) => {
+      render(<SheetButton />);
+      const { height } = Dimensions.get('window');
+      const pressedAt = height - fromBottom;
+      const button = screen.getByTestId('sheet-update');
+      fireEvent(button, 'pressIn', { nativeEvent: { pageY: pressedAt } });
+      fireEvent.press(button);
+      advance(SLIDE + MARGIN);
+
+      const bottom = containerStyle().bottom as number;
+      expect(bottom > 62 + 8).toBe(moves);
+      // The toast's lower edge stays above the top of the button pressed.
+      if (moves) expect(height - bottom).toBeLessThan(pressedAt - 24);
+    },
+  );
 });
 
 it('useToast outside any provider gives a showToast that does nothing and never fails', () => {

@@ -96,7 +96,7 @@ describe('the web toast', () => {
     expect(frame.style.display).toBe('none');
   });
 
-  it('rises from above the tab bar on a phone; a second call changes the text, not the cycle', async () => {
+  it('rises from above the tab bar on a phone; a second call replaces the toast and holds anew', async () => {
     const frame = await mount({});
     expect(frame.style.bottom).toBe('62px');
     expect(frame.style.top).toBe('');
@@ -107,14 +107,27 @@ describe('the web toast', () => {
     raise('Second', 'failure');
     expect(byTestId('toast-message').textContent).toBe('Second');
 
-    advance(2 * SLIDE + TOAST_HOLD_MS - 1000 - MARGIN);
+    // The first toast's cycle would have ended here; the second holds its own 4000 ms.
+    advance(2 * SLIDE + TOAST_HOLD_MS - 1000 + MARGIN);
     expect(frame.style.display).toBe('flex');
-    advance(2 * MARGIN);
+    expect(byTestId('toast-message').textContent).toBe('Second');
+    advance(1000 + SLIDE);
     expect(frame.style.display).toBe('none');
+  });
 
-    raise('Again');
+  it('a call while the toast slides out brings the new text back for its full hold', async () => {
+    const frame = await mount({});
+    raise('Leaving');
+    advance(SLIDE + TOAST_HOLD_MS + SLIDE / 2);
+    expect(frame.style.opacity).toBe('0');
+
+    raise('Next action');
+    expect(frame.style.opacity).toBe('1');
+    expect(byTestId('toast-message').textContent).toBe('Next action');
+    advance(SLIDE + TOAST_HOLD_MS - MARGIN);
     expect(frame.style.display).toBe('flex');
-    expect(byTestId('toast-message').textContent).toBe('Again');
+    advance(SLIDE + 2 * MARGIN);
+    expect(frame.style.display).toBe('none');
   });
 
   it('under reduced motion appears and leaves without motion but still holds 4000 ms', async () => {

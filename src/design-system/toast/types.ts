@@ -7,6 +7,10 @@ export type ToastVariant = 'success' | 'warning' | 'failure' | (string & {});
 
 export type ShowToast = (text: string, variant?: ToastVariant) => void;
 
+// The toast's own showing: on phones the bottom offset it rises from this time, when it differs
+// from its usual one.
+export type ShowPlacedToast = (text: string, variant?: ToastVariant, bottomOffset?: number) => void;
+
 export type ToastState = { text: string; variant: ToastVariant };
 
 export type ToastOffsets = {
@@ -19,5 +23,5 @@ export type ToastAnimation = {
   animatedStyle: StyleProp<AnimatedStyle<ViewStyle>>;
   getIcon: (variant: ToastVariant) => ReactElement | null;
   toastState: ToastState;
-  showToast: ShowToast;
+  showToast: ShowPlacedToast;
 };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
+  cancelAnimation,
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
@@ -11,7 +12,7 @@ import { isDesktop } from '@/core/helpers/screenSize';
 
 import { buildIcon } from './toastIcon';
 import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
-import type { ShowToast, ToastState, ToastVariant } from './types';
+import type { ShowPlacedToast, ToastState, ToastVariant } from './types';
 import type { UseToastAnimation } from './useToastAnimation.types';
 
 export { TOAST_HOLD_MS } from './toastTiming';
@@ -27,7 +28,8 @@ const HOLD_CONFIG = {
 
 /**
  * Slide in by 8 px while fading in, hold 4000 ms, slide back while fading out, then hide. On
- * desktop the toast hangs from the top offset, elsewhere it rises from the bottom offset.
+ * desktop the toast hangs from the top offset, elsewhere it rises from the bottom offset (or the
+ * one a call names). A new call replaces the toast showing and holds its own 4000 ms.
  */
 export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffset = 0 }) => {
   const theme = useAppTheme();
@@ -47,24 +49,28 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
     }
   }, [display, offset, start]);
 
-  const showToast = useCallback<ShowToast>(
-    (text, variant = 'success') => {
+  const showToast = useCallback<ShowPlacedToast>(
+    (text, variant = 'success', bottomOffsetNow) => {
       setToastState({ text, variant });
-      // A running toast keeps its own cycle; only its text and look change.
-      if (display.get() === 'flex') {
-        return;
-      }
+      const from = desktop ? start : (bottomOffsetNow ?? start);
+      // A toast still showing gives way to this one: its own cycle stops where it is.
+      cancelAnimation(hold);
+      cancelAnimation(opacity);
+      cancelAnimation(offset);
+      if (display.get() === 'none') offset.set(from);
       display.set('flex');
       hold.set(0);
       opacity.set(withTiming(1, BaseAnimationConfig));
       offset.set(
-        withTiming(start + SLIDE_PX, BaseAnimationConfig, () => {
+        withTiming(from + SLIDE_PX, BaseAnimationConfig, (entered) => {
+          if (!entered) return;
           hold.set(
-            withTiming(1, HOLD_CONFIG, () => {
+            withTiming(1, HOLD_CONFIG, (held) => {
+              if (!held) return;
               opacity.set(withTiming(0, BaseAnimationConfig));
               offset.set(
-                withTiming(start, BaseAnimationConfig, () => {
-                  display.set('none');
+                withTiming(from, BaseAnimationConfig, (left) => {
+                  if (left) display.set('none');
                 }),
               );
             }),
@@ -72,7 +78,7 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
         }),
       );
     },
-    [display, hold, offset, opacity, start],
+    [desktop, display, hold, offset, opacity, start],
   );
 
   const animatedStyle = useAnimatedStyle(() =>

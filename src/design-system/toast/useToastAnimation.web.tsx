@@ -8,7 +8,7 @@ import { CssEasing, webMotion } from '@/design-system/motion';
 
 import { buildIcon } from './toastIcon';
 import { SLIDE_PX, TOAST_HOLD_MS } from './toastTiming';
-import type { ShowToast, ToastAnimation, ToastState, ToastVariant } from './types';
+import type { ShowPlacedToast, ToastAnimation, ToastState, ToastVariant } from './types';
 import type { UseToastAnimation } from './useToastAnimation.types';
 
 export { TOAST_HOLD_MS } from './toastTiming';
@@ -45,7 +45,8 @@ const motion = StyleSheet.create({
 /**
  * Slide in by 8 px while fading in, hold 4000 ms, slide back while fading out, then hide; the
  * browser runs the motion as CSS. Under reduced motion the toast appears and leaves at once but
- * still holds 4000 ms.
+ * still holds 4000 ms. A new call replaces the toast showing and holds its own 4000 ms; on phones
+ * it may name the bottom offset to rise from.
  */
 export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffset = 0 }) => {
   const theme = useAppTheme();
@@ -57,6 +58,7 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
   const phaseRef = useRef<Phase>('hidden');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [toastState, setToastState] = useState<ToastState>({ text: '', variant: 'success' });
+  const [placedBottom, setPlacedBottom] = useState<number>();
 
   useEffect(
     () => () => {
@@ -65,40 +67,44 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
     [],
   );
 
-  const showToast = useCallback<ShowToast>(
-    (text, variant = 'success') => {
+  const showToast = useCallback<ShowPlacedToast>(
+    (text, variant = 'success', bottomOffsetNow) => {
       setToastState({ text, variant });
-      // A running toast keeps its own cycle; only its text and look change.
-      if (phaseRef.current !== 'hidden') return;
+      setPlacedBottom(bottomOffsetNow);
       const move = (next: Phase): void => {
         phaseRef.current = next;
         setPhase(next);
       };
       const slideMs = reduceMotion ? 0 : SLIDE_MS;
+      // A toast still showing gives way to this one: it stays up, and the hold starts again.
+      const showing = phaseRef.current === 'in';
+      timers.current.forEach(clearTimeout);
       move('in');
+      const holdFrom = showing ? 0 : slideMs;
       timers.current = [
-        setTimeout(() => move('out'), slideMs + TOAST_HOLD_MS),
-        setTimeout(() => move('hidden'), 2 * slideMs + TOAST_HOLD_MS),
+        setTimeout(() => move('out'), holdFrom + TOAST_HOLD_MS),
+        setTimeout(() => move('hidden'), holdFrom + slideMs + TOAST_HOLD_MS),
       ];
     },
     [reduceMotion],
   );
 
   const edge = desktop ? 'top' : 'bottom';
+  const base = desktop ? start : (placedBottom ?? start);
   const place = (offset: number): ViewStyle => (desktop ? { top: offset } : { bottom: offset });
   let animatedStyle: ToastAnimation['animatedStyle'];
   if (phase === 'hidden') {
-    animatedStyle = [{ display: 'none', opacity: 0 }, place(start)];
+    animatedStyle = [{ display: 'none', opacity: 0 }, place(base)];
   } else if (phase === 'in') {
     animatedStyle = [
       { display: 'flex', opacity: 1 },
-      place(start + SLIDE_PX),
+      place(base + SLIDE_PX),
       reduceMotion ? null : motion[edge === 'top' ? 'enterTop' : 'enterBottom'],
     ];
   } else {
     animatedStyle = [
       { display: 'flex', opacity: 0 },
-      place(start),
+      place(base),
       reduceMotion ? null : motion[edge === 'top' ? 'leaveTop' : 'leaveBottom'],
     ];
   }

@@ -1,5 +1,3 @@
-import { Slot } from 'expo-router';
-
 import { ScreenTitle } from '@/design-system/ScreenTitle';
 
 export { CustomiseLayout } from './layout/CustomiseLayout';
@@ -11,18 +9,9 @@ export {
   CustomiseEntryTrigger,
 } from './tracking';
 
-// The feature's own screens replace these bodies as they are built.
-export function EditSubscriptionLayout(): React.JSX.Element {
-  return <Slot />;
-}
+export { EditSubscriptionLayout, EditSubscriptionScreen } from './edit';
 
-export function EditSubscriptionScreen(): React.JSX.Element {
-  return <ScreenTitle title="Edit subscription" />;
-}
-
-export function CustomiseScreen(): React.JSX.Element {
-  return <ScreenTitle title="Customise" />;
-}
+export { CustomiseScreen } from './landing';
 
 export function ReactivateScreen(): React.JSX.Element {
   return <ScreenTitle title="Reactivate subscription" />;

@@ -8,7 +8,6 @@ import {
   deliveriesApiSlice,
 } from '@/api/slices/deliveries';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { realFetch } from '@/test/realFetch';
 import { renderHookWithStore } from '@/test/renderWithStore';
 import type { TestSandbox } from '@/test/sandbox';
@@ -16,7 +15,11 @@ import { withConnectedSandbox } from '@/test/sandboxStore';
 import { toastDouble } from '@/test/doubles/toast';
 
 import { useSkipActions } from './actions/useSkipActions';
-import { SKIP_SUCCESS_MESSAGE, UNSKIP_SUCCESS_MESSAGE } from './actions/changeOutcome';
+import {
+  SKIP_FAILURE_MESSAGE,
+  SKIP_SUCCESS_MESSAGE,
+  UNSKIP_SUCCESS_MESSAGE,
+} from './actions/changeOutcome';
 import { buildDeliveryCard } from './cards/deliveryCardModel';
 import {
   findCustomerMessageGroup,
@@ -101,7 +104,7 @@ describe('skip and unskip against the sandbox', () => {
       await list.result.current.onSkipPressAsync(list.delivery(880102), mapDeliveryCard);
     });
 
-    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(SKIP_FAILURE_MESSAGE, 'failure');
     expect(toastDouble.showToast).not.toHaveBeenCalledWith(SKIP_SUCCESS_MESSAGE, 'success');
     expect(list.card(880102)).toBe(before);
     expect(await freshBadge(880102)).toBe('Delivering soon');
@@ -131,7 +134,7 @@ describe('skip and unskip against the sandbox', () => {
     await act(async () => {
       await list.result.current.onSkipPressAsync(list.delivery(880104), mapDeliveryCard);
     });
-    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(SKIP_FAILURE_MESSAGE, 'failure');
     expect(await freshBadge(880104)).toBe('Upcoming');
   });
 });

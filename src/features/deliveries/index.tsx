@@ -1,4 +1,5 @@
 export { DeliveriesIndexScreen } from './screens/DeliveriesIndexScreen';
+export { loadDeliverySheets } from './sheets/loadSheetViews';
 
 // The deliveries' data layer, for other features.
 export {
@@ -39,6 +40,7 @@ export type { DeliveryCardModel, DeliveryListCard } from './cards/deliveryCardMo
 export { useDeliveryCards, useTranslationSelector } from './list/useDeliveryCards';
 export { useDeliveriesScreen } from './list/useDeliveriesScreen';
 export { useDeliverySelection } from './list/useDeliverySelection';
+export { getDisplayBrandFromDeliveryDetails } from './list/displayBrand';
 export { buildGreeting, formatDateString, WELCOME_GREETING } from './list/greeting';
 export { buildHeaderNotices } from './list/headerNotices';
 export { useIngredientChecklist } from './checklist/useIngredientChecklist';

@@ -223,5 +223,12 @@ describe('adding a card', () => {
     // A delivery's confirm does not take a card check's session.
     const wrong = await store.dispatch(endpoints.confirmTransaction.initiate({ sessionId }));
     expect(wrong.data?.succeeded).toBe(false);
+    // A second confirm of the same session is refused, and keeps no second card.
+    const again = await store.dispatch(endpoints.confirmNewCreditCard.initiate({ sessionId }));
+    expect(again.data).toMatchObject({
+      succeeded: false,
+      message: 'This payment session has already been confirmed',
+    });
+    expect((await customer()).customerCreditCards).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import type { Holder } from '@/core/ui';
 import { wait } from '@/core/helpers/wait';
 
 import { loadMixpanelSdk } from './mixpanelSdk';
+import { clientStorage } from './mixpanelStorage';
 import type { TrackingClient } from './types';
 
 export const CLIENT_CREATION_DELAY_MS = 5000;
@@ -38,7 +39,7 @@ export async function startMixpanelClient(
 ): Promise<StartedClient> {
   const Sdk = await loadSdk();
   Sdk.prototype.optInTracking = noop;
-  const client = new Sdk(token, false, false);
+  const client = new Sdk(token, false, false, clientStorage(token));
   return { client, initialising: client.init(false, {}, serverURL) };
 }
 

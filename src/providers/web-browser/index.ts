@@ -2,11 +2,10 @@ import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useMemo } from 'react';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { useToast } from '@/design-system/toast';
 
 import type { UseWebBrowser } from './types';
-import { addressFor, isWebsiteAddress, parseWebAddress } from './websiteAddress';
+import { addressFor, isWebsiteAddress, PAGE_NOT_OPENED, parseWebAddress } from './websiteAddress';
 
 export type { WebBrowser, WebBrowserResult } from './types';
 
@@ -27,7 +26,7 @@ export const useWebBrowser: UseWebBrowser = () => {
         const address = addressFor(pathOrUrl, isAbsolute);
         const url = parseWebAddress(address);
         if (!url || (!isAbsolute && !isWebsiteAddress(url))) {
-          showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+          showToast(PAGE_NOT_OPENED, 'failure');
           return undefined;
         }
         if (isAbsolute) {

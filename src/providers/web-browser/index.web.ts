@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { useToast } from '@/design-system/toast';
 
 import type { UseWebBrowser } from './types';
 import {
   addressFor,
+  PAGE_NOT_OPENED,
   isWebsiteAddress,
   parseWebAddress,
   webAppWebsiteAddress,
@@ -14,9 +14,10 @@ import {
 export type { WebBrowser, WebBrowserResult } from './types';
 
 /**
- * Web: the window itself goes to the page (never a new tab), and only to an http or https
- * address on the configured website host; anything else shows the failure toast and opens
- * nothing. A website path is rewritten for the web app; an absolute address is left as given.
+ * Web: a website path sends the window itself to the page on the configured website, rewritten
+ * for the web app; an absolute address (a courier's or a brand's page) opens unchanged in a new
+ * window that cannot reach back into this one. Only http and https addresses open; anything else
+ * shows the failure toast and opens nothing.
  */
 export const useWebBrowser: UseWebBrowser = () => {
   const { showToast } = useToast();
@@ -25,11 +26,12 @@ export const useWebBrowser: UseWebBrowser = () => {
       openAsync(pathOrUrl, isAbsolute = false) {
         const address = addressFor(pathOrUrl, isAbsolute);
         const url = parseWebAddress(address);
-        if (!url || !isWebsiteAddress(url)) {
-          showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+        if (!url || (!isAbsolute && !isWebsiteAddress(url))) {
+          showToast(PAGE_NOT_OPENED, 'failure');
           return Promise.resolve(undefined);
         }
-        window.location.assign(isAbsolute ? address : webAppWebsiteAddress(url));
+        if (isAbsolute) window.open(url.href, '_blank', 'noopener,noreferrer');
+        else window.location.assign(webAppWebsiteAddress(url));
         return Promise.resolve(undefined);
       },
     }),

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { toastDouble } from '@/test/doubles/toast';
 
 import { useWebBrowser } from './index';
+import { PAGE_NOT_OPENED } from './websiteAddress';
 
 jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 jest.mock('@/core/config', () => {
@@ -48,6 +48,6 @@ describe('useWebBrowser on phones', () => {
     expect(await act(() => browser.current.openAsync(pathOrUrl, isAbsolute))).toBeUndefined();
     expect(router.navigate).not.toHaveBeenCalled();
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
-    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(PAGE_NOT_OPENED, 'failure');
   });
 });

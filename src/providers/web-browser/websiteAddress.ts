@@ -2,9 +2,24 @@ import { appConfig } from '@/core/config';
 
 const WEB_PROTOCOLS = ['http:', 'https:'];
 
+// Shown when an address is not one the app opens.
+export const PAGE_NOT_OPENED = 'Whoops! This page could not be opened. Please try again.';
+
+const SCHEME = /^https?:\/\//i;
+
+/**
+ * The website's origin: the configured value with its own scheme (a local site runs on http),
+ * or https for a bare host name, as deployments have long set it.
+ */
+export function websiteOrigin(): string {
+  const configured = (appConfig.WEBSITE_URI ?? '').trim().replace(/\/+$/, '');
+  if (configured === '') return '';
+  return SCHEME.test(configured) ? configured : `https://${configured}`;
+}
+
 /** The address of a website path (with its query), or of an absolute address as given. */
 export function addressFor(pathOrUrl: string, isAbsolute: boolean): string {
-  return isAbsolute ? pathOrUrl : `https://${appConfig.WEBSITE_URI ?? ''}${pathOrUrl}`;
+  return isAbsolute ? pathOrUrl : `${websiteOrigin()}${pathOrUrl}`;
 }
 
 /** A readable http or https address, or undefined. */
@@ -17,10 +32,10 @@ export function parseWebAddress(address: string): URL | undefined {
   }
 }
 
-/** Whether the address lies on the configured website host (its port included). */
+/** Whether the address lies on the configured website's origin (scheme and port included). */
 export function isWebsiteAddress(url: URL): boolean {
-  const host = appConfig.WEBSITE_URI;
-  return Boolean(host) && url.host.toLowerCase() === host!.toLowerCase();
+  const website = parseWebAddress(websiteOrigin());
+  return website !== undefined && url.origin === website.origin;
 }
 
 /**

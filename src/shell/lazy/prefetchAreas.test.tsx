@@ -45,6 +45,18 @@ describe('usePrefetchAreas', () => {
     expect(mockRequested).toEqual(['planner', 'cookbook', 'account', 'shop']);
   });
 
+  it("fetches the screen's own code first, then the next areas", async () => {
+    const sheets = jest.fn(() => {
+      mockRequested.push('sheets');
+      return Promise.resolve();
+    });
+    renderHook(() => usePrefetchAreas([sheets]));
+    await passTime(2900);
+    expect(sheets).not.toHaveBeenCalled();
+    await passTime(3200);
+    expect(mockRequested).toEqual(['sheets', 'planner', 'cookbook', 'account', 'shop']);
+  });
+
   it('stops when the screen goes, and after a failed fetch', async () => {
     const gone = renderHook(() => usePrefetchAreas());
     gone.unmount();

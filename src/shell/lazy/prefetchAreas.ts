@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { accountArea, cookbookArea, plannerArea, shopArea } from './areas';
 
@@ -24,16 +24,23 @@ function whenIdle(run: () => void): Cancel {
   return () => clearTimeout(timer);
 }
 
+const NO_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [];
+
 /**
- * Fetches the likely next areas' code once the first screen has settled, one area per idle
- * moment, so a tap on a tab does not wait for it. A failed fetch is left for the tap to retry.
+ * Fetches the code the screen draws on demand (`screenCode`: its sheets), then the likely next
+ * areas' code, once the first screen has settled, one per idle moment, so a tap does not wait
+ * for it. A failed fetch is left for the tap to retry.
  */
-export function usePrefetchAreas(): void {
+export function usePrefetchAreas(
+  screenCode: readonly (() => Promise<unknown>)[] = NO_SCREEN_CODE,
+): void {
+  const first = useRef(screenCode);
   useEffect(() => {
+    const loads = [...first.current, ...NEXT_AREAS];
     let cancel: Cancel = () => undefined;
     let index = 0;
     const next = (): void => {
-      const load = NEXT_AREAS[index];
+      const load = loads[index];
       index += 1;
       if (!load) return;
       load().then(
@@ -49,7 +56,7 @@ export function usePrefetchAreas(): void {
     return () => {
       clearTimeout(timer);
       cancel();
-      index = NEXT_AREAS.length;
+      index = loads.length;
     };
   }, []);
 }

@@ -1,4 +1,5 @@
 import { Route } from '@/core/navigation/route';
+import { appRouteNames } from '@/shell/testing/appRouteFiles';
 
 import { decideLink, decisionHref } from './linkTargets';
 
@@ -30,13 +31,39 @@ describe('outside links', () => {
     ['zelvana://manage/deliveries?deliveryId=7', true, '/manage/deliveries?deliveryId=7'],
     ['zelvana://manage/profile?pleasetakemebacktotheapp=1', true, Route.ACCOUNT],
     ['zelvana://whatever/pleasetakemebacktotheapp', true, Route.ACCOUNT],
-    // Off the list: the home of the signed-in area, never the named place.
-    ['zelvana://shop/payment?orderId=1', true, Route.DELIVERIES],
+    // Every screen of the route table, with the link's whole query.
+    ['zelvana://manage/cookbook', true, Route.COOKBOOK],
     [
-      'zelvana://manage/deliveries/payment/redirect?redirectLink=https%3A%2F%2Fevil.example',
+      'zelvana://manage/customise/edit?subscriptionNumber=S100&step=2',
       true,
-      Route.DELIVERIES,
+      '/manage/customise/edit?subscriptionNumber=S100&step=2',
     ],
+    ['zelvana://shop/payment?orderId=1', true, '/shop/payment?orderId=1'],
+    [
+      'zelvana://shop/gifting/teddy-box?utm_source=push&utm_campaign=xmas',
+      true,
+      '/shop/gifting/teddy-box?utm_source=push&utm_campaign=xmas',
+    ],
+    ['zelvana://shop/resume/cart-77', true, '/shop/resume/cart-77'],
+    [
+      'zelvana://meal-kit-planner/extras?deliveryWeek=W1&filter=extra-desserts&utm_medium=sms',
+      true,
+      '/meal-kit-planner/extras?deliveryWeek=W1&filter=extra-desserts&utm_medium=sms',
+    ],
+    [
+      'zelvana://meal-kit-planner?deliveryWeek=W1&promoCode=PLANNER10',
+      true,
+      '/meal-kit-planner?deliveryWeek=W1&promoCode=PLANNER10',
+    ],
+    // Outside the table, or a path that escapes it: the home of the signed-in area instead.
+    ['zelvana://manage/profile/order-history', true, Route.DELIVERIES],
+    ['zelvana://login?deeplink_redirect=%2Fshop', true, Route.DELIVERIES],
+    ['zelvana://evil.example/manage/deliveries', true, Route.DELIVERIES],
+    ['zelvana://shop/gifting%2F..%2F..%2Flogin', true, Route.DELIVERIES],
+    ['zelvana://shop/%2e%2e/manage/profile', true, Route.DELIVERIES],
+    ['zelvana://shop/gifting/../../manage/profile', true, Route.DELIVERIES],
+    ['zelvana://manage/Deliveries', true, Route.DELIVERIES],
+    ['zelvana://shop/gifting/teddy%3Fbox', true, Route.DELIVERIES],
     ['zelvana://', true, Route.DELIVERIES],
     // Website paths, signed in.
     [
@@ -59,6 +86,12 @@ describe('outside links', () => {
       true,
       '/manage/deliveries?deliveryId=7&promoCode=SAVE%2010',
     ],
+    [
+      `${SITE}/my-account/deliveries/plan-your-week/extras?deliveryWeek=W1&filter=extra-bakery&utm_source=email`,
+      true,
+      '/meal-kit-planner/extras?deliveryWeek=W1&filter=extra-bakery&utm_source=email',
+    ],
+    [`${SITE}/my-account/deliveries%2Fplan-your-week?deliveryWeek=W1`, true, Route.DELIVERIES],
     [`${SITE}/recipes/pasta`, true, Route.DELIVERIES],
     // Signed out: sign-in, carrying the target along.
     [`zelvana://meal-kit-planner?${KITCHEN}`, false, login(`/meal-kit-planner/extras?${KITCHEN}`)],
@@ -66,7 +99,8 @@ describe('outside links', () => {
     ['zelvana://manage/profile?pleasetakemebacktotheapp=1', false, login(Route.ACCOUNT)],
     [`${SITE}/my-account/deliveries?deliveryId=7`, false, login('/manage/deliveries?deliveryId=7')],
     [`${SITE}/recipes/pasta`, false, Route.LOGIN],
-    ['zelvana://shop/cart', false, Route.LOGIN],
+    ['zelvana://shop/cart?utm_source=push', false, login('/shop/cart?utm_source=push')],
+    ['zelvana://manage/profile/order-history', false, Route.LOGIN],
   ])('%s (signed in: %s) opens %s', (url, signedIn, href) => {
     expect(hrefFor(url, signedIn)).toBe(href);
   });
@@ -77,23 +111,26 @@ describe('outside links', () => {
     );
   });
 
-  it.each([
-    ['deeplink_redirect', 'deeplink_redirect=%2F%2Fevil.example'],
-    ['redirectLink', 'redirectLink=https%3A%2F%2Fevil.example'],
-    ['an unknown key', 'open=1'],
-  ])('strips %s from an outside link, signed in or out', (_, pair) => {
-    expect(hrefFor(`zelvana://meal-kit-planner?deliveryWeek=W1&${pair}`, true)).toBe(
-      '/meal-kit-planner?deliveryWeek=W1',
-    );
-    expect(hrefFor(`${SITE}/my-account/deliveries?${pair}&deliveryId=3`, false)).toBe(
-      login('/manage/deliveries?deliveryId=3'),
-    );
-  });
-
   it('keeps a value that would break out of the query as one encoded value', () => {
     expect(
       hrefFor('zelvana://meal-kit-planner?deliveryWeek=W1%26deeplink_redirect%3D%2F%2Fx', true),
     ).toBe('/meal-kit-planner?deliveryWeek=W1%26deeplink_redirect%3D%2F%2Fx');
+  });
+
+  it('opens every screen of the route table', () => {
+    const screens = appRouteNames()
+      // Planner links follow the planner's own step rules, in the table above.
+      .filter((name) => !/(^|\/)[_+]|^(index|login\/index|meal-kit-planner)/.test(name))
+      .map((name) =>
+        `/${name.replace(/\/?index$/, '')}`
+          .replace('[category]', 'gifting')
+          .replace('[product]', 'teddy-box')
+          .replace('[cartId]', 'cart-1'),
+      );
+    expect(screens).toHaveLength(23);
+    for (const path of screens) {
+      expect(hrefFor(`zelvana:/${path}?utm_source=push`, true)).toBe(`${path}?utm_source=push`);
+    }
   });
 
   it('leaves URLs of other kinds and text that is no URL alone', () => {

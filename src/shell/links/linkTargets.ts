@@ -1,8 +1,7 @@
 import { androidLoginRedirectUrl, isValidDeepLinkRoute } from '@/api/auth';
 import { Route } from '@/core/navigation/route';
-import { DeliveriesQueryParam } from '@/features/deliveries/query-params/deliveriesQueryParams';
-import { MealKitPlannerQueryParam } from '@/features/meal-kit-planner/links/queryParams';
 
+import { isLinkScreen } from './linkRoutes';
 import { encodeQuery, parseLink, type LinkQuery, type ParsedLink } from './parseLink';
 
 export const APP_SCHEME = 'zelvana';
@@ -15,22 +14,9 @@ const WEBSITE_DELIVERIES = 'my-account/deliveries';
 const WEBSITE_PLANNER = 'my-account/deliveries/plan-your-week';
 const KITCHEN_STEP = 'kitchen';
 
-const PLANNER_KEYS: readonly string[] = [
-  ...Object.values(MealKitPlannerQueryParam),
-  // The first step's own choices, and the step marker that some links carry along.
-  'preference',
-  'sort',
-  'step',
-];
-
-// The only places an outside link may open, each with the query keys it may hand over. Anything
-// else in a link's query (a sign-in redirect, a web view's address) is dropped.
-const ALLOWED: Readonly<Record<string, readonly string[]>> = {
-  [Route.MEAL_KIT_PLANNER]: PLANNER_KEYS,
-  [Route.MEAL_KIT_PLANNER_EXTRAS]: PLANNER_KEYS,
-  [Route.DELIVERIES]: Object.values(DeliveriesQueryParam),
-  [Route.ACCOUNT]: [],
-};
+// A router or URL parser decodes these before it splits a path, so an escaped slash, dot or
+// backslash could make one segment into several, or climb out of a route.
+const ENCODED_SEPARATOR = /%(2e|2f|5c)/i;
 
 export interface LinkTarget {
   pathname: string;
@@ -42,35 +28,31 @@ export type LinkDecision =
   /** The sign-in route, with the place to open once signed in when there is one. */
   | { type: 'sign-in'; target?: LinkTarget };
 
-function allowedTarget(pathname: string, query: LinkQuery): LinkTarget | undefined {
-  const keys = ALLOWED[pathname];
-  if (!keys) return undefined;
-  const params: LinkQuery = {};
-  for (const [name, value] of Object.entries(query)) {
-    if (keys.includes(name)) params[name] = value;
-  }
-  return { pathname, params };
+// Any screen of the route table, with the link's whole query: the screens read their own keys
+// ("filter" on the extras, "utm_" keys for analytics) and check what they read.
+function screenTarget(pathname: string, query: LinkQuery): LinkTarget | undefined {
+  return isLinkScreen(pathname) ? { pathname, params: { ...query } } : undefined;
 }
 
 function appLinkTarget(url: string, link: ParsedLink): LinkTarget | undefined {
   const planner = url.includes(PLANNER_MARKER);
   if ((planner && link.query.step === KITCHEN_STEP) || link.path.includes(EXTRAS_MARKER)) {
-    return allowedTarget(Route.MEAL_KIT_PLANNER_EXTRAS, link.query);
+    return screenTarget(Route.MEAL_KIT_PLANNER_EXTRAS, link.query);
   }
-  if (planner) return allowedTarget(Route.MEAL_KIT_PLANNER, link.query);
+  if (planner) return screenTarget(Route.MEAL_KIT_PLANNER, link.query);
   // "zelvana://manage/deliveries?deliveryId=1" names its route by host and path.
   const named = link.path ? `/${link.hostname}/${link.path}` : `/${link.hostname}`;
-  return allowedTarget(named.replace(/\/+$/, ''), link.query);
+  return screenTarget(named.replace(/\/+$/, ''), link.query);
 }
 
 function websiteTarget(link: ParsedLink): LinkTarget | undefined {
   const { path, query } = link;
   const planner = path.includes(WEBSITE_PLANNER);
   if ((planner && query.step === KITCHEN_STEP) || path.includes(EXTRAS_MARKER)) {
-    return allowedTarget(Route.MEAL_KIT_PLANNER_EXTRAS, query);
+    return screenTarget(Route.MEAL_KIT_PLANNER_EXTRAS, query);
   }
-  if (planner) return allowedTarget(Route.MEAL_KIT_PLANNER, query);
-  if (path.includes(WEBSITE_DELIVERIES)) return allowedTarget(Route.DELIVERIES, query);
+  if (planner) return screenTarget(Route.MEAL_KIT_PLANNER, query);
+  if (path.includes(WEBSITE_DELIVERIES)) return screenTarget(Route.DELIVERIES, query);
   return undefined;
 }
 
@@ -99,10 +81,10 @@ export function decideLink(url: string, signedIn: boolean): LinkDecision | undef
       target = { pathname: Route.ACCOUNT, params: {} };
     } else {
       if (isSignInReturn(link)) return { type: 'sign-in' };
-      target = appLinkTarget(url, link);
+      target = ENCODED_SEPARATOR.test(link.rawPath) ? undefined : appLinkTarget(url, link);
     }
   } else if (WEB_SCHEMES.includes(link.scheme)) {
-    target = websiteTarget(link);
+    target = ENCODED_SEPARATOR.test(link.rawPath) ? undefined : websiteTarget(link);
   } else {
     return undefined;
   }

@@ -63,12 +63,18 @@ describe('links through the route files', () => {
       { deliveryWeek: 'W2026-12-28', subscriptionNumber: 'S100', step: 'kitchen' },
     ],
     [
-      'https://www.zelvana.com/my-account/deliveries?deliveryId=7&redirectLink=x',
+      'https://www.zelvana.com/my-account/deliveries?deliveryId=7&utm_source=email',
       Route.DELIVERIES,
-      { deliveryId: '7' },
+      { deliveryId: '7', utm_source: 'email' },
     ],
     ['zelvana://manage/profile?pleasetakemebacktotheapp', Route.ACCOUNT, {}],
-  ])('signed in, %s opens %s with only its own parameters', async (url, pathname, params) => {
+    ['zelvana://manage/customise?brand=qv&step=2', Route.CUSTOMISE, { brand: 'qv', step: '2' }],
+    [
+      'zelvana://shop/gifting?utm_campaign=xmas',
+      '/shop/gifting',
+      { category: 'gifting', utm_campaign: 'xmas' },
+    ],
+  ])('signed in, %s opens %s with its query', async (url, pathname, params) => {
     linkSession.setSignedIn(true);
     const router = openFromSystem(url, { loading: false, user: CUSTOMER });
     await act(() => Promise.resolve());
@@ -109,8 +115,8 @@ describe('links through the route files', () => {
     expect(router.getRouterState()).toEqual(planner);
   });
 
-  it('signed out, a link off the list goes to sign-in without a target', async () => {
-    const router = openFromSystem('zelvana://shop/payment?orderId=1', {
+  it('signed out, a link outside the route table goes to sign-in without a target', async () => {
+    const router = openFromSystem('zelvana://manage/profile/order-history?orderId=1', {
       loading: false,
       user: null,
     });

@@ -6,6 +6,8 @@ export interface ParsedLink {
   hostname: string;
   /** Without the leading "/"; empty when the link has none. */
   path: string;
+  /** The path as the link wrote it, before decoding. */
+  rawPath: string;
   query: LinkQuery;
 }
 
@@ -47,6 +49,7 @@ export function parseLink(url: string): ParsedLink | undefined {
     // Credentials and a port are no part of the host name.
     hostname: authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase(),
     path,
+    rawPath,
     query: parseQuery(rawQuery),
   };
 }

@@ -6,9 +6,11 @@ import type { AuthState } from '@/api/pipeline';
 import * as config from '@/core/config';
 import { storageHelper } from '@/core/storage';
 import { SIGNED_OUT, standInAuthentication, TestProviders } from '@/test/render';
+import { toastDouble } from '@/test/doubles/toast';
 
 import { LoginScreen } from './index';
 
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   isDevelopmentClient: jest.fn(() => false),
@@ -169,5 +171,41 @@ describe('LoginScreen in the development client', () => {
     renderRouter(routes(SIGNED_OUT), { initialUrl: '/login' });
     expect(await screen.findByPlaceholderText('Enter your password')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+  });
+});
+
+describe('LoginScreen: a change lost to a refused session', () => {
+  const NOTICE =
+    'You were signed out before your last change could be saved. Please make it again.';
+  const keep = (customer: string) =>
+    storageHelper().setItemAsync(
+      'unsaved_changes_after_sign_out',
+      JSON.stringify([{ customer, endpoint: 'skip', at: 1 }]),
+    );
+
+  beforeEach(() => withFlag('hide'));
+
+  it('is told to the customer who made it once they are signed in again, once', async () => {
+    await keep('1001');
+    const first = renderRouter(routes(signedIn), { initialUrl: '/login' });
+    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(NOTICE, 'warning'));
+    await waitFor(() => expect(screen).toHavePathname('/manage/deliveries'));
+    first.unmount();
+
+    renderRouter(routes(signedIn), { initialUrl: '/login' });
+    await waitFor(() => expect(screen).toHavePathname('/manage/deliveries'));
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not told to someone else, nor before anyone has signed in', async () => {
+    await keep('2002');
+    renderRouter(routes(SIGNED_OUT), { initialUrl: '/login' });
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    renderRouter(routes(signedIn), { initialUrl: '/login' });
+    await waitFor(() => expect(screen).toHavePathname('/manage/deliveries'));
+    await waitFor(async () =>
+      expect(await storageHelper().getItemAsync('unsaved_changes_after_sign_out')).toBeNull(),
+    );
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
   });
 });

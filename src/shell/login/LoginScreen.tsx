@@ -13,6 +13,7 @@ import { DevelopmentLoginForm } from './DevelopmentLoginForm';
 import { LoginFlow } from './LoginFlow';
 import { useFirstRunFlag } from './useFirstRunFlag';
 import { useRedirectTarget } from './useRedirectTarget';
+import { useUnsavedChangeNotice } from './useUnsavedChangeNotice';
 
 const COVER_TITLES: [string, string] = ['Welcome', 'to your new app experience!'];
 
@@ -35,6 +36,7 @@ export function LoginScreen(): React.JSX.Element | null {
   const signedIn = Boolean(user);
   const firstRun = useFirstRunFlag(user);
   const target = useRedirectTarget(signedIn);
+  useUnsavedChangeNotice(user);
   const [coverDismissed, setCoverDismissed] = useState(false);
   const [devFormRequested, setDevFormRequested] = useState(false);
   const [devSignInDone, setDevSignInDone] = useState(false);

@@ -13,6 +13,7 @@ import { toastDouble } from '@/test/doubles/toast';
 
 import { DesktopOnboardingSwiper } from './DesktopOnboardingSwiper';
 import { OnboardingSwiper } from './OnboardingSwiper';
+import { CONTINUE_WITHOUT_SAVING_LABEL } from './preference/useChoosePreference';
 
 const PREFERENCES = [
   {
@@ -143,25 +144,40 @@ describe('OnboardingSwiper', () => {
         save.mockResolvedValue(new ResultResponse({ succeeded: false, message: 'Not offered' })),
       'Not offered',
     ],
-  ])('tells the customer about %s and stays on the step', async (_, arrange, text) => {
-    arrange();
-    const onDone = jest.fn();
-    const store = await storeWith({
-      brand: ZlvBrandEnum.Zelvana,
-      preferencesForBrand: PREFERENCES as never,
-      recipesForWeek: RECIPES as never,
-    });
-    render(<OnboardingSwiper onDone={onDone} />, { store });
-    fireEvent.press(await screen.findByLabelText('Skip'));
-    fireEvent.press(screen.getByText('Get Started'));
-    fireEvent.press(screen.getByText('Family'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Continue'));
-    });
-    await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, 'failure'));
-    expect(onDone).not.toHaveBeenCalled();
-    expect(screen.getByText('Choose your preference')).toBeTruthy();
-  });
+  ])(
+    'tells the customer about %s, stays on the step, and lets them try again or go on',
+    async (_, arrange, text) => {
+      arrange();
+      const onDone = jest.fn();
+      const store = await storeWith({
+        brand: ZlvBrandEnum.Zelvana,
+        preferencesForBrand: PREFERENCES as never,
+        recipesForWeek: RECIPES as never,
+      });
+      render(<OnboardingSwiper onDone={onDone} />, { store });
+      fireEvent.press(await screen.findByLabelText('Skip'));
+      fireEvent.press(screen.getByText('Get Started'));
+      fireEvent.press(screen.getByText('Family'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Continue'));
+      });
+      await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(text, 'failure'));
+      expect(onDone).not.toHaveBeenCalled();
+      expect(screen.getByText('Choose your preference')).toBeTruthy();
+
+      // Try again sends the pick once more; still failing, the customer may go on without it.
+      await act(async () => {
+        fireEvent.press(screen.getByText('Try again'));
+      });
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+      expect(onDone).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent.press(screen.getByText(CONTINUE_WITHOUT_SAVING_LABEL));
+      });
+      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      expect(save).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('DesktopOnboardingSwiper', () => {

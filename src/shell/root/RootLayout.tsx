@@ -12,6 +12,7 @@ import { isWeb } from '@/core/platform';
 import { useFonts, useLogs } from '@/core/lifecycle';
 import { moveSecureValuesToPlainStore } from '@/core/storage';
 import { Breakpoint } from '@/core/theme';
+import { declareFocusRing } from '@/design-system/helpers';
 import { keepSplashScreen } from '@/providers/splash';
 import { useCorrelationJourneyId } from '@/shell/journey';
 
@@ -27,6 +28,7 @@ export function RootLayout(): React.JSX.Element | null {
   const [firstWindow] = useState(() => ({ width: window.width, height: window.height }));
 
   useEffect(() => {
+    declareFocusRing();
     initializeFirebaseApp();
     initializeFirebasePerformance();
     preloadExtraFirebasePackages();

@@ -10,12 +10,14 @@ import { store } from '@/store';
 
 import { AppProviders } from './AppProviders';
 import { RootHandlers } from './RootHandlers';
+import { useSignedOutPageGuard } from './signed-out-page';
 import { useStoredBrand } from './useStoredBrand';
 
 export function RootLayoutNav(): React.JSX.Element {
   useAppReload();
   const theme = useZelvanaTheme();
   useStoredBrand(theme);
+  useSignedOutPageGuard();
 
   return (
     <AppProviders store={store} theme={theme}>

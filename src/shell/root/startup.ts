@@ -1,3 +1,4 @@
+import { installBrowserBackGuard } from '@/core/navigation/browser-back';
 import { keepSplashScreen } from '@/providers/splash';
 
 import { installForegroundNotificationPolicy } from './notificationPolicy';
@@ -5,3 +6,4 @@ import { installForegroundNotificationPolicy } from './notificationPolicy';
 // Runs once, when the router first loads the root layout's file, before anything renders.
 keepSplashScreen();
 installForegroundNotificationPolicy();
+installBrowserBackGuard();

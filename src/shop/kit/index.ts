@@ -50,3 +50,27 @@ export {
 export { GreetingCardSection, type GreetingCardSectionProps } from './greeting-card';
 export * from './product-page-parts';
 export { ShopSvgInfoBanner, type ShopSvgInfoBannerProps } from './shop-svg-info-banner';
+
+// The catalogue pages' components: the page layout with its sections, the product cards, the
+// category pieces, recently viewed, and the order summary with its cards.
+export {
+  PageLayout,
+  usePageLayoutContext,
+  type PageLayoutContent,
+  type PageLayoutProps,
+} from './page-layout';
+export { HomepageSkeleton } from './homepage-skeleton';
+export { ProductCardV2, type ProductCardV2Props } from './product-card-v2';
+export { CategoryProductCard, type CategoryProductCardProps } from './category-product-card';
+export { CategoryPageSkeleton } from './category-page-skeleton';
+export { CategoryBlurb, type CategoryBlurbProps } from './category-blurb';
+export { RecentlyViewed } from './recently-viewed';
+export {
+  ShopProductLookupsProvider,
+  useShopProductLookups,
+  type ShopProductLookups,
+} from './product-lookups';
+export { OrderSummary, type OrderSummaryProps } from './order-summary';
+export { ProductSummaryCard } from './product-summary-card';
+export { DeliverySummary } from './delivery-summary';
+export { ChosenProductCard } from './chosen-product-card';

@@ -1,5 +1,17 @@
 import * as payments from '@/features/payments';
 
+import { CategoryBlurb } from './category-blurb';
+import { CategoryPageSkeleton } from './category-page-skeleton';
+import { CategoryProductCard } from './category-product-card';
+import { ChosenProductCard } from './chosen-product-card';
+import { DeliverySummary } from './delivery-summary';
+import { HomepageSkeleton } from './homepage-skeleton';
+import { OrderSummary } from './order-summary';
+import { PageLayout, usePageLayoutContext } from './page-layout';
+import { ProductCardV2 } from './product-card-v2';
+import { ShopProductLookupsProvider, useShopProductLookups } from './product-lookups';
+import { ProductSummaryCard } from './product-summary-card';
+import { RecentlyViewed } from './recently-viewed';
 import { BreadCrumbs } from './bread-crumbs/BreadCrumbs';
 import { Calendar } from './calendar/Calendar';
 import { CardSection } from './card-section/CardSection';
@@ -35,6 +47,20 @@ describe('the shop kit', () => {
   it('publishes each name as the component of its own module, once', () => {
     expect(kit).toEqual({
       ...productPageParts,
+      CategoryBlurb,
+      CategoryPageSkeleton,
+      CategoryProductCard,
+      ChosenProductCard,
+      DeliverySummary,
+      HomepageSkeleton,
+      OrderSummary,
+      PageLayout,
+      ProductCardV2,
+      ProductSummaryCard,
+      RecentlyViewed,
+      ShopProductLookupsProvider,
+      usePageLayoutContext,
+      useShopProductLookups,
       BreadCrumbs,
       Calendar,
       CardSection,

@@ -15,5 +15,5 @@ export interface ShopCardProduct {
   /** The price value, without currency. */
   price?: number | string | null;
   imageUri: string;
-  altText?: string | null;
+  altText?: string;
 }

@@ -179,6 +179,8 @@ describe('the order summary', () => {
     expect(result.data).toEqual({
       total: '$116.33',
       paymentDate: undefined,
+      deliveryDate: expect.any(Date) as Date,
+      productName: 'Zelvana Classic 4 nights for 2',
       lines: [
         expect.objectContaining({ title: 'Zelvana Classic 4 nights for 2', price: '$151.92' }),
         expect.objectContaining({ title: 'Salted Caramel Brownie', price: '$0.00' }),

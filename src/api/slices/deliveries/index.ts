@@ -1,5 +1,10 @@
 export * from './deliveriesApiSlice';
-export { buildOrderSummary, type OrderSummary, type OrderSummaryLine } from './orderSummary';
+export {
+  buildOrderSummary,
+  NO_ORDER_SUMMARY,
+  type OrderSummary,
+  type OrderSummaryLine,
+} from './orderSummary';
 export { recipeAndExtrasQueryArgKey } from '@/api/store';
 export * from './customerMessages';
 export {

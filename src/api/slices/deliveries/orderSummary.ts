@@ -13,7 +13,13 @@ export interface OrderSummary {
   total: string;
   paymentDate?: Date;
   lines: OrderSummaryLine[];
+  // Which delivery it is, for pages that name it.
+  deliveryDate?: Date;
+  productName?: string;
 }
+
+// A delivery without an order to sum up (a skipped one): the service answers with no content.
+export const NO_ORDER_SUMMARY = 'The delivery has no order summary';
 
 type AmountField =
   'surchargeAmount' | 'deliveryCost' | 'voucherAmount' | 'discounts' | 'promoDiscount';
@@ -43,9 +49,11 @@ function priceText(amount: number | null | undefined): string {
 }
 
 export function buildOrderSummary(summary: CustomerDeliveryHistoryResponse | null): OrderSummary {
-  if (!summary) throw new Error('The delivery has no order summary');
+  if (!summary) throw new Error(NO_ORDER_SUMMARY);
   const record: OrderSummary = { total: '', lines: [] };
   record.paymentDate = summary.paymentDate;
+  if (summary.deliveryDate) record.deliveryDate = summary.deliveryDate;
+  if (summary.primaryProductName) record.productName = summary.primaryProductName;
   record.total = priceText(summary.total);
   for (const product of summary.products ?? []) {
     const name = product.productName ?? '';

@@ -8,6 +8,7 @@ import { realFetch } from '@/test/realFetch';
 import type { TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
 
+import { cartApiSlice } from '../shop/cartApiSlice';
 import { shopHomeApiSlice } from './shopHomeApiSlice';
 
 jest.setTimeout(60000);
@@ -41,6 +42,25 @@ const homeContent = () =>
 const lines = async (): Promise<string[]> => (await apiRequests(sandbox)).map(requestLine);
 
 describe('the shop home content against the sandbox', () => {
+  it("names the customer's abandoned cart, a real cart of storefront products", async () => {
+    const { data } = await homeContent();
+    const cartId = data?.customerHome?.abandonCartId;
+    expect(cartId).toEqual(expect.any(String));
+    const cart = await store.dispatch(
+      cartApiSlice.endpoints.getCartV2.initiate({ cartId: cartId! }, { subscribe: false }),
+    );
+    expect(cart.data).toMatchObject({ isAbandoned: true, isGuestCart: false });
+    const [line] = cart.data?.cart?.data?.lineItems?.physicalItems ?? [];
+    // A product of the storefront's catalogue, by its own SKU and path.
+    expect(line).toMatchObject({
+      parentId: null,
+      sku: 'GB-CHOCOLATE',
+      name: 'Chocolate Lovers Gift Box',
+      url: '/chocolate-lovers-gift-box/',
+    });
+    expect(cart.data?.orderDeliveryDate).toEqual(expect.any(Date));
+  });
+
   it("holds the shop's part, built on the storefront's catalogue, and the customer's part", async () => {
     const { data, error } = await homeContent();
     expect(error).toBeUndefined();

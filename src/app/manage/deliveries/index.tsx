@@ -1,8 +1,10 @@
-import { DeliveriesIndexScreen } from '@/features/deliveries';
+import { DeliveriesIndexScreen, loadDeliverySheets } from '@/features/deliveries';
 import { usePrefetchAreas } from '@/shell/lazy';
 
-// The first screen: once it has settled, the next areas' code is fetched ahead of a tap.
+// The first screen: once it has settled, its sheets' code and the next areas' code are fetched
+// ahead of a tap.
+const SCREEN_CODE = [loadDeliverySheets];
 export default function DeliveriesRoute(): React.JSX.Element {
-  usePrefetchAreas();
+  usePrefetchAreas(SCREEN_CODE);
   return <DeliveriesIndexScreen />;
 }

@@ -46,7 +46,7 @@ describe('InputText', () => {
       if (focused) fireEvent(field, 'focus');
       expect(flat(field)).toMatchObject({ borderColor: fieldColour, borderWidth: width });
       expect(flat(hostParent(field))).toMatchObject({ borderColor: wrapperColour, borderWidth: 1 });
-      expect(flat(screen.getByText('Email')).color).toBe(brand.secondary_400);
+      expect(flat(screen.getByText('Email')).color).toBe(brand.secondary_700);
       expect(flat(field).backgroundColor).toBe(isDisabled ? brand.neutral_300 : brand.neutral_100);
       expect(flat(field).color).toBe(isDisabled ? brand.neutral_500 : brand.neutral_900);
       expect(field.props.readOnly).toBe(isDisabled);
@@ -160,7 +160,7 @@ describe('InputTextarea', () => {
 
   it('shows an error line but never a red label', () => {
     render(<InputTextarea label="Message" error={{}} />);
-    expect(flat(screen.getByText('Message')).color).toBe(brand.secondary_400);
+    expect(flat(screen.getByText('Message')).color).toBe(brand.secondary_700);
     expect(screen.getByText('')).toBeTruthy();
   });
 });

@@ -86,7 +86,7 @@ describe('kit inputs in a schema-validated form', () => {
     const email = () => screen.getByTestId('email');
     fireEvent(email(), 'blur');
     expect(await screen.findByText('Please enter your email')).toBeTruthy();
-    expect(labelColour('Email')).toBe(fallbackTheme.brand.secondary_400);
+    expect(labelColour('Email')).toBe(fallbackTheme.brand.secondary_700);
 
     await act(async () => fireEvent.changeText(email(), 'ana@'));
     expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('kit inputs in a schema-validated form', () => {
     await act(async () => fireEvent.changeText(email(), 'ana@example.com'));
     expect(screen.queryByText('Please enter a valid email')).toBeNull();
     expect(StyleSheet.flatten(email().props.style).borderWidth).toBe(1);
-    expect(labelColour('Email')).toBe(fallbackTheme.brand.secondary_400);
+    expect(labelColour('Email')).toBe(fallbackTheme.brand.secondary_700);
   });
 
   it('validates the textarea on blur like the other fields', async () => {
@@ -104,7 +104,7 @@ describe('kit inputs in a schema-validated form', () => {
     fireEvent.changeText(notes, 'Leave it at the back door');
     fireEvent(notes, 'blur');
     expect(await screen.findByText('Keep it under 10 characters')).toBeTruthy();
-    expect(labelColour('Delivery instructions')).toBe(fallbackTheme.brand.secondary_400);
+    expect(labelColour('Delivery instructions')).toBe(fallbackTheme.brand.secondary_700);
   });
 
   it('writes the ticked box into the form and validates it at once', async () => {

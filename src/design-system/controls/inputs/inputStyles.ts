@@ -1,5 +1,6 @@
 import { styled, css } from 'styled-components/native';
 
+import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { BaseText } from '@/design-system/text/BaseText';
@@ -69,6 +70,7 @@ export const InputWrapper = styled.View<InputStateProps>`
 
 export const Label = styled(BaseText)<{ $hasError?: boolean; $hasBottomPadding?: boolean }>`
   ${labelFont}
-  color: ${({ theme, $hasError }) => ($hasError ? theme.alerts_critical_red_400 : theme.brand.secondary_400)};
+  color: ${({ theme, $hasError }) =>
+    $hasError ? theme.alerts_critical_red_400 : readableShade(theme.brand, 'secondary', 400)};
   padding-bottom: ${({ theme, $hasBottomPadding }) => ($hasBottomPadding ? theme.space_5 : '0px')};
 `;

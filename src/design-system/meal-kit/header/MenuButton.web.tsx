@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AnimationDuration } from '@/core/theme/animation';
@@ -62,6 +62,13 @@ export const MenuButton: MenuButtonComponent = ({
     transitionStyle(['opacity'], reduceMotion, AnimationDuration.FAST),
   ];
 
+  // Focus that leaves the entry and its dropdown closes the dropdown: no hidden stop behind it.
+  const onBlur = (event: { nativeEvent: unknown; currentTarget: unknown }): void => {
+    const { relatedTarget } = event.nativeEvent as FocusEvent;
+    const box = event.currentTarget as unknown as Node;
+    if (!(relatedTarget instanceof Node) || !box.contains(relatedTarget)) closeDropdown();
+  };
+
   return (
     <View
       onPointerEnter={() => {
@@ -72,20 +79,24 @@ export const MenuButton: MenuButtonComponent = ({
         setHovered(false);
         closeDropdown();
       }}
+      onBlur={children ? onBlur : undefined}
     >
-      <Entry
-        accessible
-        accessibilityLabel={title}
-        accessibilityRole="link"
-        aria-selected={isActive}
-        testID={testId}
-        onPress={onPress}
-      >
-        {icon ? icon(NO_PROPS) : null}
-        <View>
-          <Title>{title}</Title>
-          <Underline style={underlineStyle} />
-        </View>
+      <View style={ROW}>
+        <Entry
+          accessible
+          accessibilityLabel={title}
+          accessibilityRole="link"
+          aria-current={isActive ? 'page' : undefined}
+          testID={testId}
+          onPress={onPress}
+        >
+          {icon ? icon(NO_PROPS) : null}
+          <View>
+            <Title>{title}</Title>
+            <Underline style={underlineStyle} />
+          </View>
+        </Entry>
+        {/* Beside the link, not in it: a control inside a link cannot be reached on its own. */}
         {children ? (
           <Chevron accessibilityLabel={`Open ${title} dropdown`} onPress={openDropdown}>
             <View style={iconStyle}>
@@ -93,13 +104,10 @@ export const MenuButton: MenuButtonComponent = ({
             </View>
           </Chevron>
         ) : null}
-      </Entry>
+      </View>
       <View style={childContainerStyle}>{children}</View>
-      <Pressable
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        onFocus={closeDropdown}
-      />
     </View>
   );
 };
+
+const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };

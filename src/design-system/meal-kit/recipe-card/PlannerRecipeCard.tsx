@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isWeb } from '@/core/platform';
 import { ReadonlyStarRating } from '@/design-system/controls/star-rating';
 import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -15,6 +16,9 @@ import { RecipeCardBody, RecipeImageBadge, type RecipeCardLayout } from './Recip
 import { RecipePill } from './RecipePill';
 import type { RecipeCardProps } from './types';
 import { useCardSelection } from './useCardSelection';
+
+// A browser knows a menu item only inside a menu; there the card is a named group of its controls.
+const WEB_ROLE = isWeb ? 'group' : undefined;
 
 export type DesktopRecipeCardProps = RecipeCardProps & {
   openRateRecipe?: (rating: number) => void;
@@ -206,7 +210,13 @@ export function PlannerRecipeCard({
   const texts = { ...props, testId };
 
   return (
-    <Card $row={row} accessible accessibilityRole="menuitem" accessibilityLabel={recipeName}>
+    <Card
+      $row={row}
+      accessible
+      accessibilityRole="menuitem"
+      role={WEB_ROLE}
+      accessibilityLabel={recipeName}
+    >
       {isDarkTinted ? <Tint pointerEvents="none" /> : null}
       <CheckmarkBadge
         checkIconStyle={selection.checkIconStyle}

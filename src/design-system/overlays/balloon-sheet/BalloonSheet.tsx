@@ -8,6 +8,8 @@ import { IconButton } from '@/design-system/icon-button';
 import { SvgCrossSmall } from '@/design-system/icons';
 
 import { useCloseGate } from '../closeGate';
+import { DialogName } from '../dialog-name/DialogName';
+import { overlayName } from '../overlayName';
 import type { BalloonSheetContent, BalloonSheetHandle, OverlayCloseReason } from '../types';
 import {
   Card,
@@ -106,6 +108,7 @@ export function BalloonSheet({ ref }: BalloonSheetProps): React.JSX.Element {
       animationType="none"
       visible={isVisible}
       onRequestClose={() => close('close-request')}
+      aria-label={overlayName(content)}
     >
       <DimmedArea $isDesktop={desktop} $insetBottom={bottom}>
         {desktop && <SpoutUp $offset={offset} testID="balloonsheet-spout" />}
@@ -115,6 +118,7 @@ export function BalloonSheet({ ref }: BalloonSheetProps): React.JSX.Element {
           $maxHeight={CARD_HEIGHT_SHARE * height}
           testID={BALLOON_CARD_TEST_ID}
         >
+          <DialogName />
           {closeButton}
           {content.children}
         </Card>

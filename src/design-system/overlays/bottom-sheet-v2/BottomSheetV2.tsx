@@ -1,15 +1,35 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle as LibraryHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackHandler, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type Ref,
+} from 'react';
+import {
+  BackHandler,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+
+import { isWeb } from '@/core/platform';
 
 import { useCloseGate } from '../closeGate';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { DialogName } from '../dialog-name/DialogName';
+import { overlayName } from '../overlayName';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
 import { dismissKeyboard } from './dismissKeyboard';
 import { snapPointOf } from './snapPoint';
@@ -33,6 +53,28 @@ function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
     />
   );
 }
+
+// A browser turns the library's "adjustable" sheet and handle into sliders that hold the sheet's
+// controls. There the handle is only a picture and the content a dialog named like the others.
+const NO_ACCESSIBILITY = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+};
+
+function PlainHandle(props: ComponentProps<typeof LibraryHandle>): React.JSX.Element {
+  return <LibraryHandle {...props} {...NO_ACCESSIBILITY} />;
+}
+
+// The library's own background is an "adjustable" element too; this one only paints.
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const WEB_PROPS: Partial<BottomSheetProps> = isWeb
+  ? { ...NO_ACCESSIBILITY, handleComponent: PlainHandle, backgroundComponent: PlainBackground }
+  : {};
 
 /**
  * The second-generation sheet on the snap-point bottom-sheet component: one snap point, a
@@ -130,9 +172,22 @@ export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.
       android_keyboardInputMode="adjustResize"
       footerComponent={Footer}
       onClose={() => close('drag')}
+      {...WEB_PROPS}
       {...overrides}
     >
-      {content.children}
+      {isWeb ? (
+        <View role="dialog" aria-label={overlayName(content)} style={styles.fill}>
+          <DialogName />
+          {content.children}
+        </View>
+      ) : (
+        content.children
+      )}
     </GorhomBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -10,6 +10,8 @@ import { useCloseGate } from '../closeGate';
 import { useBackButton } from '../hooks/useBackButton';
 import { useKeyboardEvents } from '../hooks/useKeyboardEvents';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { DialogName } from '../dialog-name/DialogName';
+import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
 import {
@@ -133,18 +135,21 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
       visible={isSheetShown}
       onShow={animations.openSheetAnimation}
       onRequestClose={() => close('close-request')}
+      aria-label={overlayName(content)}
     >
       <SheetKeyboardAvoidingView>
+        <DialogName />
         <GestureHandlerRootView style={styles.fill}>
           <Backdrop style={animations.animatedOverlayStyle}>
             <Pressable
               style={styles.fill}
               onPress={onBackdropTouchEnd}
-              accessibilityLabel={`Dismiss ${contentDescription ?? ''}`.trimEnd()}
               testID={BOTTOM_SHEET_BACKDROP_TEST_ID}
               // A pointer shortcut: screen readers use the close button or the back button.
               accessible={false}
               focusable={false}
+              // A pressable in the browser sets its own tab index over "focusable".
+              tabIndex={-1}
             />
           </Backdrop>
           <BottomSheetContainer

@@ -7,6 +7,8 @@ import { SvgCrossSmall } from '@/design-system/icons';
 
 import { useCloseGate } from '../closeGate';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
+import { DialogName } from '../dialog-name/DialogName';
+import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { ModalContent, ModalHandle, OverlayCloseReason } from '../types';
 import { Card, Centre, CloseButtonBox, HeadingBox } from './Modal.styles';
@@ -76,24 +78,27 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
       animationType="none"
       visible={isVisible}
       onRequestClose={() => close('close-request')}
+      aria-label={overlayName(content)}
     >
       <Centre $insetBottom={bottomSheetBottomInset}>
         <Pressable
           style={styles.backdrop}
           onPress={isFullContent ? undefined : () => close('backdrop')}
-          accessibilityLabel={`Dismiss ${contentDescription ?? ''}`.trimEnd()}
           testID={MODAL_BACKDROP_TEST_ID}
           // A pointer shortcut: keyboards and screen readers use the close button or Escape.
           accessible={false}
           focusable={false}
+          // A pressable in the browser sets its own tab index over "focusable".
+          tabIndex={-1}
         />
         <Card
           $isFullContent={isFullContent}
           role="dialog"
           aria-modal
-          aria-label={contentDescription ?? header}
+          aria-label={overlayName(content)}
           testID={MODAL_CONTENT_TEST_ID}
         >
+          <DialogName />
           {!!header && !isFullContent && (
             <HeadingBox $hasCloseButton={hasCloseButton}>
               <OverlayHeading testId={formatTestId('', 'Modal', 'modal-header')}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/design-system/button';
+import { accessibleState } from '@/design-system/helpers/accessibleState';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text';
 
@@ -35,7 +36,7 @@ function NightsChooser({ onDone }: { onDone: () => void }): React.JSX.Element {
           $isChosen={nights === chosen}
           onPress={() => setChosen(nights)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: nights === chosen }}
+          {...accessibleState({ checked: nights === chosen })}
           accessibilityLabel={nights}
           testID={formatTestId('story', 'NightsChooser', nights)}
         >

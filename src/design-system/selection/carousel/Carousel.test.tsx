@@ -71,6 +71,14 @@ describe('Carousel arrows', () => {
     },
   );
 
+  it('a short strip that overflows shows only the right arrow until it is scrolled', () => {
+    const { redraw } = renderCarousel(3);
+    layout(strip(), 250);
+    redraw();
+    expect(arrow('Left')).toHaveStyle({ display: 'none' });
+    expect(arrow('Right')).toHaveStyle({ display: 'flex' });
+  });
+
   it('fades the left arrow out at the start and hides it when the fade ends', async () => {
     const { redraw } = renderCarousel(6);
     layout(strip(), 300);

@@ -1,9 +1,11 @@
-import { FlatList, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, ScrollView, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { formatTestId } from '@/design-system/helpers/testId';
 
 import { CarouselArrow, CarouselGradient } from './CarouselEdge';
+import { useArrowFocus } from './useArrowFocus';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';
 
@@ -55,6 +57,7 @@ export function Carousel({
     scrollViewRef,
     leftScrollAnimStyle,
     rightScrollAnimStyle,
+    reachable,
     onScrollLeft,
     onScrollRight,
     onReachStatusChange,
@@ -68,6 +71,8 @@ export function Carousel({
     getItemLayout,
     carouselMargin: CAROUSEL_MARGIN,
   });
+  const container = useRef<View>(null);
+  useArrowFocus(container, reachable);
   const edgeColour = hasTransparentEdgeColor ? 'transparent' : 'white';
   const arrowOffset = scrollArrowsHorizontalOffset || DEFAULT_ARROW_OFFSET;
   const last = items.length - 1;
@@ -83,7 +88,7 @@ export function Carousel({
   );
 
   return (
-    <Container style={style}>
+    <Container ref={container} style={style}>
       <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
       <CarouselArrow
         side="left"
@@ -92,6 +97,7 @@ export function Carousel({
         topOffset={scrollArrowsTopOffset}
         testId={formatTestId(section, 'Carousel', 'scrollLeft')}
         onPress={onScrollLeft}
+        isReachable={reachable.left}
       />
       {items.length <= MAX_SCROLL_VIEW_ITEMS ? (
         <ScrollView
@@ -145,6 +151,7 @@ export function Carousel({
         topOffset={scrollArrowsTopOffset}
         testId={formatTestId(section, 'Carousel', 'scrollRight')}
         onPress={onScrollRight}
+        isReachable={reachable.right}
       />
     </Container>
   );

@@ -57,6 +57,7 @@ type ArrowProps = {
   topOffset?: number;
   testId: string;
   onPress: () => void;
+  isReachable: boolean;
 };
 
 export function CarouselArrow({
@@ -66,6 +67,7 @@ export function CarouselArrow({
   topOffset,
   testId,
   onPress,
+  isReachable,
 }: ArrowProps): React.JSX.Element {
   return (
     <ArrowSlot
@@ -74,8 +76,10 @@ export function CarouselArrow({
       $offset={horizontalOffset}
       $top={topOffset}
       style={animStyle}
+      aria-hidden={!isReachable}
     >
       <IconButton
+        focusable={isReachable}
         icon={side === 'left' ? SvgLeftChevron : SvgRightChevron}
         accessibilityLabel={side === 'left' ? 'Scroll Left Button' : 'Scroll Right Button'}
         onPress={onPress}

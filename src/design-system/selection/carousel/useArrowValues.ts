@@ -38,5 +38,6 @@ export const useArrowSide: UseArrowSide = (showScrollArrows, startOpacity) => {
     }),
     [display, opacity],
   );
-  return { style, ...moves };
+  // The fades run on the UI thread, out of the render's sight; phones have no Tab order to keep.
+  return { style, ...moves, isReachable: true };
 };

@@ -12,6 +12,8 @@ export type ArrowSide = {
   reveal: () => void;
   /** Leaves the layout at once. */
   hide: () => void;
+  /** Whether the keyboard and assistive technology may reach the arrow: only a shown one. */
+  isReachable: boolean;
 };
 
 /**

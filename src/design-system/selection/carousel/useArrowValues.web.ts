@@ -44,6 +44,7 @@ export const useArrowSide: UseArrowSide = (showScrollArrows, startOpacity) => {
   }, [reduceMotion]);
 
   return {
+    isReachable: showScrollArrows && display === 'flex' && opacity === 1,
     style: {
       display: showScrollArrows ? display : 'none',
       opacity,

@@ -12,6 +12,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { indexOfOffset, stepLeft, stepRight } from './carouselIndex';
 import type { GetItemLayout, ReachStatus } from './types';
 import { useArrowSide } from './useArrowValues';
+import type { ArrowReach } from './useArrowFocus.types';
 
 export type UseCarouselArgs<T> = {
   items: readonly T[];
@@ -26,6 +27,8 @@ export type CarouselControls<T> = {
   scrollViewRef: React.RefObject<ScrollView | null>;
   leftScrollAnimStyle: AnimatedStyle<ViewStyle>;
   rightScrollAnimStyle: AnimatedStyle<ViewStyle>;
+  /** Which arrows the keyboard may reach now. */
+  reachable: ArrowReach;
   onScrollLeft: () => void;
   onScrollRight: () => void;
   onReachStatusChange: (status: ReachStatus | string) => void;
@@ -48,6 +51,7 @@ export function useCarousel<T>({
   // Kept across redraws and never the cause of one.
   const currentIndex = useRef(0);
   const stripWidth = useRef(0);
+  const scrollOffset = useRef(0);
   const contentWidth = useRef(0);
   const left = useArrowSide(showScrollArrows, 0);
   const right = useArrowSide(showScrollArrows, 1);
@@ -108,6 +112,7 @@ export function useCarousel<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>, kind?: string) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const offset = contentOffset.x;
+      scrollOffset.current = offset;
       const viewport = layoutMeasurement.width;
       const content = contentSize.width;
       if (kind === 'scrollView') {
@@ -147,7 +152,10 @@ export function useCarousel<T>({
       hideLeft();
       hideRight();
     } else {
-      revealLeft();
+      // A short strip (a scroll view) reports no start of its own: at the start there is
+      // nothing to go back to.
+      if (!flatListRef.current && scrollOffset.current <= 0) hideLeft();
+      else revealLeft();
       revealRight();
     }
   }, [carouselMargin, count, hideLeft, hideRight, itemLength, revealLeft, revealRight]);
@@ -173,6 +181,7 @@ export function useCarousel<T>({
     scrollViewRef,
     leftScrollAnimStyle: left.style,
     rightScrollAnimStyle: right.style,
+    reachable: { left: left.isReachable, right: right.isReachable },
     onScrollLeft,
     onScrollRight,
     onReachStatusChange,

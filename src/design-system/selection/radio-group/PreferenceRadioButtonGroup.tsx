@@ -53,7 +53,7 @@ export function PreferenceRadioButtonGroup({
               testId={buildTestId?.(id)}
               size={size}
               isSelected={isSelected}
-              onPress={isSelected ? undefined : () => onChange(id)}
+              onPress={() => onChange(id)}
             />
           </Cell>
         );

@@ -96,7 +96,7 @@ describe('RadioButtonGroupSkeleton', () => {
 });
 
 describe('PreferenceRadioButtonGroup', () => {
-  it('ticks and outlines the selected tile and reports presses of the others only', () => {
+  it('ticks and outlines the selected tile and reports every press, its own too', () => {
     const onChange = jest.fn();
     render(
       <PreferenceRadioButtonGroup
@@ -112,7 +112,6 @@ describe('PreferenceRadioButtonGroup', () => {
     expect(screen.getAllByTestId('preference-radio-check')).toHaveLength(1);
     fireEvent.press(screen.getByRole('radio', { name: 'Quick and easy' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Plant based' }));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith('plant');
+    expect(onChange.mock.calls).toEqual([['quick'], ['plant']]);
   });
 });

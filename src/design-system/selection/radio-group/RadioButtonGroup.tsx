@@ -22,7 +22,7 @@ const Column = styled.View`
   gap: ${({ theme }) => theme.space_7};
 `;
 
-/** Radio rows stacked into a single-choice list; the selected row reports nothing. */
+/** Radio rows stacked into a single-choice list; pressing the chosen row reports it again. */
 export function RadioButtonGroup({
   items,
   size,
@@ -42,7 +42,7 @@ export function RadioButtonGroup({
             testId={buildTestId?.(id)}
             size={size ?? 'md'}
             isSelected={isSelected}
-            onPress={isSelected ? undefined : () => onChange(id)}
+            onPress={() => onChange(id)}
           />
         );
       })}

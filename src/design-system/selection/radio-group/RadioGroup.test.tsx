@@ -33,18 +33,21 @@ const option = (name: string) => screen.getByRole('radio', { name });
 const isShownSelected = (name: string) => option(name).props.accessibilityValue.text === 'Selected';
 
 describe.each(VARIANTS)('RadioGroup as "%s"', (variant) => {
-  it('reports a pick of another option before showing it, and nothing for the selected one', () => {
+  it('reports every pick before showing it, the selected option again too', () => {
     const { onChange } = renderGroup({ variant, defaultSelectedId: 'weekly' });
+    // The owner hears of it: a drawer closes, a stored choice can be saved again.
     fireEvent.press(option('Every week'));
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith('weekly');
+    expect(isShownSelected('Every week')).toBe(true);
 
     fireEvent.press(option('Every two weeks'));
-    expect(onChange).toHaveBeenCalledWith('fortnightly');
+    expect(onChange).toHaveBeenLastCalledWith('fortnightly');
     expect(isShownSelected('Every two weeks')).toBe(true);
     expect(isShownSelected('Every week')).toBe(false);
 
     fireEvent.press(option('Every two weeks'));
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(3);
+    expect(isShownSelected('Every two weeks')).toBe(true);
   });
 
   it('shows the owner\u2019s choice when controlled, whatever was pressed or set', () => {

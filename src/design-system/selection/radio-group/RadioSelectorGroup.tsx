@@ -32,7 +32,7 @@ export function getVariant(index: number, count: number): RadioSelectorVariant {
   return index === count - 1 ? 'right' : 'middle';
 }
 
-/** Joined segments in one row; the selected one reports nothing. */
+/** Joined segments in one row; pressing the chosen one reports it again. */
 export function RadioSelectorGroup({
   items,
   selectedId,
@@ -51,7 +51,7 @@ export function RadioSelectorGroup({
               {...item}
               isSelected={isSelected}
               variant={getVariant(index, items.length)}
-              onPress={isSelected ? undefined : () => onChange(id)}
+              onPress={() => onChange(id)}
             />
           );
         })}

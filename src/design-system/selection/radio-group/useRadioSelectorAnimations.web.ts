@@ -18,9 +18,10 @@ export const useRadioSelectorAnimations: UseRadioSelectorAnimations = (
   const [selected, setSelected] = useState(isSelected);
   const { neutral_100, neutral_200, neutral_300, primary_500 } = theme.brand;
 
+  // Disabled wins over selected, as on phones: a segment that cannot be pressed is grey.
   let colour: string;
-  if (selected) colour = primary_500;
-  else if (isDisabled) colour = neutral_300;
+  if (isDisabled) colour = neutral_300;
+  else if (selected) colour = primary_500;
   else colour = lit ? neutral_200 : neutral_100;
   const pressableStyle = {
     backgroundColor: colour,

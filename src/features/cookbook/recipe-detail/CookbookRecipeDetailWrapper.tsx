@@ -48,7 +48,9 @@ export function CookbookRecipeDetailWrapper({
   const [readRecipe] = useLazyRecipeByRvpQuery();
   const [readExtra] = useLazyProductDetailsBySkuWeekQuery();
   const [outcome, setOutcome] = useState<Outcome>();
-  const key = `${recipeNumber}|${recipeVersion}|${recipePartition}`;
+  // Each try again is a new read of the same recipe.
+  const [attempt, setAttempt] = useState(0);
+  const key = `${recipeNumber}|${recipeVersion}|${recipePartition}|${attempt}`;
   const area = tracking?.functionalArea;
   const subArea = tracking?.functionalSubArea;
 
@@ -105,6 +107,7 @@ export function CookbookRecipeDetailWrapper({
       hasFailed={current?.failed ?? false}
       isExtraDetail={false}
       onBack={onBack}
+      onRetry={() => setAttempt((count) => count + 1)}
     >
       <Detail {...props} />
     </RecipeDetailLoaderFrame>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { CustomerDetailsResponse, RecipeRatingResponse } from '@/api/model';
@@ -55,12 +55,18 @@ it.each([
 it("tells the customer when the meal is not among the bag's recipes", async () => {
   answerProduct([buildRecipe({ recipeNumber: 'OTHER' })]);
   render(<DeliveryRecipeDetail {...ARGS} recipeNumber="R2101" isDelivered onBack={jest.fn()} />);
-  expect(await screen.findByTestId('recipe-detail-load-failure')).toBeTruthy();
+  expect(await screen.findByTestId('recipe-detail-read-failure')).toBeTruthy();
   expect(screen.queryByTestId('recipe-detail-skeleton')).toBeNull();
 });
 
-it('tells the customer when the product cannot be read', async () => {
-  jest.spyOn(accountApiClient, 'planProductsByskuDetails').mockRejectedValue(new Error('down'));
+it('tells the customer when the product cannot be read, and reads it again on Try again', async () => {
+  const read = jest
+    .spyOn(accountApiClient, 'planProductsByskuDetails')
+    .mockRejectedValueOnce(new Error('down'))
+    .mockResolvedValue(buildProductWeek({ childRecipesCollection: [buildRecipe()] }));
   render(<DeliveryRecipeDetail {...ARGS} recipeNumber="R2101" isDelivered onBack={jest.fn()} />);
-  expect(await screen.findByTestId('recipe-detail-load-failure')).toBeTruthy();
+  expect(await screen.findByText("We couldn't load this recipe")).toBeTruthy();
+  fireEvent.press(screen.getByTestId('recipe-detail-read-failure-retry'));
+  expect(await screen.findByText('Smoky Black Bean Tacos')).toBeTruthy();
+  expect(read).toHaveBeenCalledTimes(2);
 });

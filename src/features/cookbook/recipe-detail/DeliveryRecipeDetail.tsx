@@ -67,6 +67,7 @@ function DeliveryRecipeDetailLoader({
       hasFailed={hasFailed}
       isExtraDetail={!recipeNumber}
       onBack={onBack}
+      onRetry={() => void product.refetch()}
     >
       <Detail
         key={extraSku || recipeNumber}

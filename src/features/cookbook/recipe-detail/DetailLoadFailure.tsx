@@ -1,25 +1,17 @@
-import { styled } from 'styled-components/native';
+import { ReadFailure } from '@/design-system';
 
-import { InlineMessage } from '@/design-system';
-import { SvgExclamationTriangle } from '@/design-system/icons';
+import { RECIPE_LOAD_FAILED_HEADING, RECIPE_LOAD_FAILED_MESSAGE } from './constants';
 
-import { RECIPE_LOAD_FAILED_MESSAGE } from './constants';
+export const DETAIL_FAILURE_SECTION = 'recipe-detail';
 
-const Box = styled.View`
-  padding: ${({ theme }) => theme.space_8};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-`;
-
-/** Told in place of the skeleton when the recipe cannot be shown; the header still goes back. */
-export function DetailLoadFailure(): React.JSX.Element {
+/** Told in place of the skeleton when the recipe cannot be shown, with a way to ask again. */
+export function DetailLoadFailure({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   return (
-    <Box>
-      <InlineMessage
-        variant="warning"
-        icon={SvgExclamationTriangle}
-        message={RECIPE_LOAD_FAILED_MESSAGE}
-        testId="recipe-detail-load-failure"
-      />
-    </Box>
+    <ReadFailure
+      heading={RECIPE_LOAD_FAILED_HEADING}
+      message={RECIPE_LOAD_FAILED_MESSAGE}
+      onRetry={onRetry}
+      testIdSection={DETAIL_FAILURE_SECTION}
+    />
   );
 }

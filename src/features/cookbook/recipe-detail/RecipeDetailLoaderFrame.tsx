@@ -32,18 +32,22 @@ export interface RecipeDetailLoaderFrameProps {
   hasFailed: boolean;
   isExtraDetail: boolean;
   onBack: () => void;
+  /** Reads the detail again after a failure. */
+  onRetry: () => void;
   children: ReactNode;
 }
 
 /**
- * The detail under a fading skeleton while it loads (phones and tablets), or a message with the
- * back button once loading has failed. Desktop shows the detail alone, or the message.
+ * The detail under a fading skeleton while it loads (phones and tablets), or what failed with a
+ * way to read it again, under the back button, once loading has failed. Desktop shows the detail
+ * alone, or the failure.
  */
 export function RecipeDetailLoaderFrame({
   isLoading,
   hasFailed,
   isExtraDetail,
   onBack,
+  onRetry,
   children,
 }: RecipeDetailLoaderFrameProps): React.JSX.Element {
   const theme = useTheme();
@@ -57,14 +61,14 @@ export function RecipeDetailLoaderFrame({
   }, [showOverlay, displaySkeletonStyle, displayRecipeStyle]);
 
   if (isDesktop(theme)) {
-    return hasFailed ? <DetailLoadFailure /> : <>{children}</>;
+    return hasFailed ? <DetailLoadFailure onRetry={onRetry} /> : <>{children}</>;
   }
   // Not under the fade: the message shows whatever the animation is doing.
   if (hasFailed) {
     return (
       <Frame style={{ paddingTop: isWeb ? 0 : insets.top }}>
         <RecipeDetailHeader onBack={onBack} isExtraDetail={isExtraDetail} />
-        <DetailLoadFailure />
+        <DetailLoadFailure onRetry={onRetry} />
       </Frame>
     );
   }

@@ -7,5 +7,5 @@ export const DIABETES_PREFERENCE_CODE = 'ZLVDiabetes';
 
 export const MEAL_DETAILS_TITLE = 'Meal Details';
 export const EXTRA_DETAILS_TITLE = 'Extra Details';
-export const RECIPE_LOAD_FAILED_MESSAGE =
-  "We couldn't load this recipe right now. Please go back and try again.";
+export const RECIPE_LOAD_FAILED_HEADING = "We couldn't load this recipe";
+export const RECIPE_LOAD_FAILED_MESSAGE = 'Please check your connection and try again.';

@@ -137,3 +137,13 @@ it('shows no stars on past and saved cards', async () => {
     screen.queryByTestId(formatTestId('cookbook-S1', 'Read only star rating', '1-star')),
   ).toBeNull();
 });
+
+it('tells how to save a recipe when nothing is saved yet', async () => {
+  render(
+    <Cookbook {...LISTS} savedAllRecipes={[]} defaultSelectedTab={CookbookTabs.SAVED_RECIPES} />,
+  );
+  expect(await screen.findByText("You haven't saved any recipes yet!")).toBeTruthy();
+  expect(
+    screen.getByText(/tap the Save button at the bottom right of the recipe image\.$/),
+  ).toBeTruthy();
+});

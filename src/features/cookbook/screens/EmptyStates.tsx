@@ -3,7 +3,14 @@ import { Image, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
-import { BaseText, Button, formatTestId, isDesktop, normalizeFontSize } from '@/design-system';
+import {
+  BaseText,
+  Button,
+  formatTestId,
+  isDesktop,
+  normalizeFontSize,
+  ReadFailure,
+} from '@/design-system';
 
 import { getSaveRecipeImageByBrand } from './getSaveRecipeImageByBrand';
 
@@ -72,7 +79,7 @@ export function SavedEmptyState(): React.JSX.Element {
         <Text>Tap on any recipe image to access the recipe details.</Text>
         <Text>
           To save a recipe to your cookbook, simply tap the <Bold>Save</Bold> button at the bottom
-          right the the recipe image.
+          right of the recipe image.
         </Text>
       </Inner>
     </Column>
@@ -81,23 +88,12 @@ export function SavedEmptyState(): React.JSX.Element {
 
 /** A list that could not be read: said so, with a way to try again, instead of a loading state. */
 export function ReadFailedState({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const theme = useTheme();
-  const { height } = useWindowDimensions();
   return (
-    <Column>
-      <Inner $top={height * 0.08} testID="cookbook-read-failed">
-        <Heading>We couldn&apos;t load your recipes</Heading>
-        <Text>Please check your connection and try again.</Text>
-        <ButtonBox $isDesktop={isDesktop(theme)}>
-          <Button
-            label="Try again"
-            size="lg"
-            type="Secondary"
-            onPress={onRetry}
-            testId={formatTestId('', 'Cookbook', 'try-again-cta')}
-          />
-        </ButtonBox>
-      </Inner>
-    </Column>
+    <ReadFailure
+      heading="We couldn't load your recipes"
+      message="Please check your connection and try again."
+      onRetry={onRetry}
+      testIdSection="cookbook"
+    />
   );
 }

@@ -16,6 +16,8 @@ export interface CustomiseSubscriptionEngine<Extended extends object> extends Wa
     (update: FormStateUpdate<Extended>) => void,
   ];
   formDataRef: Holder<CustomiseFormData>;
+  /** The state as it stands now, also between renders (after an awaited answer). */
+  getFormState(): CustomiseSubscriptionFormState<Extended>;
   onBrandChange(): void;
   onPreferenceChange(): void;
   onNightsAndPeopleChange(type: NightsAndPeopleSelectorKind): void;
@@ -57,6 +59,7 @@ export function useCustomiseSubscription<Extended extends object = Record<string
   return {
     formState: [formState, engine.store.set],
     formDataRef: engine.formDataRef,
+    getFormState: engine.store.get,
     onBrandChange: engine.onBrandChange,
     onPreferenceChange: engine.onPreferenceChange,
     onNightsAndPeopleChange: engine.onNightsAndPeopleChange,

@@ -2,6 +2,10 @@ import type { ResultResponse, UpdateDeliveryShippingResponse } from '@/api/model
 
 export const UNSKIP_SUCCESS_MESSAGE = 'You have successfully unskipped your delivery!';
 export const SKIP_SUCCESS_MESSAGE = 'You have successfully skipped your delivery.';
+export const SKIP_FAILURE_MESSAGE =
+  'Whoops, something went wrong skipping your delivery. Please try again.';
+export const UNSKIP_FAILURE_MESSAGE =
+  'Whoops, something went wrong unskipping your delivery. Please try again.';
 
 // A change succeeded only when the service says so: an answer that refuses it (succeeded or
 // success false), an empty answer and an error value are all failures.

@@ -12,7 +12,6 @@ import {
 } from '@/api/model';
 import { Accountv2Exception } from '@/api/client';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import {
   buildDelivery,
   buildDeliveryDate,
@@ -29,7 +28,7 @@ import { toastDouble } from '@/test/doubles/toast';
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { buildDeliveriesWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
-import { isChangeSucceeded, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
+import { isChangeSucceeded, UNSKIP_FAILURE_MESSAGE, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
 import { buildDeliveryTrackingProperties, DeliveryActionTracking } from './deliveryActionTracking';
 import type { DeliverySheet } from './deliverySheets';
 import { lateSalesUrl } from './lateSales';
@@ -40,7 +39,12 @@ jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toas
 const mockTrackEvent = jest.fn(() => Promise.resolve());
 jest.mock('@/providers/analytics', () => ({ useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// The website browser hands an absolute address on phones to the router.
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  router: { navigate: (address: string) => mockNavigate(address) },
+}));
 
 const context = { deliveredPillColour: '#eee', translate: (key: string) => key };
 const mapDeliveryCard = (delivery: Parameters<typeof buildDeliveryCard>[0]) =>
@@ -92,6 +96,7 @@ beforeEach(() => {
   jest.useRealTimers();
   mockTrackEvent.mockClear();
   mockPush.mockClear();
+  mockNavigate.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -111,7 +116,7 @@ describe('unskip', () => {
       'the service refuses',
       ResultResponse.fromJS({ succeeded: false, errors: ['No'] }),
       [weekSeven('Skipped')],
-      HAS_ERROR_USER_MESSAGE,
+      UNSKIP_FAILURE_MESSAGE,
       'failure',
       'Skipped',
     ],
@@ -119,7 +124,7 @@ describe('unskip', () => {
       'the request fails',
       new Accountv2Exception('An unexpected server error occurred.', 500, '', {}, null),
       [weekSeven('Skipped')],
-      HAS_ERROR_USER_MESSAGE,
+      UNSKIP_FAILURE_MESSAGE,
       'failure',
       'Skipped',
     ],
@@ -229,19 +234,26 @@ describe('the view-delivery menu and its sheets', () => {
     expect(view.shown).toHaveLength(3);
   });
 
-  it("shows the failure toast and opens nothing when a sheet's request fails", async () => {
+  it("names what could not be loaded and opens nothing when a sheet's request fails", async () => {
     jest
       .spyOn(accountApiClient, 'productsRecipeChecklistBydelivery')
       .mockRejectedValue(new Error('down'));
     const view = setUp([]);
     await act(() => view.result.current.onIngredientListPressAsync(delivery));
     expect(view.shown).toHaveLength(0);
-    expect(toastDouble.showToast).toHaveBeenCalledWith(HAS_ERROR_USER_MESSAGE, 'failure');
+    expect(toastDouble.showToast).toHaveBeenCalledWith(
+      'Whoops! We couldn’t load the ingredient checklist. Please try again.',
+      'failure',
+    );
     expect(eventNames()).toEqual([]);
   });
 
   it.each([
-    ['an https courier link is followed, with its event', 'https://track.example.com/NZC1', true],
+    [
+      'an https courier link opens through the website browser, with its event',
+      'https://track.example.com/NZC1',
+      true,
+    ],
     ['any other link gets no press at all', 'javascript:alert(1)', false],
   ])('%s', async (_case, trackingLink, followable) => {
     jest.spyOn(accountApiClient, 'deliveryTracking').mockResolvedValue(
@@ -260,8 +272,9 @@ describe('the view-delivery menu and its sheets', () => {
     });
     const press = sheet.kind === 'tracking' ? sheet.onTrackingNumberPress : undefined;
     expect(press !== undefined).toBe(followable);
-    press?.();
-    expect(view.openAbsoluteUrl).toHaveBeenCalledTimes(followable ? 1 : 0);
+    await act(async () => press?.());
+    expect(mockNavigate.mock.calls).toEqual(followable ? [[trackingLink]] : []);
+    expect(view.openAbsoluteUrl).not.toHaveBeenCalled();
     expect(eventNames()).toEqual([
       DeliveryActionTracking.TRACKING_VIEWED,
       ...(followable ? [DeliveryActionTracking.NZP_TRACKING_VIEWED] : []),

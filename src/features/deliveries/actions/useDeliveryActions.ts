@@ -24,7 +24,10 @@ export const clearMealKitPlanningStateAction = createAction(
   'mealKitPlanner/clearMealKitPlanningStateAction',
 );
 
-export type DeliveryActionsOptions = DeliverySheetActionsOptions;
+export interface DeliveryActionsOptions extends DeliverySheetActionsOptions {
+  // Opens the late-sales page in the platform's own in-app browser (not the website browser).
+  openAbsoluteUrl(url: string): void;
+}
 
 export interface DeliveryActions extends DeliverySheetActions, SkipActions {
   onEditDeliveryPress(delivery: DeliveryWithDetails, mapDeliveryCard: MapDeliveryCard): void;

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { useAppDispatch } from '@/api/store';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system/toast';
+import { useWebBrowser } from '@/providers/web-browser';
 
 import { isHttpsLink, type DeliveryWithDetails } from '../model';
 import { DeliveryActionTracking, useDeliveryActionTracking } from './deliveryActionTracking';
@@ -23,8 +23,6 @@ const NO_SUBSCRIPTION = { subscribe: false } as const;
 
 export interface DeliverySheetActionsOptions {
   presenter: DeliverySheetPresenter;
-  // Opens an absolute address (the courier's page) in the platform's browser.
-  openAbsoluteUrl(url: string): void;
 }
 
 export interface DeliverySheetActions {
@@ -108,21 +106,29 @@ function useReturnToMenu(): {
   return { returnToMenu, openMenuRef };
 }
 
-// Runs a request: its answer, or nothing after the failure toast (a failed request or an empty
-// answer alike).
+/** The failure toast of a sheet that could not be read: it names what the sheet shows. */
+export const sheetLoadFailure = (what: string): string =>
+  `Whoops! We couldn’t load ${what}. Please try again.`;
+
+// Runs a request: its answer, or nothing after the failure toast naming what could not be read
+// (a failed request or an empty answer alike).
 function useAskOrFail(): <T>(
+  what: string,
   request: () => Promise<T | null | undefined>,
 ) => Promise<T | undefined> {
   const { showToast } = useToast();
   return useCallback(
-    async <T>(request: () => Promise<T | null | undefined>): Promise<T | undefined> => {
+    async <T>(
+      what: string,
+      request: () => Promise<T | null | undefined>,
+    ): Promise<T | undefined> => {
       try {
         const answer = await request();
         if (answer) return answer;
       } catch {
         // Shown below, like an empty answer.
       }
-      showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      showToast(sheetLoadFailure(what), 'failure');
       return undefined;
     },
     [showToast],
@@ -134,10 +140,11 @@ function useAskOrFail(): <T>(
 // the presenter.
 export function useDeliverySheetActions({
   presenter,
-  openAbsoluteUrl,
 }: DeliverySheetActionsOptions): DeliverySheetActions {
   const dispatch = useAppDispatch();
   const { trackDeliveryAction } = useDeliveryActionTracking();
+  // The courier's page opens through the app's website browser, as an absolute address.
+  const { openAsync } = useWebBrowser();
   const { returnToMenu, openMenuRef } = useReturnToMenu();
   const ask = useAskOrFail();
   const deliveryIdArg = (delivery: DeliveryWithDetails) => ({
@@ -146,7 +153,7 @@ export function useDeliverySheetActions({
 
   const onTrackingPress = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const details = await ask(() =>
+      const details = await ask('your delivery details', () =>
         dispatch(
           endpoints.trackingDetails.initiate(
             { deliveryId: delivery.deliveryId ?? -1 },
@@ -161,7 +168,7 @@ export function useDeliverySheetActions({
         link && isHttpsLink(link)
           ? () => {
               trackDeliveryAction(DeliveryActionTracking.NZP_TRACKING_VIEWED, delivery);
-              openAbsoluteUrl(link);
+              openAsync(link, true).catch(() => undefined);
             }
           : undefined;
       presenter.show(
@@ -169,12 +176,12 @@ export function useDeliverySheetActions({
         returnToMenu(delivery),
       );
     },
-    [ask, dispatch, openAbsoluteUrl, presenter, returnToMenu, trackDeliveryAction],
+    [ask, dispatch, openAsync, presenter, returnToMenu, trackDeliveryAction],
   );
 
   const onGetStaplesPress = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const staplesResponse = await ask(() =>
+      const staplesResponse = await ask('the pantry staples', () =>
         dispatch(endpoints.getStaples.initiate(delivery.deliveryId ?? 0, NO_SUBSCRIPTION)).unwrap(),
       );
       if (!staplesResponse) return;
@@ -189,7 +196,7 @@ export function useDeliverySheetActions({
 
   const onIngredientListPressAsync = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const answer = await ask(() =>
+      const answer = await ask('the ingredient checklist', () =>
         dispatch(
           endpoints.getIngredientChecklist.initiate(deliveryIdArg(delivery), NO_SUBSCRIPTION),
         ).unwrap(),
@@ -213,7 +220,7 @@ export function useDeliverySheetActions({
 
   const onOrderSummaryPressAsync = useCallback(
     async (delivery: DeliveryWithDetails): Promise<void> => {
-      const summary = await ask(() =>
+      const summary = await ask('the order summary', () =>
         dispatch(
           endpoints.getOrderSummary.initiate(deliveryIdArg(delivery), NO_SUBSCRIPTION),
         ).unwrap(),

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { useAppDispatch } from '@/api/store';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { AnimationDuration } from '@/core/theme';
 import { useToast } from '@/design-system/toast';
 import { wait } from '@/core/helpers/wait';
@@ -12,7 +11,13 @@ import {
   type MapDeliveryCard,
 } from '../cards/useFineUpdateDeliveryCards';
 import type { DeliveryWithDetails } from '../model';
-import { isChangeSucceeded, SKIP_SUCCESS_MESSAGE, UNSKIP_SUCCESS_MESSAGE } from './changeOutcome';
+import {
+  isChangeSucceeded,
+  SKIP_FAILURE_MESSAGE,
+  SKIP_SUCCESS_MESSAGE,
+  UNSKIP_FAILURE_MESSAGE,
+  UNSKIP_SUCCESS_MESSAGE,
+} from './changeOutcome';
 
 const { endpoints } = deliveriesApiSlice;
 
@@ -63,7 +68,7 @@ export function useSkipActions(): SkipActions {
       }
       if (succeeded)
         showToast(change === 'skip' ? SKIP_SUCCESS_MESSAGE : UNSKIP_SUCCESS_MESSAGE, 'success');
-      else showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      else showToast(change === 'skip' ? SKIP_FAILURE_MESSAGE : UNSKIP_FAILURE_MESSAGE, 'failure');
       return succeeded;
     },
     [dispatch, performFineUpdate, showToast],

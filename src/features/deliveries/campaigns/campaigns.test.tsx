@@ -9,14 +9,13 @@ import {
   EnrolledCampaignResponse,
 } from '@/api/model';
 import { campaignApiSlice } from '@/api/slices/campaign';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { makeStore } from '@/store';
 import { baseApi } from '@/api/store';
 import { render as renderInApp } from '@/test/render';
 import { toastDouble } from '@/test/doubles/toast';
 
 import { CampaignHeader } from './CampaignHeader';
-import { joinFailureMessage } from './joinCampaignMessage';
+import { JOIN_FAILED, joinFailureMessage } from './joinCampaignMessage';
 import { JoinCampaign } from './JoinCampaign';
 import { TickerTape } from './TickerTape';
 import { CampaignProgress } from './CampaignProgress';
@@ -142,18 +141,12 @@ describe('joining', () => {
   });
 
   it.each([
-    [
-      'the group cannot be read',
-      () => Promise.reject(serverError()),
-      undefined,
-      HAS_ERROR_USER_MESSAGE,
-      0,
-    ],
+    ['the group cannot be read', () => Promise.reject(serverError()), undefined, JOIN_FAILED, 0],
     [
       'the group holds no campaign',
       () => Promise.resolve(CampaignGroupResponse.fromJS({ campaigns: [] })),
       undefined,
-      HAS_ERROR_USER_MESSAGE,
+      JOIN_FAILED,
       0,
     ],
     [
@@ -167,7 +160,7 @@ describe('joining', () => {
       'the join is refused without messages',
       () => Promise.resolve(group),
       { isValid: false, errorMessages: [] },
-      HAS_ERROR_USER_MESSAGE,
+      JOIN_FAILED,
       1,
     ],
   ])('when %s, the failure toast', async (_case, groupAnswer, joinAnswer, toast, joinCalls) => {

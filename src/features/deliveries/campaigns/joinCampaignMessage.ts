@@ -1,7 +1,8 @@
 import type { CampaignJoinResponse } from '@/api/model';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 
 const FAILURE_PREFIX = 'Sorry, failure joining the campaign - ';
+// A join that failed without the service's reason: the campaign could not be read, or the call.
+export const JOIN_FAILED = 'Whoops! We could not join you to this campaign. Please try again.';
 
 // "campaignIsFull", "CAMPAIGN_IS_FULL" and "campaign-is-full" all read "campaign is full"; a
 // message of several words is only lowered.
@@ -20,5 +21,5 @@ export function joinFailureMessage(
 ): string | undefined {
   if (result?.isValid === true) return undefined;
   const first = result?.errorMessages?.[0];
-  return first ? `${FAILURE_PREFIX}${toWords(first)}.` : HAS_ERROR_USER_MESSAGE;
+  return first ? `${FAILURE_PREFIX}${toWords(first)}.` : JOIN_FAILED;
 }

@@ -109,7 +109,8 @@ const ButtonsColumn = styled.View<{ $lg: boolean }>`
 const testId = (part: string, cardId: number): string =>
   formatTestId(TEST_ID_SECTION, part, `week-${cardId}`);
 
-function CardButton({
+// The card's parts that its week's choice leaves alone skip the card's redraw when it arrives.
+const CardButton = memo(function CardButton({
   button,
   cardId,
   onButtonPress,
@@ -130,7 +131,79 @@ function CardButton({
       style={COLUMN_BUTTON}
     />
   );
-}
+});
+
+const CardHeader = memo(function CardHeader({
+  cardId,
+  lg,
+  date,
+  subHeading,
+  headerButton,
+  pillBadge,
+  onButtonPress,
+}: {
+  cardId: number;
+  lg: boolean;
+  date: string;
+  subHeading: string;
+  headerButton?: DeliveryButton;
+  // Left out when the header button takes its place.
+  pillBadge?: CardPillBadge;
+  onButtonPress(button: DeliveryButton): Promise<void>;
+}): React.JSX.Element {
+  return (
+    <Header>
+      <Titles $lg={lg}>
+        <DateText $lg={lg} testID={testId('-title', cardId)} role="heading" aria-level={3}>
+          {date}
+        </DateText>
+        <SubHeading
+          $lg={lg}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testId('-subheading', cardId)}
+        >
+          {subHeading}
+        </SubHeading>
+      </Titles>
+      {headerButton ? (
+        <CardButton button={headerButton} cardId={cardId} onButtonPress={onButtonPress} />
+      ) : null}
+      {pillBadge?.label ? (
+        <PillBadge
+          label={pillBadge.label}
+          type={PILL_TYPE[pillBadge.type]}
+          backgroundColourOverride={pillBadge.backgroundColourOverride}
+          testId={testId('-status', cardId)}
+          fitInSingleLine
+        />
+      ) : null}
+    </Header>
+  );
+});
+
+const NO_NOTICES: InlineMessageRecord[] = [];
+
+const CardNotices = memo(function CardNotices({
+  notices,
+}: {
+  notices: InlineMessageRecord[];
+}): React.JSX.Element {
+  return (
+    <>
+      {notices.map((notice, index) => (
+        <InlineMessage
+          key={`${index}-${notice.header}`}
+          icon={iconOf(notice.icon)}
+          header={notice.header}
+          message={notice.message}
+          variant={notice.variant}
+          testId={formatTestId('deliveries', 'delivery-card', 'inline-message')}
+        />
+      ))}
+    </>
+  );
+});
 
 // One delivery: its date and status, the week's notices, what is in the box and its buttons. A
 // collapsed card shows its header alone, with its one header button in place of the pill.
@@ -143,7 +216,7 @@ function DeliveryCardView({
   selectedRecipesAndExtras,
   isSystemSelectedRecipes,
   collapsable,
-  inlineMessages = [],
+  inlineMessages = NO_NOTICES,
   unassignedRecipeTreatmentAction,
   isSkipped,
   variant = 'sm',
@@ -159,45 +232,18 @@ function DeliveryCardView({
       : undefined;
   return (
     <Card testID={testId('', cardId)} $lg={lg} $collapsed={collapsable.isCollapsed}>
-      <Header>
-        <Titles $lg={lg}>
-          <DateText $lg={lg} testID={testId('-title', cardId)} role="heading" aria-level={3}>
-            {date}
-          </DateText>
-          <SubHeading
-            $lg={lg}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID={testId('-subheading', cardId)}
-          >
-            {subHeading}
-          </SubHeading>
-        </Titles>
-        {headerButton ? (
-          <CardButton button={headerButton} cardId={cardId} onButtonPress={onButtonPress} />
-        ) : null}
-        {!treated && pillBadge.label ? (
-          <PillBadge
-            label={pillBadge.label}
-            type={PILL_TYPE[pillBadge.type]}
-            backgroundColourOverride={pillBadge.backgroundColourOverride}
-            testId={testId('-status', cardId)}
-            fitInSingleLine
-          />
-        ) : null}
-      </Header>
+      <CardHeader
+        cardId={cardId}
+        lg={lg}
+        date={date}
+        subHeading={subHeading}
+        headerButton={headerButton}
+        pillBadge={treated ? undefined : pillBadge}
+        onButtonPress={onButtonPress}
+      />
       {collapsable.isCollapsed ? null : (
         <Content $spaced={spaced} testID={testId('-content', cardId)}>
-          {inlineMessages.map((notice, index) => (
-            <InlineMessage
-              key={`${index}-${notice.header}`}
-              icon={iconOf(notice.icon)}
-              header={notice.header}
-              message={notice.message}
-              variant={notice.variant}
-              testId={formatTestId('deliveries', 'delivery-card', 'inline-message')}
-            />
-          ))}
+          <CardNotices notices={inlineMessages} />
           <Body $lg={lg} $spaced={spaced}>
             <CarouselHolder $lg={lg}>
               <RecipeCarousel

@@ -3,10 +3,12 @@ import { Keyboard, type TextInput } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useLazyValidateAddressQuery } from '@/api/slices/address';
+import { DELIVERY_ADDRESS_FAILED } from '@/core/messages/messages';
 import { DropdownBox, formatTestId, InputText, type DropdownBoxOption } from '@/design-system';
 import { SvgMagnifyingGlass } from '@/design-system/icons';
 
 import type { DeliveryAddressValue } from './editDeliverySchema';
+import { ADDRESS_CHECK_FAILED } from './editOutcome';
 import { useAddressSuggestions } from './useAddressSuggestions';
 
 const ADDRESS_FIELD = 'delivery_address';
@@ -42,13 +44,16 @@ function AddressLookUpField({
   const theme = useTheme();
   const [typedText, setTypedText] = useState(fieldValue.label);
   const [isTyping, setIsTyping] = useState(false);
-  const suggestions = useAddressSuggestions(fieldValue.label);
+  // The last pick could not be checked: it is offered again, so a tap on it checks once more.
+  const [checkFailed, setCheckFailed] = useState(false);
+  const search = useAddressSuggestions(fieldValue.label, checkFailed);
   const [validateAddress] = useLazyValidateAddressQuery();
   // The pick a check answers for; an answer for a pick the customer has since replaced is dropped.
   const currentPick = useRef<DeliveryAddressValue | undefined>(undefined);
 
   const onChangeText = (text: string): void => {
     setTypedText(text);
+    setCheckFailed(false);
     currentPick.current = undefined;
     if (text === fieldValue.label) return;
     setIsTyping(true);
@@ -57,6 +62,7 @@ function AddressLookUpField({
 
   const onPick = (option: DropdownBoxOption): void => {
     currentPick.current = { label: option.label, value: option.value, addressId: '' };
+    setCheckFailed(false);
     setValue(
       name,
       { label: option.label, value: option.value, addressId: '' },
@@ -86,7 +92,14 @@ function AddressLookUpField({
           setError(name, { message: answer?.errorMessage ?? undefined });
         }
       } catch {
-        // A failed check leaves the address without an id: the update stays unavailable.
+        // The address stays without an id (the update stays unavailable) and the customer is
+        // told; the pick is let go and offered again, so the same suggestion can be checked anew.
+        const pick = currentPick.current;
+        if (!isCurrent || pick?.value !== suggestionId) return;
+        currentPick.current = undefined;
+        setCheckFailed(true);
+        setIsTyping(true);
+        setValue(name, { label: pick.label, value: '', addressId: '' }, { shouldValidate: false });
       }
     })();
     return () => {
@@ -95,9 +108,14 @@ function AddressLookUpField({
   }, [deliveryId, name, setError, setValue, suggestionId, validateAddress]);
 
   const ownError = errors[ADDRESS_FIELD];
-  const message = ownError?.message ?? ownError?.addressId?.message;
+  const failure = checkFailed
+    ? ADDRESS_CHECK_FAILED
+    : search.hasFailed
+      ? DELIVERY_ADDRESS_FAILED
+      : undefined;
+  const message = failure ?? ownError?.message ?? ownError?.addressId?.message;
   const showError = message !== undefined && (isTyping || typedText === fieldValue.label);
-  const options = suggestions.map((suggestion) => ({
+  const options = search.suggestions.map((suggestion) => ({
     label: suggestion.fullAddress ?? '',
     value: String(suggestion.suggestionId ?? ''),
   }));

@@ -185,26 +185,53 @@ describe('the update', () => {
     expect(screen.queryByText('Update delivery details')).toBeNull();
   });
 
-  it('tells of a refused update and still closes', async () => {
-    jest
-      .spyOn(accountApiClient, 'deliveryShippingDeliverydatesByskuweekaddress')
-      .mockResolvedValue(dates(SLOTS));
-    jest
-      .spyOn(accountApiClient, 'deliveryShippingUpdate')
-      .mockResolvedValue(
-        UpdateDeliveryShippingResponse.fromJS({ success: false, errorMessage: 'No' }),
-      );
-    await renderSheet();
-    await updateButton(false);
-    fireEvent.changeText(screen.getByTestId(INSTRUCTIONS), 'Ring the bell');
-    const button = await updateButton(true);
-    await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(toastDouble.showToast).toHaveBeenCalledWith(
+  it.each([
+    [
+      'a refused update',
+      () =>
+        Promise.resolve(
+          UpdateDeliveryShippingResponse.fromJS({
+            success: false,
+            errorMessage: 'This slot has just filled up.',
+          }),
+        ),
+      'This slot has just filled up.',
+    ],
+    [
+      'a failed call',
+      () => Promise.reject(new Error('offline')),
       'Whoops, something went wrong updating your delivery details. Please try again.',
-      'failure',
-    );
-  });
+    ],
+  ])(
+    'keeps the sheet open with the choices after %s, says why, and sends again',
+    async (_case, failure, message) => {
+      jest
+        .spyOn(accountApiClient, 'deliveryShippingDeliverydatesByskuweekaddress')
+        .mockResolvedValue(dates(SLOTS));
+      const update = jest
+        .spyOn(accountApiClient, 'deliveryShippingUpdate')
+        .mockImplementationOnce(failure)
+        .mockResolvedValue(UpdateDeliveryShippingResponse.fromJS({ success: true }));
+      await renderSheet();
+      fireEvent.press(await screen.findByText('Wed 8am - 12pm'));
+      fireEvent.changeText(screen.getByTestId(INSTRUCTIONS), 'Ring the bell');
+      await act(async () => fireEvent.press(await updateButton(true)));
+
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(toastDouble.showToast).not.toHaveBeenCalled();
+      expect(screen.getByTestId(INSTRUCTIONS).props.value).toBe('Ring the bell');
+
+      await act(async () => fireEvent.press(await updateButton(true)));
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(update).toHaveBeenCalledTimes(2);
+      expect(update.mock.calls[1][3]).toMatchObject({
+        deliveryDateId: WEDNESDAY_SLOT_ID,
+        deliveryInstructions: 'Ring the bell',
+      });
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });
 
 describe('the skip', () => {
@@ -316,6 +343,50 @@ describe('the address', () => {
       expect(slots).toHaveBeenLastCalledWith(DEMO_SKU, DEMO_WEEK, 5200, DELIVERY.deliveryId),
     );
     expect(await updateButton(true)).toBeTruthy();
+  });
+
+  it('says when the addresses cannot be fetched, and offers them once they can', async () => {
+    jest
+      .spyOn(accountApiClient, 'addressSearch')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([suggestion(9103, '45 Ponsonby Road, Ponsonby, Auckland 1011')]);
+    await startEditing();
+    fireEvent.changeText(input(), '45 Pons');
+    expect(
+      await screen.findByText(
+        'Whoops! Something went wrong getting the available addresses. Please enter your address again.',
+      ),
+    ).toBeTruthy();
+    fireEvent.changeText(input(), '45 Ponso');
+    expect(await screen.findByText('45 Ponsonby Road, Ponsonby, Auckland 1011')).toBeTruthy();
+    expect(screen.queryByText(/getting the available addresses/)).toBeNull();
+  });
+
+  it('says when a pick cannot be checked, and checks it again when picked again', async () => {
+    const address = '45 Ponsonby Road, Ponsonby, Auckland 1011';
+    jest.spyOn(accountApiClient, 'addressSearch').mockResolvedValue([suggestion(9103, address)]);
+    const validate = jest
+      .spyOn(accountApiClient, 'addressValidate')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(
+        ValidateDeliveryAddressResponse.fromJS({ addressId: 5200, isValid: true }),
+      );
+    await startEditing();
+    fireEvent.changeText(screen.getByTestId(INSTRUCTIONS), 'Ring the bell');
+    fireEvent.changeText(input(), '45 Pons');
+    fireEvent.press(await screen.findByText(address));
+    expect(
+      await screen.findByText(
+        'Whoops! Something went wrong checking this address. Please pick it again.',
+      ),
+    ).toBeTruthy();
+    expect(await updateButton(false)).toBeTruthy();
+    expect(input().props.value).toBe(address);
+
+    fireEvent.press(await screen.findByText(address));
+    await waitFor(() => expect(validate).toHaveBeenCalledTimes(2));
+    expect(await updateButton(true)).toBeTruthy();
+    expect(screen.queryByText(/checking this address/)).toBeNull();
   });
 
   it('shows why a pick cannot be used and keeps the update unavailable', async () => {

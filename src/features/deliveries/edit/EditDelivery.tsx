@@ -3,8 +3,8 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
-import { Button, HeadingText, useDynamicSheet } from '@/design-system';
-import { SvgCalendarCross } from '@/design-system/icons';
+import { Button, HeadingText, InlineMessage, useDynamicSheet } from '@/design-system';
+import { SvgCalendarCross, SvgExclamationCircle } from '@/design-system/icons';
 import { hideSplashScreen } from '@/providers/splash';
 import { AnimatedView } from '@/design-system/motion';
 
@@ -120,6 +120,14 @@ export function EditDelivery(props: EditDeliveryProps): React.JSX.Element {
         />
         {primary || secondary ? (
           <ActionArea>
+            {edit.updateFailure ? (
+              <InlineMessage
+                variant="critical"
+                icon={SvgExclamationCircle}
+                message={edit.updateFailure}
+                testId={edit.buildTestId('update-failure')}
+              />
+            ) : null}
             {primary ? (
               <Button
                 label={primary.label}

@@ -1,7 +1,7 @@
 import { DeliveryDatesResponse, UpdateDeliveryShippingResponse } from '@/api/model';
 
 import { buildEditDeliverySchema } from './editDeliverySchema';
-import { isShippingUpdated } from './editOutcome';
+import { isShippingUpdated, shippingUpdateFailure, UPDATE_FAILURE_MESSAGE } from './editOutcome';
 import { buildSlotOptions, isSlotsAnswerUsable } from './slotOptions';
 
 const date = (id: number | undefined, day: string, start = '08:00:00', end = '12:00:00') => ({
@@ -97,20 +97,29 @@ describe('the outcome of an update', () => {
       'an answer that succeeded',
       { data: UpdateDeliveryShippingResponse.fromJS({ success: true }) },
       true,
+      undefined,
     ],
-    ['an answer without fields', { data: UpdateDeliveryShippingResponse.fromJS({}) }, true],
+    [
+      'an answer without fields',
+      { data: UpdateDeliveryShippingResponse.fromJS({}) },
+      true,
+      undefined,
+    ],
     [
       'an answer that says it failed',
       { data: UpdateDeliveryShippingResponse.fromJS({ success: false }) },
       false,
+      UPDATE_FAILURE_MESSAGE,
     ],
     [
       'an answer with an error message',
-      { data: UpdateDeliveryShippingResponse.fromJS({ errorMessage: 'No' }) },
+      { data: UpdateDeliveryShippingResponse.fromJS({ errorMessage: 'We cannot deliver there' }) },
       false,
+      'We cannot deliver there',
     ],
-    ['an error value', { error: { status: 500 } }, false],
-  ])('%s counts as updated: %s', (_case, result, updated) => {
+    ['an error value', { error: { status: 500 } }, false, UPDATE_FAILURE_MESSAGE],
+  ])('%s counts as updated: %s, and tells %s', (_case, result, updated, failure) => {
     expect(isShippingUpdated(result)).toBe(updated);
+    expect(shippingUpdateFailure(result)).toBe(failure);
   });
 });

@@ -11,7 +11,7 @@ import { wait } from '@/core/helpers/wait';
 
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
 import { useFineUpdateDeliveryCards } from '../cards/useFineUpdateDeliveryCards';
-import { isShippingUpdated, UPDATE_FAILURE_MESSAGE, UPDATE_SUCCESS_MESSAGE } from './editOutcome';
+import { shippingUpdateFailure, UPDATE_SUCCESS_MESSAGE } from './editOutcome';
 import { buildSlotOptions, isSlotsAnswerUsable, type SlotOption } from './slotOptions';
 import { useEditDeliverySkip, type ShowSkipMessage } from './useEditDeliverySkip';
 import { useFadeIn } from './useFadeIn';
@@ -45,6 +45,8 @@ export interface EditDelivery {
   onSlotSelect(slotIdText: string): void;
   onDeliveryInstructionsChange(text: string): void;
   selectedDeliveryDateId?: number;
+  // Why the last update did not go through; the sheet stays open with the customer's choices.
+  updateFailure?: string;
   buildActions(wrap?: (update: () => Promise<void>) => () => Promise<void>): EditDeliveryActions;
   buildTestId(name: string): string;
 }
@@ -79,6 +81,7 @@ export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
   const [selectedAddressId, setSelectedAddressId] = useState(String(addressId));
   const [instructions, setInstructions] = useState(defaultDeliveryInstructions ?? '');
   const [selectedDeliveryDateId, setSelectedDeliveryDateId] = useState<number>();
+  const [updateFailure, setUpdateFailure] = useState<string>();
   const fade = useFadeIn();
 
   const slotsAddressId = toAddressId(selectedAddressId);
@@ -103,6 +106,7 @@ export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
 
   const onUpdateShippingDeliveryDetailsAsync = useCallback(async (): Promise<void> => {
     if (selectedDeliveryDateId === undefined || !selectedAddressId) return;
+    setUpdateFailure(undefined);
     await wait(AnimationDuration.SLOW);
     const body = new UpdateDeliveryShippingRequestBody({
       subscriptionNumber,
@@ -118,13 +122,18 @@ export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
       deliveryId,
       body,
     });
+    // A failed update keeps the sheet open with what the customer chose, and says why.
+    const failure = shippingUpdateFailure(result);
+    if (failure) {
+      setUpdateFailure(failure);
+      return;
+    }
     try {
       await performFineUpdate(mapDeliveryCard);
     } catch {
       // The change is made whatever the refresh does: the cards catch up on the next fetch.
     }
-    if (isShippingUpdated(result)) showToast(UPDATE_SUCCESS_MESSAGE, 'success');
-    else showToast(UPDATE_FAILURE_MESSAGE, 'failure');
+    showToast(UPDATE_SUCCESS_MESSAGE, 'success');
     onClose();
   }, [
     deliveryId,
@@ -199,6 +208,7 @@ export function useEditDelivery(options: EditDeliveryOptions): EditDelivery {
     onSlotSelect,
     onDeliveryInstructionsChange: setInstructions,
     selectedDeliveryDateId,
+    updateFailure,
     buildActions,
     buildTestId,
   };

@@ -6,6 +6,7 @@ import type { CustomerDetailsResponse } from '@/api/model';
 import { useLazyCustomerDetailsQuery } from '@/api/slices/account';
 import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY } from '@/api/store';
 import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 import { useFeatureFlags } from '@/providers/flags';
 
 import { CampaignHeader } from '../campaigns/CampaignHeader';
@@ -42,7 +43,7 @@ const Greeting = styled(BaseText)<{ $lg: boolean }>`
 const FirstName = styled(BaseText)`
   font-family: MulishBlack;
   font-size: ${({ theme }) => theme.font_size_500};
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 const Notices = styled.View`

@@ -10,6 +10,7 @@ import { isDesktop } from '@/design-system';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { AnimatedView } from '@/design-system/motion';
 import { hideSplashScreen } from '@/providers/splash';
+import { useWebBrowser } from '@/providers/web-browser';
 
 import { useDeliveryActions } from '../actions/useDeliveryActions';
 import { useDeliveryButtonPress } from '../actions/useDeliveryButtonPress';
@@ -21,7 +22,9 @@ import {
 } from '../cards/deliveryCardModel';
 import { useDeliveryCards } from './useDeliveryCards';
 import { useDeliveryQueryParams } from '../query-params/useDeliveryQueryParams';
+import { MERCHANDISING_BANNER_ORIGIN } from '../seasonal/christmas';
 import { useChristmasContentSlot } from '../seasonal/useChristmasPromotion';
+import { useChristmasTracking } from '../seasonal/useChristmasTracking';
 import type { DeliveryWithDetails } from '../model';
 import { ContentSlot } from './ContentSlot';
 import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
@@ -29,6 +32,7 @@ import { DeliveryHeader } from './DeliveryHeader';
 import { DeliveryListItem } from './DeliveryListItem';
 import { DeliveryListItemSkeletonLoader } from './DeliveryListItemSkeletonLoader';
 import { LIST_FADES_IN } from './listFade';
+import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryListAnimation } from './useDeliveryListAnimation';
 import { useDeliverySheetPresenter } from '../sheets/useDeliverySheetPresenter';
 
@@ -53,6 +57,9 @@ const Fill = styled.View`
 
 const LIST_CONTENT = { paddingBottom: 24 };
 
+// A card draws some 280 components and asks for its own week's choice: the list keeps two
+// screens' height of cards either side of the visible ones, drawn two at a time.
+
 const keyOf = (card: DeliveryListCard): string => `${card.deliveryKey}-${card.subHeading}`;
 
 // Keeps the last card list whose text differs: a new store list holding the same cards (a
@@ -68,8 +75,8 @@ function useStableCards(cards: DeliveryListCard[]): DeliveryListCard[] {
   return stable;
 }
 
-// Opens an address outside the app (the courier's page, the late-sales page) in the platform's
-// in-app browser, a new tab on the web; the actions pass only https addresses.
+// Opens the late-sales page in the platform's in-app browser, a new tab on the web; the actions
+// pass only https addresses.
 function openAbsoluteUrl(url: string): void {
   WebBrowser.openBrowserAsync(url).catch(() => undefined);
 }
@@ -93,12 +100,26 @@ function DeliveryListView({
     },
   });
   const presenter = useDeliverySheetPresenter();
+  const { openAsync } = useWebBrowser();
+  const { trackWebViewOpen } = useChristmasTracking();
+  const onContentSlotPress = useCallback(
+    async (label: string, orderUrl: string): Promise<void> => {
+      trackWebViewOpen(label, MERCHANDISING_BANNER_ORIGIN);
+      await openAsync(orderUrl, true);
+    },
+    [openAsync, trackWebViewOpen],
+  );
   const actions = useDeliveryActions({ presenter, openAbsoluteUrl });
   useDeliveryQueryParams(mapDeliveryCard, actions);
   const pressButton = useDeliveryButtonPress(actions, mapDeliveryCard);
+  // One handler for the list's life: a store update that renews the actions redraws no card.
+  const latestPress = useRef(pressButton);
+  useEffect(() => {
+    latestPress.current = pressButton;
+  }, [pressButton]);
   const onButtonPress = useCallback(
-    (card: DeliveryCardModel, button: DeliveryButton) => pressButton(card, button),
-    [pressButton],
+    (card: DeliveryCardModel, button: DeliveryButton) => latestPress.current(card, button),
+    [],
   );
   const storeCards = useAppSelector(
     (state) => state.deliveries.deliveryCards,
@@ -123,14 +144,14 @@ function DeliveryListView({
             src={item.src}
             altText={item.altText}
             label={item.label}
-            onPress={() => openAbsoluteUrl(item.orderUrl)}
+            onPress={() => onContentSlotPress(item.label, item.orderUrl)}
             isDesktop={lg}
           />
         );
       }
       return <DeliveryListItem card={item} onButtonPress={onButtonPress} />;
     },
-    [lg, onButtonPress],
+    [lg, onButtonPress, onContentSlotPress],
   );
 
   if (isDeliveriesFetching) {
@@ -154,9 +175,9 @@ function DeliveryListView({
       renderItem={renderItem}
       ListHeaderComponent={DeliveryHeader}
       contentContainerStyle={LIST_CONTENT}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      initialNumToRender={FIRST_DRAWN_CARDS}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       removeClippedSubviews={false}
     />
   );

@@ -121,8 +121,18 @@ describe('getDisplayBrandFromDeliveryDetails', () => {
     [[sub(2), sub(4)], 'zlv'],
     [[sub(2), sub(8, 3)], 'qv'],
     [[sub(2, 3)], 'qv'],
+    // A paused or cancelled recurring one counts as an active one does.
+    [[buildSubscriptionOrder({ ...sub(4), status: 2 }), sub(4)], 'ov'],
+    [[buildSubscriptionOrder({ ...sub(1), status: 3 }), sub(4)], 'zlv'],
+    // Subscriptions without a brand count as one more brand.
+    [[buildSubscriptionOrder({ orders: [], product: undefined }), sub(2)], 'zlv'],
   ])('%#: %p', (subscriptions, brand) => {
     expect(getDisplayBrandFromDeliveryDetails(subscriptions)).toBe(brand);
+  });
+
+  it('takes the main brand without a list', () => {
+    expect(getDisplayBrandFromDeliveryDetails(undefined)).toBe('zlv');
+    expect(getDisplayBrandFromDeliveryDetails(null)).toBe('zlv');
   });
 });
 

@@ -4,8 +4,8 @@ import type { AppDispatch } from '@/api/store';
 import { isDeliveryCard, type DeliveryListCard } from '../cards/deliveryCardModel';
 import { SELECTION_REFRESH_SECONDS } from './useDeliverySelection';
 
-// The cards the list draws at once (its first batch).
-export const FIRST_DRAWN_CARDS = 4;
+// The cards the list draws at once (its first batch, `initialNumToRender`).
+export const FIRST_DRAWN_CARDS = 3;
 
 // Asks the first cards' recipe and extra choices as soon as the cards exist, instead of after
 // their rows have mounted, so that their pictures come sooner. The rows read the same entries:

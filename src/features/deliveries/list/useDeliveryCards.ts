@@ -10,7 +10,11 @@ import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { insertContentSlot } from '../cards/contentSlot';
 import type { MapDeliveryCard } from '../cards/useFineUpdateDeliveryCards';
 import { useFetchAllCustomerMessages } from '../messages/useFetchAllCustomerMessages';
-import { parseTranslationsKeyWithValues, type DeliveryWithDetails } from '../model';
+import {
+  parseTranslationsKeyWithValues,
+  type DeliveryWithDetails,
+  type InlineMessageRecord,
+} from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
 import { prefetchFirstSelections } from './prefetchSelections';
 
@@ -45,17 +49,20 @@ export function useDeliveryCards(
 ): DeliveryCards {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
-  const translate = useTranslationSelector();
+  const { t, i18n } = useTranslation();
   const { fetchAllCustomerMessagesForDeliveries } = useFetchAllCustomerMessages();
   const mounted = useRef(true);
+  const built = useRef(false);
 
+  // A key the dictionary holds no text for (it comes with the startup query, often after the
+  // cards) gives no notice; `t` is new each time the dictionary changes.
   const mapDeliveryCard = useCallback<MapDeliveryCard>(
     (delivery) =>
       buildDeliveryCard(delivery, {
         deliveredPillColour: theme.brand.neutral_200,
-        translate: (key) => translate(key),
+        translate: (key) => (i18n.exists(key) ? t(key) : undefined),
       }),
-    [theme.brand.neutral_200, translate],
+    [i18n, t, theme.brand.neutral_200],
   );
 
   // The latest of everything a build reads; the build itself follows the fetching flag alone.
@@ -91,6 +98,7 @@ export function useDeliveryCards(
       current.contentSlot,
     );
     dispatch(deliveriesActions.setDeliveryCardsAction(cards));
+    built.current = true;
     prefetchFirstSelections(dispatch, cards);
     void (async () => {
       await wait(AnimationDuration.FAST);
@@ -100,6 +108,18 @@ export function useDeliveryCards(
       latest.current.onCardsShown?.();
     })();
   }, [dispatch, isDeliveriesFetching]);
+
+  // The dictionary arrived or changed after the cards were built: their notices are written
+  // again, and nothing else of the cards changes.
+  useEffect(() => {
+    if (!built.current) return;
+    const messages: Record<string, InlineMessageRecord[]> = {};
+    for (const delivery of latest.current.deliveries) {
+      const card = mapDeliveryCard(delivery);
+      messages[card.deliveryKey] = card.inlineMessages;
+    }
+    dispatch(deliveriesActions.setInlineMessagesAction(messages));
+  }, [dispatch, mapDeliveryCard]);
 
   return { mapDeliveryCard };
 }

@@ -146,8 +146,8 @@ describe('getDeliveryActionDetails', () => {
 });
 
 describe('mapNotifications', () => {
-  const translate = (key: string): string =>
-    ({ 'notice.holiday': 'Moves to {day} this week.' })[key] ?? key;
+  const translate = (key: string): string | undefined =>
+    ({ 'notice.holiday': 'Moves to {day} this week.' })[key];
 
   it('puts a title first and the filled text below; without a title the text leads', () => {
     const notice = {
@@ -170,6 +170,20 @@ describe('mapNotifications', () => {
       variant: 'warning',
     });
     expect(withoutTitle).toMatchObject({ header: 'Moves to Thursday this week.', message: '' });
+  });
+
+  it('leaves out a notice until its key has a text, and never shows the key itself', () => {
+    const records = mapNotifications(
+      [
+        NotificationResponse.fromJS({ title: 'Payment due', translationTextKey: 'notice.unknown' }),
+        NotificationResponse.fromJS({ title: '', translationTextKey: 'notice.unknown' }),
+        NotificationResponse.fromJS({ title: 'Public holiday' }),
+        NotificationResponse.fromJS({ title: '' }),
+      ],
+      translate,
+    );
+    expect(records).toEqual([expect.objectContaining({ header: 'Public holiday', message: '' })]);
+    expect(JSON.stringify(records)).not.toContain('notice.unknown');
   });
 
   it.each([

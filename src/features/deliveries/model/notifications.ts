@@ -24,7 +24,8 @@ export interface InlineMessageRecord {
   variant: InlineMessageVariant;
 }
 
-export type Translate = (key: string) => string;
+// The text of a key, or undefined while the dictionary holds none for it.
+export type Translate = (key: string) => string | undefined;
 
 const ICONS: Record<number, NoticeIconName> = {
   [ZlvNotificationIconEnum.Exclamation]: 'SvgExclamationCircle',
@@ -55,17 +56,24 @@ export function parseTranslationsKeyWithValues(
   return result;
 }
 
+/**
+ * The cards' notices. A notice whose key has no text yet is left out (the cards are written again
+ * when the dictionary arrives), so a raw key never reaches the screen; a notice without a key
+ * shows its title alone.
+ */
 export function mapNotifications(
   notifications: readonly NotificationResponse[] | null | undefined,
   translate: Translate,
 ): InlineMessageRecord[] {
-  return (notifications ?? []).map((notification) => {
-    const text = parseTranslationsKeyWithValues(
-      translate(notification.translationTextKey ?? ''),
-      notification.textArgs,
-    );
+  const records: InlineMessageRecord[] = [];
+  for (const notification of notifications ?? []) {
+    const key = notification.translationTextKey ?? '';
+    const known = key === '' ? '' : translate(key);
+    if (known === undefined) continue;
+    const text = parseTranslationsKeyWithValues(known, notification.textArgs);
     const hasTitle = Boolean(notification.title);
-    return {
+    if (!hasTitle && text === '') continue;
+    records.push({
       icon:
         notification.notificationIcon === undefined
           ? 'SvgInfoFill'
@@ -73,6 +81,7 @@ export function mapNotifications(
       header: hasTitle ? (notification.title as string) : text,
       message: hasTitle ? text : '',
       variant: variantOf(notification.notificationType),
-    };
-  });
+    });
+  }
+  return records;
 }

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import {
   CustomerSelectionsByWeekResponse,
+  NotificationResponse,
   ResolvedCustomerMessagesResultResponse,
 } from '@/api/model';
 import {
@@ -12,14 +13,19 @@ import {
   buildOrderStatus,
   buildSubscriptionOrder,
 } from '@/test/fixtures';
-import { render } from '@/test/render';
+import { startupApiSlice } from '@/api/store';
+import { makeStore } from '@/store';
+import { render, standInTracking } from '@/test/render';
 
 import { DeliveriesIndexScreen } from './DeliveriesIndexScreen';
 
 const mockReplace = jest.fn();
+// The website browser hands an absolute address on phones to the router.
+const mockOpenAddress = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ replace: mockReplace, push: jest.fn(), navigate: jest.fn() }),
+  router: { navigate: (address: string) => mockOpenAddress(address) },
 }));
 
 const mockHideSplash = jest.fn();
@@ -94,6 +100,62 @@ describe('DeliveriesIndexScreen', () => {
     render(<DeliveriesIndexScreen />);
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/manage/customise'));
     expect(mockHideSplash).toHaveBeenCalled();
+  });
+
+  it('opens the seasonal banner through the website browser and tells analytics where from', async () => {
+    jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(twoWeeks);
+    const store = makeStore();
+    await store.dispatch(
+      startupApiSlice.util.upsertQueryData(
+        'startup',
+        {},
+        {
+          featureFlags: ['PromoteXmasReactNative'],
+        },
+      ),
+    );
+    const tracking = standInTracking();
+    render(<DeliveriesIndexScreen />, { store, tracking });
+    fireEvent.press(await screen.findByTestId('DELIVERYCARD-content-slot-button'));
+    await waitFor(() =>
+      expect(mockOpenAddress).toHaveBeenCalledWith('https://www.zelvana.co.nz/christmas'),
+    );
+    expect(tracking.trackedEvents).toContainEqual({
+      eventName: 'Promotional Content - Opened Webview',
+      eventProperties: { 'CTA Text': 'See Christmas Menus', Origin: 'Merchandising Banner' },
+    });
+  });
+
+  it('draws a notice only once its text has arrived, and never its key', async () => {
+    const notice = NotificationResponse.fromJS({
+      notificationIcon: 2,
+      notificationType: 2,
+      title: '',
+      translationTextKey: 'delivery.notice.payment_due',
+      textArgs: { '{amount}': '$54.97' },
+    });
+    jest
+      .spyOn(accountApiClient, 'subscriptionsOrders')
+      .mockResolvedValue([
+        buildSubscriptionOrder({ orders: [buildDelivery({ notifications: [notice] })] }),
+      ]);
+    const { store } = render(<DeliveriesIndexScreen />);
+    await waitFor(() => expect(screen.getAllByTestId(/^DELIVERYCARD-week-\d+$/)).toHaveLength(1));
+    expect(screen.queryByText(/delivery\.notice/)).toBeNull();
+
+    await act(async () => {
+      await store.dispatch(
+        startupApiSlice.util.upsertQueryData(
+          'startup',
+          {},
+          {
+            translations: { delivery: { notice: { payment_due: 'Payment of {amount} is due.' } } },
+          },
+        ),
+      );
+    });
+    expect(await screen.findByText('Payment of $54.97 is due.')).toBeTruthy();
+    expect(screen.queryByText(/delivery\.notice/)).toBeNull();
   });
 
   it('greets the customer by first name once the details are in', async () => {

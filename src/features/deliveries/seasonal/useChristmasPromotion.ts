@@ -49,11 +49,12 @@ export function useChristmasContentSlot(): ContentSlotCard | undefined {
   const isDue = isChristmasPromotionDue(brandName, flags);
   return useMemo(() => {
     if (!isDue) return undefined;
-    const labels = getChristmasOrderLabel(brandName === 'qv');
+    const isValueBrand = brandName === 'qv';
+    const labels = getChristmasOrderLabel(isValueBrand);
     return buildContentSlotCard({
       label: labels.CONTENT_SLOT,
       imageUrl: labels.CONTENT_SLOT_IMG_URL,
-      altText: 'Christmas Image',
+      altText: isValueBrand ? 'Quovan christmas image' : 'Christmas image',
       orderUrl: labels.ORDER_URL,
     });
   }, [brandName, isDue]);

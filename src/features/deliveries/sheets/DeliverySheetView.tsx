@@ -43,12 +43,3 @@ export function DeliverySheetView({ sheet }: { sheet: DeliverySheet }): React.JS
       return <EditDelivery {...sheet.props} />;
   }
 }
-
-export const SHEET_DESCRIPTION: Record<DeliverySheet['kind'], string> = {
-  menu: 'Delivery details and ingredients',
-  tracking: 'Delivery details',
-  staples: 'Pantry staples',
-  checklist: 'Ingredient checklist',
-  orderSummary: 'Order summary',
-  edit: 'Edit delivery',
-};

@@ -4,7 +4,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDynamicSheet, type OverlayCloseReason } from '@/design-system';
 
 import type { DeliverySheet, DeliverySheetPresenter } from '../actions/deliverySheets';
-import { DeliverySheetView, SHEET_DESCRIPTION } from './DeliverySheetView';
+import { LazyDeliverySheetView } from './LazyDeliverySheetView';
+import { SHEET_DESCRIPTION } from './sheetDescriptions';
 
 // A browser back step leaves the sheet for another page: nothing may open after it.
 const NO_CHAIN_AFTER: OverlayCloseReason[] = ['browser-back'];
@@ -31,7 +32,7 @@ export function useDeliverySheetPresenter(): DeliverySheetPresenter {
         updateDynamicSheet({
           header: '',
           contentDescription: SHEET_DESCRIPTION[sheet.kind],
-          children: <DeliverySheetView sheet={sheet} />,
+          children: <LazyDeliverySheetView sheet={sheet} />,
           onDynamicSheetClose: onClose
             ? (reason) => {
                 if (!NO_CHAIN_AFTER.includes(reason)) onClose();

@@ -14,12 +14,19 @@ const {
   setDeliveryCardsAction: set,
   updateDeliveryCardAction: update,
   updateSelectedDeliveryDateIdAction: pickDate,
+  setInlineMessagesAction: writeNotices,
 } = deliveriesActions;
 
 const cards = (...list: DeliveryCardState[]): DeliveriesState => ({ deliveryCards: list });
 const a = { deliveryKey: 'a', subHeading: 'A' } as DeliveryCardState;
 const b = { deliveryKey: 'b' };
 const twinA = { deliveryKey: 'a', subHeading: 'twin' } as DeliveryCardState;
+const notice = {
+  icon: 'SvgCalendar',
+  header: 'Public holiday',
+  message: '',
+  variant: 'warning',
+} as const;
 
 describe('deliveriesStateSlice', () => {
   it.each<[string, DeliveriesState, Parameters<typeof reducer>[1], DeliveriesState]>([
@@ -53,6 +60,12 @@ describe('deliveriesStateSlice', () => {
       cards({ deliveryKey: 'a', isLoading: true }),
       update({ deliveryKey: 'a', isLoading: false, isFetchSelections: false }),
       cards({ deliveryKey: 'a', isLoading: true }),
+    ],
+    [
+      'writes the notices of the cards named, every card with the key, nothing else',
+      cards(a, b, twinA),
+      writeNotices({ a: [notice] }),
+      cards({ ...a, inlineMessages: [notice] }, b, { ...twinA, inlineMessages: [notice] }),
     ],
     [
       'records the slot the edit sheet opened with',

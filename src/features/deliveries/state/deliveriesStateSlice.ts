@@ -3,13 +3,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
 
+import type { InlineMessageRecord } from '../model/notifications';
+
 // The card model belongs to the deliveries list; the slice itself reads only `deliveryKey` and
-// writes only these three fields.
+// writes only these four fields.
 export interface DeliveryCardState {
   deliveryKey?: string;
   isLoading?: boolean;
   isFetchSelections?: boolean;
   deliveryDateId?: string;
+  inlineMessages?: InlineMessageRecord[];
 }
 
 export interface DeliveriesState {
@@ -52,6 +55,17 @@ export const deliveriesStateSlice = createSlice({
       if (isLoading === true) state.deliveryCards[index].isLoading = true;
       if (isFetchSelections === true) state.deliveryCards[index].isFetchSelections = true;
     },
+    // The notices of each card named, written anew (the dictionary arrived after the cards).
+    setInlineMessagesAction: (
+      state,
+      action: PayloadAction<Record<string, InlineMessageRecord[]>>,
+    ) => {
+      for (const card of state.deliveryCards) {
+        const messages =
+          card.deliveryKey === undefined ? undefined : action.payload[card.deliveryKey];
+        if (messages !== undefined) card.inlineMessages = messages;
+      }
+    },
     updateSelectedDeliveryDateIdAction: (
       state,
       action: PayloadAction<SelectedDeliveryDateIdPayload>,
@@ -70,6 +84,7 @@ export const deliveriesActions = deliveriesStateSlice.actions;
 export const {
   setDeliveryCardsAction,
   updateDeliveryCardAction,
+  setInlineMessagesAction,
   updateSelectedDeliveryDateIdAction,
 } = deliveriesStateSlice.actions;
 

@@ -107,7 +107,7 @@ describe('planner selections', () => {
     expect(onRemove).toHaveBeenCalledWith(extras[2]);
   });
 
-  it('builds the plan body with number frequencies, a flexed SKU and removed extras at 0', () => {
+  it('builds the plan body with number frequencies, a flexed SKU, removed extras at 0 and only the picks on the menu', () => {
     const body = generatePlanYourWeekRequestBody(
       'K-BASE',
       recipes,
@@ -121,10 +121,7 @@ describe('planner selections', () => {
       JSON.stringify({
         sku: 'K-FLEX',
         baseSku: 'K-BASE',
-        selections: [
-          { recipeNumber: 'R1', recipeVersion: '1', categoryCode: 'VEG', quantity: 2 },
-          { recipeNumber: 'R9', recipeVersion: '1', quantity: 1 },
-        ],
+        selections: [{ recipeNumber: 'R1', recipeVersion: '1', categoryCode: 'VEG', quantity: 2 }],
         extras: [
           { sku: 'E1', quantity: 1, frequency: 1 },
           { sku: 'E2', quantity: 0, frequency: 3 },

@@ -201,17 +201,19 @@ export function generatePlanYourWeekRequestBody(
     selectionMode === ZlvRecipeSelectionModeEnum.Multiple;
   const byKey = recipesByKey(recipes ?? []);
   const bySku = extrasBySku(availableExtras ?? []);
-  const selections: PlanSelection[] = choosing
-    ? (selectedRecipes ?? []).map((row) => {
-        const categoryCode = byKey.get(recipeKey(row))?.recipeCategory;
-        return {
-          recipeNumber: row.recipeNumber,
-          recipeVersion: row.recipeVersion,
-          ...(categoryCode === undefined ? {} : { categoryCode }),
-          quantity: row.quantity,
-        };
-      })
-    : [];
+  // A pick the week's menu no longer holds is not sent: the service refuses the whole plan.
+  const selections: PlanSelection[] = [];
+  for (const row of choosing ? (selectedRecipes ?? []) : []) {
+    const recipe = byKey.get(recipeKey(row));
+    if (!recipe) continue;
+    const categoryCode = recipe.recipeCategory;
+    selections.push({
+      recipeNumber: row.recipeNumber,
+      recipeVersion: row.recipeVersion,
+      ...(categoryCode === undefined ? {} : { categoryCode }),
+      quantity: row.quantity,
+    });
+  }
   const extras: PlanExtra[] = [];
   for (const row of selectedExtras ?? []) {
     const extra = row.sku === undefined ? undefined : bySku.get(row.sku);

@@ -107,7 +107,7 @@ describe('planner entry resolution', () => {
       recipes: [{ recipeNumber: 'T2', recipeVersion: '1', quantity: 2 }],
       extras: [{ sku: 'E1', quantity: 1 }],
     });
-    const [meals, extras] = plannerSeedActions(fixed, saved);
+    const [meals, extras] = plannerSeedActions(fixed, saved).actions;
     expect(meals.payload).toEqual([
       expect.objectContaining({
         recipeNumber: 'T1',
@@ -118,9 +118,41 @@ describe('planner entry resolution', () => {
       expect.objectContaining({ recipeNumber: 'T2', quantity: 1 }),
     ]);
     expect(extras.payload).toEqual([expect.objectContaining({ sku: 'E1', quantity: 1 })]);
-    const single = ProductDetailsResponse.fromJS({ selectionMode: 1, childRecipesCollection: [] });
-    expect(plannerSeedActions(single, saved)[0].payload).toEqual([
+    const single = ProductDetailsResponse.fromJS({
+      selectionMode: 1,
+      childRecipesCollection: [{ recipeNumber: 'T2', recipeVersion: '1' }],
+    });
+    expect(plannerSeedActions(single, saved).actions[0].payload).toEqual([
       expect.objectContaining({ recipeNumber: 'T2', quantity: 2 }),
+    ]);
+  });
+
+  it("keeps only the saved picks on the week's menu and counts the others as withdrawn", () => {
+    const menu = ProductDetailsResponse.fromJS({
+      selectionMode: 1,
+      childRecipesCollection: [
+        { recipeNumber: 'Q1', recipeVersion: '1' },
+        { recipeNumber: 'Q2', recipeVersion: '1' },
+      ],
+    });
+    // Picks of another brand's menu, and one of another version of a recipe on this menu.
+    const saved = CustomerSelectionsByWeekResponse.fromJS({
+      recipes: [
+        { recipeNumber: 'R2104', recipeVersion: '1', quantity: 1 },
+        { recipeNumber: 'Q2', recipeVersion: '1' },
+        { recipeNumber: 'Q1', recipeVersion: '2', quantity: 1 },
+      ],
+      extras: [],
+    });
+    const seed = plannerSeedActions(menu, saved);
+    expect(seed.withdrawn).toBe(2);
+    expect(seed.actions[0].payload).toEqual([
+      expect.objectContaining({ recipeNumber: 'Q2', quantity: 1 }),
+    ]);
+    // Before the menu is read the picks wait: nothing is counted that may not be offered.
+    const early = plannerSeedActions(undefined, saved);
+    expect(early.actions.map((action) => action.type)).toEqual([
+      'mealKitPlanner/setSelectedExtrasAction',
     ]);
   });
 });

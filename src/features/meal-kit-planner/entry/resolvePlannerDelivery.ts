@@ -3,6 +3,7 @@ import {
   type CustomerSelectionsByWeekResponse,
   type ProductDetailsResponse,
   type RecipeResponse,
+  type RecipeSelectionResponse,
   type SubscriptionOrderDetailsResponse,
 } from '@/api/model';
 
@@ -84,28 +85,63 @@ type SeedAction =
   | ReturnType<typeof mealKitPlannerActions.setSelectedExtrasAction>;
 
 // The seeds of the selection; the slice keeps whichever recipe seed arrives first.
+/** The saved selection's recipe rows as the planner keeps them: a row without a quantity counts one. */
+export function savedRecipeRows(
+  recipes: readonly (RecipeSelectionResponse | PlannerRecipeRow)[],
+): PlannerRecipeRow[] {
+  return recipes.map((row) => ({ ...row, quantity: row.quantity ?? 1 }));
+}
+
+export interface OfferedPicks {
+  offered: PlannerRecipeRow[];
+  /** How many earlier picks the week's menu no longer holds. */
+  withdrawn: number;
+}
+
+/** The saved picks that are on the week's menu: only those can be counted, shown and saved. */
+export function offeredPicks(
+  productWeek: ProductDetailsResponse,
+  recipes: readonly (RecipeSelectionResponse | PlannerRecipeRow)[],
+): OfferedPicks {
+  const onMenu = new Set(
+    (productWeek.childRecipesCollection ?? []).map(
+      (recipe) => `${recipe.recipeNumber ?? ''}|${recipe.recipeVersion ?? ''}`,
+    ),
+  );
+  const rows = savedRecipeRows(recipes);
+  const offered = rows.filter((row) =>
+    onMenu.has(`${row.recipeNumber ?? ''}|${row.recipeVersion ?? ''}`),
+  );
+  return { offered, withdrawn: rows.length - offered.length };
+}
+
+export interface PlannerSeed {
+  actions: SeedAction[];
+  withdrawn: number;
+}
+
+// Saved picks wait for the menu, so that picks it no longer holds are never counted.
 export function plannerSeedActions(
   productWeek: ProductDetailsResponse | null | undefined,
   selection: CustomerSelectionsByWeekResponse | null | undefined,
-): SeedAction[] {
+): PlannerSeed {
   const actions: SeedAction[] = [];
+  let withdrawn = 0;
   if (productWeek && productWeek.selectionMode === ZlvRecipeSelectionModeEnum.None) {
     actions.push(
       mealKitPlannerActions.setSelectedMealsAction(
         mapRecipeSelectionFromRecipeCollection(productWeek.childRecipesCollection ?? []),
       ),
     );
-  } else if (selection?.recipes) {
-    actions.push(
-      mealKitPlannerActions.setSelectedMealsAction(
-        selection.recipes.map((row) => ({ ...row, quantity: row.quantity ?? 1 })),
-      ),
-    );
+  } else if (productWeek && selection?.recipes) {
+    const picks = offeredPicks(productWeek, selection.recipes);
+    withdrawn = picks.withdrawn;
+    actions.push(mealKitPlannerActions.setSelectedMealsAction(picks.offered));
   }
   if (selection?.extras) {
     actions.push(
       mealKitPlannerActions.setSelectedExtrasAction(selection.extras.map((e) => ({ ...e }))),
     );
   }
-  return actions;
+  return { actions, withdrawn };
 }

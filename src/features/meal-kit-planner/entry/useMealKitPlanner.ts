@@ -8,6 +8,7 @@ import { useDeliveriesQuery, useRecipeAndExtraSelectionQuery } from '@/api/slice
 import { useExtrasQuery, useProductWeekQuery } from '@/api/slices/planner';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { Route } from '@/core/navigation/route';
+import { useToast } from '@/design-system/toast';
 
 import {
   firstParam,
@@ -19,7 +20,9 @@ import {
   mealKitPlannerActions as actions,
   mealKitPlannerSelectors as selectors,
 } from '../state/mealKitPlannerStateSlice';
-import { plannerSeedActions, resolvePlannerDelivery } from './resolvePlannerDelivery';
+import { useKeptChoice } from '../kept-choice/useKeptChoice';
+import { offeredPicks, plannerSeedActions, resolvePlannerDelivery } from './resolvePlannerDelivery';
+import { PICKS_WITHDRAWN_MESSAGE } from './seedMessages';
 
 export interface MealKitPlannerEntry {
   deliveryWeek?: string;
@@ -42,6 +45,7 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
   const info = useAppSelector(selectors.deliveryInformationSelector);
   const { subscriptionNumber, deliveryWeek, productSku } = info;
   const store = useAppStore();
+  const { showToast } = useToast();
 
   // Runs before the resolution below in the same commit, so that one reads the route's values.
   useEffect(() => {
@@ -100,9 +104,40 @@ export function useMealKitPlanner(): MealKitPlannerEntry {
   );
   const customerPreference = useGetCustomerPreferenceQuery();
 
+  const kept = useKeptChoice();
   useEffect(() => {
-    for (const action of plannerSeedActions(productWeek.data, selection.data)) dispatch(action);
-  }, [dispatch, productWeek.data, selection.data]);
+    // The bag waits for the kept choice to be read, which comes first when it is this week's.
+    if (kept === undefined) return;
+    const isFirstSeed = !selectors.isSelectionSeededSelector(store.getState());
+    const own =
+      kept?.subscriptionNumber === subscriptionNumber && kept?.deliveryWeek === deliveryWeek
+        ? kept
+        : undefined;
+    if (isFirstSeed && own && productWeek.data) {
+      const { offered } = offeredPicks(productWeek.data, own.recipes);
+      dispatch(
+        actions.restoreKeptChoiceAction({
+          recipes: offered,
+          extras: own.extras,
+          flexedSku: own.flexedSku,
+        }),
+      );
+    }
+    const seed = plannerSeedActions(productWeek.data, selection.data);
+    for (const action of seed.actions) dispatch(action);
+    if (isFirstSeed && !own && seed.withdrawn > 0) {
+      showToast(PICKS_WITHDRAWN_MESSAGE, 'warning');
+    }
+  }, [
+    deliveryWeek,
+    dispatch,
+    kept,
+    productWeek.data,
+    selection.data,
+    showToast,
+    store,
+    subscriptionNumber,
+  ]);
 
   const recipesLoading =
     selection.isLoading ||

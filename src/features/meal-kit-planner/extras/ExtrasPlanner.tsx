@@ -8,15 +8,15 @@ import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import {
   Button,
   FOOTER_HEIGHT,
-  InlineMessage,
   isDesktop as isDesktopTheme,
   ProductCard,
+  ReadFailure,
   useDynamicSheet,
 } from '@/design-system';
-import { SvgExclamationMark } from '@/design-system/icons';
 import { useTracking } from '@/providers/analytics';
 import { hideSplashScreen } from '@/providers/splash';
 
+import { useRetryPlannerReads } from '../entry/useRetryPlannerReads';
 import { firstParam } from '../links/queryParams';
 import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
@@ -59,6 +59,7 @@ export function ExtrasPlanner(): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState(0);
   const indexRef = useRef(0);
   const singleRef = useRef<ScrollView>(null);
+  const retryReads = useRetryPlannerReads();
 
   useEffect(() => {
     const found = categories.findIndex((category) => category.id === filter);
@@ -86,13 +87,12 @@ export function ExtrasPlanner(): React.JSX.Element {
 
   if (hasError) {
     return (
-      <Screen $bottom="0px">
-        <InlineMessage
-          variant="warning"
-          icon={SvgExclamationMark}
-          message={HAS_ERROR_USER_MESSAGE}
-        />
-      </Screen>
+      <ReadFailure
+        heading="We couldn't load this week's extras"
+        message={HAS_ERROR_USER_MESSAGE}
+        onRetry={retryReads}
+        testIdSection={COMPONENT}
+      />
     );
   }
   const bottom = isDesktop ? '0px' : FOOTER_HEIGHT;

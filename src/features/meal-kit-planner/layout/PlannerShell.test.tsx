@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/store';
-import { DEMO_WEEK } from '@/test/fixtures';
+import {
+  buildDelivery,
+  buildSubscriptionOrder,
+  DEMO_SUBSCRIPTION_NUMBER,
+  DEMO_WEEK,
+} from '@/test/fixtures';
 import { stubImageSize } from '@/test/images';
 
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
@@ -166,6 +171,23 @@ describe('the step events', () => {
     expect(durations('Mealkit Planning - Complete Extras Step')).toEqual([15.5]);
     expect(durations('Mealkit Planning - Return To Extras Step')).toEqual(['N/A']);
     expect(durations('Mealkit Planning - Return To Meals Step')).toEqual(['N/A']);
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it("names the planner's own subscription, not the customer's first, on the start event", async () => {
+    const { store, tracking } = await renderPlanner(null, {
+      cache: {
+        subscriptionsBefore: [
+          buildSubscriptionOrder({
+            subscriptionNumber: 'S-FIRST',
+            orders: [buildDelivery({ deliveryWeek: DEMO_WEEK, orderKey: 'other-order' })],
+          }),
+        ],
+      },
+    });
+    expect(eventsNamed(tracking, 'Mealkit Planning - Start Meals Step')).toEqual([
+      expect.objectContaining({ subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER }),
+    ]);
     store.dispatch(baseApi.util.resetApiState());
   });
 

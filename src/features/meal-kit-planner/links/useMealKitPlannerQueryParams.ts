@@ -22,6 +22,7 @@ import {
 } from './queryParams';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import { linkAdditions } from './linkAdditions';
+import { useMealKitPlannerPromoApplication } from './useMealKitPlannerPromoApplication';
 
 /**
  * Adds the recipes and extras a link lists ("addRecipes", "addProducts") once both the week's
@@ -87,5 +88,6 @@ export function useMealKitPlannerMealsAndExtrasApplication(): void {
 
 /** The planner's link handling, mounted by its layout for the whole visit. */
 export function useMealKitPlannerQueryParams(): void {
+  useMealKitPlannerPromoApplication();
   useMealKitPlannerMealsAndExtrasApplication();
 }

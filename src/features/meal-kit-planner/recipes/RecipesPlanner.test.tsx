@@ -1,15 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { accountApiClient } from '@/api/accountApiClient';
+import { CustomerSelectionsByWeekResponse } from '@/api/model';
 import { baseApi } from '@/api/store';
+import { toastDouble } from '@/test/doubles/toast';
 import { stubImageSize } from '@/test/images';
 
 import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
 import { renderPlanner, settle } from '../testing/renderPlanner';
 import { moves } from '../testing/routerMock';
+import { PICKS_WITHDRAWN_MESSAGE } from '../entry/seedMessages';
 import { RecipesPlanner } from './RecipesPlanner';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
+jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const mockRenders = { cards: new Map<string, number>(), counter: 0, lists: 0 };
 function mockCounted<P extends object>(
@@ -90,6 +95,38 @@ describe('the choose-meals step', () => {
     store.dispatch(baseApi.util.resetApiState());
   });
 
+  it("tells of a menu that can't be read and reads it again on Try again", async () => {
+    const read = jest
+      .spyOn(accountApiClient, 'planProductsByskuDetails')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(plannerWeek(weekRecipes(6)));
+    const { store } = await renderPlanner(<RecipesPlanner />, { cache: { skipWeek: true } });
+    expect(await screen.findByText("We couldn't load this week's meals")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipe-planner-read-failure-retry'));
+    expect(await screen.findByText('Recipe 1')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+    read.mockRestore();
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it("counts only the earlier picks still on the week's menu, and says the others are gone", async () => {
+    const selection = CustomerSelectionsByWeekResponse.fromJS({
+      recipes: [
+        { recipeNumber: 'R2', recipeVersion: '1', quantity: 1 },
+        { recipeNumber: 'OTHER-BRAND-1', recipeVersion: '1', quantity: 1 },
+        { recipeNumber: 'OTHER-BRAND-2', recipeVersion: '1', quantity: 1 },
+      ],
+      extras: [],
+    });
+    const { store } = await renderPlanner(<RecipesPlanner />, { cache: { selection } });
+    expect(store.getState().mealKitPlanner.selectedRecipes).toEqual([
+      expect.objectContaining({ recipeNumber: 'R2' }),
+    ]);
+    expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
+    expect(toastDouble.showToast).toHaveBeenCalledWith(PICKS_WITHDRAWN_MESSAGE, 'warning');
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
   it('keeps a sort the customer chose after the route selected another', async () => {
     const { store } = await renderPlanner(<RecipesPlanner />, {
       query: { subscriptionNumber: '700101', deliveryWeek: 'W2025-06-16', sort: 'QF' },
@@ -102,6 +139,17 @@ describe('the choose-meals step', () => {
     await settle();
     expect(sort()).toBe('MP');
     expect(moves).toEqual([]);
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
+  it('closes the sort drawer when the sort already in force is pressed', async () => {
+    const { store } = await renderPlanner(<RecipesPlanner />);
+    expect(store.getState().mealKitPlanner.selectedSort?.code).toBe('MP');
+    fireEvent.press(screen.getByTestId('meal-kit-planner-recipes-dropdown-selected-sort'));
+    fireEvent.press(await screen.findByTestId('sorting-options-MP'));
+    await settle();
+    expect(screen.queryByTestId('sort-drawer-header')).toBeNull();
+    expect(store.getState().mealKitPlanner.selectedSort?.code).toBe('MP');
     store.dispatch(baseApi.util.resetApiState());
   });
 

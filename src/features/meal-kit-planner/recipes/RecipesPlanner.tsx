@@ -10,13 +10,13 @@ import {
   useAppStore,
 } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
-import { FOOTER_HEIGHT, InlineMessage, isDesktop as isDesktopTheme } from '@/design-system';
-import { SvgExclamationMark } from '@/design-system/icons';
+import { FOOTER_HEIGHT, isDesktop as isDesktopTheme, ReadFailure } from '@/design-system';
 import { hideSplashScreen } from '@/providers/splash';
 import { useTracking } from '@/providers/analytics';
 
 import { MEALKIT_PLANNER_TRACKING_EVENTS as EVENTS } from '../tracking/plannerTrackingEvents';
 import { usePlannerWeek } from '../entry/usePlannerWeek';
+import { useRetryPlannerReads } from '../entry/useRetryPlannerReads';
 import { useSortingFiltering } from '../sort-filter/useSortingFiltering';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import { DEFAULT_SORT_CODE, sortAndFilterRecipes, type RecipeDisplayItem } from '../sort-filter';
@@ -44,6 +44,7 @@ export function RecipesPlanner(): React.JSX.Element {
   const store = useAppStore();
   const { trackingEventEmitterRef } = useTracking();
   const { enableSortLoading } = useRecipePlannerAnimations();
+  const retryReads = useRetryPlannerReads();
   useSortingFiltering();
   useChooseMealsQueryValues();
 
@@ -129,7 +130,12 @@ export function RecipesPlanner(): React.JSX.Element {
 
   if (hasError) {
     return (
-      <InlineMessage variant="warning" icon={SvgExclamationMark} message={HAS_ERROR_USER_MESSAGE} />
+      <ReadFailure
+        heading="We couldn't load this week's meals"
+        message={HAS_ERROR_USER_MESSAGE}
+        onRetry={retryReads}
+        testIdSection={COMPONENT}
+      />
     );
   }
   const isReady = !isLoading && !!productWeek;

@@ -8,6 +8,7 @@ import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { makeStore } from '@/store';
+import { realFetch } from '@/test/realFetch';
 import { TestProviders } from '@/test/render';
 import type { Recorded, TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
@@ -16,6 +17,7 @@ import {
   ORDER_NOT_SAVED_AFTER_UNSKIP_MESSAGE,
   ORDER_SAVED_AND_UNSKIPPED_MESSAGE,
 } from './saveMessages';
+import { plannerSeedActions } from '../entry/resolvePlannerDelivery';
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import { useSaveOrder } from './useSaveOrder';
 
@@ -228,4 +230,46 @@ describe('saving the order against the sandbox', () => {
       }),
     );
   });
+
+  it.each([
+    ['Quovan', 2],
+    ['Olvine', 4],
+    ['Tovique', 8],
+  ])(
+    "after the demo customer's switch to %s, a week's picks are on its menu and save as they stand",
+    async (_name, brand) => {
+      mockRouteParams = {};
+      await realFetch(`${sandbox.api}/__sandbox/demo-brand`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ brand }),
+      });
+      const { data: subscriptions } = await store.dispatch(
+        deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { forceRefetch: true }),
+      );
+      const weekly = subscriptions?.find((item) => item.subscriptionNumber === SUBSCRIPTION);
+      const bag = weekly?.product?.sku ?? '';
+      const order = weekly?.orders.find((item) => item.orderActions?.canChangeMeals?.isValid);
+      const week = order?.deliveryWeek ?? '';
+      await planWeek(SUBSCRIPTION, bag, week);
+      const menu = store.getState()['/api'].queries[`productWeek-${week}-${bag}`]?.data;
+      const saved = await store.dispatch(
+        deliveriesApiSlice.endpoints.recipeAndExtraSelection.initiate({
+          subscriptionNumber: SUBSCRIPTION,
+          deliveryWeek: week,
+        }),
+      );
+      const seed = plannerSeedActions(
+        menu as ProductDetailsResponse,
+        saved.data as Parameters<typeof plannerSeedActions>[1],
+      );
+      expect(seed.withdrawn).toBe(0);
+      for (const action of seed.actions) store.dispatch(action);
+      const { result } = renderSave();
+
+      await act(() => result.current.onMealKitPlannerSaveOrder(SUBSCRIPTION, week, bag));
+
+      expect(toastText()).toBe('Your order has been saved!');
+    },
+  );
 });

@@ -21,6 +21,7 @@ import {
 } from '../links/queryParams';
 import { mealKitPlannerSelectors as selectors } from '../state/mealKitPlannerStateSlice';
 import { generatePlanYourWeekRequestBody } from '../cart/plannerSelections';
+import { forgetKeptChoice } from '../kept-choice/keptChoice';
 
 export interface SaveOrder {
   isSaveOrderLoading: boolean;
@@ -96,6 +97,7 @@ export function useSaveOrder(): SaveOrder {
         body,
       });
       if (succeeded(result)) {
+        forgetKeptChoice().catch((error: unknown) => console.warn('Error forgetting:', error));
         showToast(
           wasUnskipped ? ORDER_SAVED_AND_UNSKIPPED_MESSAGE : ORDER_SAVED_MESSAGE,
           'success',

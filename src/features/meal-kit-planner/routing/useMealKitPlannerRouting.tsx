@@ -9,6 +9,7 @@ import { Route } from '@/core/navigation/route';
 import { useUi } from '@/core/ui';
 import { useDynamicSheet } from '@/design-system';
 
+import { forgetKeptChoice } from '../kept-choice/keptChoice';
 import { readLatest, useLatestRef } from '../useLatestRef';
 import {
   mealKitPlannerActions as actions,
@@ -91,6 +92,8 @@ export function useMealKitPlannerRouting({
   const returnToDeliveries = useCallback(() => {
     sheet.closeDynamicSheet();
     dispatch(actions.clearMealKitPlanningStateAction());
+    // Leaving on purpose drops the unsaved choice, as the store does.
+    forgetKeptChoice().catch((error: unknown) => console.warn('Error forgetting:', error));
     router.replace(Route.DELIVERIES);
   }, [dispatch, router, sheet]);
 

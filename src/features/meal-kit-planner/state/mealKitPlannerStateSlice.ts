@@ -152,6 +152,16 @@ const reducers = {
     }
   }) as Reducer<Partial<PlannerDeliveryInformation>>,
 
+  // The customer's own unsaved choice, brought back after signing in again; a bag seeded
+  // meanwhile stays as it is.
+  restoreKeptChoiceAction: ((state, { payload }) => {
+    if (state.selectedRecipes !== undefined) return;
+    state.selectedRecipes = payload.recipes.map(plain);
+    state.selectedExtras = payload.extras.map((row) => ({ ...row }));
+    state.flexedSku = payload.flexedSku;
+    state.mealKitPlannerStateIsDirty = true;
+  }) as Reducer<{ recipes: PlannerRecipeRow[]; extras: PlannerExtraRow[]; flexedSku?: string }>,
+
   setSelectedMealsAction: ((state, { payload }) => {
     if (state.selectedRecipes === undefined) state.selectedRecipes = payload.map(plain);
   }) as Reducer<PlannerRecipeRow[]>,
@@ -278,6 +288,9 @@ export const mealKitPlannerSelectors = {
   suppressPreferenceWarningSelector: (state: WithPlanner): boolean =>
     plannerOf(state).suppressPreferenceWarning,
   flexSelector: (state: WithPlanner): string | undefined => plannerOf(state).flexedSku,
+  /** Whether the bag has been seeded (from the saved picks or the customer's own). */
+  isSelectionSeededSelector: (state: WithPlanner): boolean =>
+    plannerOf(state).selectedRecipes !== undefined,
   sortingPreferenceSelector: createSelector(
     [
       (state: WithPlanner) => plannerOf(state).availablePreferences,

@@ -7,6 +7,7 @@ import {
   PreferencesWithVisibilityGroupingsResponse,
   type ProductDetailsResponse,
   type RecipeResponse,
+  type SubscriptionOrderDetailsResponse,
 } from '@/api/model';
 import { customiseApiSlice } from '@/api/slices/customise';
 import {
@@ -93,12 +94,15 @@ export interface PlannerCache {
   skipWeek?: boolean;
   /** The customer messages of every week, none unless given. */
   messages?: CustomerMessageGroup[];
+  /** Subscriptions listed before the planned one. */
+  subscriptionsBefore?: SubscriptionOrderDetailsResponse[];
 }
 
 /** Fills the cache with a delivery of the demo week and its planner data. */
 export async function seedPlannerCache(store: AppStore, cache: PlannerCache = {}): Promise<void> {
   const week = cache.week ?? plannerWeek(weekRecipes(6));
   const deliveries = [
+    ...(cache.subscriptionsBefore ?? []),
     buildSubscriptionOrder({
       orders: [
         buildDelivery({ primaryProduct: { sku: DEMO_SKU }, ...cache.orderOverrides } as never),

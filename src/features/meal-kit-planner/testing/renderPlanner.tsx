@@ -8,6 +8,7 @@ import { makeStore } from '@/store';
 import { render } from '@/test/render';
 import { standInTracking, type StandInTracking } from '@/test/standIns';
 
+import { forgetKeptChoice } from '../kept-choice/keptChoice';
 import { PlannerShell } from '../layout/PlannerShell';
 import { seedPlannerCache, WEEK_ARG, type PlannerCache } from './plannerFixtures';
 import { resetRoute } from './routerMock';
@@ -31,6 +32,7 @@ export async function renderPlanner(
     screenSize = 'mobile',
     cache,
     settleMs = 20,
+    keepEarlierChoice = false,
   }: {
     path?: string;
     query?: Record<string, string>;
@@ -38,9 +40,14 @@ export async function renderPlanner(
     cache?: PlannerCache;
     /** 0 to look at the first paint. */
     settleMs?: number;
+    /** Leaves a choice kept before the render for the planner to bring back. */
+    keepEarlierChoice?: boolean;
   } = {},
 ): Promise<PlannerRender> {
   resetRoute(path, query);
+  // Each render is a new session, with no choice kept by an earlier test; a test that keeps
+  // one does so after this.
+  if (!keepEarlierChoice) await forgetKeptChoice();
   const store = makeStore();
   await seedPlannerCache(store, cache);
   const tracking = standInTracking();

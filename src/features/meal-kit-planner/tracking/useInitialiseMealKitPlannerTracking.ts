@@ -125,9 +125,11 @@ export function useInitialiseMealKitPlannerTracking(): PlannerTracking {
       'Is Flexed Down': !skipped && savedCount < nights,
     });
     sent.current = true;
+    // Named, so the event carries this subscription's tracking metadata, not the first one's.
     void trackEvent({
       eventName: MKP_START_MEALS_STEP,
       eventProperties: { ...eventPropertiesRef.current },
+      subscriptionNumber,
     }).catch(() => undefined);
     persistentTrackingDataRef.current.MealKitPlanner.mealsStepStartTime = Date.now();
   }, [

@@ -4,7 +4,11 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { CustomerCreditCardResponse } from '@/api/model';
-import { formatCreditCardExpiryDate, formatCreditCardNumber } from '@/core/helpers/creditCard';
+import {
+  formatCardExpiry,
+  formatCreditCardExpiryDate,
+  formatCreditCardNumber,
+} from '@/core/helpers/creditCard';
 import {
   formatTestId,
   HeadingText,
@@ -309,7 +313,7 @@ export function PaymentCard({
             cardDetails={{
               name: existingCard.cardHolderName ?? '',
               number: existingCard.cardNumber ?? '',
-              expiry: existingCard.dateExpiry ?? '',
+              expiry: formatCardExpiry(existingCard.dateExpiry),
               provider: existingCard.cardType ?? '',
             }}
             cardSelection={selected}

@@ -1,8 +1,10 @@
+import { format } from 'date-fns/format';
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
+import { Accountv2Exception } from '@/api/client';
 import {
   CreateDeliveryPaymentSessionResponse,
   CustomerDeliveryHistoryResponse,
@@ -134,5 +136,91 @@ describe('"Confirm payment"', () => {
     );
     await waitFor(() => expect(session.mock.calls).toEqual([[880301, 'true']]));
     expect(payWithCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page', () => {
+  const open = (deliveryId = 880301) =>
+    renderRouter(routes, { initialUrl: `/manage/deliveries/payment?deliveryId=${deliveryId}` });
+
+  it('names the delivery and the amount the card will be charged; the saved card reads as on the account page', async () => {
+    jest.spyOn(accountApiClient, 'customerDeliverySummaryBydelivery').mockResolvedValue(
+      CustomerDeliveryHistoryResponse.fromJS({
+        total: 93.93,
+        primaryProductName: 'Classic Mealkit',
+        products: [{ productName: 'Classic Mealkit', price: 93.93, quantity: 1 }],
+      }),
+    );
+    open();
+    expect(await screen.findByTestId('payment-card-card-number')).toBeTruthy();
+    const day = format(buildCustomer().paymentsDue[0].deliveryDate as Date, 'EEEE d MMMM');
+    expect(screen.getByText(`Your delivery on ${day}`)).toBeTruthy();
+    expect(screen.getByTestId('delivery-payment-due-product')).toHaveTextContent('Classic Mealkit');
+    expect(screen.getByTestId('delivery-payment-due-amount')).toHaveTextContent('$54.97');
+    expect(screen.getByText('Expires 12/2030')).toBeTruthy();
+    expect(await confirmButton()).toBeTruthy();
+  });
+
+  it('shows grey shapes while it loads, never a blank page', async () => {
+    jest
+      .spyOn(accountApiClient, 'customerDeliverySummaryBydelivery')
+      .mockReturnValue(new Promise(() => undefined));
+    open();
+    expect(await screen.findByTestId('delivery-payment-state-loading')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a delivery the service does not know',
+      () => new Accountv2Exception('An unexpected server error occurred.', 404, '', {}, null),
+    ],
+    ['a delivery without an order (skipped)', () => null],
+  ])('says so for %s, with a way back to the deliveries', async (_case, answer) => {
+    const summary = jest.spyOn(accountApiClient, 'customerDeliverySummaryBydelivery');
+    summary.mockImplementation(async () => {
+      const value = answer();
+      if (value instanceof Error) throw value;
+      return value as never;
+    });
+    open(990099);
+    expect(await screen.findByText('We couldn’t find this delivery')).toBeTruthy();
+    expect(toastDouble.showToast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('delivery-payment-state-not-found-action'));
+    expect(await screen.findByText('Deliveries list')).toBeTruthy();
+  });
+
+  it('says what could not be loaded and loads again on "Try again"', async () => {
+    const summary = jest
+      .spyOn(accountApiClient, 'customerDeliverySummaryBydelivery')
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    open();
+    expect(await screen.findByText('Your payment details could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery-payment-state-failed-action'));
+    expect(await confirmButton()).toBeTruthy();
+    expect(summary).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no payment for a delivery with nothing left to pay', async () => {
+    jest
+      .spyOn(accountApiClient, 'customerProfileMe')
+      .mockResolvedValue(buildCustomer({ paymentsDue: [] }));
+    open();
+    expect(await screen.findByText('There is nothing left to pay on this delivery.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm payment' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to deliveries' }));
+    expect(await screen.findByText('Deliveries list')).toBeTruthy();
+  });
+
+  it('a confirmation that cannot be sent says so, and "Try again" confirms once more', async () => {
+    confirm.mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderRouter(routes, {
+      initialUrl: '/manage/deliveries/payment?deliveryId=880301&paymentStatus=success&sessionId=S9',
+    });
+    expect(
+      await screen.findByText('We could not confirm your payment with our payment service.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery-payment-state-failed-action'));
+    await expectToast('Payment was successful.', 'success');
+    expect(confirm.mock.calls).toEqual([['S9'], ['S9']]);
   });
 });

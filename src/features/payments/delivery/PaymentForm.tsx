@@ -2,17 +2,19 @@ import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
-import { Button, formatTestId, HeadingText } from '@/design-system';
-import { SvgCreditCard } from '@/design-system/icons';
+import { Button, formatTestId, HeadingText, InlineMessage } from '@/design-system';
+import { SvgCreditCard, SvgInfoFill } from '@/design-system/icons';
 
 import { PaymentCard } from '../card-form/PaymentCard';
 import type { PaymentMethodValue } from '../card-form/paymentMethod';
 import type { LoadedPayment, Payment } from './usePayment';
+import { PaymentDueSummary } from './PaymentDueSummary';
 import { PaymentOrderSummary } from './PaymentOrderSummary';
 
 export type PaymentFormProps = Pick<Payment, 'formReturn' | 'handleBeginPaymentAsync'> &
   LoadedPayment & {
     onPaymentMethodSelected: (method: PaymentMethodValue) => void;
+    onBackToDeliveries(): void;
   };
 
 const DESKTOP_WIDTH = 1132;
@@ -41,9 +43,11 @@ const Title = styled(HeadingText)`
 export function PaymentForm({
   defaultCard,
   orderSummary,
+  due,
   onPaymentMethodSelected,
   formReturn,
   handleBeginPaymentAsync,
+  onBackToDeliveries,
 }: PaymentFormProps): React.JSX.Element {
   const desktop = isDesktop(useTheme());
   return (
@@ -59,24 +63,43 @@ export function PaymentForm({
         automaticallyAdjustKeyboardInsets
       >
         <Content $desktop={desktop}>
+          {due ? (
+            <Column $desktop={desktop}>
+              <PaymentCard
+                formReturn={formReturn}
+                existingCard={defaultCard}
+                isUserSignedIn
+                offerWallets={false}
+                onPaymentMethodSelected={onPaymentMethodSelected}
+              />
+            </Column>
+          ) : null}
           <Column $desktop={desktop}>
-            <PaymentCard
-              formReturn={formReturn}
-              existingCard={defaultCard}
-              isUserSignedIn
-              offerWallets={false}
-              onPaymentMethodSelected={onPaymentMethodSelected}
-            />
-          </Column>
-          <Column $desktop={desktop}>
+            {due ? <PaymentDueSummary due={due} summary={orderSummary} /> : null}
             <PaymentOrderSummary {...orderSummary} />
-            <Button
-              label="Confirm payment"
-              prefixIcon={SvgCreditCard}
-              showPromiseSpinner
-              testId={formatTestId('delivery-payment', 'button', 'confirm-payment')}
-              onPress={handleBeginPaymentAsync}
-            />
+            {due ? (
+              <Button
+                label="Confirm payment"
+                prefixIcon={SvgCreditCard}
+                showPromiseSpinner
+                testId={formatTestId('delivery-payment', 'button', 'confirm-payment')}
+                onPress={handleBeginPaymentAsync}
+              />
+            ) : (
+              <>
+                <InlineMessage
+                  icon={SvgInfoFill}
+                  message="There is nothing left to pay on this delivery."
+                  testId={formatTestId('delivery-payment', 'notice', 'nothing-due')}
+                />
+                <Button
+                  label="Back to deliveries"
+                  type="Secondary"
+                  testId={formatTestId('delivery-payment', 'button', 'back-to-deliveries')}
+                  onPress={onBackToDeliveries}
+                />
+              </>
+            )}
           </Column>
         </Content>
       </ScrollView>

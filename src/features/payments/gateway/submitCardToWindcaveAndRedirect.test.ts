@@ -3,7 +3,12 @@ import { PaymentSessionResponse } from '@/api/model';
 import { allowedGatewayOrigin, forgetGatewayOrigin } from './gatewayOrigin';
 import { submitCardToWindcaveAndRedirect } from './submitCardToWindcaveAndRedirect';
 
+// The app's own pages live on the website's origin.
+jest.mock('./app-origin', () => ({ appOrigin: () => 'https://www.zelvana.test' }));
+
 const GATEWAY = 'https://gateway.example';
+const APP_RETURN =
+  'https://www.zelvana.test/account/manage/deliveries/payment?paymentStatus=success&sessionId=S1&deliveryId=7';
 const session = (href?: string): PaymentSessionResponse =>
   PaymentSessionResponse.fromJS({ linkResult: href ? { ajaxPostSubmit: { href } } : {} });
 const VALUES = {
@@ -56,6 +61,19 @@ describe('submitCardToWindcaveAndRedirect', () => {
     expect(allowedGatewayOrigin()).toBe(GATEWAY);
   });
 
+  it('follows an answer that leads straight back to the app’s own return page', async () => {
+    fetchMock.mockResolvedValue(answer(200, { links: [{ href: APP_RETURN }] }));
+    const navigate = jest.fn();
+    await expect(
+      submitCardToWindcaveAndRedirect(session(`${GATEWAY}/session/1/card`), VALUES, navigate),
+    ).resolves.toBe(true);
+    expect(navigate.mock.calls).toEqual([
+      [{ pathname: '/manage/deliveries/payment/redirect', params: { redirectLink: APP_RETURN } }],
+    ]);
+    // The web view is opened for no page of the app's origin.
+    expect(allowedGatewayOrigin()).toBeUndefined();
+  });
+
   it.each([
     ['no card link', session(), undefined],
     ['an empty list of links', session(`${GATEWAY}/c`), answer(200, { links: [] })],
@@ -73,6 +91,18 @@ describe('submitCardToWindcaveAndRedirect', () => {
     [
       'a link away from the gateway',
       answer(200, { links: [{ href: 'https://elsewhere.example/pay' }] }),
+      'windcave error the answer leads away from the gateway',
+    ],
+    [
+      'another page of the app’s origin',
+      answer(200, { links: [{ href: 'https://www.zelvana.test/account/manage/deliveries' }] }),
+      'windcave error the answer leads away from the gateway',
+    ],
+    [
+      'a return page on another origin',
+      answer(200, {
+        links: [{ href: 'https://elsewhere.example/account/manage/deliveries/payment?x=1' }],
+      }),
       'windcave error the answer leads away from the gateway',
     ],
     [

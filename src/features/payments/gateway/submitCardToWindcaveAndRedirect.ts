@@ -2,6 +2,7 @@ import type { PaymentSessionResponse } from '@/api/model';
 
 import type { CardFormValues } from '../card-form/creditCardValidationScheme';
 import { buildCardPost } from './cardPost';
+import { isAppReturnLink } from './appReturnLink';
 import { followGatewayLink, type NavigateToRoute } from './follow-gateway-link';
 import { webOriginOf } from './gatewayOrigin';
 
@@ -16,7 +17,8 @@ function firstLink(answer: unknown): string | undefined {
 
 /**
  * Posts a new card straight to the gateway session's card link and follows the first link of the
- * gateway's answer (3-D Secure or the return to the app). The card goes nowhere else: it is
+ * gateway's answer: one of the gateway's own pages (3-D Secure, or its way back to the app), or,
+ * for a payment that needs no check, the app's own return page itself. The card goes nowhere else: it is
  * neither stored nor logged, and errors carry the gateway's text only. Resolves true when it
  * followed a link (the customer is on the way to the gateway), false when there was none.
  */
@@ -40,8 +42,9 @@ export async function submitCardToWindcaveAndRedirect(
   }
   const link = firstLink(await response.json());
   if (!link) return false;
-  // Only the gateway's own pages are followed, whatever its answer names.
-  if (webOriginOf(link) !== gatewayOrigin) {
+  // Only the gateway's own pages and the app's own return are followed, whatever else the answer
+  // names.
+  if (webOriginOf(link) !== gatewayOrigin && !isAppReturnLink(link)) {
     throw new Error('windcave error the answer leads away from the gateway');
   }
   followGatewayLink(link, navigate);

@@ -2,5 +2,7 @@
 export interface HandledReturns {
   /** True the first time a session id is claimed, false ever after. */
   claimGatewayReturn(sessionId: string): boolean;
+  /** A confirmation that did not go through gives its session back: a later mount tries again. */
+  releaseGatewayReturn(sessionId: string): void;
   forgetGatewayReturnsForTests(): void;
 }

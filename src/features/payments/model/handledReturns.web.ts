@@ -1,13 +1,18 @@
+import { HANDLED_GATEWAY_RETURNS_KEY } from '@/core/storage';
+
 import type { HandledReturns } from './handledReturns.types';
 
-// Gateway sessions whose return this browser tab has already acted on. Kept in the tab's session
-// store as well, so that a reload or a step back to the return address never confirms again.
-const KEY = 'handled_gateway_returns';
+// Gateway sessions whose return this browser has claimed. Kept in local storage, which every tab
+// of the app shares, so that a reload, a step back or the same return opened in a second tab
+// never confirms again (nor says again that it worked).
+const KEEP = 20;
 const handled = new Set<string>();
 
 function stored(): string[] {
   try {
-    const list: unknown = JSON.parse(window.sessionStorage.getItem(KEY) ?? '[]');
+    const list: unknown = JSON.parse(
+      window.localStorage.getItem(HANDLED_GATEWAY_RETURNS_KEY) ?? '[]',
+    );
     return Array.isArray(list)
       ? list.filter((item): item is string => typeof item === 'string')
       : [];
@@ -16,20 +21,30 @@ function stored(): string[] {
   }
 }
 
-/** True the first time a session id is claimed in this tab, false ever after. */
+function store(list: string[]): void {
+  try {
+    window.localStorage.setItem(HANDLED_GATEWAY_RETURNS_KEY, JSON.stringify(list.slice(-KEEP)));
+  } catch {
+    // A browser without storage still has the memory above.
+  }
+}
+
+/** True the first time a session id is claimed in this browser, false ever after. */
 export const claimGatewayReturn: HandledReturns['claimGatewayReturn'] = (sessionId) => {
   const known = stored();
   if (handled.has(sessionId) || known.includes(sessionId)) return false;
   handled.add(sessionId);
-  try {
-    window.sessionStorage.setItem(KEY, JSON.stringify([...known, sessionId].slice(-20)));
-  } catch {
-    // A tab without a session store still has the memory above.
-  }
+  store([...known, sessionId]);
   return true;
+};
+
+/** A confirmation that did not go through gives its session back: a later mount tries again. */
+export const releaseGatewayReturn: HandledReturns['releaseGatewayReturn'] = (sessionId) => {
+  handled.delete(sessionId);
+  store(stored().filter((item) => item !== sessionId));
 };
 
 export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
-  window.sessionStorage.removeItem(KEY);
+  window.localStorage.removeItem(HANDLED_GATEWAY_RETURNS_KEY);
 };

@@ -25,35 +25,55 @@ import { NewCardMessage } from './newCardMessages';
 export interface NewCreditCardProps {
   // Runs once the gateway session is open and before the card leaves the app.
   onSubmit?: () => Promise<void>;
+  // Runs once the card has been sent and the sheet closed.
+  onSent?: () => void;
   ctaLabel?: string;
 }
 
 const ignoreSelection = (): void => undefined;
 
 /** The add-card sheet: a new card's details, sent to a fresh gateway session. */
-export function NewCreditCard({ onSubmit, ctaLabel }: NewCreditCardProps): React.JSX.Element {
+export function NewCreditCard({
+  onSubmit,
+  onSent,
+  ctaLabel,
+}: NewCreditCardProps): React.JSX.Element {
   const formReturn = useCardForm();
   const [beginValidation] = useLazyBeginCreditCardValidationQuery();
   const { closeDynamicSheet } = useDynamicSheet();
   const { showToast } = useToast();
   const router = useRouter();
 
+  // A failure keeps the sheet open with the card as typed, so it can be sent again; only a card
+  // that went to the gateway closes it.
   const sendCardAsync = async (values: CardFormValues): Promise<void> => {
     const card = withoutCardNumberSpaces(values);
+    let answer;
     try {
-      const answer = await beginValidation(undefined, false).unwrap();
-      if (answer?.result?.succeeded) {
-        await onSubmit?.();
-        const navigate = (target: RouteTarget): void => router.navigate(target as Href);
-        await submitCardToWindcaveAndRedirect(answer.newCreditCardSessionResponse, card, navigate);
-      } else {
-        showToast(NewCardMessage.NO_SESSION, 'failure');
-      }
+      answer = await beginValidation(undefined, false).unwrap();
+    } catch {
+      showToast(NewCardMessage.SESSION_FAILED, 'failure');
+      return;
+    }
+    if (!answer?.result?.succeeded) {
+      showToast(NewCardMessage.NO_SESSION, 'failure');
+      return;
+    }
+    try {
+      await onSubmit?.();
     } catch {
       showToast(HAS_ERROR_USER_MESSAGE, 'failure');
-    } finally {
-      closeDynamicSheet();
+      return;
     }
+    try {
+      const navigate = (target: RouteTarget): void => router.navigate(target as Href);
+      await submitCardToWindcaveAndRedirect(answer.newCreditCardSessionResponse, card, navigate);
+    } catch {
+      showToast(NewCardMessage.NOT_SENT, 'failure');
+      return;
+    }
+    closeDynamicSheet();
+    onSent?.();
   };
 
   return (

@@ -22,6 +22,10 @@ const WHOOPS = 'Whoops! Something went wrong. Please retry or contact us for hel
 const NO_SESSION = 'Sorry, something went wrong starting payment session, please try again.';
 const INVALID = 'Sorry, the payment details entered are invalid. Please review and try again.';
 const ADDED = 'Card was added successfully';
+const SESSION_FAILED =
+  'Whoops! We could not reach our payment service to add your card. Please try again.';
+const NOT_SENT =
+  'Whoops! Your card details could not be sent to our payment provider. Please check them and try again.';
 
 const GATEWAY = 'https://gateway.sandbox.test';
 const CARD_LINK = `${GATEWAY}/session/NC1/card`;
@@ -201,28 +205,32 @@ describe('adding a card', () => {
       () => begin.mockResolvedValue(session(false)),
       NO_SESSION,
       false,
+      1,
     ],
     [
       'the session request fails',
       () => begin.mockRejectedValue(new Error('offline')),
-      WHOOPS,
+      SESSION_FAILED,
       false,
+      1,
     ],
     [
       'the page cannot store its state',
       () => beforeSubmit.mockRejectedValueOnce(new Error('storage full')),
       WHOOPS,
       true,
+      1,
     ],
     [
       'the gateway declines the post',
-      () => fetchMock.mockResolvedValue(gatewayAnswer(402, 'declined')),
-      WHOOPS,
+      () => fetchMock.mockResolvedValueOnce(gatewayAnswer(402, 'declined')),
+      NOT_SENT,
       true,
+      2,
     ],
   ])(
-    'when %s, says so, closes the sheet and stays on the page',
-    async (_case, arrange, text, ranBefore) => {
+    'when %s, says so and keeps the sheet open with the card, which can be sent again',
+    async (_case, arrange, text, ranBefore, posts) => {
       arrange();
       await openSheetOnRestartPage();
       typeCard();
@@ -231,7 +239,13 @@ describe('adding a card', () => {
       expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
       expect(beforeSubmit).toHaveBeenCalledTimes(ranBefore ? 1 : 0);
       expect(screen).toHavePathname(Route.CUSTOMISE_RESTART);
-      await waitFor(() => expect(screen.queryByText('Payment details')).toBeNull());
+      expect(screen.getByText('Payment details')).toBeTruthy();
+      expect(screen.getByTestId('payment-card-card-holder-name').props.value).toBe('A Demo ');
+
+      begin.mockImplementation(async () => session(true));
+      await submit();
+      expect(await screen.findByText(`Web view of ${CHALLENGE_LINK}`)).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(posts);
     },
   );
 });
@@ -267,16 +281,30 @@ describe('the gateway return', () => {
   it.each([
     [
       'answers without success',
-      () => confirm.mockResolvedValue(ResultResponse.fromJS({ succeeded: false })),
+      () => confirm.mockResolvedValueOnce(ResultResponse.fromJS({ succeeded: false })),
       INVALID,
     ],
-    ['fails', () => confirm.mockRejectedValue(new Error('offline')), WHOOPS],
-  ])('a confirmation that %s is told as a failure', async (_name, arrange, text) => {
-    arrange();
-    renderRouter(routes, { initialUrl: accountReturn('success', 'NC2') });
-    await expectToast(text, 'failure');
-    expect(toastDouble.showToast).not.toHaveBeenCalledWith(ADDED, 'success');
-  });
+    [
+      'fails',
+      () => confirm.mockRejectedValueOnce(new Error('offline')),
+      'Whoops! We could not confirm your new card. Please try again.',
+    ],
+  ])(
+    'a confirmation that %s is told as a failure, keeps the session and is tried again on a new mount',
+    async (_name, arrange, text) => {
+      arrange();
+      const first = renderRouter(routes, { initialUrl: accountReturn('success', 'NC2') });
+      await expectToast(text, 'failure');
+      expect(toastDouble.showToast).not.toHaveBeenCalledWith(ADDED, 'success');
+      expect(screen).toHaveSearchParams({ newCreditCardStatus: 'success', sessionId: 'NC2' });
+      first.unmount();
+
+      renderRouter(routes, { initialUrl: accountReturn('success', 'NC2') });
+      await expectToast(ADDED, 'success');
+      expect(confirm.mock.calls).toEqual([['NC2'], ['NC2']]);
+      await waitFor(() => expect(screen).toHaveSearchParams({ newCreditCardStatus: 'success' }));
+    },
+  );
 
   it.each([
     ['without a session', `${Route.ACCOUNT}?newCreditCardStatus=success`],

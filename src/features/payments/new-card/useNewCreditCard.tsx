@@ -2,12 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConfirmNewCreditCardMutation } from '@/api/slices/payment';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Route } from '@/core/navigation/route';
 import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, storageHelper } from '@/core/storage';
 import { FOOTER_HEIGHT_WITH_BUTTON, useDynamicSheet, useToast } from '@/design-system';
 
-import { claimGatewayReturn } from '../model/handledReturns';
+import { claimGatewayReturn, releaseGatewayReturn } from '../model/handledReturns';
 import { firstParam, PAYMENT_STATUS, PaymentQueryParam } from '../model/paymentQueryParams';
 import { NewCardMessage } from './newCardMessages';
 import { NewCreditCard } from './NewCreditCard';
@@ -49,28 +48,40 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
         showToast(NewCardMessage.INVALID, 'failure');
         return;
       }
-      // Once per session: a second mount or a reload of this address sends no second confirm.
+      // Once per session: a second mount or a reload of this address sends no second confirm
+      // while one runs or after one went through.
       if (!claimGatewayReturn(sessionId)) return;
+      let answer;
+      try {
+        answer = await confirmNewCreditCard({ sessionId }).unwrap();
+      } catch (failure: unknown) {
+        releaseGatewayReturn(sessionId);
+        throw failure;
+      }
+      if (!answer?.succeeded) {
+        // The session stays on the address, so the page tries again when it mounts anew.
+        releaseGatewayReturn(sessionId);
+        showToast(NewCardMessage.INVALID, 'failure');
+        return;
+      }
       try {
         router.setParams({ [PaymentQueryParam.SESSION_ID]: undefined });
         router.setParams({ [PaymentQueryParam.PAYMENT_STATUS]: undefined });
       } catch {
         // The address keeps its query; the claimed session is not confirmed again.
       }
-      const answer = await confirmNewCreditCard({ sessionId }).unwrap();
-      if (!answer?.succeeded) {
-        showToast(NewCardMessage.INVALID, 'failure');
-        return;
-      }
       showToast(NewCardMessage.ADDED, 'success');
     };
-    confirmAsync().catch(() => showToast(HAS_ERROR_USER_MESSAGE, 'failure'));
+    confirmAsync().catch(() => showToast(NewCardMessage.CONFIRM_FAILED, 'failure'));
   }, [confirmNewCreditCard, firstParams, pageRoute, router, showToast]);
 
   const openNewCreditCardForm = useCallback(
     (beforeSubmit?: () => Promise<void>, ctaLabel?: string) => {
       const onSubmit = async (): Promise<void> => {
         if (beforeSubmit) await beforeSubmit();
+      };
+      // Only once the card has left: a failed send keeps the form and what was typed.
+      const onSent = (): void => {
         setTimeout(
           () => sheet.updateDynamicSheet({ children: null, shouldUseBottomSheetV2: true }),
           CLEAR_AFTER_SUBMIT_MS,
@@ -80,7 +91,7 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
         snapPoint: SHEET_SNAP_POINT,
         shouldUseBottomSheetV2: true,
         footerHeight: FOOTER_HEIGHT_WITH_BUTTON,
-        children: <NewCreditCard ctaLabel={ctaLabel} onSubmit={onSubmit} />,
+        children: <NewCreditCard ctaLabel={ctaLabel} onSubmit={onSubmit} onSent={onSent} />,
         onDynamicSheetClose: (reason) => {
           if (reason !== 'programmatic') {
             sheet.updateDynamicSheet({ children: null, shouldUseBottomSheetV2: true });

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Route } from '@/core/navigation/route';
 import { useToast } from '@/design-system';
 
@@ -13,10 +12,17 @@ import { firstParam } from '../model/paymentQueryParams';
 import type { PaymentRedirectScreenComponent } from './PaymentRedirectScreen.types';
 import { gatewayReturnTarget, isGatewayReturn } from './returnRule';
 
+const NOT_OPENED = 'Whoops! The payment page could not be opened. Please try again.';
+
+// The card's bank shows its 3-D Secure page on a host of its own, always over https.
+const isSecurePage = (address: string): boolean =>
+  webOriginOf(address)?.startsWith('https:') ?? false;
+
 /**
- * The gateway's pages (3-D Secure) inside the app. Only pages of the gateway session the app has
- * just posted a card to are opened; the return to one of the app's pages is taken into the app
- * once, and never loaded in the web view.
+ * The gateway's pages (3-D Secure) inside the app. It opens only on a page of the gateway session
+ * the app has just posted a card to; from there the gateway's own pages and the bank's https pages
+ * may load. The return to one of the app's pages is taken into the app once, and never loaded in
+ * the web view.
  */
 export const PaymentRedirectScreen: PaymentRedirectScreenComponent = () => {
   const link = firstParam(useLocalSearchParams<{ redirectLink?: string }>().redirectLink);
@@ -32,7 +38,7 @@ export const PaymentRedirectScreen: PaymentRedirectScreenComponent = () => {
   const leaveWithError = useCallback(() => {
     left.current = true;
     forgetGatewayOrigin();
-    showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+    showToast(NOT_OPENED, 'failure');
     router.navigate(Route.DELIVERIES);
   }, [router, showToast]);
 
@@ -63,7 +69,8 @@ export const PaymentRedirectScreen: PaymentRedirectScreenComponent = () => {
       void returnToApp(request.url);
       return false;
     }
-    return !left.current && webOriginOf(request.url) === allowedGatewayOrigin();
+    if (left.current) return false;
+    return webOriginOf(request.url) === allowedGatewayOrigin() || isSecurePage(request.url);
   };
 
   if (opening !== 'open') return null;

@@ -1,11 +1,12 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Button, RecipeCarousel } from '@/design-system';
+import { RecipeCarousel } from '@/design-system';
 import { normalizeFontSize } from '@/design-system/helpers';
 import { BaseText } from '@/design-system/text';
 
 import { PreferenceSelector } from './PreferenceSelector';
+import { PreferenceStepActions } from './PreferenceStepActions';
 import { useChoosePreference, type ChoosePreferenceInput } from './useChoosePreference';
 
 export interface ChoosePreferenceProps extends ChoosePreferenceInput {
@@ -21,8 +22,7 @@ export function ChoosePreference({
 }: ChoosePreferenceProps): React.JSX.Element {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { choosePreferenceState, onPreferenceChange, onPreferenceUpdateAsync } =
-    useChoosePreference(input);
+  const { choosePreferenceState, onPreferenceChange, ...actions } = useChoosePreference(input);
   return (
     <Screen testID="choose-preference">
       <Content contentContainerStyle={{ paddingBottom: 120 }}>
@@ -55,12 +55,7 @@ export function ChoosePreference({
         />
       </Content>
       <Footer style={{ paddingBottom: insets.bottom }}>
-        <Button
-          label="Continue"
-          showPromiseSpinner
-          onPress={onPreferenceUpdateAsync}
-          testId="onboarding-preference-continue"
-        />
+        <PreferenceStepActions {...actions} />
       </Footer>
     </Screen>
   );

@@ -1,13 +1,14 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
-import { Button, RecipeCarousel } from '@/design-system';
+import { RecipeCarousel } from '@/design-system';
 import { normalizeFontSize } from '@/design-system/helpers';
 import { BaseText } from '@/design-system/text';
 
 import type { ChoosePreferenceProps } from './ChoosePreference';
 import { PREFERENCE_GROUP_STYLE } from './ChoosePreference';
 import { PreferenceSelector } from './PreferenceSelector';
+import { PreferenceStepActions } from './PreferenceStepActions';
 import { useChoosePreference } from './useChoosePreference';
 
 /** The preference step in the web welcome panel. */
@@ -17,8 +18,7 @@ export function DesktopChoosePreference({
 }: ChoosePreferenceProps): React.JSX.Element {
   const theme = useTheme();
   const desktop = isDesktop(theme);
-  const { choosePreferenceState, onPreferenceChange, onPreferenceUpdateAsync } =
-    useChoosePreference(input);
+  const { choosePreferenceState, onPreferenceChange, ...actions } = useChoosePreference(input);
   return (
     <Column $desktop={desktop} testID="desktop-choose-preference">
       <Title accessibilityRole="header" aria-level={1}>
@@ -50,12 +50,7 @@ export function DesktopChoosePreference({
           buttonGroupStyle={PREFERENCE_GROUP_STYLE}
         />
       </Choices>
-      <Button
-        label="Continue"
-        showPromiseSpinner
-        onPress={onPreferenceUpdateAsync}
-        testId="onboarding-preference-continue"
-      />
+      <PreferenceStepActions {...actions} />
     </Column>
   );
 }

@@ -31,7 +31,13 @@ export interface ChoosePreference {
   onPreferenceChange(code: string): void;
   /** Saves the picked preference, if any, then continues; a failed save is told and stays. */
   onPreferenceUpdateAsync(): Promise<void>;
+  /** A save has failed: the step offers to try again or to go on without it. */
+  hasSaveFailed: boolean;
+  /** Goes on with the tour, leaving the preference as it was. */
+  onContinueWithoutSaving(): Promise<void>;
 }
+
+export const CONTINUE_WITHOUT_SAVING_LABEL = 'Continue without saving';
 
 const BRAND_HEADER: Partial<Record<ZlvBrandEnum, string>> = {
   [ZlvBrandEnum.Zelvana]: '30+ recipes to choose from every week',
@@ -102,6 +108,15 @@ export function useChoosePreference({
     [legacyImages, preferencesForBrand, recipesForWeek],
   );
 
+  const [hasSaveFailed, setSaveFailed] = useState(false);
+  const failed = useCallback(
+    (text: string) => {
+      showToast(text, 'failure');
+      setSaveFailed(true);
+    },
+    [showToast],
+  );
+
   const onPreferenceUpdateAsync = useCallback(async (): Promise<void> => {
     if (picked.current !== undefined) {
       try {
@@ -109,16 +124,26 @@ export function useChoosePreference({
           body: { brand, preferenceName: picked.current },
         }).unwrap();
         if (answer?.succeeded === false) {
-          showToast(answer.message || HAS_ERROR_USER_MESSAGE, 'failure');
+          failed(answer.message || HAS_ERROR_USER_MESSAGE);
           return;
         }
       } catch {
-        showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+        failed(HAS_ERROR_USER_MESSAGE);
         return;
       }
     }
     await onContinue?.();
-  }, [brand, onContinue, saveCustomerPreference, showToast]);
+  }, [brand, failed, onContinue, saveCustomerPreference]);
 
-  return { choosePreferenceState, onPreferenceChange, onPreferenceUpdateAsync };
+  const onContinueWithoutSaving = useCallback(async (): Promise<void> => {
+    await onContinue?.();
+  }, [onContinue]);
+
+  return {
+    choosePreferenceState,
+    onPreferenceChange,
+    onPreferenceUpdateAsync,
+    hasSaveFailed,
+    onContinueWithoutSaving,
+  };
 }

@@ -1,7 +1,5 @@
 // The delivery step of the shop checkout and the restores that lead back to it.
 export { DeliveryPage } from './page/DeliveryPage';
-export { ShopResumeCartScreen, ShopResumeScreen } from './restore/ResumeScreens';
-export { useAbandonCart } from './restore/useAbandonCart';
 export { useRedirectToShop } from './restore/useRedirectToShop';
 export { AddressLookUp } from './address-lookup/AddressLookUp';
 export { VerifyCustomerEmail } from './sender-check/VerifyCustomerEmail';

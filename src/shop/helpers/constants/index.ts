@@ -8,3 +8,5 @@ export * from './storefrontKeys';
 export * from './queryParam';
 export * from './misc';
 export { pixelsOf } from './pixels';
+export * from './categoryPageContent';
+export { shopMarketingContent } from './marketingContent';

@@ -19,3 +19,13 @@ export const LEARN_MORE_LINK = marketingSite('/shop/');
 export const SHOP_BASE_URL = website('/shop');
 export const ZLV_ZELVANA_LINK = website('');
 export const XMAS_CTA_BANNER_LINK = website('/christmas');
+
+// The courier's public tracking page; the tracking number goes in its "trackid" query.
+export const COURIER_TRACKING_PAGE = 'https://www.nzpost.co.nz/tools/tracking';
+
+/** The courier's page for a tracking number (the number encoded as a query value). */
+export function courierTrackingUrl(trackingNumber: string): string {
+  const url = new URL(COURIER_TRACKING_PAGE);
+  url.searchParams.set('trackid', trackingNumber);
+  return url.toString();
+}

@@ -86,7 +86,7 @@ function ProductPicture({ product }: { product: ShopCardProduct }): React.JSX.El
     <Picture $height={isTablet(theme) ? 163 : 230}>
       <MediaImage
         src={{ uri: product.imageUri }}
-        altText={product.altText ?? undefined}
+        altText={product.altText}
         contentFit="cover"
         style={{ height: '100%' }}
       />

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { BaseText, HeadingText } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 import { CreditCardProviderIcon } from '@/design-system/icons/CreditCardProviderIcon';
 import { SvgApplePayIcon, SvgGooglePayIcon, type IconComponent } from '@/design-system/icons';
 
@@ -39,7 +40,7 @@ const IconColumn = styled.View`
 
 const Line = styled(BaseText)`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 /** The icon of the card's wallet, else of its scheme; none for a card without a type. */

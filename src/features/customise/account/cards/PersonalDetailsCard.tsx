@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { BaseText, HeadingText } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 
 import { CardFrame } from './cardFrame';
 import { MissingValue } from './shimmer';
@@ -22,7 +23,7 @@ const Frame = styled(CardFrame)`
 const Value = styled(BaseText)<{ $isPassword: boolean }>`
   font-family: MulishBold;
   color: ${({ theme, $isPassword }) =>
-    $isPassword ? theme.brand.neutral_900 : theme.brand.primary_500};
+    $isPassword ? theme.brand.neutral_900 : readableShade(theme.brand, 'primary', 500)};
 `;
 
 /** One labelled personal detail; a missing value leaves a shimmer in its place. */

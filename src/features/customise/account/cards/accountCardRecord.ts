@@ -1,4 +1,5 @@
 import type { CustomerCreditCardResponse } from '@/api/model';
+import { formatCardExpiry } from '@/core/helpers/creditCard';
 
 /** What the account page's payment card shows; every text may be empty. */
 export interface AccountCardRecord {
@@ -27,11 +28,7 @@ export function formatMaskedCardNumber(cardNumber: string | undefined): string {
   return (masked.match(GROUP) ?? []).join(' ');
 }
 
-/** "0427" as "04/2027"; nothing for no expiry. */
-export function formatCardExpiry(dateExpiry: string | undefined): string {
-  if (!dateExpiry) return '';
-  return `${dateExpiry.slice(0, 2)}/20${dateExpiry.slice(2, 4)}`;
-}
+export { formatCardExpiry };
 
 /** The customer's default card (the first one marked default) as the account card shows it. */
 export function toAccountCardRecord(

@@ -4,7 +4,6 @@ import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import { ResultResponse } from '@/api/model';
 import { deferred } from '@/api/store/testing';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { render } from '@/test/render';
 import { toastDouble } from '@/test/doubles/toast';
 
@@ -28,6 +27,7 @@ const DETAILS = {
   mobileNumber: '021 555 0100',
 };
 const SUCCESS = 'Your personal details have been successfully updated!';
+const NOT_SAVED = 'Whoops! Your personal details could not be saved. Please try again.';
 
 let contact: jest.SpyInstance;
 let onClose: jest.Mock;
@@ -111,36 +111,57 @@ describe('editing personal details', () => {
     await expectToast(SUCCESS, 'success');
   });
 
-  it('takes an answer that reports no success as saved: only an error value is a failure', async () => {
-    contact.mockResolvedValue(ResultResponse.fromJS({ succeeded: false, errors: ['nope'] }));
-    renderForm();
-    await pressUpdate();
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    await expectToast(SUCCESS, 'success');
-  });
-
   it.each([
     [
       'a refused change',
-      () => new Accountv2Exception('An unexpected server error occurred.', 400, '', {}, null),
+      () =>
+        contact.mockRejectedValueOnce(
+          new Accountv2Exception('An unexpected server error occurred.', 400, '', {}, null),
+        ),
     ],
-    ['no answer at all', () => new TypeError('Network request failed')],
+    [
+      'no answer at all',
+      () => contact.mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+    [
+      'an answer that reports no success',
+      () =>
+        contact.mockResolvedValueOnce(
+          ResultResponse.fromJS({ succeeded: false, errors: ['nope'] }),
+        ),
+    ],
+    ['an empty answer', () => contact.mockResolvedValueOnce(null)],
   ])(
     'after %s keeps the form open with its values, tells the customer and can send again',
-    async (_case, error) => {
-      contact.mockRejectedValueOnce(error());
+    async (_case, arrange) => {
+      arrange();
       renderForm();
       await type('last_name', 'Changed');
       await pressUpdate();
-      await expectToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      await expectToast(NOT_SAVED, 'failure');
+      expect(toastDouble.showToast).not.toHaveBeenCalledWith(SUCCESS, 'success');
       expect(onClose).not.toHaveBeenCalled();
       expect(field('last_name').props.value).toBe('Changed');
 
       await pressUpdate();
       await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
       expect(contact.mock.calls.map((call) => call[0].lastName)).toEqual(['Changed', 'Changed']);
+      await expectToast(SUCCESS, 'success');
     },
   );
+
+  it.each([
+    ['first_name', 'First name can be at most 50 characters'],
+    ['last_name', 'Last name can be at most 50 characters'],
+  ])('limits %s to 50 characters, says so and sends nothing longer', async (name, message) => {
+    renderForm();
+    await type(name, 'A'.repeat(50));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await type(name, 'A'.repeat(10000));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await pressUpdate();
+    expect(contact).not.toHaveBeenCalled();
+  });
 
   it('is disabled while the change is being saved: a second press sends nothing', async () => {
     const answer = deferred<ResultResponse>();

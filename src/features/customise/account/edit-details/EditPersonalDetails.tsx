@@ -5,7 +5,6 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { useUpdatePersonalDetailsMutation } from '@/api/slices/account';
 import { isDesktop } from '@/core/helpers/screenSize';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Button, InputText, useToast } from '@/design-system';
 
 import { accountTestId } from '../cards/testIds';
@@ -117,9 +116,10 @@ export function EditPersonalDetails({
         mobileNumber: values.mobile_number,
       },
     });
-    // On failure the sheet stays open with what was typed, so it can be sent again.
-    if ('error' in result) {
-      showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+    // Saved only when the service says so. On failure the sheet stays open with what was typed,
+    // so it can be sent again.
+    if (result.error !== undefined || result.data?.succeeded !== true) {
+      showToast(AccountMessage.DETAILS_NOT_SAVED, 'failure');
       return;
     }
     showToast(AccountMessage.DETAILS_UPDATED, 'success');

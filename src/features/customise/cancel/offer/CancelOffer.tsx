@@ -2,15 +2,9 @@ import { styled } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
 import { useAppTheme } from '@/core/theme';
-import {
-  BaseText,
-  Button,
-  HeadingText,
-  MediaImage,
-  normalizeFontSize,
-  ScrollViewAndSticky,
-} from '@/design-system';
+import { BaseText, Button, HeadingText, MediaImage, normalizeFontSize } from '@/design-system';
 import { SvgStarBall } from '@/design-system/icons';
+import { ScrollViewAndSticky } from '@/design-system/scroll-view-and-sticky';
 
 import { offerTestId } from '../testIds';
 

@@ -5,6 +5,7 @@ import { getQueryParam } from '@/core/helpers';
 
 import { CustomiseQueryParam } from '../../query-params';
 import { CUSTOMISE_SUBSCRIPTION_FORM_STATE_DEFAULTS } from '../constants';
+import { deliveryOfSubscription } from '../helpers/deliveryOfSubscription';
 import type { UseCustomiseSubscriptionOptions } from '../engine/engineTypes';
 import { selectDefaultSubscription } from '../rules/defaults';
 
@@ -28,18 +29,9 @@ export function useDemoFlow(
         subscriptions,
         getQueryParam(route, CustomiseQueryParam.SUBSCRIPTION_NUMBER),
       );
-      const address = subscription?.defaultAddress;
       return {
         selectedBag: bags.find((bag) => bag.sku === subscription?.product?.sku) ?? bags[0],
-        address: {
-          id: address?.addressId,
-          value: address?.address,
-          deliveryInstructions: address?.deliveryInstructions,
-        },
-        deliveryTime: {
-          id: subscription?.deliverySlotId,
-          value: subscription?.deliverySlotDescription,
-        },
+        ...deliveryOfSubscription(subscription),
         extended: {},
       };
     },

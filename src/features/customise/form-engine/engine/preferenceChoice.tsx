@@ -18,6 +18,7 @@ export function createPreferenceChoice<Extended extends object>(
   warnings: WarningsControl,
 ): { onPreferenceChange(): void } {
   const { store, formDataRef, environment, options } = parts;
+  let latestChoice = 0;
 
   const chooseBag = async (
     code: string,
@@ -44,6 +45,7 @@ export function createPreferenceChoice<Extended extends object>(
     const data = formDataRef.current;
     if (!item || item.preferenceCode === data.lastPreference) return;
     const code = item.preferenceCode;
+    const choice = ++latestChoice;
     const state = store.get();
     const bags = getBagsForBrandAndPreference(
       state.brand,
@@ -55,10 +57,19 @@ export function createPreferenceChoice<Extended extends object>(
     try {
       chosen = await chooseBag(code, bags);
     } catch {
+      if (choice !== latestChoice) return;
       // Not counted as the last choice, so choosing it again tries again.
       environment.current.showFailure(HAS_ERROR_USER_MESSAGE);
       return;
     }
+    // A later choice, or a bag or brand changed meanwhile, outranks this answer.
+    const now = store.get();
+    if (
+      choice !== latestChoice ||
+      now.selectedBag !== state.selectedBag ||
+      now.brand !== state.brand
+    )
+      return;
     if (!chosen) {
       environment.current.showFailure(BAG_NOT_OFFERED_MESSAGE);
       return;

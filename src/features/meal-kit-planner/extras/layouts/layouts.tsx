@@ -2,7 +2,8 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { chunkArray } from '@/core/helpers';
-import { isDesktop } from '@/design-system';
+import { isWeb } from '@/core/platform';
+import { Carousel, isDesktop } from '@/design-system';
 import { productImageSize } from '@/design-system/meal-kit/product-card/ProductCard';
 
 import { getDesktopPadding } from '../../recipes/grid/gridLayout';
@@ -21,6 +22,8 @@ const Cell = styled.View`
 `;
 
 const SCROLLER_GAP = 16;
+// The arrows sit over the middle of the pictures, not of the whole card.
+const ARROW_TOP = 44;
 
 // A card in a scroller takes its picture's width; on its own it would fill the whole line.
 const Fixed = styled.View<{ $width: number }>`
@@ -60,28 +63,30 @@ export function ColumnLayout({ item, isFullWidth }: LayoutProps): React.JSX.Elem
   );
 }
 
-/** Phones and tablets: the whole group in one horizontal scroller of small cards. */
+/**
+ * Phones and tablets: the whole group in one sideways row of small cards. Each card keeps its
+ * picture's width, so the next card's edge shows where the row goes on; web adds arrows.
+ */
 export function HorizontalLayout({ item }: LayoutProps): React.JSX.Element {
-  const theme = useTheme();
+  const width = productImageSize('sm').width;
+  const items = item.data.flat().map((extra) => ({
+    id: extra.sku ?? '',
+    element: (
+      <Fixed $width={width}>
+        <MemoizedExtrasCard {...cardPropsOf(item, extra)} size="sm" isFullWidth={false} />
+      </Fixed>
+    ),
+  }));
   return (
     <LayoutFrame name={item.name}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{
-          gap: SCROLLER_GAP,
-          paddingHorizontal: parseInt(theme.space_8, 10),
-        }}
-      >
-        {item.data.flat().map((extra) => (
-          <MemoizedExtrasCard
-            key={extra.sku}
-            {...cardPropsOf(item, extra)}
-            size="sm"
-            isFullWidth={false}
-          />
-        ))}
-      </ScrollView>
+      <Carousel
+        items={items}
+        itemGap={SCROLLER_GAP}
+        showScrollArrows={isWeb}
+        scrollArrowsTopOffset={ARROW_TOP}
+        scrollArrowsHorizontalOffset={8}
+        section={item.name ?? ''}
+      />
     </LayoutFrame>
   );
 }

@@ -10,6 +10,7 @@ import {
   PreferenceCode,
   TouchableArea,
 } from '@/design-system';
+import { accessibleState } from '@/design-system/helpers';
 
 import { TickBadge } from '../TickBadge';
 import { preferenceTestId, type PreferenceItem } from './preferenceItems';
@@ -77,7 +78,7 @@ function PreferenceTileView({
         onPress={() => onChoose(preferenceCode)}
         accessibilityRole="radio"
         accessibilityLabel={displayName}
-        accessibilityState={{ checked: isChosen }}
+        {...accessibleState({ checked: isChosen })}
         testID={preferenceTestId(`preferenceContainer-${preferenceCode}`)}
       >
         {isChosen ? <TickBadge testID={preferenceTestId('tickContainer')} /> : null}

@@ -1,0 +1,39 @@
+import type { RenderCount } from '../../e2e/steps/renders';
+
+export interface RenderBudget {
+  commits: number;
+  renders: number;
+}
+
+// Counts, not timings: the React commits and component renders from the start of the page to the
+// settled first screen of the deliveries list (the demo customer's full list), in the release web
+// build. The goal is where the first screen should get to; the budget is the ceiling the
+// render-budget journey holds the page to (the measured counts and a margin, lowered as they fall),
+// so that a change that draws more fails before it merges. `npm run perf` prints both.
+export const RENDER_GOAL: RenderBudget = {
+  commits: 10,
+  renders: 1500,
+};
+
+export const RENDER_BUDGET: RenderBudget = {
+  commits: 40,
+  renders: 5600,
+};
+
+export function overRenderBudget(
+  measured: Pick<RenderCount, 'commits' | 'renders'>,
+  budget: RenderBudget = RENDER_BUDGET,
+): string[] {
+  const problems: string[] = [];
+  if (measured.commits > budget.commits) {
+    problems.push(
+      `the first screen took ${measured.commits} commits to settle, over its budget of ${budget.commits}`,
+    );
+  }
+  if (measured.renders > budget.renders) {
+    problems.push(
+      `the first screen rendered ${measured.renders} components to settle, over its budget of ${budget.renders}`,
+    );
+  }
+  return problems;
+}

@@ -1,0 +1,1 @@
+export { logAppError } from './logAppError';

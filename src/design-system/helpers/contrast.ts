@@ -1,0 +1,39 @@
+import type { BrandTokens } from '@/core/theme';
+
+type Ramp = 'primary' | 'secondary';
+const STEPS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+type Step = (typeof STEPS)[number];
+
+// The least ratio body text needs against its background.
+export const TEXT_CONTRAST = 4.5;
+
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** How far apart two "#rrggbb" colours are for reading, from 1 (same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The shade of the brand's ramp that reads against `against`: the one named when it does, else
+ * the nearest darker one that does (the darkest when none does). Text and labels on the light
+ * page take it, so that a light brand colour keeps its brand and becomes readable.
+ */
+export function readableShade(
+  brand: BrandTokens,
+  ramp: Ramp,
+  from: Step,
+  against = '#ffffff',
+  least = TEXT_CONTRAST,
+): string {
+  const darker = STEPS.filter((step) => step >= from);
+  const shades = darker.map((step) => brand[`${ramp}_${step}`]);
+  return (
+    shades.find((shade) => contrastRatio(shade, against) >= least) ?? shades[shades.length - 1]
+  );
+}

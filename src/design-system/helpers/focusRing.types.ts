@@ -1,0 +1,2 @@
+/** Gives the page its one keyboard-focus outline (a browser's own differs from ours). */
+export type DeclareFocusRing = (doc?: Document) => void;

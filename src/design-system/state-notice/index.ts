@@ -1,0 +1,1 @@
+export { StateNotice, type StateNoticeProps } from './StateNotice';

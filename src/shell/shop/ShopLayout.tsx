@@ -1,0 +1,86 @@
+import { Slot } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import { logError } from '@/core/firebase';
+import { isDesktop } from '@/core/helpers/screenSize';
+import { useAppTheme } from '@/core/theme';
+import { useUi } from '@/core/ui';
+import { ErrorBoundary } from '@/design-system/error-boundary';
+import { FullScreenError } from '@/design-system/full-screen-error';
+import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
+import { useTracking } from '@/providers/analytics';
+import { SHOP_TRACKING, ShopMixpanelProvider } from '@/shop/analytics';
+
+import { NavHeader } from '../header';
+import { ScreenLoading } from '../lazy/ScreenLoading';
+import { RequireSession } from '../login';
+import { shopArea } from '../lazy/areas';
+import { useWalletFlag } from './useWalletFlag';
+
+const Frame = styled.View<{ $padForBar: boolean }>`
+  flex: 1;
+  background-color: ${({ theme }) => theme.brand.neutral_100};
+  padding-bottom: ${({ $padForBar }) => ($padForBar ? BOTTOM_NAVIGATION_BAR_HEIGHT : '0px')};
+`;
+
+// The storefront client (and the shop's code with it) comes with the shop's own chunk: the
+// header shows at once, the screens once the chunk is there.
+function ShopScreens(): React.JSX.Element {
+  const shop = shopArea.useLoaded();
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (shop) return;
+    shopArea.load().catch((error: unknown) => setFailure({ error }));
+  }, [shop]);
+  if (failure) throw failure.error;
+  if (!shop) return <ScreenLoading />;
+  const { ShopScreenProviders } = shop;
+  return (
+    <ShopScreenProviders>
+      <Slot />
+    </ShopScreenProviders>
+  );
+}
+
+/**
+ * Every shop route: the shop's analytics, the navigation header, and the restore of the brand on
+ * leaving. Its screens wait for the customer's session, since they read the customer's orders.
+ */
+export function ShopLayout(): React.JSX.Element {
+  const { trackingEventEmitterRef, trackEvent } = useTracking();
+  const {
+    bottomNavVisibilityState: [bottomNavVisible, setBottomNavVisible],
+    onAccountExitBrandNameRef,
+  } = useUi();
+  const theme = useAppTheme();
+  const { setBrand } = theme;
+  useWalletFlag();
+
+  useEffect(() => {
+    // Read at leave time: the bottom bar may have saved a brand during the visit.
+    const exitBrand = onAccountExitBrandNameRef;
+    setBottomNavVisible(true);
+    trackingEventEmitterRef.current.emit(SHOP_TRACKING.START_SHOP);
+    // Leaving the shop restores the brand saved on the way in.
+    return () => setBrand(exitBrand.current);
+    // Once per visit: the holders keep their identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ErrorBoundary fallback={<FullScreenError />} logError={logError}>
+      <ShopMixpanelProvider
+        trackingEventEmitterRef={trackingEventEmitterRef}
+        trackEvent={trackEvent}
+      >
+        <Frame testID="shop-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
+          <NavHeader />
+          <RequireSession>
+            <ShopScreens />
+          </RequireSession>
+        </Frame>
+      </ShopMixpanelProvider>
+    </ErrorBoundary>
+  );
+}

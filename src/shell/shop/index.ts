@@ -1,0 +1,1 @@
+export { ShopLayout } from './ShopLayout';

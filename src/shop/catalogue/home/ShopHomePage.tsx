@@ -1,0 +1,147 @@
+import { router, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { useGetHomeContentQuery } from '@/api/slices/shop-home';
+import { isMobile } from '@/core/helpers/screenSize';
+import { Route } from '@/core/navigation/route';
+import { ABANDONED_CART_ID, storageHelper } from '@/core/storage';
+import { useAppTheme } from '@/core/theme';
+import { useUi } from '@/core/ui';
+import { formatTestId } from '@/design-system/helpers/testId';
+
+import { SHOP_TRACKING, useShopMixpanelTracking } from '../../analytics';
+import { useAbandonCart } from '../../checkout/abandoned-cart';
+import { HomepageSkeleton } from '../../kit/homepage-skeleton';
+import { PageLayout } from '../../kit/page-layout';
+import { RecentlyViewed } from '../../kit/recently-viewed';
+import { SectionFailure } from '../../kit/section-failure';
+import { SEOHomepage } from '../../seo';
+import { homeLayoutContent } from './homeLayoutContent';
+import { homeSections, type HomeSection } from './homeSections';
+import { useShopAwareness } from './useShopAwareness';
+
+const Sections = styled.View`
+  gap: ${({ theme }) => (isMobile(theme) ? theme.space_11 : theme.space_13)};
+  padding: ${({ theme }) => theme.space_11} 0;
+`;
+
+const FailureFrame = styled.View`
+  padding: ${({ theme }) => theme.space_11} ${({ theme }) => theme.space_8};
+  width: 100%;
+  max-width: 560px;
+  align-self: center;
+`;
+
+const SECTIONS: Record<HomeSection, () => React.JSX.Element> = {
+  upcomingDelivery: () => <PageLayout.UpcomingDelivery />,
+  abandonedCart: () => <PageLayout.AbandonedCart />,
+  categories: () => (
+    <PageLayout.CategoryCarousel name="categories">
+      <PageLayout.CategoryCarousel.RoundedImage />
+      <PageLayout.CategoryCarousel.Title />
+    </PageLayout.CategoryCarousel>
+  ),
+  featuredCategory: () => (
+    <PageLayout.ProductCarousel name="featuredCategory">
+      <PageLayout.ProductCarousel.ProductCard />
+    </PageLayout.ProductCarousel>
+  ),
+  promotions: () => (
+    <PageLayout.PromotionCarousel name="promotions">
+      <PageLayout.PromotionCarousel.OverlayImage />
+    </PageLayout.PromotionCarousel>
+  ),
+  ourRange: () => (
+    <PageLayout.ProductGrid name="ourRange">
+      <PageLayout.ProductGrid.ProductGridImage />
+      <PageLayout.ProductGrid.ProductGridTextContainer>
+        <PageLayout.ProductGrid.ProductGridTitle />
+        <PageLayout.ProductGrid.ProductGridPrice />
+      </PageLayout.ProductGrid.ProductGridTextContainer>
+    </PageLayout.ProductGrid>
+  ),
+  recentlyViewed: () => <RecentlyViewed />,
+};
+
+/** The shop's home: the customer's orders or unfinished cart, then the catalogue's sections. */
+export function ShopHomePage(): React.JSX.Element {
+  const theme = useAppTheme();
+  const { onNavHeaderBackPressOverrideRef } = useUi();
+  const tracking = useShopMixpanelTracking();
+  const { data, isLoading, isError, refetch } = useGetHomeContentQuery();
+  // The holder the abandoned-cart section reads; filling it draws nothing again.
+  const abandonCartIdRef = useRef<string | undefined>(undefined);
+  const [showSkeleton, setShowSkeleton] = useState(true);
+  // Bumped when a restore ends without a cart, so the skeleton rule runs again.
+  const [restoreEnded, setRestoreEnded] = useState(0);
+
+  useAbandonCart({
+    trackingContext: tracking,
+    onSuccess: () => {
+      onNavHeaderBackPressOverrideRef.current = () => router.navigate(Route.SHOP as Href);
+    },
+    onEnd: () => setRestoreEnded((count) => count + 1),
+  });
+  useShopAwareness();
+
+  // While a cart is being restored the skeleton stays: the restore leaves the page.
+  useEffect(() => {
+    let current = true;
+    void storageHelper()
+      .getItemAsync(ABANDONED_CART_ID)
+      .catch(() => null)
+      .then((stored) => {
+        if (!current || stored) return;
+        setShowSkeleton(isLoading);
+        if (!isLoading) abandonCartIdRef.current = data?.customerHome?.abandonCartId;
+      });
+    return () => {
+      current = false;
+    };
+    // Once per change of the loading state: a later refetch keeps the shown cart.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading, restoreEnded]);
+
+  useEffect(() => {
+    tracking.trackingEventEmitterRef?.current.emit(SHOP_TRACKING.START_SHOP);
+    onNavHeaderBackPressOverrideRef.current = undefined;
+    // Once per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => refetch(), [refetch]);
+
+  if (showSkeleton) return <HomepageSkeleton />;
+  if (!data) {
+    return (
+      <ScrollView>
+        <SEOHomepage />
+        <FailureFrame>
+          {isError ? (
+            <SectionFailure
+              heading="We couldn't load the shop"
+              message="Please check your connection and try again."
+              onRetry={retry}
+              testId={formatTestId('shop', 'home', 'failure')}
+            />
+          ) : null}
+        </FailureFrame>
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView testID={formatTestId('shop', 'home', '')}>
+      <SEOHomepage />
+      <PageLayout context={{ ...homeLayoutContent(data), abandonCartIdRef }}>
+        <Sections>
+          {homeSections(theme, data).map((section) => {
+            const Section = SECTIONS[section];
+            return <Section key={section} />;
+          })}
+        </Sections>
+      </PageLayout>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ShopHomeContent } from '@/api/slices/shop-home';
+import type { OrderSummaryWithTrackingResponse, MyShopResultResponse } from '@/api/model';
+import { HomeContentResponse } from '@/api/model';
+
+import { homeSections } from './homeSections';
+
+const home = new HomeContentResponse();
+const withCustomer = (upcomingOrders: unknown[]): ShopHomeContent => ({
+  home,
+  customerHome: {
+    upcomingOrders: upcomingOrders as OrderSummaryWithTrackingResponse[],
+  } as MyShopResultResponse,
+});
+const CATALOGUE = ['featuredCategory', 'promotions', 'ourRange', 'recentlyViewed'];
+
+describe('the shop home sections', () => {
+  it.each([
+    ['mobile', withCustomer([{}]), ['upcomingDelivery', 'categories', ...CATALOGUE]],
+    ['desktop', withCustomer([{}]), ['upcomingDelivery', 'categories', ...CATALOGUE]],
+    ['mobile', withCustomer([]), ['abandonedCart', 'categories', ...CATALOGUE]],
+    ['tablet', withCustomer([]), ['categories', 'abandonedCart', ...CATALOGUE]],
+    ['xl_desktop', withCustomer([]), ['categories', 'abandonedCart', ...CATALOGUE]],
+    // Without the customer's part: phones keep the (empty) abandoned cart first, wider screens none.
+    ['mobile', { home }, ['abandonedCart', 'categories', ...CATALOGUE]],
+    ['desktop', { home }, ['categories', ...CATALOGUE]],
+  ] as const)('on %s with %j', (screenSize, content, sections) => {
+    expect(homeSections({ screenSize }, content)).toEqual(sections);
+  });
+});

@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { shopHomeApiSlice, type ShopHomeContent } from '@/api/slices/shop-home';
+import { baseApi, type AppStore } from '@/api/store';
+import { EXPLORED_HINTS, storageHelper } from '@/core/storage';
+import { makeStore } from '@/store';
+import { render } from '@/test/render';
+
+import { useShopAwareness } from './useShopAwareness';
+
+function Page(): null {
+  useShopAwareness();
+  return null;
+}
+
+let store: AppStore;
+afterEach(() => store.dispatch(baseApi.util.resetApiState()));
+
+function show() {
+  store = makeStore();
+  void store.dispatch(
+    shopHomeApiSlice.util.upsertQueryData('getHomeContent', undefined, {
+      home: {},
+    } as ShopHomeContent),
+  );
+  return render(<Page />, { store });
+}
+
+const stored = async () =>
+  JSON.parse((await storageHelper().getItemAsync(EXPLORED_HINTS)) ?? 'null');
+
+describe('the shop awareness balloon', () => {
+  beforeEach(() => storageHelper().removeItemAsync(EXPLORED_HINTS));
+
+  it('introduces the shop once the content is there, and marks it explored when closed', async () => {
+    show();
+    expect(await screen.findByText('Introducing SHOP')).toBeTruthy();
+    expect(screen.getByLabelText("See what's new in shop")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close Introducing SHOP'));
+    await waitFor(async () => expect(await stored()).toEqual(['shop_awareness']));
+  });
+
+  it('does not show again once explored, nor when the stored hints cannot be read', async () => {
+    await storageHelper().setItemAsync(EXPLORED_HINTS, JSON.stringify(['shop_awareness']));
+    const first = show();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Introducing SHOP')).toBeNull();
+    first.unmount();
+
+    await storageHelper().setItemAsync(EXPLORED_HINTS, '{not json');
+    show();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Introducing SHOP')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { RECENTLY_VIEWED_PRODUCTS, storageHelper } from '@/core/storage';
+
+import type { ShopCardProduct } from '../../kit/product-card-v2/types';
+import { PRODUCT_QUERY_BY_PATH, routeProduct } from '../../storefront';
+import { shopCardProductOf } from '../lookups/shopCardProduct';
+
+// The last products the customer opened, newest first: only path and SKU are kept; names,
+// prices and pictures are read fresh each time the list is shown.
+export const RECENTLY_VIEWED_LIMIT = 4;
+
+export interface RecentlyViewedRecord {
+  path: string;
+  sku: string;
+  dateAdded: number;
+  [field: string]: unknown;
+}
+
+export interface RecentlyViewed {
+  storeProduct(product: { path: string; sku: string }): Promise<void>;
+  getProducts(): Promise<ShopCardProduct[]>;
+  removeProduct(sku: string): Promise<void>;
+}
+
+async function readList(): Promise<RecentlyViewedRecord[]> {
+  const text = await storageHelper().getItemAsync(RECENTLY_VIEWED_PRODUCTS);
+  if (!text) return [];
+  const list: unknown = JSON.parse(text);
+  return Array.isArray(list) ? (list as RecentlyViewedRecord[]) : [];
+}
+
+const writeList = (list: RecentlyViewedRecord[]): Promise<void> =>
+  storageHelper().setItemAsync(RECENTLY_VIEWED_PRODUCTS, JSON.stringify(list));
+
+// Each change reads, changes and writes the whole list: changes run one after another so that
+// two at once (the product page's cached then fresh answer) never lose each other's record.
+let changes: Promise<void> = Promise.resolve();
+function change(edit: (list: RecentlyViewedRecord[]) => RecentlyViewedRecord[]): Promise<void> {
+  changes = changes.then(async () => {
+    try {
+      await writeList(edit(await readList()));
+    } catch {
+      // A failed read or write leaves the stored list as it was.
+    }
+  });
+  return changes;
+}
+
+/** The list with `product` first, once per SKU, at most four long. */
+export function withViewedProduct(
+  list: readonly RecentlyViewedRecord[],
+  product: { path: string; sku: string },
+  now: number,
+): RecentlyViewedRecord[] {
+  const record = { ...product, dateAdded: now };
+  return [record, ...list.filter((item) => item.sku !== record.sku)].slice(
+    0,
+    RECENTLY_VIEWED_LIMIT,
+  );
+}
+
+async function productsOf(client: ApolloClient): Promise<ShopCardProduct[]> {
+  try {
+    const list = await readList();
+    if (list.length === 0) return [];
+    const answers = await Promise.all(
+      list.map((record) =>
+        client.query({ query: PRODUCT_QUERY_BY_PATH, variables: { urlPath: record.path } }),
+      ),
+    );
+    // A path that no longer names a product is left out here, but stays stored.
+    return answers.flatMap(({ data }) => {
+      const product = routeProduct(data);
+      return product ? [shopCardProductOf(product)] : [];
+    });
+  } catch {
+    return [];
+  }
+}
+
+export function useRecentlyViewed(): RecentlyViewed {
+  const client = useApolloClient();
+  return useMemo(
+    () => ({
+      storeProduct: (product) => change((list) => withViewedProduct(list, product, Date.now())),
+      getProducts: () => productsOf(client),
+      removeProduct: (sku) => change((list) => list.filter((item) => item.sku !== sku)),
+    }),
+    [client],
+  );
+}

@@ -1,0 +1,1 @@
+export { useAbandonCart, type AbandonCartOptions } from './useAbandonCart';

@@ -1,0 +1,1 @@
+export { CarouselDots, type CarouselDotsProps } from './CarouselDots';

@@ -1,0 +1,1 @@
+export { CategoryBlurb, type CategoryBlurbProps } from './CategoryBlurb';

@@ -1,0 +1,1 @@
+export { CategoryCarousel, categoryBubblesScroll, visibleCategories } from './CategoryCarousel';

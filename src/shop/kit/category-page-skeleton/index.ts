@@ -1,0 +1,1 @@
+export { CategoryPageSkeleton } from './CategoryPageSkeleton';

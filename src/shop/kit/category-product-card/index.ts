@@ -1,0 +1,5 @@
+export {
+  CategoryProductCard,
+  categoryProductTarget,
+  type CategoryProductCardProps,
+} from './CategoryProductCard';

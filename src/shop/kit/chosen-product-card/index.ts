@@ -1,0 +1,5 @@
+export {
+  default as ChosenProductCard,
+  type ChosenProductCardProps,
+  type ChosenProductPointer,
+} from './ChosenProductCard';

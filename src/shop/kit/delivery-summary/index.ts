@@ -1,0 +1,1 @@
+export { default as DeliverySummary, type DeliverySummaryProps } from './DeliverySummary';

@@ -1,0 +1,1 @@
+export { HomepageSkeleton } from './HomepageSkeleton';

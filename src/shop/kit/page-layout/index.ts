@@ -1,0 +1,9 @@
+export { PageLayout } from './PageLayout';
+export {
+  namedField,
+  PageLayoutBase,
+  usePageLayoutContext,
+  type PageLayoutContextValue,
+  type PageLayoutProps,
+} from './PageLayoutContext';
+export type * from './types';

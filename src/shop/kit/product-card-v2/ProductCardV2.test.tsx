@@ -1,0 +1,89 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { render } from '@/test/render';
+
+import { useShopMixpanelTracking } from '../../analytics';
+import { ProductCardV2, productCardTarget } from './ProductCardV2';
+import type { ShopCardProduct } from './types';
+
+const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigate.mockClear());
+
+const giftBox: ShopCardProduct = {
+  name: 'Gift Box',
+  path: '/gift-box/',
+  price: 89.9,
+  imageUri: 'g.png',
+};
+const CARD = 'shop-product-card-v2-Gift Box';
+
+const seen: { origin?: { current: { productDetailsPageOrigin: string } } } = {};
+function OriginProbe(): null {
+  const { persistentTrackingDataRef } = useShopMixpanelTracking();
+  useEffect(() => {
+    seen.origin = persistentTrackingDataRef;
+  });
+  return null;
+}
+
+describe('ProductCardV2', () => {
+  it.each([
+    ['all-products', undefined, '/shop/all-products/gift-box/'],
+    ['/care-packages/', undefined, '/shop/care-packages/gift-box/'],
+    // The url wins over the category and the product.
+    ['/care-packages/', '/resume/42', '/shop/resume/42'],
+  ])('leads from category %s and url %s to %s', (categoryPath, url, target) => {
+    expect(productCardTarget(giftBox, categoryPath, url)).toBe(target);
+  });
+
+  it.each([
+    [89.9, '$89.9'],
+    [120, '$120'],
+    [0, undefined],
+    ['', undefined],
+  ])('shows a price of %p as %p', (price, text) => {
+    render(<ProductCardV2 product={{ ...giftBox, price }} categoryPath="gifting" />);
+    if (text) expect(screen.getByTestId(`${CARD}-price`).props.children).toBe(text);
+    else expect(screen.queryByTestId(`${CARD}-price`)).toBeNull();
+  });
+
+  it('records its origin before it opens the product, and a card without one clears it', () => {
+    const view = render(
+      <>
+        <OriginProbe />
+        <ProductCardV2 product={giftBox} categoryPath="gifting" origin="Featured Product Section" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId(CARD));
+    expect(seen.origin?.current.productDetailsPageOrigin).toBe('Featured Product Section');
+    expect(navigate).toHaveBeenCalledWith('/shop/gifting/gift-box/');
+    view.rerender(
+      <>
+        <OriginProbe />
+        <ProductCardV2 product={giftBox} categoryPath="gifting" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId(CARD));
+    expect(seen.origin?.current.productDetailsPageOrigin).toBe('');
+  });
+
+  it('offers "Remove" only for an abandoned cart; it tells the cart id and opens nothing', async () => {
+    const onCartDismissed = jest.fn(async () => undefined);
+    const view = render(<ProductCardV2 product={giftBox} ctaText="View Cart" url="/resume/c1" />);
+    expect(screen.getByText('View Cart')).toBeTruthy();
+    expect(screen.queryByText('Remove')).toBeNull();
+    view.rerender(
+      <ProductCardV2
+        product={giftBox}
+        url="/resume/c1"
+        abandonedCartId="c1"
+        onCartDismissed={onCartDismissed}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`${CARD}-remove-button`));
+    await waitFor(() => expect(onCartDismissed).toHaveBeenCalledWith('c1'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

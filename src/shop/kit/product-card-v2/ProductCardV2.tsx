@@ -1,0 +1,172 @@
+import { router, type Href } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { isMobile } from '@/core/helpers/screenSize';
+import { Route } from '@/core/navigation/route';
+import { useAppTheme } from '@/core/theme';
+import { LabelButton } from '@/design-system/controls/label-button';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { SvgTrashCan } from '@/design-system/icons';
+import { MediaImage } from '@/design-system/media-image';
+import { BaseText } from '@/design-system/text/BaseText';
+
+import { useShopMixpanelTracking } from '../../analytics';
+import { normalizeUrl } from '../../helpers/urls';
+import { hoverTransition } from './hoverTransition';
+import type { ShopCardProduct } from './types';
+
+export interface ProductCardV2Props {
+  product: ShopCardProduct;
+  categoryPath?: string;
+  // A path under the shop that replaces the product's own target.
+  url?: string;
+  ctaText?: string;
+  // Spelled as its callers know it.
+  isHoriztonalLayout?: boolean;
+  origin?: string;
+  abandonedCartId?: string;
+  // Told after "Remove"; the card waits for it before it is done.
+  onCartDismissed?: (cartId: string) => unknown;
+  // Below the first screen the picture waits until it is near.
+  lazyImage?: boolean;
+  testId?: string;
+}
+
+const Frame = styled(Pressable)<{ $hovered: boolean; $horizontal: boolean }>`
+  flex-direction: ${({ $horizontal }) => ($horizontal ? 'row' : 'column')};
+  align-items: ${({ $horizontal }) => ($horizontal ? 'center' : 'stretch')};
+  gap: ${({ theme }) => theme.space_5};
+  padding: ${({ theme }) => theme.space_5};
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.brand.neutral_300};
+  border-radius: ${({ theme }) => theme.radius_3};
+  background-color: ${({ theme, $hovered }) =>
+    $hovered ? theme.brand.neutral_200 : theme.brand.neutral_100};
+`;
+
+const Picture = styled.View<{ $horizontal: boolean; $height: number }>`
+  width: ${({ $horizontal }) => ($horizontal ? '116px' : '100%')};
+  height: ${({ $height }) => $height}px;
+  border-radius: ${({ theme }) => theme.radius_2};
+  overflow: hidden;
+`;
+
+// Only beside the picture does the text fill the rest: a zero flex would collapse it on web.
+const Texts = styled.View<{ $horizontal: boolean }>`
+  ${({ $horizontal }) => ($horizontal ? 'flex: 1;' : '')}
+  justify-content: center;
+  gap: ${({ theme }) => theme.space_3};
+`;
+
+const Name = styled(BaseText)`
+  font-family: MulishBold;
+`;
+
+const BottomRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${({ theme }) => theme.space_5};
+`;
+
+const Cta = styled(BaseText)`
+  font-family: MulishBold;
+  color: ${({ theme }) => theme.brand.primary_700};
+`;
+
+const COMPONENT = 'product-card-v2';
+
+// "$" and the value as the storefront gives it; nothing for no price or a price of 0.
+function priceText(price: ShopCardProduct['price'] | undefined): string | undefined {
+  if (price === undefined || price === null || price === '' || Number(price) === 0)
+    return undefined;
+  return `$${price}`;
+}
+
+/** The card's target: the given path under the shop, else the product under its category. */
+export function productCardTarget(
+  product: Pick<ShopCardProduct, 'path'>,
+  categoryPath: string | undefined,
+  url: string | undefined,
+): string {
+  if (url !== undefined) return normalizeUrl(`${Route.SHOP}${url}`);
+  return normalizeUrl(`${Route.SHOP}/${categoryPath ?? ''}/${product.path}`);
+}
+
+/** A product's picture, name and price; a press records where it came from and opens it. */
+export function ProductCardV2({
+  product,
+  categoryPath,
+  url,
+  ctaText,
+  isHoriztonalLayout = false,
+  origin,
+  abandonedCartId,
+  onCartDismissed,
+  lazyImage = false,
+  testId = formatTestId('shop', COMPONENT, product.name),
+}: ProductCardV2Props): React.JSX.Element {
+  const theme = useAppTheme();
+  const { persistentTrackingDataRef } = useShopMixpanelTracking();
+  const [hovered, setHovered] = useState(false);
+  const target = productCardTarget(product, categoryPath, url);
+  const price = priceText(product.price);
+  const pictureHeight = isHoriztonalLayout ? 100 : isMobile(theme) ? 155 : 230;
+
+  const open = (): void => {
+    // A card without an origin clears the one an earlier card left.
+    if (persistentTrackingDataRef.current) {
+      persistentTrackingDataRef.current.productDetailsPageOrigin = origin ?? '';
+    }
+    router.navigate(target as Href);
+  };
+
+  const remove = async (): Promise<void> => {
+    if (abandonedCartId === undefined) return;
+    await onCartDismissed?.(abandonedCartId);
+  };
+
+  return (
+    <Frame
+      $hovered={hovered}
+      $horizontal={isHoriztonalLayout}
+      onPress={open}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      accessibilityRole="link"
+      accessibilityLabel={product.name || 'Product'}
+      testID={testId}
+      style={hoverTransition}
+    >
+      <Picture $horizontal={isHoriztonalLayout} $height={pictureHeight}>
+        <MediaImage
+          src={{ uri: product.imageUri }}
+          altText={product.altText}
+          contentFit="cover"
+          borderRadius={8}
+          loading={lazyImage ? 'lazy' : undefined}
+        />
+      </Picture>
+      <Texts $horizontal={isHoriztonalLayout}>
+        <Name numberOfLines={2}>{product.name}</Name>
+        {price ? <BaseText testID={formatTestId(testId, '', 'price')}>{price}</BaseText> : null}
+        {ctaText !== undefined || abandonedCartId !== undefined ? (
+          <BottomRow>
+            {ctaText !== undefined ? <Cta>{ctaText}</Cta> : <View />}
+            {abandonedCartId !== undefined ? (
+              <LabelButton
+                label="Remove"
+                size="sm"
+                prefixIcon={SvgTrashCan}
+                onPress={() => void remove()}
+                testId={formatTestId(testId, '', 'remove-button')}
+              />
+            ) : null}
+          </BottomRow>
+        ) : null}
+      </Texts>
+    </Frame>
+  );
+}

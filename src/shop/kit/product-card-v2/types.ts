@@ -1,0 +1,2 @@
+// One record for every shop product card.
+export type { ShopCardProduct } from '../types';

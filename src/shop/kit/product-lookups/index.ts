@@ -1,0 +1,5 @@
+export {
+  ShopProductLookupsProvider,
+  useShopProductLookups,
+  type ShopProductLookups,
+} from './ShopProductLookups';

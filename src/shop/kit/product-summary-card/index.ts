@@ -1,0 +1,1 @@
+export { default as ProductSummaryCard, type ProductSummaryCardProps } from './ProductSummaryCard';

@@ -1,0 +1,2 @@
+export { PromotionCarousel, type PromotionCarouselProps } from './PromotionCarousel';
+export { panelFill, promotionColumns, tileLook } from './promotionLook';

@@ -1,0 +1,2 @@
+export { default } from './RecentlyViewed';
+export { default as RecentlyViewed } from './RecentlyViewed';

@@ -1,0 +1,1 @@
+export { SectionFailure, type SectionFailureProps } from './SectionFailure';

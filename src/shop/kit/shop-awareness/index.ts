@@ -1,0 +1,1 @@
+export { ShopAwareness } from './ShopAwareness';

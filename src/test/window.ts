@@ -1,0 +1,13 @@
+import { Dimensions } from 'react-native';
+
+/**
+ * Gives the test window a width (and an ordinary phone's height), as a resize would: every
+ * `useWindowDimensions` reader hears it. The theme's screen class stays the render's own.
+ */
+export function setWindowWidth(width: number, height = 800): void {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  (Dimensions as unknown as { set(dims: Record<string, unknown>): void }).set({
+    window,
+    screen: window,
+  });
+}
