@@ -61,10 +61,32 @@ async function fillAt(page: Page, urls: SandboxUrls, width: number): Promise<voi
   }
 }
 
-export const journeys: Journey[] = [390, 1440].map((width) => ({
-  name: `the shop delivery step is filled and continues to payment, at ${width} px`,
-  variant: String(width),
-  // The options read can meet a purchaser update in flight (409); it asks once more.
-  expectedConsoleErrors: [/409 \(Conflict\)/],
-  run: ({ page, urls }) => fillAt(page, urls, width),
-}));
+// An address no courier reaches: the options say so instead of offering a day.
+async function unsupportedAt(page: Page, urls: SandboxUrls): Promise<void> {
+  await setWidth(page, 1440);
+  const cartId = await createCart(urls);
+  await openDelivery(page, urls, cartId, await firstDeliveryDay(urls));
+  await pickAddress(page, 'Kauri Lane', 9107);
+  await byTestId(page, 'delivery-options-message-no-delivery-options').waitFor({
+    state: 'visible',
+  });
+  await page
+    .getByText('Unfortunately there are no delivery options for that address.')
+    .waitFor({ state: 'visible' });
+  await shot(page, 'shop-delivery-unsupported');
+}
+
+export const journeys: Journey[] = [390, 1440]
+  .map((width): Journey => ({
+    name: `the shop delivery step is filled and continues to payment, at ${width} px`,
+    variant: String(width),
+    // The options read can meet a purchaser update in flight (409); it asks once more.
+    expectedConsoleErrors: [/409 \(Conflict\)/],
+    run: ({ page, urls }) => fillAt(page, urls, width),
+  }))
+  .concat({
+    name: 'an address no courier reaches says there are no delivery options',
+    variant: 'unsupported',
+    expectedConsoleErrors: [/409 \(Conflict\)/],
+    run: ({ page, urls }) => unsupportedAt(page, urls),
+  });
