@@ -9,6 +9,10 @@ const DEFAULTS: Record<string, string> = {
   SHOP_MIN_NUMBER_OF_DAYS_FOR_DELIVERY: '10',
 };
 
+// The Apple Pay merchant registered for the app (a deployment setting; the shop's wallet data names
+// the same one).
+const APPLE_PAY_MERCHANT_ID = 'merchant.nz.co.zelvana.applepay';
+
 const KEYS = [
   'ACCOUNT_API_KEY',
   'ACCOUNT_API_BASEURL',
@@ -44,6 +48,7 @@ const KEYS = [
   'ZENDESK_HELP_CENTRE_URL',
   'LEGACY_IMAGES_CDN_ROOT_URL',
   'STATIC_FILES_URL',
+  'CARD_GATEWAY_URL',
   'APP_ENVIRONMENT',
   'IOS_APP_STORE_URL',
   'ANDROID_PLAY_STORE_URL',
@@ -100,6 +105,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    [
+      '@rnw-community/react-native-payments',
+      { merchantIdentifier: process.env.APP_APPLE_PAY_MERCHANT_ID ?? APPLE_PAY_MERCHANT_ID },
+    ],
   ],
   // The web app is deployed under the website's /account path.
   experiments: { typedRoutes: false, baseUrl: '/account' },
@@ -108,6 +117,8 @@ const config: ExpoConfig = {
     // The kit's development catalogue: only the text "true" loads it, and only in a build with
     // development pages (EXPO_PUBLIC_DEV_PAGES=true), never in a release build.
     storybookEnabled: process.env.STORYBOOK_ENABLED ?? process.env.EXPO_PUBLIC_DEV_PAGES ?? 'false',
+    // The build's profile name: "production" puts the wallets into their live environment.
+    buildProfile: process.env.EAS_BUILD_PROFILE ?? '',
   },
 };
 

@@ -64,6 +64,7 @@ export function sandboxWebConfig(urls: SandboxUrls): Record<string, string> {
     'ADB2C.Login.Domain': SANDBOX_LOGIN_DOMAIN,
     'ADB2C.Login.BaseUrl': urls.idp,
     'Zendesk.HelpCentre.Url': urls.api,
+    'Payments.Gateway.Uri': urls.gateway ?? '',
     'CDN.Images.Legacy.Root.Url': `${urls.api}/images/legacy/`,
     'CDN.Static.Url': `${urls.api}/static`,
     ...SANDBOX_SHOP_OUTSIDE_LINKS,

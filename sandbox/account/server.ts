@@ -13,7 +13,7 @@ import { Faults } from './faults';
 import { Recorder } from './recorder';
 import { Router, type SandboxResponse } from './router';
 import { registerRoutes } from './areas';
-import { loadDemoState, type SandboxState } from './state';
+import { DemoStates } from './state';
 
 const CONTROL_PREFIX = '/__sandbox/';
 
@@ -39,10 +39,10 @@ export function createAccountApi(options: AccountApiOptions = {}): AccountApi {
   registerRoutes(router);
   const recorder = new Recorder();
   const faults = new Faults();
-  let state: SandboxState = loadDemoState();
+  const states = new DemoStates();
 
   const reset = (): void => {
-    state = loadDemoState();
+    states.clear();
     recorder.clear();
     faults.clear();
     options.onReset?.();
@@ -109,7 +109,7 @@ export function createAccountApi(options: AccountApiOptions = {}): AccountApi {
       body: parseBody(rawBody, request.headers['content-type']),
       rawBody,
       customerNumber,
-      state,
+      state: states.stateFor(customerNumber),
     });
     writeAnswer(response, result, cors);
   }

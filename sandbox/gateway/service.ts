@@ -90,6 +90,29 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
       const links = [nextLink(origin, session, sessions)];
       return sendJson(response, 200, { id: session.id, state: session.state, links }, cors);
     }
+    // POST /session/{id}/applepay and /googlepay: a wallet's token, posted by the app as JSON.
+    const wallet = { applepay: 'applePay', googlepay: 'googlePay' } as const;
+    if (
+      method === 'POST' &&
+      parts[0] === 'session' &&
+      (parts[2] === 'applepay' || parts[2] === 'googlepay')
+    ) {
+      // The log keeps that a token came, never the token.
+      log.push({ method, path: url.pathname, body: '(wallet token)' });
+      if (!session) return sendJson(response, 404, { error: 'No such session' }, cors);
+      try {
+        sessions.submitWalletToken(
+          session,
+          wallet[parts[2]],
+          raw === '' ? undefined : (JSON.parse(raw) as unknown),
+        );
+      } catch (error) {
+        const message = error instanceof CardRefused ? error.message : 'The body is not JSON';
+        return sendJson(response, 400, { error: message }, cors);
+      }
+      const links = [nextLink(origin, session, sessions)];
+      return sendJson(response, 200, { id: session.id, state: session.state, links }, cors);
+    }
     // GET /session/{id}/done: the gateway's last page sends the browser back to the app.
     if (method === 'GET' && parts[0] === 'session' && parts[2] === 'done' && session) {
       const back = sessions.returnAddressOf(session);

@@ -111,6 +111,29 @@ export class Sessions {
     return session;
   }
 
+  /**
+   * Takes a wallet's token once: the sandbox's test tokens ("approve" or "decline" as the token's
+   * `data`) settle the payment; anything else is refused.
+   */
+  submitWalletToken(session: Session, wallet: 'applePay' | 'googlePay', body: unknown): Session {
+    if (session.state !== 'pending')
+      throw new CardRefused('This session has already taken a payment');
+    const token = (body as Record<string, unknown> | undefined)?.[wallet];
+    const data =
+      typeof token === 'object' && token !== null ? (token as { data?: unknown }).data : undefined;
+    if (data !== 'approve' && data !== 'decline')
+      throw new CardRefused('The wallet token is not a test token');
+    session.card = {
+      first4: '',
+      last4: wallet === 'applePay' ? '0000' : '1111',
+      brand: wallet === 'applePay' ? 'applepay' : 'googlepay',
+      holderName: '',
+      expiry: '',
+    };
+    session.state = data === 'approve' ? 'approved' : 'declined';
+    return session;
+  }
+
   answerChallenge(session: Session, answer: 'approve' | 'decline' | 'cancel'): void {
     if (session.state !== 'challenge') return;
     session.state =

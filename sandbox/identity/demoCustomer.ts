@@ -1,11 +1,12 @@
-import type { DemoCustomer } from '../account/state';
+import { DEMO_PROFILES, type DemoCustomer } from '../account/state';
 import { loadFixture } from '../fixtures';
 
 // The claim type the app shows as the customer's e-mail.
 export const EMAIL_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/emailaddress';
 
-// A demo password, printed in the README; a setting so that a shared sandbox can change it.
+// Demo passwords, printed in the README; settings so that a shared sandbox can change them.
 export const DEFAULT_DEMO_PASSWORD = 'Sandbox-demo-1';
+export const DEFAULT_LAPSED_DEMO_PASSWORD = 'Sandbox-demo-2';
 
 export interface DemoAccount {
   // The subject of every token: stable, and not the customer number.
@@ -17,16 +18,51 @@ export interface DemoAccount {
   lastName: string;
 }
 
-export function loadDemoAccount(env: NodeJS.ProcessEnv = process.env): DemoAccount {
-  const customer = loadFixture('customer') as DemoCustomer;
+function accountOf(fixture: string, password: string): DemoAccount {
+  const customer = loadFixture(fixture) as DemoCustomer;
   return {
     accountId: `sandbox-${customer.customerNumber}`,
     email: customer.email,
-    password: env.SANDBOX_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    password,
     customerNumber: customer.customerNumber,
     firstName: customer.firstName,
     lastName: customer.lastName,
   };
+}
+
+export function loadDemoAccount(env: NodeJS.ProcessEnv = process.env): DemoAccount {
+  return accountOf(DEMO_PROFILES.main.customer, env.SANDBOX_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
+}
+
+/** Every demo account, the main customer first. */
+export function loadDemoAccounts(env: NodeJS.ProcessEnv = process.env): DemoAccount[] {
+  return [
+    loadDemoAccount(env),
+    accountOf(
+      DEMO_PROFILES.lapsed.customer,
+      env.SANDBOX_LAPSED_DEMO_PASSWORD || DEFAULT_LAPSED_DEMO_PASSWORD,
+    ),
+  ];
+}
+
+export function findDemoAccount(
+  accounts: readonly DemoAccount[],
+  email: string,
+): DemoAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  return accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+/** The account an e-mail and password sign in to, or why they do not. */
+export function signInTo(
+  accounts: readonly DemoAccount[],
+  email: string,
+  password: string,
+): { check: 'ok'; account: DemoAccount } | { check: Exclude<SignInCheck, 'ok'>; account?: never } {
+  const account = findDemoAccount(accounts, email);
+  if (!account) return { check: 'unknown-account' };
+  const check = checkCredentials(account, email, password);
+  return check === 'ok' ? { check, account } : { check };
 }
 
 export type SignInCheck = 'ok' | 'unknown-account' | 'wrong-password';

@@ -3,7 +3,12 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { refuseAllTokens, setTokenVerifier } from '../account/auth';
 import { HttpError, readBody, sendJson } from '../http';
 import { createTokenVerifier, mintAccessToken } from './accessTokens';
-import { loadDemoAccount, accessTokenClaims, type DemoAccount } from './demoCustomer';
+import {
+  accessTokenClaims,
+  findDemoAccount,
+  loadDemoAccounts,
+  type DemoAccount,
+} from './demoCustomer';
 import { createInteractions } from './interactions';
 import { createSigningKeys, type SigningKeys } from './keys';
 import { MemoryStore } from './memoryAdapter';
@@ -31,7 +36,9 @@ export interface IdentityProvider {
   handle: RequestListener;
   issuer: string;
   keys: SigningKeys;
+  // The main demo customer; `accounts` holds every demo customer, this one first.
   account: DemoAccount;
+  accounts: readonly DemoAccount[];
   redirectUri: string;
   stop(): Promise<void>;
 }
@@ -49,46 +56,66 @@ function sameText(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 
+// The test mint's body: how long the token lasts, and which demo customer holds it (the main one
+// unless an e-mail names another).
+function readMintRequest(
+  text: string,
+  accounts: readonly DemoAccount[],
+): { holder: DemoAccount; seconds: number } {
+  let body: { expiresInSeconds?: unknown; email?: unknown } = {};
+  try {
+    body = text ? (JSON.parse(text) as typeof body) : {};
+  } catch {
+    throw new HttpError(
+      400,
+      'The body must be JSON: { "expiresInSeconds": number, "email"?: string }',
+    );
+  }
+  const holder =
+    body.email === undefined
+      ? accounts[0]
+      : typeof body.email === 'string'
+        ? findDemoAccount(accounts, body.email)
+        : undefined;
+  if (!holder) throw new HttpError(400, 'email must name a demo customer');
+  const seconds = body.expiresInSeconds ?? ACCESS_TOKEN_TTL_SECONDS;
+  if (
+    typeof seconds !== 'number' ||
+    !Number.isInteger(seconds) ||
+    Math.abs(seconds) > MAX_TOKEN_SECONDS
+  ) {
+    throw new HttpError(400, 'expiresInSeconds must be a whole number of seconds');
+  }
+  return { holder, seconds };
+}
+
 export function createIdentityProvider(options: IdentityProviderOptions): IdentityProvider {
   const issuer = issuerFor(options.idpUrl);
   const keys = createSigningKeys();
-  const account = loadDemoAccount();
+  const accounts = loadDemoAccounts();
+  const [account] = accounts;
   const redirectUri = webRedirectUri(options.webUrl);
   const provider = createProvider({
     issuer,
     keys,
-    account,
+    accounts,
     webRedirectUri: redirectUri,
     webOrigin: new URL(options.webUrl).origin,
     store: new MemoryStore(),
   });
   const providerHandler = provider.callback();
-  const interactions = createInteractions(provider, account);
+  const interactions = createInteractions(provider, accounts);
   setTokenVerifier(createTokenVerifier(keys, { issuer, audience: ACCOUNT_API_APP_ID }));
-  const passwordGrant = createPasswordGrant({ issuer, keys, account });
+  const passwordGrant = createPasswordGrant({ issuer, keys, accounts });
 
   async function mint(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const text = await readBody(request);
-    let body: { expiresInSeconds?: unknown } = {};
-    try {
-      body = text ? (JSON.parse(text) as typeof body) : {};
-    } catch {
-      throw new HttpError(400, 'The body must be JSON: { "expiresInSeconds": number }');
-    }
-    const seconds = body.expiresInSeconds ?? ACCESS_TOKEN_TTL_SECONDS;
-    if (
-      typeof seconds !== 'number' ||
-      !Number.isInteger(seconds) ||
-      Math.abs(seconds) > MAX_TOKEN_SECONDS
-    ) {
-      throw new HttpError(400, 'expiresInSeconds must be a whole number of seconds');
-    }
+    const { holder, seconds } = readMintRequest(await readBody(request), accounts);
     const accessToken = mintAccessToken(keys, {
       issuer,
       audience: ACCOUNT_API_APP_ID,
-      subject: account.accountId,
+      subject: holder.accountId,
       clientId: WEB_CLIENT_ID,
-      claims: accessTokenClaims(account),
+      claims: accessTokenClaims(holder),
       expiresInSeconds: seconds,
     });
     sendJson(response, 200, {
@@ -207,6 +234,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
     issuer,
     keys,
     account,
+    accounts,
     redirectUri,
     stop: async () => setTokenVerifier(refuseAllTokens),
   };

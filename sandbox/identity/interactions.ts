@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { InteractionDetails, Provider } from 'oidc-provider';
 
 import { readBody } from '../http';
-import { checkCredentials, type DemoAccount } from './demoCustomer';
+import { signInTo, type DemoAccount } from './demoCustomer';
 import { errorPage, signInPage } from './pages';
 import { ACCOUNT_API_RESOURCE, PASSWORD_RESET_DESCRIPTION, ROUTES } from './tenant';
 
@@ -35,7 +35,9 @@ async function grantFor(provider: Provider, details: InteractionDetails, account
   return grant.save();
 }
 
-export function createInteractions(provider: Provider, account: DemoAccount) {
+export function createInteractions(provider: Provider, accounts: readonly DemoAccount[]) {
+  // The sign-in page's hint names the main demo customer.
+  const [account] = accounts;
   const pageFor = (uid: string, email: string, error?: string): string =>
     signInPage({
       action: `${ROUTES.signInPage}/${uid}/login`,
@@ -50,12 +52,13 @@ export function createInteractions(provider: Provider, account: DemoAccount) {
     request: IncomingMessage,
     response: ServerResponse,
     details: InteractionDetails,
+    accountId: string,
   ): Promise<void> {
-    const grantId = await grantFor(provider, details, account.accountId);
+    const grantId = await grantFor(provider, details, accountId);
     await provider.interactionFinished(
       request,
       response,
-      { login: { accountId: account.accountId }, consent: { grantId } },
+      { login: { accountId }, consent: { grantId } },
       { mergeWithLastSubmission: false },
     );
   }
@@ -84,8 +87,8 @@ export function createInteractions(provider: Provider, account: DemoAccount) {
     const method = request.method ?? 'GET';
     if (method === 'GET' && action === undefined) {
       // A session that is still open only needs the grant; the customer sees no page.
-      if (details.prompt.name !== 'login' && details.session) {
-        await finishSignIn(request, response, details);
+      if (details.prompt.name !== 'login' && details.session?.accountId) {
+        await finishSignIn(request, response, details, details.session.accountId);
         return;
       }
       sendHtml(response, 200, pageFor(uid, ''));
@@ -94,12 +97,12 @@ export function createInteractions(provider: Provider, account: DemoAccount) {
     if (method === 'POST' && action === 'login') {
       const form = new URLSearchParams(await readBody(request));
       const email = form.get('email') ?? '';
-      const check = checkCredentials(account, email, form.get('password') ?? '');
-      if (check !== 'ok') {
-        sendHtml(response, 200, pageFor(uid, email, SIGN_IN_ERRORS[check]));
+      const signIn = signInTo(accounts, email, form.get('password') ?? '');
+      if (!signIn.account) {
+        sendHtml(response, 200, pageFor(uid, email, SIGN_IN_ERRORS[signIn.check]));
         return;
       }
-      await finishSignIn(request, response, details);
+      await finishSignIn(request, response, details, signIn.account.accountId);
       return;
     }
     if (method === 'POST' && action === 'forgot') {

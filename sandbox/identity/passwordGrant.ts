@@ -3,14 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from '../http';
 import { mintAccessToken } from './accessTokens';
-import { accessTokenClaims, checkCredentials, type DemoAccount } from './demoCustomer';
+import { accessTokenClaims, signInTo, type DemoAccount } from './demoCustomer';
 import type { SigningKeys } from './keys';
 import { ACCESS_TOKEN_TTL_SECONDS, ACCOUNT_API_APP_ID, DEV_CLIENT_ID } from './tenant';
 
 export interface PasswordGrantOptions {
   issuer: string;
   keys: SigningKeys;
-  account: DemoAccount;
+  accounts: readonly DemoAccount[];
 }
 
 // The hosted service's answer to a wrong e-mail or password: the same for both, so that the
@@ -77,9 +77,12 @@ export function createPasswordGrant(options: PasswordGrantOptions) {
       });
       return;
     }
-    const { account } = options;
-    const check = checkCredentials(account, form.get('username') ?? '', form.get('password') ?? '');
-    if (check !== 'ok') {
+    const { account } = signInTo(
+      options.accounts,
+      form.get('username') ?? '',
+      form.get('password') ?? '',
+    );
+    if (!account) {
       sendJson(response, 400, INVALID_CREDENTIALS);
       return;
     }

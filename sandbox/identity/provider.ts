@@ -19,7 +19,7 @@ import {
 export interface ProviderOptions {
   issuer: string;
   keys: SigningKeys;
-  account: DemoAccount;
+  accounts: readonly DemoAccount[];
   webRedirectUri: string;
   webOrigin: string;
   store: MemoryStore;
@@ -32,11 +32,11 @@ interface HtmlContext {
 
 const DAY = 24 * 3600;
 
-function findAccountFor(account: DemoAccount) {
-  return async (_ctx: unknown, id: string): Promise<Account | undefined> =>
-    id !== account.accountId
-      ? undefined
-      : {
+function findAccountFor(accounts: readonly DemoAccount[]) {
+  return async (_ctx: unknown, id: string): Promise<Account | undefined> => {
+    const account = accounts.find((item) => item.accountId === id);
+    return account
+      ? {
           accountId: id,
           claims: async () => ({
             sub: id,
@@ -44,11 +44,13 @@ function findAccountFor(account: DemoAccount) {
             family_name: account.lastName,
             name: `${account.firstName} ${account.lastName}`,
           }),
-        };
+        }
+      : undefined;
+  };
 }
 
 export function createProvider(options: ProviderOptions): Provider {
-  const { account, keys, webRedirectUri, webOrigin } = options;
+  const { accounts, keys, webRedirectUri, webOrigin } = options;
   const provider = new Provider(options.issuer, {
     adapter: options.store.adapterClass(),
     clients: [
@@ -74,7 +76,7 @@ export function createProvider(options: ProviderOptions): Provider {
     scopes: ['openid', 'profile', 'offline_access'],
     claims: { openid: ['sub'], profile: ['given_name', 'family_name', 'name'] },
     cookies: { keys: [randomBytes(32).toString('hex')] },
-    findAccount: findAccountFor(account),
+    findAccount: findAccountFor(accounts),
     pkce: { required: () => true },
     rotateRefreshToken: true,
     ttl: {
@@ -86,8 +88,10 @@ export function createProvider(options: ProviderOptions): Provider {
       Session: 14 * DAY,
       Grant: 14 * DAY,
     },
-    extraTokenClaims: async (_ctx: unknown, token: { accountId?: string }) =>
-      token.accountId === account.accountId ? accessTokenClaims(account) : undefined,
+    extraTokenClaims: async (_ctx: unknown, token: { accountId?: string }) => {
+      const account = accounts.find((item) => item.accountId === token.accountId);
+      return account ? accessTokenClaims(account) : undefined;
+    },
     interactions: {
       url: async (_ctx: unknown, interaction: { uid: string }) =>
         `${ROUTES.signInPage}/${interaction.uid}`,

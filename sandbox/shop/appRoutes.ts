@@ -210,6 +210,17 @@ export function register(router: Router): void {
     open,
   );
 
+  // Apple Pay's merchant session: a stand-in the sandbox's wallet never checks.
+  router.add(
+    'POST',
+    `${BASE}/shop/order/payment/applepay/validatemerchant`,
+    () => ({
+      status: 200,
+      json: { merchantSessionIdentifier: 'sandbox-merchant-session', displayName: 'Zelvana Shop' },
+    }),
+    open,
+  );
+
   const byId = (request: SandboxRequest) => productById(request.params.productId);
   for (const part of ['calendardates', 'customisation', 'availability'] as const) {
     router.add(

@@ -99,7 +99,23 @@ function sessionJson(host: string | undefined, order: ShopOrder, payment: Paymen
   const gateway = gatewayForApiHost(host);
   const session = sessionOf(host, order);
   if (!gateway || !session) return null;
-  const base = sessionResponse(gateway, session) as Json;
+  const opened = sessionResponse(gateway, session) as Json;
+  // A shop purchase also takes the wallets' tokens.
+  const id = encodeURIComponent(session.id);
+  const walletLink = (path: string, rel: string) => ({
+    href: `${gateway.origin}/session/${id}/${path}`,
+    rel,
+    method: 'AJAX_POST',
+  });
+  const base: Json = {
+    ...opened,
+    methods: ['card', 'applepay', 'googlepay'],
+    linkResult: {
+      ...(opened.linkResult as Json),
+      applePaySubmit: walletLink('applepay', 'ajaxSubmitApplePay'),
+      googlePaySubmit: walletLink('googlepay', 'ajaxSubmitGooglePay'),
+    },
+  };
   if (!payment.card) return base;
   const transaction = {
     id: payment.transactionId,

@@ -1,15 +1,4 @@
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-
-// The feature's own screens replace these bodies as they are built.
-export function OrderConfirmationPage(): React.JSX.Element {
-  return <ScreenTitle title="Order confirmation" />;
-}
-
-export function PaymentPage(): React.JSX.Element {
-  return <ScreenTitle title="Payment details" />;
-}
-
-// The catalogue's pages; the checkout's still stand in above.
+// The catalogue's pages and the checkout's delivery, payment and confirmation steps.
 export {
   CartPage,
   CategoryPage,
@@ -22,5 +11,7 @@ export {
 } from './catalogue';
 export { ProductDetailPage, generateStaticParams } from './product';
 export { DeliveryPage } from './checkout/delivery';
+export { PaymentPage } from './checkout/payment';
+export { OrderConfirmationPage } from './checkout/confirmation';
 // From the shop's own chunk: the shop layout loads with the first page on web.
 export { StorefrontProvider } from './storefront/StorefrontProvider';

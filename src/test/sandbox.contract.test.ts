@@ -167,6 +167,49 @@ describe('the sandbox account API over real HTTP', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  describe('the lapsed demo customer', () => {
+    const LAPSED: Record<string, string> = {};
+    beforeAll(async () => {
+      const token = await sandboxToken(sandbox.idp, 3600, 'mere.lapsed@sandbox.local');
+      LAPSED.Authorization = `Bearer ${token}`;
+    });
+    const get = async (path: string, headers: Record<string, string>): Promise<unknown> =>
+      (await realFetch(`${sandbox.api}/accountv2${path}`, { headers })).json();
+
+    it('has records of their own, kept apart from the main customer', async () => {
+      const lapsed = (await get('/customer/profile/me', LAPSED)) as { customerNumber: string };
+      const main = (await get('/customer/profile/me', DEMO)) as { customerNumber: string };
+      expect([lapsed.customerNumber, main.customerNumber]).toEqual(['100200400', '100200300']);
+
+      const subscriptions = (await get('/subscriptions/orders', LAPSED)) as { status: number }[];
+      expect(subscriptions.map((item) => item.status)).toEqual([4, 4]);
+    });
+
+    it('is offered the proposed subscription again, and restarts it once', async () => {
+      expect(await get('/subscriptions/create/prepare', LAPSED)).toMatchObject({
+        sku: 'K00000006',
+        preferenceCode: 'ZLVPlantPower',
+        address: { addressId: 5200 },
+        deliverySlot: { deliverySlotId: 32 },
+      });
+      const created = await realFetch(`${sandbox.api}/accountv2/subscriptions/create`, {
+        method: 'POST',
+        headers: { ...LAPSED, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          sku: 'K00000006',
+          addressId: 5200,
+          deliverySlotId: 32,
+          frequency: 1,
+        }),
+      });
+      expect(await created.json()).toMatchObject({ succeeded: true });
+      const after = (await get('/subscriptions/orders', LAPSED)) as { status: number }[];
+      expect(after.map((item) => item.status)).toEqual([4, 4, 1]);
+      const main = (await get('/subscriptions/orders', DEMO)) as unknown[];
+      expect(main).toHaveLength(3);
+    });
+  });
 });
 
 describe('the sandbox web server', () => {

@@ -298,8 +298,10 @@ function registerChangeRoutes(router: Router): void {
 function registerRestartRoutes(router: Router): void {
   router.add('GET', `${BASE}/subscriptions/create/prepare`, ({ state }) => {
     const data = subscriptionData(state);
+    const ended = [...data.subscriptions].reverse();
     const last =
-      [...data.subscriptions].reverse().find((item) => item.status !== SubscriptionStatus.Active) ??
+      ended.find((item) => item.restartProposal && item.status !== SubscriptionStatus.Active) ??
+      ended.find((item) => item.status !== SubscriptionStatus.Active) ??
       data.subscriptions[0];
     const address = last && findAddress(data, last.defaultAddressId);
     const slot = last && findSlot(data, last.deliverySlotId);

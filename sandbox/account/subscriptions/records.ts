@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import type { SandboxState } from '../state';
+import { DEMO_PROFILES, type SandboxState } from '../state';
 import { withCustomiseRange } from '../customise/products';
 
 // The demo records: the customer's subscriptions with their deliveries, and the catalogue they
@@ -50,6 +50,8 @@ export interface SubscriptionSpec {
   defaultAddressId: number;
   defaultInstructions?: string;
   preferenceCode: string | null;
+  // The cancelled subscription the restart preparation offers again.
+  restartProposal?: boolean;
   orders: OrderSpec[];
 }
 
@@ -156,8 +158,11 @@ export interface SubscriptionData {
 
 const loaded = new WeakMap<SandboxState, SubscriptionData>();
 
-export function loadSubscriptionData(today: Date = new Date()): SubscriptionData {
-  const fixture = loadFixture('subscriptions', today) as Pick<
+export function loadSubscriptionData(
+  today: Date = new Date(),
+  fixtureName: string = DEMO_PROFILES.main.subscriptions,
+): SubscriptionData {
+  const fixture = loadFixture(fixtureName, today) as Pick<
     SubscriptionData,
     'addresses' | 'subscriptions'
   >;
@@ -173,7 +178,7 @@ export function loadSubscriptionData(today: Date = new Date()): SubscriptionData
 export function subscriptionData(state: SandboxState): SubscriptionData {
   let data = loaded.get(state);
   if (!data) {
-    data = loadSubscriptionData();
+    data = loadSubscriptionData(new Date(), state.profile.subscriptions);
     loaded.set(state, data);
   }
   return data;

@@ -23,8 +23,8 @@ describe('appConfig', () => {
     expect(Object.isFrozen(appConfig)).toBe(true);
   });
 
-  it('holds 57 keys with a placeholder or "" on web', () => {
-    expect(Object.keys(octopusConfig)).toHaveLength(57);
+  it('holds 58 keys with a placeholder or "" on web', () => {
+    expect(Object.keys(octopusConfig)).toHaveLength(58);
     for (const value of Object.values(octopusConfig)) expect(value).toMatch(/^(#\{[\w.]+\})?$/);
   });
 

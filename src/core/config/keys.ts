@@ -80,6 +80,9 @@ export const APP_CONFIG_KEYS = {
   PARTNER_CHARITY_PATH: ALL,
   COMPANY_LEGAL_NAME: ALL,
   SHOP_EMAIL_ADDRESS: ALL,
+  // The card gateway's address (scheme, host and port): card data and wallet tokens go to this
+  // host alone.
+  CARD_GATEWAY_URL: ALL,
   GTM_ID: 'web',
 } as const satisfies Record<string, Readers>;
 

@@ -61,4 +61,5 @@ export const octopusConfig: Readonly<Record<AppConfigKey, string>> = {
   COMPANY_LEGAL_NAME: '#{Company.LegalName}',
   SHOP_EMAIL_ADDRESS: '#{Shop.Email.Address}',
   GTM_ID: '#{Web.TagManager.Id}',
+  CARD_GATEWAY_URL: '#{Payments.Gateway.Uri}',
 };

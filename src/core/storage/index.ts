@@ -6,3 +6,12 @@ export type { StorageHelper } from './types';
 export * from './tokenKeys';
 export * from './storageKeys';
 export * from './ownerKeys';
+export {
+  clearRestartTripAsync,
+  decodeRestartTrip,
+  NEW_CREDIT_CARD_BEHAVIOUR,
+  readRestartTripAsync,
+  RESTART_TRIP_MAX_AGE_MS,
+  storeRestartTripAsync,
+  type NewCreditCardBehaviour,
+} from './restartTrip';

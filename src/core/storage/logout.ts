@@ -1,6 +1,11 @@
 import { storageHelper } from './storageHelper';
 import { storageHelperSecure } from './storageHelperSecure';
-import { KEY_BRAND, KEY_CMP_SEEN_MESSAGES, KEY_CUSTOMISE_SUBSCRIPTION_STATE } from './storageKeys';
+import {
+  KEY_BRAND,
+  KEY_CMP_SEEN_MESSAGES,
+  KEY_CUSTOMISE_SUBSCRIPTION_STATE,
+  KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+} from './storageKeys';
 import { KEY_ACCESS_TOKEN, KEY_ACCESS_TOKEN_EXPIRE_TIME, KEY_REFRESH_TOKEN } from './tokenKeys';
 
 // What must not reach the next customer on a shared device. Keep this list exact: the onboarding
@@ -14,10 +19,12 @@ export const LOGOUT_PLAIN_KEYS = [
   KEY_BRAND,
   KEY_CMP_SEEN_MESSAGES,
   KEY_CUSTOMISE_SUBSCRIPTION_STATE,
+  // A restart waiting for its card belongs to the customer who left for the gateway.
+  KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
 ] as const;
 
 /**
- * Removes the customer's tokens and customer-bound preferences. All six removals start at once;
+ * Removes the customer's tokens and customer-bound preferences. Every removal starts at once;
  * the first failure rejects, while the removals already started still run to their end.
  */
 export function logout(): Promise<void> {

@@ -10,6 +10,7 @@ import {
   KEY_CMP_SEEN_MESSAGES,
   KEY_CUSTOMISE_SUBSCRIPTION_STATE,
   KEY_ONBOARDING_JOURNEY,
+  KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
   KEY_REFRESH_TOKEN,
   LOCK_SCREEN_WARNING_TIMESTAMP,
   RECENTLY_VIEWED_PRODUCTS,
@@ -125,7 +126,7 @@ it('the secure helper writes to the keychain, not the plain store', async () => 
 });
 
 describe('logout', () => {
-  it('removes exactly the three tokens and three customer preferences', async () => {
+  it("removes exactly the three tokens, the customer's preferences and a pending restart", async () => {
     await seedEveryKey();
 
     await logout();
@@ -134,7 +135,12 @@ describe('logout', () => {
     const kept = allPlainKeys
       .filter(
         (key) =>
-          ![KEY_BRAND, KEY_CMP_SEEN_MESSAGES, KEY_CUSTOMISE_SUBSCRIPTION_STATE].includes(key),
+          ![
+            KEY_BRAND,
+            KEY_CMP_SEEN_MESSAGES,
+            KEY_CUSTOMISE_SUBSCRIPTION_STATE,
+            KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+          ].includes(key),
       )
       .sort();
     expect(await plainKeysLeft()).toEqual(kept);

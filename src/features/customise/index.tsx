@@ -1,5 +1,3 @@
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-
 export { CustomiseLayout } from './layout/CustomiseLayout';
 export { CancelLayout, CancelReasonsScreen, CancelScreen } from './cancel';
 export {
@@ -10,16 +8,9 @@ export {
 } from './tracking';
 
 export { EditSubscriptionLayout, EditSubscriptionScreen } from './edit';
+export { ReactivateScreen, RestartSubscriptionScreen } from './restart';
 
 export { CustomiseScreen } from './landing';
-
-export function ReactivateScreen(): React.JSX.Element {
-  return <ScreenTitle title="Reactivate subscription" />;
-}
-
-export function RestartSubscriptionScreen(): React.JSX.Element {
-  return <ScreenTitle title="Restart subscription" />;
-}
 
 export { ProfileScreen } from './account/ProfileScreen';
 export { ProfileLayout } from './account/ProfileLayout';

@@ -14,7 +14,17 @@ export {
 } from './card-form/creditCardValidationScheme';
 export { useCardForm, type CardForm } from './card-form/useCardForm';
 export { submitCardToWindcaveAndRedirect } from './gateway/submitCardToWindcaveAndRedirect';
+export { buildCardPost, type CardPost } from './gateway/cardPost';
+export {
+  claimGatewayReturn,
+  forgetGatewayReturnsForTests,
+  wasGatewayReturnClaimed,
+} from './model/handledReturns';
 export { PAYMENT_STATUS, PaymentQueryParam, type PaymentStatus } from './model/paymentQueryParams';
-export { useNewCreditCard, type NewCreditCardFlow } from './new-card/useNewCreditCard';
+export {
+  useNewCreditCard,
+  type CardConfirmation,
+  type NewCreditCardFlow,
+} from './new-card/useNewCreditCard';
 export { NewCreditCard, type NewCreditCardProps } from './new-card/NewCreditCard';
 export { AddCardAction } from './new-card/AddCardAction';

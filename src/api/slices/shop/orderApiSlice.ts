@@ -36,6 +36,10 @@ export const orderApiSlice = baseApi.injectEndpoints({
         clientCall((client, id) => client.orderBysessionortransactionConfirm(id), paymentId),
       invalidatesTags: [ShopHomeTags.SHOP_HOME],
     }),
+    // Apple Pay's merchant session, asked for while the wallet sheet is open.
+    validateApplePayMerchant: build.mutation<unknown, void>({
+      query: () => clientCall((client) => client.shopOrderPaymentApplepayValidatemerchant()),
+    }),
     getOrderByPaymentId: build.query<OrderConfirmationResponse | null, PaymentIdArg>({
       query: ({ paymentId }) =>
         clientCall((client, id) => client.orderBysessionortransaction(id), paymentId),
@@ -48,4 +52,6 @@ export const {
   useCreateOrderMutation,
   useConfirmOrderPaymentMutation,
   useGetOrderByPaymentIdQuery,
+  useLazyGetOrderByPaymentIdQuery,
+  useValidateApplePayMerchantMutation,
 } = orderApiSlice;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { ZlvFrequencyEnum } from '@/api/model';
 import { Button, formatTestIdV2, InlineMessage, isDesktop } from '@/design-system';
 import { SvgExclamationCircle } from '@/design-system/icons';
 
-import { ConfigureBag } from '../form-body';
+import { ConfigureBag, FormContent, FormFooter, FormPage } from '../form-body';
 import { NightsAndPeopleSelectorType } from '../form-engine';
 import { useEditSubscription } from './useEditSubscription';
 
@@ -17,28 +17,6 @@ export const LOAD_FAILED_MESSAGE = "We couldn't load your subscription's details
 export function takeEffectMessage(nextEditableWeek: string | undefined): string {
   return `Your subscription details will change from ${nextEditableWeek ?? ''}. Please remember to choose your recipes.`;
 }
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.brand.tertiary_100};
-`;
-
-const Content = styled.View<{ $isDesktop: boolean }>`
-  width: 100%;
-  gap: ${({ theme }) => theme.space_10};
-  padding: ${({ theme, $isDesktop }) =>
-    $isDesktop ? `${theme.space_12} ${theme.space_10}` : theme.space_8};
-`;
-
-const Footer = styled.View`
-  height: 72px;
-  justify-content: center;
-  padding: 0 ${({ theme }) => theme.space_8};
-  border-top-width: 1px;
-  border-style: solid;
-  border-top-color: ${({ theme }) => theme.brand.neutral_300};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-`;
 
 /** The edit route's screen: the subscription form with "Update Subscription". */
 export function EditSubscriptionScreen(): React.JSX.Element {
@@ -59,13 +37,13 @@ export function EditSubscriptionScreen(): React.JSX.Element {
   const canSubmit = !!state.canSubmit;
 
   return (
-    <Page>
+    <FormPage>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
-        <Content $isDesktop={desktop}>
+        <FormContent $isDesktop={desktop}>
           {edit.hasLoadFailed ? (
             <InlineMessage
               variant="critical"
@@ -98,10 +76,10 @@ export function EditSubscriptionScreen(): React.JSX.Element {
             onDeliveryTimeChange={edit.onDeliveryTimeChange}
             testIdSection={EDIT_SECTION}
           />
-        </Content>
+        </FormContent>
       </ScrollView>
       {desktop ? null : (
-        <Footer>
+        <FormFooter>
           <Button
             label={UPDATE_LABEL}
             onPress={onSubmitAsync}
@@ -109,9 +87,9 @@ export function EditSubscriptionScreen(): React.JSX.Element {
             isDisabled={state.isLoading || !canSubmit}
             testId={formatTestIdV2({ section: EDIT_SECTION, name: 'update', component: 'button' })}
           />
-        </Footer>
+        </FormFooter>
       )}
-    </Page>
+    </FormPage>
   );
 }
 

@@ -9,4 +9,4 @@ export { InfoTile, type InfoTileProps, type InfoTileSize } from './InfoTile';
 export { MergedInfoTile, type MergedInfoTileProps } from './MergedInfoTile';
 export { FrequencySelector, RADIO_BUTTON_ITEMS } from './FrequencySelector';
 export { formBrandName, plusCircle } from './settingsRows';
-export { desktopRow, FramedBox } from './frames';
+export { desktopRow, FormContent, FormFooter, FormPage, FramedBox } from './frames';

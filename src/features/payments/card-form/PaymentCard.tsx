@@ -30,7 +30,7 @@ import { PaymentMethod, type PaymentMethodValue } from './paymentMethod';
 import { SavedCard } from './SavedCard';
 import type { CardForm } from './useCardForm';
 import { useWalletFlag } from './useWalletFlag';
-import { walletSupport } from './wallets';
+import { walletSupport as deviceWalletSupport, type WalletSupport } from './wallets';
 
 export interface PaymentCardProps {
   formReturn: CardForm;
@@ -41,6 +41,8 @@ export interface PaymentCardProps {
   isBottomSheetInput?: boolean;
   // A payment that has no wallet road of its own keeps the wallet options out of the form.
   offerWallets?: boolean;
+  // The wallets a payment's own road can run here, in place of the device's default.
+  walletSupport?: WalletSupport;
 }
 
 const SAVE_CARD_OPTION_STYLE = { marginHorizontal: 0, paddingHorizontal: 0 } as const;
@@ -289,11 +291,15 @@ export function PaymentCard({
   header = 'Payment Options',
   isBottomSheetInput = false,
   offerWallets = true,
+  walletSupport,
 }: PaymentCardProps): React.JSX.Element {
   const [selected, select] = usePaymentSelection(Boolean(existingCard), onPaymentMethodSelected);
   const walletFlag = useWalletFlag();
   const selectNewCard = useCallback(() => select(PaymentMethod.NEW_CARD), [select]);
-  const wallets = offerWallets && walletFlag === WALLET_FLAG_SHOWN ? walletSupport() : null;
+  const wallets =
+    offerWallets && walletFlag === WALLET_FLAG_SHOWN
+      ? (walletSupport ?? deviceWalletSupport())
+      : null;
 
   return (
     <Column>

@@ -16,6 +16,9 @@ export const releaseGatewayReturn: HandledReturns['releaseGatewayReturn'] = (ses
   handled.delete(sessionId);
 };
 
+export const wasGatewayReturnClaimed: HandledReturns['wasGatewayReturnClaimed'] = (sessionId) =>
+  handled.has(sessionId);
+
 export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
 };

@@ -4,5 +4,7 @@ export interface HandledReturns {
   claimGatewayReturn(sessionId: string): boolean;
   /** A confirmation that did not go through gives its session back: a later mount tries again. */
   releaseGatewayReturn(sessionId: string): void;
+  /** True once the session id has been claimed (and not given back); claims nothing. */
+  wasGatewayReturnClaimed(sessionId: string): boolean;
   forgetGatewayReturnsForTests(): void;
 }

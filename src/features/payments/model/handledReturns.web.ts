@@ -44,6 +44,9 @@ export const releaseGatewayReturn: HandledReturns['releaseGatewayReturn'] = (ses
   store(stored().filter((item) => item !== sessionId));
 };
 
+export const wasGatewayReturnClaimed: HandledReturns['wasGatewayReturnClaimed'] = (sessionId) =>
+  handled.has(sessionId) || stored().includes(sessionId);
+
 export const forgetGatewayReturnsForTests: HandledReturns['forgetGatewayReturnsForTests'] = () => {
   handled.clear();
   window.localStorage.removeItem(HANDLED_GATEWAY_RETURNS_KEY);

@@ -319,7 +319,7 @@ describe('the gateway return', () => {
   });
 
   it('leaves a card that a restart waits for to the restart page', async () => {
-    await AsyncStorage.setItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, 'true');
+    await AsyncStorage.setItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, 'new_card_and_restart');
     const account = renderRouter(routes, { initialUrl: accountReturn('success') });
     expect(await screen.findByRole('button', { name: 'Add card' })).toBeTruthy();
     await settle();
@@ -332,5 +332,19 @@ describe('the gateway return', () => {
     });
     await expectToast(ADDED, 'success');
     expect(confirm.mock.calls).toEqual([['NC1']]);
+  });
+
+  it('confirms on the account page when the waiting restart is from a trip that never came back', async () => {
+    const twoHoursAgo = Date.now() - 2 * 60 * 60 * 1000;
+    await AsyncStorage.setItem(
+      KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+      JSON.stringify({ behaviour: 'new_card_and_restart', storedAt: twoHoursAgo }),
+    );
+    renderRouter(routes, { initialUrl: accountReturn('success') });
+    await expectToast(ADDED, 'success');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await expect(
+      AsyncStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD),
+    ).resolves.toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConfirmNewCreditCardMutation } from '@/api/slices/payment';
 import { Route } from '@/core/navigation/route';
-import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, storageHelper } from '@/core/storage';
+import { readRestartTripAsync } from '@/core/storage';
 import { FOOTER_HEIGHT_WITH_BUTTON, useDynamicSheet, useToast } from '@/design-system';
 
 import { claimGatewayReturn, releaseGatewayReturn } from '../model/handledReturns';
@@ -11,8 +11,21 @@ import { firstParam, PAYMENT_STATUS, PaymentQueryParam } from '../model/paymentQ
 import { NewCardMessage } from './newCardMessages';
 import { NewCreditCard } from './NewCreditCard';
 
+/** How this page's card return ended: confirmed now, refused or failed, or no return to confirm. */
+export type CardConfirmation = 'confirmed' | 'refused' | 'none';
+
 export interface NewCreditCardFlow {
   openNewCreditCardForm(beforeSubmit?: () => Promise<void>, ctaLabel?: string): void;
+  /** Settles once the return this page was opened with has been confirmed, or could not be. */
+  cardConfirmation: Promise<CardConfirmation>;
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve(value: T): void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
 }
 
 const SHEET_SNAP_POINT = 600;
@@ -31,26 +44,29 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
   const sheet = useDynamicSheet();
   const [confirmNewCreditCard] = useConfirmNewCreditCardMutation();
   const confirmed = useRef(false);
+  // What a paid action after the return waits for: the address alone proves nothing.
+  const [confirmation] = useState(() => deferred<CardConfirmation>());
 
   useEffect(() => {
     if (confirmed.current) return;
     confirmed.current = true;
     const status = firstParam(firstParams.newCreditCardStatus);
     const sessionId = firstParam(firstParams.sessionId);
-    if (!status || !sessionId) return;
-    const confirmAsync = async (): Promise<void> => {
-      const restartWaiting = await storageHelper().getItemAsync(
-        KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
-      );
+    if (!status || !sessionId) {
+      confirmation.resolve('none');
+      return;
+    }
+    const confirmAsync = async (): Promise<CardConfirmation> => {
+      const restartWaiting = await readRestartTripAsync();
       // The restart page confirms a card that a restart is waiting for.
-      if (restartWaiting && pageRoute !== Route.CUSTOMISE_RESTART) return;
+      if (restartWaiting && pageRoute !== Route.CUSTOMISE_RESTART) return 'none';
       if (status !== PAYMENT_STATUS.SUCCESS) {
         showToast(NewCardMessage.INVALID, 'failure');
-        return;
+        return 'refused';
       }
       // Once per session: a second mount or a reload of this address sends no second confirm
       // while one runs or after one went through.
-      if (!claimGatewayReturn(sessionId)) return;
+      if (!claimGatewayReturn(sessionId)) return 'none';
       let answer;
       try {
         answer = await confirmNewCreditCard({ sessionId }).unwrap();
@@ -62,7 +78,7 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
         // The session stays on the address, so the page tries again when it mounts anew.
         releaseGatewayReturn(sessionId);
         showToast(NewCardMessage.INVALID, 'failure');
-        return;
+        return 'refused';
       }
       try {
         router.setParams({ [PaymentQueryParam.SESSION_ID]: undefined });
@@ -71,9 +87,15 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
         // The address keeps its query; the claimed session is not confirmed again.
       }
       showToast(NewCardMessage.ADDED, 'success');
+      return 'confirmed';
     };
-    confirmAsync().catch(() => showToast(NewCardMessage.CONFIRM_FAILED, 'failure'));
-  }, [confirmNewCreditCard, firstParams, pageRoute, router, showToast]);
+    confirmAsync()
+      .then(confirmation.resolve)
+      .catch(() => {
+        showToast(NewCardMessage.CONFIRM_FAILED, 'failure');
+        confirmation.resolve('refused');
+      });
+  }, [confirmNewCreditCard, confirmation, firstParams, pageRoute, router, showToast]);
 
   const openNewCreditCardForm = useCallback(
     (beforeSubmit?: () => Promise<void>, ctaLabel?: string) => {
@@ -103,5 +125,5 @@ export function useNewCreditCard(pageRoute: string): NewCreditCardFlow {
     [sheet],
   );
 
-  return { openNewCreditCardForm };
+  return { openNewCreditCardForm, cardConfirmation: confirmation.promise };
 }

@@ -1,5 +1,5 @@
 import { Route } from '@/core/navigation/route';
-import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, storageHelper } from '@/core/storage';
+import { readRestartTripAsync } from '@/core/storage';
 
 // The app's pages the gateway returns to.
 const RETURN_PATHS = [Route.PAYMENT, Route.ACCOUNT];
@@ -28,8 +28,6 @@ export async function gatewayReturnTarget(address: string): Promise<string | und
   if (!returnPath) return undefined;
   // A website may serve the app under a base path ("/account/manage/..."): keep the app's part.
   const appPath = url.pathname.slice(url.pathname.indexOf(returnPath));
-  const restartWaiting = await storageHelper().getItemAsync(
-    KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
-  );
+  const restartWaiting = await readRestartTripAsync();
   return restartWaiting ? `${Route.CUSTOMISE_RESTART}${url.search}` : `${appPath}${url.search}`;
 }

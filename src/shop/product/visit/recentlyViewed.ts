@@ -40,3 +40,17 @@ export async function storeViewedProduct(product: { path: string; sku: string })
     // A broken or unreadable list only costs the recently viewed section.
   }
 }
+
+/** Takes a product out of the stored list (once it has been bought); a store failure is swallowed. */
+export async function removeViewedProduct(sku: string): Promise<void> {
+  try {
+    const store = storageHelper();
+    const list = readList(await store.getItemAsync(RECENTLY_VIEWED_PRODUCTS));
+    await store.setItemAsync(
+      RECENTLY_VIEWED_PRODUCTS,
+      JSON.stringify(list.filter((item) => item.sku !== sku)),
+    );
+  } catch {
+    // Only the recently viewed section keeps the product.
+  }
+}

@@ -21,6 +21,8 @@ export interface BagPricing {
 export interface PromotionPricing extends BagPricing {
   withDiscount?: boolean;
   discountedPrice?: number;
+  // The bag's sale price, carried over beside the promotion's figures.
+  salePrice?: object | null;
 }
 
 // A missing amount reads as nothing to pay rather than "NaN".

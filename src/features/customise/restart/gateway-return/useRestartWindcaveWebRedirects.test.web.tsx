@@ -45,7 +45,7 @@ describe('the web restart rewrite', () => {
   });
 
   it('loads the restart page at most once per page load and leaves the key for the restart flow', () => {
-    window.localStorage.setItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, 'true');
+    window.localStorage.setItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, 'new_card_and_restart');
     browserAt('https://app.example/account/manage/profile?sessionId=s1');
     const { rerender } = renderHook(useRestartWindcaveWebRedirects, { wrapper: UiProvider });
     expect(replace).toHaveBeenCalledWith(
@@ -54,7 +54,9 @@ describe('the web restart rewrite', () => {
     rerender({});
     rerender({});
     expect(replace).toHaveBeenCalledTimes(1);
-    expect(window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD)).toBe('true');
+    expect(window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD)).toBe(
+      'new_card_and_restart',
+    );
   });
 
   it('stays on the account page when no restart is pending', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
+import { decodeRestartTrip, KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
 import { useRunOnce } from '@/core/ui';
 
 import { restartAddressFor } from './restartRedirect';
@@ -17,7 +17,9 @@ export const useRestartWindcaveWebRedirects: UseRestartWindcaveWebRedirects = ()
     const target = restartAddressFor(
       href,
       pathname,
-      window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD),
+      // A key left by a trip that never came back leaves the account page's returns alone.
+      decodeRestartTrip(window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD)) ??
+        null,
     );
     if (!target) return;
     runOnce({ key: 'restartWindcaveWebRedirects', func: () => window.location.replace(target) });

@@ -1,0 +1,190 @@
+import { Controller, type UseFormReturn } from 'react-hook-form';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { PaymentResultResponse } from '@/api/model';
+import { useCreateCustomerMutation } from '@/api/slices/shop';
+import { isMobile } from '@/core/helpers/screenSize';
+import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
+import { Button, ErrorMessage, HeadingText, InputText } from '@/design-system';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { SvgUser } from '@/design-system/icons';
+import { BaseText } from '@/design-system/text/BaseText';
+import { AddressLookUp } from '@/features/deliveries';
+import { SavedCard } from '@/features/payments';
+import { useWebBrowser } from '@/providers/web-browser';
+import { CREATE_ACCOUNT_REDIRECT_LINK } from '@/shop/helpers';
+
+import type { CreateAccountValues } from './createAccountValidationSchema';
+import SignUpInfo from './SignUpInfo';
+
+export interface CreateAccountFormProps {
+  formData: CreateAccountValues;
+  formReturn: UseFormReturn<CreateAccountValues>;
+  paymentResult: PaymentResultResponse | undefined;
+  scrollToCallback: () => void;
+}
+
+const Panel = styled.View`
+  gap: ${({ theme }) => theme.space_8};
+  padding: ${({ theme }) => theme.space_9};
+  border-radius: ${({ theme }) => theme.radius_3};
+  background-color: ${({ theme }) => theme.brand.primary_100};
+`;
+
+const Label = styled(BaseText)`
+  font-family: MulishBold;
+`;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The card that paid for the order, as the saved-card panel shows it. */
+export function paidCard(result: PaymentResultResponse | undefined): {
+  name: string;
+  number: string;
+  expiry: string;
+  provider: string;
+} {
+  const month = text(result?.cardExpiryMonth);
+  const year = text(result?.cardExpiryYear);
+  return {
+    name: result?.cardHolderName ?? '',
+    number: result?.cardNumber ?? '',
+    expiry: month !== '' && year !== '' ? `${month}/${year}` : '',
+    provider: result?.cardType ?? '',
+  };
+}
+
+/**
+ * Turns a guest who has just paid into an account holder: the order's names, an e-mail, a new
+ * password, a mobile number and a checked address. The password goes to the account call only:
+ * it is neither logged nor kept.
+ */
+export default function CreateAccountForm({
+  formData,
+  formReturn,
+  paymentResult,
+  scrollToCallback,
+}: CreateAccountFormProps): React.JSX.Element {
+  const theme = useTheme();
+  const mobile = isMobile(theme);
+  const { control, formState, setValue, setError, trigger } = formReturn;
+  const [createCustomer] = useCreateCustomerMutation();
+  const { openAsync } = useWebBrowser();
+  const hasErrors = Object.keys(formState.errors).length > 0;
+
+  const submit = async (): Promise<void> => {
+    if (!(await trigger())) return;
+    const address = formData.delivery_address;
+    if (address.addressId === '') {
+      setError('delivery_address', { message: 'Please select another delivery address' });
+      return;
+    }
+    const answer = await createCustomer({
+      addressId: Number(address.addressId),
+      email: formData.email_address,
+      password: formData.account_password,
+      mobileNumber: formData.mobile_number,
+      firstName: formData.first_name,
+      lastName: formData.last_name,
+      paymentSessionId: paymentResult?.paymentSessionId ?? '',
+    });
+    if ('error' in answer && answer.error !== undefined) {
+      setError('root', { message: HAS_ERROR_USER_MESSAGE });
+      scrollToCallback();
+      return;
+    }
+    await openAsync(CREATE_ACCOUNT_REDIRECT_LINK, true);
+  };
+
+  return (
+    <Panel testID={formatTestId('order-confirmation-page', 'create-account', '')}>
+      <HeadingText priority={3} fontStyle="h3">
+        {mobile ? 'Create your account' : 'Create a Zelvana account?'}
+      </HeadingText>
+      <SignUpInfo />
+      <Controller
+        control={control}
+        name="email_address"
+        render={({ field, fieldState }) => (
+          <InputText
+            label="Email address"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoComplete="email"
+            inputMode="email"
+            autoCapitalize="none"
+            size="md"
+            error={fieldState.error}
+            testID={formatTestId('', 'create-account', 'email')}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="account_password"
+        render={({ field, fieldState }) => (
+          <InputText
+            label="Account password (at least 8 characters)"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoComplete="new-password"
+            textContentType="password"
+            secureTextEntry
+            size="md"
+            error={fieldState.error}
+            testID={formatTestId('', 'create-account', 'password')}
+          />
+        )}
+      />
+      <Label>Mobile Number</Label>
+      <Controller
+        control={control}
+        name="mobile_number"
+        render={({ field, fieldState }) => (
+          <>
+            {fieldState.error?.message ? <ErrorMessage message={fieldState.error.message} /> : null}
+            <InputText
+              accessibilityLabel="Mobile Number"
+              value={field.value || formData.mobile_number}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoComplete="tel"
+              inputMode="tel"
+              size="md"
+              testID={formatTestId('', 'create-account', 'mobile')}
+            />
+          </>
+        )}
+      />
+      <Label>Your physical address</Label>
+      <Controller
+        control={control}
+        name="delivery_address"
+        render={({ field }) => (
+          <AddressLookUp
+            field={{ name: field.name, value: field.value, ref: field.ref }}
+            errors={formState.errors as never}
+            setValue={(name, value, options) =>
+              setValue(name as 'delivery_address', value, options)
+            }
+            setError={(name, error) => setError(name as 'delivery_address', error)}
+            autoFocus={false}
+          />
+        )}
+      />
+      <Label>Your saved credit card</Label>
+      <SavedCard cardDetails={paidCard(paymentResult)} showBorder showRadioButton={false} />
+      <Button
+        label="Create new account"
+        prefixIcon={SvgUser}
+        onPress={submit}
+        showPromiseSpinner
+        isDisabled={hasErrors}
+        testId={formatTestId('order-confirmation-page', 'create-account', 'submit')}
+      />
+    </Panel>
+  );
+}

@@ -1,0 +1,81 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import { Accountv2Exception } from '@/api/client';
+import { OrderConfirmationResponse } from '@/api/model';
+import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
+import { forgetGatewayReturnsForTests } from '@/features/payments';
+import { setShippingDateAction } from '@/shop/state/shopDeliveryStateSlice';
+import { makeStore } from '@/store';
+import { TestProviders } from '@/test/render';
+
+import { useConfirmedOrder } from './useConfirmedOrder';
+
+const ORDER = OrderConfirmationResponse.fromJS({
+  orderId: 1007,
+  orderSummary: { billingEmail: 'ana@example.com', orderItems: [] },
+  paymentResult: { paymentSuccessful: true, paymentTransactionId: 'T1' },
+});
+
+let confirm: jest.SpyInstance;
+let read: jest.SpyInstance;
+
+function mount(sessionId: string, transactionId = '') {
+  const store = makeStore();
+  store.dispatch(setShippingDateAction({ deliveryDate: 'D2026-12-30' } as never));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+  return {
+    store,
+    view: renderHook(() => useConfirmedOrder(sessionId, transactionId), { wrapper }),
+  };
+}
+
+beforeEach(async () => {
+  forgetGatewayReturnsForTests();
+  await storageHelper().setItemAsync(BIG_COMMERCE_CART_ID, 'cart-1');
+  confirm = jest
+    .spyOn(accountApiClient, 'orderBysessionortransactionConfirm')
+    .mockResolvedValue(ORDER);
+  read = jest.spyOn(accountApiClient, 'orderBysessionortransaction').mockResolvedValue(ORDER);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useConfirmedOrder', () => {
+  it('confirms once, then clears the stored cart id and the delivery step; a second visit only reads', async () => {
+    const first = mount('S1');
+    await waitFor(() => expect(first.view.result.current.state.kind).toBe('confirmed'));
+    expect(first.view.result.current.state).toMatchObject({
+      firstVisit: true,
+      order: { orderId: 1007 },
+    });
+    expect(confirm).toHaveBeenCalledWith('S1');
+    await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBeNull();
+    expect(first.store.getState().shopDelivery.shippingDate).toBeUndefined();
+
+    const again = mount('S1');
+    await waitFor(() => expect(again.view.result.current.state.kind).toBe('confirmed'));
+    expect(again.view.result.current.state).toMatchObject({ firstVisit: false });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith('S1');
+    expect(again.store.getState().shopDelivery.shippingDate).toBeDefined();
+  });
+
+  it('keeps the cart id after a failed confirmation and confirms again on Try again', async () => {
+    confirm.mockRejectedValueOnce(new Accountv2Exception('down', 500, '', {}, null));
+    const { view } = mount('', 'T1');
+    await waitFor(() => expect(view.result.current.state.kind).toBe('failed'));
+    await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBe('cart-1');
+    act(() => view.result.current.retry());
+    await waitFor(() => expect(view.result.current.state.kind).toBe('confirmed'));
+    expect(confirm).toHaveBeenLastCalledWith('T1');
+  });
+
+  it('says the payment is missing instead of loading for ever', () => {
+    const { view } = mount('');
+    expect(view.result.current.state.kind).toBe('missing');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { OrderConfirmationResponse } from '@/api/model';
+import { useConfirmOrderPaymentMutation, useLazyGetOrderByPaymentIdQuery } from '@/api/slices/shop';
+import { useAppDispatch } from '@/api/store';
+import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
+import { claimGatewayReturn, wasGatewayReturnClaimed } from '@/features/payments';
+import { clearShopDeliveryStateAction } from '@/shop/state/shopDeliveryStateSlice';
+
+export type ConfirmationState =
+  | { kind: 'loading' }
+  | { kind: 'missing' }
+  | { kind: 'failed' }
+  | { kind: 'confirmed'; order: OrderConfirmationResponse; firstVisit: boolean };
+
+function orderOf(answer: {
+  data?: OrderConfirmationResponse | null;
+  error?: unknown;
+}): OrderConfirmationResponse {
+  if (answer.error !== undefined || !answer.data) throw new Error('could not confirm order');
+  return answer.data;
+}
+
+interface Visit {
+  order: OrderConfirmationResponse;
+  firstVisit: boolean;
+}
+
+// One confirmation under way per payment and attempt: a second mount of the page at the same time
+// (the router can mount it twice) shares it instead of confirming again.
+const underWay = new Map<string, Promise<Visit>>();
+
+function visitOf(key: string, start: () => Promise<Visit>): Promise<Visit> {
+  const held = underWay.get(key);
+  if (held) return held;
+  const visit = start();
+  underWay.set(key, visit);
+  // Only mounts at the same time share it; a later one finds the payment claimed and only reads.
+  const settle = (): void => {
+    underWay.delete(key);
+  };
+  visit.then(settle, settle);
+  return visit;
+}
+
+/**
+ * Confirms the payment of the route's session or transaction, once per tab: a reload or a step
+ * back reads the order without confirming it again, and `firstVisit` is false then. The stored
+ * cart id and the delivery step's state go only once a confirmation succeeded, so a failed one
+ * can be tried again.
+ */
+export function useConfirmedOrder(
+  sessionId: string,
+  transactionId: string,
+): { state: ConfirmationState; retry: () => void } {
+  const dispatch = useAppDispatch();
+  const [confirm] = useConfirmOrderPaymentMutation();
+  const [read] = useLazyGetOrderByPaymentIdQuery();
+  const [attempt, setAttempt] = useState(0);
+  const [result, setResult] = useState<{ key: string; state: ConfirmationState }>();
+  const key = `${sessionId}|${transactionId}|${attempt}`;
+
+  useEffect(() => {
+    const ids = [sessionId, transactionId].filter((id) => id !== '');
+    if (ids.length === 0) return;
+    let live = true;
+    const run = async (): Promise<void> => {
+      const visit = await visitOf(key, async () => {
+        const seen = ids.some(wasGatewayReturnClaimed);
+        // With both ids present, both run and the later answer is the one kept.
+        const orders = await Promise.all(
+          ids.map(async (paymentId) =>
+            orderOf(seen ? await read({ paymentId }) : await confirm({ paymentId })),
+          ),
+        );
+        const firstVisit = !seen && ids.map(claimGatewayReturn).every(Boolean);
+        if (firstVisit) {
+          await storageHelper()
+            .removeItemAsync(BIG_COMMERCE_CART_ID)
+            .catch(() => undefined);
+          dispatch(clearShopDeliveryStateAction());
+        }
+        return { order: orders[orders.length - 1], firstVisit };
+      });
+      if (live) setResult({ key, state: { kind: 'confirmed', ...visit } });
+    };
+    run().catch(() => {
+      if (live) setResult({ key, state: { kind: 'failed' } });
+    });
+    return () => {
+      live = false;
+    };
+  }, [confirm, dispatch, key, read, sessionId, transactionId]);
+
+  const state: ConfirmationState =
+    sessionId === '' && transactionId === ''
+      ? { kind: 'missing' }
+      : result?.key === key
+        ? result.state
+        : { kind: 'loading' };
+  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  return { state, retry };
+}

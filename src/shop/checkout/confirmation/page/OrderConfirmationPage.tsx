@@ -1,0 +1,195 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Link, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useWindowDimensions } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { useAuthentication } from '@/api/auth';
+import { isMobile, isXlDesktop } from '@/core/helpers/screenSize';
+import { Route } from '@/core/navigation/route';
+import { Button, HeadingText } from '@/design-system';
+import { formatTestId } from '@/design-system/helpers/testId';
+import { BaseText } from '@/design-system/text/BaseText';
+import { getPageColumnWidthForBreakpoint, XL_FIXED_PAGE_MAX_WIDTH } from '@/shop/helpers';
+import { OrderSummary } from '@/shop/kit';
+import { StorefrontProvider } from '@/shop/storefront';
+
+import { getAllVisibleProductIds, getOrderSummaryData } from '../../payment';
+import { CheckoutScrollPage } from '../../shared/page';
+import {
+  createAccountValidationSchema,
+  EMPTY_CREATE_ACCOUNT,
+  type CreateAccountValues,
+} from '../create-account/createAccountValidationSchema';
+import { useConfirmationEvents } from '../order/useConfirmationEvents';
+import { useConfirmedOrder, type ConfirmationState } from '../order/useConfirmedOrder';
+import { useOrderProducts } from '../order/useOrderProducts';
+import { DeliveryAndCreateAccountSection } from '../sections/DeliveryAndCreateAccountSection';
+import { InfoBannerSection } from '../sections/InfoBannerSection';
+import { ORDER_SUMMARY_LOADING_HEIGHT, StyledLoadingShimmer } from '../sections/loadingHeights';
+import { ProductBlock } from '../sections/ProductBlock';
+
+const single = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+const Columns = styled.View<{ $xl: boolean }>`
+  flex-direction: row;
+  align-items: flex-start;
+  gap: ${({ theme }) => theme.space_10};
+  ${({ $xl }) => ($xl ? `align-self: center; width: 100%; max-width: ${XL_FIXED_PAGE_MAX_WIDTH};` : '')}
+`;
+
+const Left = styled.View<{ $width: string }>`
+  width: ${({ $width }) => $width};
+`;
+
+const Right = styled.View`
+  flex: 1;
+  gap: ${({ theme }) => theme.space_8};
+`;
+
+const Notice = styled.View`
+  gap: ${({ theme }) => theme.space_8};
+  align-items: flex-start;
+`;
+
+function Unavailable({
+  state,
+  retry,
+}: {
+  state: ConfirmationState;
+  retry: () => void;
+}): React.JSX.Element {
+  if (state.kind === 'loading') return <BaseText>Loading...</BaseText>;
+  if (state.kind === 'missing') {
+    return (
+      <Notice testID={formatTestId('order-confirmation-page', 'missing', '')}>
+        <BaseText>
+          We could not tell which order this is: the page was opened without its payment.
+        </BaseText>
+        <Link href={Route.SHOP}>
+          <BaseText>Back to the shop</BaseText>
+        </Link>
+      </Notice>
+    );
+  }
+  return (
+    <Notice testID={formatTestId('order-confirmation-page', 'failed', '')}>
+      <BaseText>Error</BaseText>
+      <BaseText>We could not confirm your order.</BaseText>
+      <Button
+        label="Try again"
+        onPress={retry}
+        testId={formatTestId('order-confirmation-page', 'retry', '')}
+      />
+    </Notice>
+  );
+}
+
+function Confirmation(): React.JSX.Element {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const params = useLocalSearchParams<{ sessionId?: string; transactionId?: string }>();
+  const { state, retry } = useConfirmedOrder(
+    single(params.sessionId),
+    single(params.transactionId),
+  );
+  const order = state.kind === 'confirmed' ? state.order : undefined;
+  const {
+    state: [auth],
+  } = useAuthentication();
+  const signedIn = Boolean(auth.user);
+  const formReturn = useForm<CreateAccountValues>({
+    resolver: yupResolver(createAccountValidationSchema),
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_CREATE_ACCOUNT,
+  });
+  const values = useWatch({ control: formReturn.control }) as CreateAccountValues;
+  const summary = order?.orderSummary;
+  const formData: CreateAccountValues = {
+    ...values,
+    first_name: summary?.billingFirstName ?? '',
+    last_name: summary?.billingLastName ?? '',
+  };
+  const visible = useMemo(() => getAllVisibleProductIds(order), [order]);
+  const records = useOrderProducts(visible);
+  useConfirmationEvents(
+    order,
+    state.kind === 'confirmed' && state.firstVisit,
+    records,
+    formData.mobile_number,
+  );
+  const mobile = isMobile(theme);
+
+  return (
+    <CheckoutScrollPage testID="order-confirmation-page">
+      {(scrollToTop) => (
+        <>
+          <HeadingText
+            priority={mobile ? 2 : 1}
+            variant="pageheading"
+            style={{ textAlign: mobile ? 'left' : 'center' }}
+            testId={formatTestId('order-confirmation-page', 'heading', '')}
+          >
+            Order Confirmation
+          </HeadingText>
+          {!order ? (
+            <Unavailable state={state} retry={retry} />
+          ) : mobile ? (
+            <>
+              <ProductBlock records={records} mobile>
+                <InfoBannerSection
+                  formErrors={formReturn.formState.errors}
+                  confirmationEmailAddress={summary?.billingEmail}
+                />
+              </ProductBlock>
+              <DeliveryAndCreateAccountSection
+                orderData={order}
+                isUserSignedIn={signedIn}
+                scrollToCallback={scrollToTop}
+                formReturn={formReturn}
+                formData={formData}
+              />
+            </>
+          ) : (
+            <Columns $xl={isXlDesktop(theme)}>
+              <Left $width={getPageColumnWidthForBreakpoint(width, theme.screenSize)}>
+                <DeliveryAndCreateAccountSection
+                  orderData={order}
+                  isUserSignedIn={signedIn}
+                  scrollToCallback={scrollToTop}
+                  formReturn={formReturn}
+                  formData={formData}
+                />
+              </Left>
+              <Right>
+                <ProductBlock records={records} mobile={false} />
+                {getOrderSummaryData(order).orderItems.length > 0 ? (
+                  <>
+                    <HeadingText priority={2} variant="pageheading">
+                      Order Summary
+                    </HeadingText>
+                    <OrderSummary {...getOrderSummaryData(order)} />
+                  </>
+                ) : (
+                  <StyledLoadingShimmer height={ORDER_SUMMARY_LOADING_HEIGHT} />
+                )}
+              </Right>
+            </Columns>
+          )}
+        </>
+      )}
+    </CheckoutScrollPage>
+  );
+}
+
+/** The last step of a shop purchase, "/shop/order-confirmation". */
+export function OrderConfirmationPage(): React.JSX.Element {
+  return (
+    <StorefrontProvider>
+      <Confirmation />
+    </StorefrontProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { default as AddCoupon, type AddCouponProps, type CouponError } from './AddCoupon';

@@ -1,0 +1,1 @@
+export { CheckoutScrollPage } from './CheckoutScrollPage';

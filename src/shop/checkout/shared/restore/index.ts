@@ -1,0 +1,1 @@
+export { useRedirectToShop, type RedirectToShop } from './useRedirectToShop';
