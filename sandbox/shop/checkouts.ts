@@ -160,10 +160,12 @@ function extraLines(cart: ShopCart, state: SandboxState, items: unknown): string
       errors.push(`${String(item.productId)} is not an extra the shop sells`);
       return [];
     }
-    if (!Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > 10) {
-      errors.push(`The quantity of ${product.name} must be from 1 to 10`);
+    if (!Number.isInteger(quantity) || (quantity as number) < 0 || (quantity as number) > 10) {
+      errors.push(`The quantity of ${product.name} must be from 0 to 10`);
       return [];
     }
+    // An extra the customer added and removed again comes with quantity 0: no line.
+    if (quantity === 0) return [];
     return [
       {
         id: `L${shop.nextLineId++}`,

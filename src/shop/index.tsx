@@ -1,11 +1,4 @@
-import { ScreenTitle } from '@/design-system/ScreenTitle';
-
-// The feature's own screens replace these bodies as they are built.
-export function DeliveryPage(): React.JSX.Element {
-  return <ScreenTitle title="Delivery details" />;
-}
-
-// The catalogue's pages and the checkout's payment and confirmation steps.
+// The catalogue's pages and the checkout's delivery, payment and confirmation steps.
 export {
   CartPage,
   CategoryPage,
@@ -17,6 +10,7 @@ export {
   ShopScreenProviders,
 } from './catalogue';
 export { ProductDetailPage, generateStaticParams } from './product';
+export { DeliveryPage } from './checkout/delivery';
 export { PaymentPage } from './checkout/payment';
 export { OrderConfirmationPage } from './checkout/confirmation';
 // From the shop's own chunk: the shop layout loads with the first page on web.

@@ -1,5 +1,6 @@
 export { ShopMixpanelProvider } from './ShopMixpanelProvider';
 export {
+  isStandaloneWebShop,
   StandaloneMixPanelProvider,
   useShopMixpanelTracking,
   useStandaloneShopMixpanelTracking,

@@ -22,7 +22,7 @@ const STANDALONE_ERROR =
   'useStandaloneShopMixpanelTracking must be used within an StandaloneMixPanelProvider';
 
 // Set on the page by the standalone web shop's host.
-function isStandaloneWebShop(): boolean {
+export function isStandaloneWebShop(): boolean {
   const zlv = (globalThis as { zlv?: { IS_STANDALONE_APP?: unknown } }).zlv;
   return zlv?.IS_STANDALONE_APP === true;
 }

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import type { SandboxUrls } from '../../sandbox/services';
+import { byTestId } from './page';
+import { sandboxRequests } from './sandbox';
+import { signInAsDemoCustomer } from './session';
+import { scrollInView } from './shopProduct';
+
+// The shop checkout's delivery step: a cart made over HTTP, the form filled as a customer would.
+
+// The sandbox storefront's Berry Gift Box, which offers three extras.
+export const GIFT = { productId: 111, name: 'Berry Gift Box', segment: 'berry-gift-box' };
+export const EXTRA_NAME = 'Salted Caramel Fudge';
+export const CART_KEY = 'big_commerce_cart_id';
+export const FORM = (name: string): string => `Shop-Delivery-Forms-${name}`;
+export const EMAIL_INPUT = 'Shop-Delivery-Details-sender_email_address';
+export const ADDRESS_INPUT = 'address-look-up-input';
+export const CONTINUE_TO_PAYMENT = FORM('continue-to-payment-button');
+
+/** The gift's first deliverable day, as the delivery route writes it (dd-MM-yyyy). */
+export async function firstDeliveryDay(urls: SandboxUrls): Promise<string> {
+  const answer = await fetch(
+    `${urls.api}/accountv2/shop/product/byid/${GIFT.productId}/availability`,
+  );
+  const record = (await answer.json()) as { availabilityByDays: { dDay: string }[] };
+  const [year, month, day] = record.availabilityByDays[0].dDay.slice(1).split('-');
+  return `${day}-${month}-${year}`;
+}
+
+/** Creates a guest's cart for the gift through the shop's cart route; answers its id. */
+export async function createCart(urls: SandboxUrls): Promise<string> {
+  const answer = await fetch(`${urls.api}/accountv2/shop/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      lineItems: [{ quantity: 1, productId: GIFT.productId, name: GIFT.name }],
+    }),
+  });
+  const cart = (await answer.json()) as { data: { id: string } };
+  return cart.data.id;
+}
+
+export const deliveryPath = (date: string): string =>
+  `/shop/delivery?product=${GIFT.segment}&date=${date}`;
+
+/**
+ * Keeps the cart id where the product page leaves it, signs in on the way to the delivery step
+ * (the shop's pages ask for a session) and waits for the form.
+ */
+export async function openDelivery(
+  page: Page,
+  urls: SandboxUrls,
+  cartId: string,
+  date: string,
+): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    CART_KEY,
+    cartId,
+  ] as const);
+  await signInAsDemoCustomer(page, urls, { from: deliveryPath(date), landsOn: '/shop/delivery' });
+  await byTestId(page, EMAIL_INPUT).waitFor({ state: 'visible' });
+}
+
+export async function fillField(page: Page, testId: string, value: string): Promise<void> {
+  const field = byTestId(page, testId);
+  await scrollInView(field);
+  await field.fill(value);
+  await field.blur();
+}
+
+/** Types a part of an address and picks the suggestion with the id. */
+export async function pickAddress(page: Page, text: string, suggestionId: number): Promise<void> {
+  const field = byTestId(page, ADDRESS_INPUT);
+  await scrollInView(field);
+  await field.fill(text);
+  const option = byTestId(page, `Dropdown Box-option-${suggestionId}`);
+  await option.waitFor({ state: 'visible' });
+  await option.click();
+}
+
+export async function fillRecipient(page: Page): Promise<void> {
+  await fillField(page, FORM('recipient_first_name'), 'Hemi');
+  await fillField(page, FORM('recipient_last_name'), 'Walker');
+  await fillField(page, FORM('recipient_mobile_number'), '027 555 0188');
+}
+
+/** How many finalise calls the sandbox has received. */
+export async function finaliseCount(urls: SandboxUrls): Promise<number> {
+  const requests = await sandboxRequests(urls);
+  return requests.filter(
+    (request) => request.method === 'POST' && /\/finalise\/deliverydate\//.test(request.path),
+  ).length;
+}
+
+/** The JSON body of the last finalise call. */
+export async function lastFinaliseBody(urls: SandboxUrls): Promise<Record<string, unknown>> {
+  const requests = await sandboxRequests(urls);
+  const last = requests.filter((request) => /\/finalise\/deliverydate\//.test(request.path)).pop();
+  return JSON.parse(last?.body ?? '{}') as Record<string, unknown>;
+}

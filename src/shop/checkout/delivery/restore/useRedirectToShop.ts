@@ -1,0 +1,66 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { useAuthentication } from '@/api/auth/AuthenticationProvider';
+import { useAppDispatch } from '@/api/store';
+import { Route } from '@/core/navigation/route';
+import { BIG_COMMERCE_CART_ID, FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
+
+import { normalizeUrl } from '../../../helpers';
+import {
+  setCartDataAction,
+  setCheckoutDataAction,
+  useLazyGetCartSecureQuery,
+  useLazyGetCartV2Query,
+  useLazyGetCheckoutQuery,
+} from '../../../state';
+
+/** Brings the cart and checkout back from the stored cart id, or says where to go instead. */
+export function useRedirectToShop(): {
+  refetchData: () => Promise<void>;
+  redirect: boolean;
+  setRedirect: (value: boolean) => void;
+} {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const pathname = usePathname();
+  const [{ user }] = useAuthentication().state;
+  const [redirect, setRedirect] = useState(false);
+  const [getCartSecure] = useLazyGetCartSecureQuery();
+  const [getCartV2] = useLazyGetCartV2Query();
+  const [getCheckout] = useLazyGetCheckoutQuery();
+  const isSignedIn = Boolean(user);
+
+  const refetchData = useCallback(async (): Promise<void> => {
+    const storage = storageHelper();
+    const [cartId, fallback] = await Promise.all([
+      storage.getItemAsync(BIG_COMMERCE_CART_ID),
+      storage.getItemAsync(FALLBACK_PRODUCT_URL),
+    ]);
+    if (!cartId && fallback) {
+      await storage.removeItemAsync(FALLBACK_PRODUCT_URL);
+      router.replace(normalizeUrl(`/shop${fallback}`) as never);
+      return;
+    }
+    if (!cartId) {
+      setRedirect(true);
+      return;
+    }
+    const read = isSignedIn ? getCartSecure : getCartV2;
+    const answer = await read({ cartId });
+    if (answer.error) return;
+    const cart = answer.data?.cart;
+    if (cart) {
+      dispatch(setCartDataAction({ cartData: cart }));
+      setRedirect(false);
+    }
+    const checkout = await getCheckout({ checkoutId: cartId });
+    if (checkout.data) {
+      dispatch(setCheckoutDataAction({ data: checkout.data }));
+      setRedirect(false);
+    }
+    if (!cart || (pathname === Route.SHOP_PAYMENT && !checkout.data)) setRedirect(true);
+  }, [dispatch, getCartSecure, getCartV2, getCheckout, isSignedIn, pathname, router]);
+
+  return { refetchData, redirect, setRedirect };
+}

@@ -1,0 +1,157 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import type { ShippingOptionsResponse } from '@/api/model';
+import { useAppDispatch, useAppSelector } from '@/api/store';
+import { DELIVERY_DATES_FAILED } from '@/core/messages/messages';
+import {
+  ErrorMessage,
+  formatTestId,
+  HeadingText,
+  InlineMessage,
+  RadioButtonGroup,
+  RadioButtonGroupSkeleton,
+  type FieldError,
+} from '@/design-system';
+import { SvgExclamationCircle } from '@/design-system/icons';
+
+import { SHOP_TRACKING, useShopMixpanelTracking } from '../../../analytics';
+import {
+  deliveryAddressSelector,
+  setShippingDateAction,
+  shippingDateSelector,
+  updateCartVersion,
+} from '../../../state';
+import { useShippingOptionsRead } from './useShippingOptionsRead';
+import {
+  buildDeliverySlotCompositeKey,
+  optionItem,
+  preselectedOptionId,
+  sortShippingOptions,
+} from './shippingOptions';
+
+const FIELD = 'delivery_date';
+const id = (name: string): string => formatTestId('', 'delivery-options', name);
+
+export interface DeliveryOptionsProps {
+  selectedDeliveryDate: Date;
+  productId: number | undefined;
+  error: FieldError | undefined;
+  addressText: string;
+  setValue: (name: typeof FIELD, value: string, options?: { shouldValidate: boolean }) => void;
+  setError: (name: typeof FIELD, error: { type: string; message: string }) => void;
+  clearErrors: (name: typeof FIELD) => void;
+}
+
+const Block = styled.View`
+  gap: ${({ theme }) => theme.space_7};
+`;
+
+// The shipping options for the stored address and the product page's day.
+function DeliveryOptionsBlock({
+  selectedDeliveryDate,
+  productId,
+  error,
+  addressText,
+  setValue,
+  setError,
+  clearErrors,
+}: DeliveryOptionsProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const address = useAppSelector(deliveryAddressSelector);
+  const stored = useAppSelector(shippingDateSelector);
+  const { trackingEventEmitterRef } = useShopMixpanelTracking();
+  const { read, isLoading } = useShippingOptionsRead();
+  const [options, setOptions] = useState<ShippingOptionsResponse[] | undefined>(undefined);
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const latest = useRef({ stored });
+  useEffect(() => {
+    latest.current = { stored };
+  });
+
+  const suggestionId = address?.suggestionId;
+  useEffect(() => {
+    if (suggestionId === undefined) return;
+    const { stored: storedOption } = latest.current;
+    void (async () => {
+      try {
+        const { answer, version } = await read({
+          productId,
+          date: selectedDeliveryDate,
+          suggestionId,
+        });
+        if (!answer) {
+          setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
+          return;
+        }
+        const sorted = sortShippingOptions(answer.shippingOptions);
+        if (sorted.length === 0) {
+          trackingEventEmitterRef?.current?.emit(
+            SHOP_TRACKING.SHOP_UNSUPPORTED_ADDRESS,
+            address?.fullAddress,
+          );
+        }
+        setOptions(sorted);
+        setValue(FIELD, sorted[0]?.deliveryDate ?? '');
+        clearErrors(FIELD);
+        if (!storedOption) dispatch(setShippingDateAction(sorted[0]));
+        setSelectedId(preselectedOptionId(sorted, storedOption));
+        dispatch(updateCartVersion(answer.version ?? version));
+      } catch (failure) {
+        console.error(failure);
+        setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
+      }
+    })();
+    // Loads again only when the chosen address changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [suggestionId]);
+
+  const onChange = (optionId: string): void => {
+    setSelectedId(optionId);
+    setValue(FIELD, optionId, { shouldValidate: true });
+    clearErrors(FIELD);
+    const option = options?.find((item) => buildDeliverySlotCompositeKey(item) === optionId);
+    dispatch(setShippingDateAction(option));
+  };
+
+  const ready = address !== undefined && options !== undefined && addressText !== '';
+  return (
+    <Block>
+      {error?.message ? <ErrorMessage message={error.message} /> : null}
+      <HeadingText priority={3} fontStyle="h4" variant="page-heading" testId={id('heading')}>
+        Delivery options
+      </HeadingText>
+      {isLoading ? (
+        <RadioButtonGroupSkeleton size="md" numberOfItems={2} />
+      ) : ready && options.length > 0 ? (
+        <RadioButtonGroup
+          size="md"
+          items={options.map((item) =>
+            optionItem(item, buildDeliverySlotCompositeKey(item), isLoading),
+          )}
+          selectedId={selectedId}
+          onChange={onChange}
+          buildTestId={(optionId) =>
+            formatTestId('Shop-Delivery-Forms', 'delivery-option', optionId)
+          }
+        />
+      ) : (
+        <InlineMessage
+          icon={SvgExclamationCircle}
+          message="Please choose a valid delivery address to view delivery options for your area."
+          testId={id('message-pls-choose-a-valid-address')}
+        />
+      )}
+      {!error?.message && options?.length === 0 ? (
+        <InlineMessage
+          variant="critical"
+          icon={SvgExclamationCircle}
+          message="Unfortunately there are no delivery options for that address."
+          testId={id('message-no-delivery-options')}
+        />
+      ) : null}
+    </Block>
+  );
+}
+
+export const DeliveryOptions = memo(DeliveryOptionsBlock);
