@@ -102,6 +102,8 @@ export function Hero({
           contentPosition={isMobile ? 'center' : 'right center'}
           style={{ width, height: '100%' }}
           accessible={false}
+          alt=""
+          accessibilityLabel=""
         />
         <Overlay
           style={overlayStyle(placement, theme)}

@@ -24,8 +24,9 @@ export function PackagedPicture({
   return (
     <Image
       source={{ uri }}
-      alt={altText}
-      accessibilityLabel={altText}
+      // A picture without a description is decorative: an empty alt says so.
+      alt={altText ?? ''}
+      accessibilityLabel={altText ?? ''}
       accessible={!!altText}
       contentFit="cover"
       contentPosition={contentPosition}
