@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
-import { untilListShown } from '../steps/deliveries';
+import { scrollToChooseMeals, untilListShown } from '../steps/deliveries';
 import { setWidth, untilSettled } from '../steps/page';
 import { confirmButton, PAYMENT_PATH } from '../steps/payment';
 import { closeEntryMessage } from '../steps/planner';
@@ -57,9 +57,7 @@ async function deliveries(page: Page, brand: LookBrand, width: number): Promise<
   await expectBrandColour(page, brand, width);
   await shot(page, 'deliveries', brand, width);
   // A card that can still change, with its Choose Meals button.
-  const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
-  await chooseMeals.scrollIntoViewIfNeeded();
-  await untilSettled(chooseMeals);
+  await scrollToChooseMeals(page);
   await shot(page, 'deliveries-open', brand, width);
 
   await page.getByText('View Details & Ingredients', { exact: true }).first().click();
@@ -91,9 +89,7 @@ async function planner(
   width: number,
   firstVisit: boolean,
 ): Promise<void> {
-  const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
-  await chooseMeals.waitFor();
-  await chooseMeals.click();
+  await (await scrollToChooseMeals(page)).click();
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner'));
   await page.getByTestId('recipe-planner').waitFor();
   const cards = page.locator('[data-testid$="-Add Recipe"], [data-testid$="-Remove Recipe"]');

@@ -82,6 +82,23 @@ export async function findCard(page: Page, test: (card: SeenCard) => boolean): P
   throw new Error('No such card in the list');
 }
 
+/**
+ * The first "Choose Meals" button, scrolled to as a customer would: the list draws only the cards
+ * near the screen, so on a phone the first week still open may not be drawn at first.
+ */
+export async function scrollToChooseMeals(page: Page): Promise<Locator> {
+  const button = page.getByRole('button', { name: /^Choose Meals/ }).first();
+  await page.locator(CARD).first().waitFor();
+  await pointAtList(page);
+  for (let step = 0; step < 40 && (await button.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await untilListStill(page);
+  }
+  await button.scrollIntoViewIfNeeded();
+  await untilSettled(button);
+  return button;
+}
+
 // The drawn card of the week with this date.
 export function cardOf(page: Page, date: string): Locator {
   return page

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath } from '../journey';
+import { scrollToChooseMeals } from './deliveries';
 import { isDesktopWidth, untilCount, untilSettled } from './page';
 import { sandboxRequests } from './sandbox';
 import { signInAt } from './session';
@@ -12,12 +13,8 @@ export const SHOTS = 'e2e/artifacts/plannerui';
 /** Signs in at the given width and opens the planner from the first card that offers it. */
 export async function openPlanner(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await signInAt(page, urls, width);
-  const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
-  const drawn = await chooseMeals
-    .waitFor({ state: 'visible' })
-    .then(() => true)
-    .catch(() => false);
-  if (drawn) await chooseMeals.click();
+  const chooseMeals = await scrollToChooseMeals(page).catch(() => undefined);
+  if (chooseMeals) await chooseMeals.click();
   else await page.goto(appPath('/meal-kit-planner'));
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner'));
   await page.getByTestId('recipe-planner').waitFor({ state: 'visible' });
@@ -253,8 +250,6 @@ export async function openPlannerExpectingError(
   width: number,
 ): Promise<void> {
   await signInAt(page, urls, width);
-  const chooseMeals = page.getByRole('button', { name: /^Choose Meals/ }).first();
-  await chooseMeals.waitFor({ state: 'visible' });
-  await chooseMeals.click();
+  await (await scrollToChooseMeals(page)).click();
   await page.waitForURL((url) => url.pathname === appPath('/meal-kit-planner'));
 }
