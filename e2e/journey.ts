@@ -29,12 +29,17 @@ export interface Journey {
   build?: 'release' | 'dev-pages';
 }
 
-export async function expectPathname(page: Page, pathname: string): Promise<void> {
+/** Waits until the page is at the path, or at one of the paths when a screen may move on by itself. */
+export async function expectPathname(
+  page: Page,
+  pathname: string | readonly string[],
+): Promise<void> {
+  const wanted = (typeof pathname === 'string' ? [pathname] : pathname).map(appPath);
   try {
-    await page.waitForURL((url) => url.pathname === appPath(pathname));
+    await page.waitForURL((url) => wanted.includes(url.pathname));
   } catch {
     throw new Error(
-      `Expected the path ${pathname}, the page is at ${new URL(page.url()).pathname}`,
+      `Expected the path ${wanted.join(' or ')}, the page is at ${new URL(page.url()).pathname}`,
     );
   }
 }

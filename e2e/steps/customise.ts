@@ -133,9 +133,12 @@ export async function expectCancelBody(
 }
 
 /** After the cancel: the toast, then the customise page. */
+// The landing moves on to the reactivate page when the cancelled subscription was the last one.
+const AFTER_CANCEL = ['/manage/customise', '/manage/customise/reactivate'] as const;
+
 export async function expectCancelled(page: Page): Promise<void> {
   await page.getByText(CANCELLED_TOAST, { exact: true }).waitFor(WAIT);
-  await expectPathname(page, '/manage/customise');
+  await expectPathname(page, AFTER_CANCEL);
 }
 
 /**
@@ -153,7 +156,7 @@ export async function expectShownCancelled(page: Page): Promise<void> {
   await page.goto(
     appPath(`/manage/customise/cancel/offer?subscriptionNumber=${DEMO_SUBSCRIPTION}`),
   );
-  await expectPathname(page, '/manage/customise');
+  await expectPathname(page, AFTER_CANCEL);
 }
 
 /** Still active: its coming weeks are on the deliveries list. */
