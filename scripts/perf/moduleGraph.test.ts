@@ -33,7 +33,8 @@ describe('the web build module graph', () => {
   ].join('\n');
   const map = {
     sources: ['/index.ts', '/src/a.ts', '/node_modules/engine/index.js', '/src/b.ts'],
-    mappings: 'AAAA;ACAA;AAAA;ACAA;ACAA;;',
+    // The last module has no mappings: its source is the one in its place.
+    mappings: 'AAAA;ACAA;AAAA;ACAA;;;',
   };
   const bundle = readBundle('index.js', code, map);
   const graph = { modules: new Map(bundle.modules.map((m) => [m.id, m])), entries: bundle.entries };

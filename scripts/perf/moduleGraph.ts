@@ -83,6 +83,9 @@ export function readBundle(
   const lines = code.split('\n');
   const sources = firstSourceOfLines(map);
   const starts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
+  // A module without mappings (a picture, a list of re-exports): the bundler lists one source a
+  // module in the bundle's order.
+  const inOrder = map.sources.length === starts.length ? map.sources : [];
   const modules = starts.map((start, k) => {
     const next = k + 1 < starts.length ? starts[k + 1] : lines.length;
     // The last module runs up to the script's own `__r` calls and comments.
@@ -95,6 +98,7 @@ export function readBundle(
       id: Number(match[1]),
       source:
         sources.slice(start, end + 1).find((source) => source !== undefined) ??
+        inOrder[k] ??
         `(module ${match[1]})`,
       ...importsOf(match[2]),
       bytes,
