@@ -133,6 +133,7 @@ const BUILD_INPUTS = [
   'src',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'scripts/babel',
   'scripts/web',
   'package-lock.json',

@@ -10,12 +10,13 @@ export interface WebBudget {
 }
 
 // Sizes of the release build (gzip), not timings: a change that grows the first load past these
-// has to say why. The first load is 647 kB since the animation engine left it again (a kit index
-// had brought it back through a component only a lazily loaded area draws). Fonts: 1,483 kB, the
-// markdown view's icon font included, when set.
+// has to say why. The first load is 633 kB since the animation engine left it again (a kit index
+// had brought it back through a component only a lazily loaded area draws) and the validation
+// library with it. Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font
+// (TrueType, 1.3 MB raw) included.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsGzip: 660_000,
-  fontsGzip: 1_500_000,
+  firstLoadJsGzip: 645_000,
+  fontsGzip: 1_260_000,
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
@@ -23,6 +24,7 @@ export const WEB_BUDGET: WebBudget = {
 // `npm run perf:why -- <package>` prints the import that brought it.
 export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
   'the animation engine (react-native-reanimated)': '[Reanimated]',
+  'the validation library (yup)': '${path} must be a',
 };
 
 export function lazyOnlyCodeIn(
