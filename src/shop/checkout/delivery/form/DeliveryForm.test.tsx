@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
 import {
@@ -10,7 +10,11 @@ import {
 import { buildFeatureFlags, useFeatureFlags } from '@/providers/flags';
 import { render } from '@/test/render';
 
-import { shopDeliveryInitialState, type ShopDeliveryState } from '../../../state';
+import {
+  setCartDataAction,
+  shopDeliveryInitialState,
+  type ShopDeliveryState,
+} from '../../../state';
 import type { StorefrontProduct } from '../../../storefront/types';
 import { useShippingOptionsRead } from '../shipping/useShippingOptionsRead';
 import { DeliveryForm } from './DeliveryForm';
@@ -84,13 +88,17 @@ function Form() {
 }
 
 // A guest with every detail typed goes on to the delivery details.
-async function openDetails(newFlow: boolean, shopDelivery: Partial<ShopDeliveryState> = {}) {
+async function openDetails(
+  newFlow: boolean,
+  shopDelivery: Partial<ShopDeliveryState> = {},
+  cartId = 'cart-1',
+) {
   jest
     .mocked(useFeatureFlags)
     .mockReturnValue(buildFeatureFlags(new Set(newFlow ? ['EnableNewShopFlow'] : [])));
   const result = render(<Form />, {
     preloadedState: {
-      cart: { id: 'cart-1', version: 5 },
+      cart: { id: cartId, version: 5 },
       shopDelivery: { ...shopDeliveryInitialState, deliveryAddress: ADDRESS, ...shopDelivery },
     },
   });
@@ -116,6 +124,16 @@ describe('the delivery form', () => {
 
     fireEvent.press(screen.getByText('Morning delivery'));
     expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
+  });
+
+  it('asks for the options of a restored address only once the cart is back too', async () => {
+    const { store } = await openDetails(false, {}, '');
+    await waitFor(() => expect(read).not.toHaveBeenCalled());
+    act(() => {
+      store.dispatch(setCartDataAction({ cartData: { data: { id: 'cart-1' } } as never }));
+    });
+    await screen.findByText('Standard delivery');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('with the newer flow, loads the slots on "Continue" and stores every slot chosen', async () => {
