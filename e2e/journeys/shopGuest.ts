@@ -1,11 +1,19 @@
 import type { Page } from 'playwright-core';
 
+import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
 import { byTestId, setWidth, shot, trackRequests, untilQuiet } from '../steps/page';
 import { refusedRequests, sandboxRequests } from '../steps/sandbox';
 import { signInAsDemoCustomer } from '../steps/session';
 import { HOME, UPCOMING, showSection } from '../steps/shop';
+import {
+  chooseDayAndContinue,
+  EMAIL_INPUT,
+  fillField,
+  FORM,
+  GIFT_PATH,
+} from '../steps/shopCheckout';
 
 const FOLDER = 'e2e/artifacts/shop-guest';
 
@@ -57,7 +65,52 @@ async function linkBeforeRestore(page: Page, urls: SandboxUrls): Promise<void> {
   await expectNoRefusal(urls, 'A shop link before the session was restored');
 }
 
+// A guest at the delivery step gives the e-mail of an account: the step offers a sign-in, and
+// the way back from the identity provider leads to the same delivery step, the gift's cart kept
+// and the sender now filled from the account.
+async function signInFromCheckout(page: Page, urls: SandboxUrls): Promise<void> {
+  const account = loadDemoAccount();
+  await setWidth(page, 390);
+  trackRequests(page);
+  await page.goto(appPath(GIFT_PATH));
+  await chooseDayAndContinue(page, false);
+  const before = new URL(page.url()).search;
+  const cartId = await page.evaluate(() => window.localStorage.getItem('big_commerce_cart_id'));
+  await fillField(page, EMAIL_INPUT, account.email);
+  const offer = byTestId(page, FORM('continue-to-delivery-details-customer-step-button'));
+  await offer.waitFor({ state: 'visible' });
+  await shot(page, 'guest-sign-in-offer', FOLDER);
+  await offer.click();
+  await page.waitForURL((url) => url.origin === urls.idp);
+  await page.getByTestId('idp-email').fill(account.email);
+  await page.getByTestId('idp-password').fill(account.password);
+  await page.getByTestId('idp-sign-in').click();
+  await page.waitForURL((url) => url.origin === urls.web);
+  await expectPathname(page, '/shop/delivery');
+  const after = new URL(page.url()).search;
+  if (after !== before) throw new Error(`Back at the delivery step with ${after}, not ${before}`);
+  const sender = byTestId(page, FORM('sender_first_name'));
+  await sender.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement)?.value === 'Aroha',
+    FORM('sender_first_name'),
+  );
+  const kept = await page.evaluate(() => window.localStorage.getItem('big_commerce_cart_id'));
+  if (kept !== cartId) throw new Error(`The cart ${cartId} became ${kept} over the sign-in`);
+  await untilQuiet(page);
+  await shot(page, 'guest-signed-in-delivery', FOLDER);
+  await expectNoRefusal(urls, 'The checkout after the sign-in');
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'a guest whose e-mail has an account signs in from the delivery step and comes back to it',
+    variant: 'sign-in',
+    // The options read can meet a purchaser update in flight (409); it asks once more.
+    expectedConsoleErrors: [/409 \(Conflict\)/],
+    run: ({ page, urls }) => signInFromCheckout(page, urls),
+  },
   ...[390, 1440].map((width): Journey => ({
     name: `a guest browses the shop from a link without being sent to sign in or refused, at ${width} px`,
     variant: `browse-${width}`,

@@ -5,6 +5,7 @@ import { appPath, expectPathname, type Journey } from '../journey';
 import { byTestId, isDesktopWidth, setWidth, shot, trackRequests, untilQuiet } from '../steps/page';
 import { CHALLENGE_CARD, expectNoCardNumberKept, typeCard } from '../steps/payment';
 import {
+  armFault,
   countRequests,
   refusedRequests,
   sandboxRequests,
@@ -28,6 +29,7 @@ import { pressInView } from '../steps/shopProduct';
 
 const FOLDER = 'e2e/artifacts/shop-purchase';
 const GUEST_EMAIL = 'mere.guest@example.com';
+const HAS_ERROR = 'Whoops! Something went wrong. Please retry or contact us for help';
 
 async function expectNoRefusal(urls: SandboxUrls): Promise<void> {
   const refused = await refusedRequests(urls);
@@ -70,7 +72,12 @@ async function payByChallengedCard(page: Page, guest: boolean, tag: string): Pro
 
 // The guest turns into an account holder from the confirmation: a password, a mobile number
 // and an address; the account API links the order to the new account.
-async function createAccount(page: Page, urls: SandboxUrls, tag: string): Promise<void> {
+async function createAccount(
+  page: Page,
+  urls: SandboxUrls,
+  tag: string,
+  failFirst: boolean,
+): Promise<void> {
   const form = byTestId(page, 'order-confirmation-page-create-account');
   await form.waitFor({ state: 'visible' });
   const email = await byTestId(page, EMAIL_INPUT).inputValue();
@@ -81,15 +88,28 @@ async function createAccount(page: Page, urls: SandboxUrls, tag: string): Promis
   await address.fill('Ponsonby');
   await pressInView(byTestId(page, 'Dropdown Box-option-9103'));
   await shot(page, `create-account-${tag}`, FOLDER);
-  await pressInView(byTestId(page, 'order-confirmation-page-create-account-submit'));
+  const submit = byTestId(page, 'order-confirmation-page-create-account-submit');
+  if (failFirst) {
+    // A failed call says so at the top and keeps everything typed; the next press goes through.
+    await armFault(urls, { method: 'POST', path: '/shop/customer', mode: '500' });
+    await pressInView(submit);
+    await page.getByText(HAS_ERROR).first().waitFor({ state: 'visible' });
+    await shot(page, `create-account-failed-${tag}`, FOLDER);
+    const kept = await byTestId(page, 'create-account-password').inputValue();
+    if (kept !== 'a-long-secret-9') throw new Error('The password typed was lost');
+    await pressInView(submit);
+  } else {
+    await pressInView(submit);
+  }
   await untilQuiet(page);
   const created = (await sandboxRequests(urls)).filter(
     (item) => item.method === 'POST' && item.path === '/accountv2/shop/customer',
   );
-  if (created.length !== 1 || created[0].status !== 200) {
+  const last = created[created.length - 1];
+  if (created.length !== (failFirst ? 2 : 1) || last.status !== 200) {
     throw new Error(`The account was asked for ${created.length} times`);
   }
-  const body = JSON.parse(created[0].body ?? '{}') as Record<string, unknown>;
+  const body = JSON.parse(last.body ?? '{}') as Record<string, unknown>;
   if (body.email !== GUEST_EMAIL || body.firstName !== 'Mere' || body.paymentSessionId === '') {
     throw new Error(`The account was asked for with ${JSON.stringify({ ...body, password: '…' })}`);
   }
@@ -114,7 +134,7 @@ async function purchase(
   await fillDelivery(page, guest, tag);
   await payByChallengedCard(page, guest, tag);
   await shot(page, `confirmation-${tag}`, FOLDER);
-  if (guest) await createAccount(page, urls, tag);
+  if (guest) await createAccount(page, urls, tag, width < 768);
   else if ((await page.getByTestId('order-confirmation-page-create-account').count()) > 0) {
     throw new Error('A signed-in customer is offered an account');
   }
@@ -138,6 +158,9 @@ export const journeys: Journey[] = VARIANTS.map((variant) => ({
   }, at ${variant.width} px`,
   variant: `${variant.guest ? 'guest' : 'customer'}-${variant.width}`,
   // The options read can meet a purchaser update in flight (409); it asks once more.
-  expectedConsoleErrors: [/409 \(Conflict\)/],
+  expectedConsoleErrors: [
+    /409 \(Conflict\)/,
+    ...(variant.guest && variant.width < 768 ? [/status of 500/] : []),
+  ],
   run: ({ page, urls }) => purchase(page, urls, variant),
 }));

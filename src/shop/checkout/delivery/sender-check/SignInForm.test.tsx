@@ -14,7 +14,7 @@ let mockParams: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),
   usePathname: () => mockPathname,
-  useGlobalSearchParams: () => mockParams,
+  useLocalSearchParams: () => mockParams,
 }));
 
 function renderOffer(): AuthContextValue['signInAsync'] {

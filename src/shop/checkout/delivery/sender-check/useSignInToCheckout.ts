@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
 import { isValidDeepLinkRoute, useAuthentication } from '@/api/auth';
@@ -29,7 +29,8 @@ export function returnPathOf(
 export function useSignInToCheckout(): () => Promise<void> {
   const { signInAsync } = useAuthentication();
   const pathname = usePathname();
-  const params = useGlobalSearchParams();
+  // The page's own query: the global one may still hold the product page's path parts.
+  const params = useLocalSearchParams();
   return useCallback(async () => {
     const back = returnPathOf(pathname, params);
     if (isWeb && isValidDeepLinkRoute(back)) {
