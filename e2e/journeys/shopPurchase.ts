@@ -93,7 +93,19 @@ async function createAccount(
     // A failed call says so at the top and keeps everything typed; the next press goes through.
     await armFault(urls, { method: 'POST', path: '/shop/customer', mode: '500' });
     await pressInView(submit);
-    await page.getByText(HAS_ERROR).first().waitFor({ state: 'visible' });
+    const message = page.getByText(HAS_ERROR).first();
+    await message.waitFor({ state: 'visible' });
+    // The page goes up to the message.
+    await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('div')].some((element) => {
+          if (element.textContent !== text || element.children.length > 0) return false;
+          const box = element.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
+      HAS_ERROR,
+      { timeout: 10000 },
+    );
     await shot(page, `create-account-failed-${tag}`, FOLDER);
     const kept = await byTestId(page, 'create-account-password').inputValue();
     if (kept !== 'a-long-secret-9') throw new Error('The password typed was lost');
