@@ -57,9 +57,10 @@ async function fillDelivery(page: Page, guest: boolean, tag: string): Promise<vo
 async function payByChallengedCard(page: Page, guest: boolean, tag: string): Promise<void> {
   await byTestId(page, 'shop-payment-page-pay-now').waitFor({ state: 'visible' });
   await byTestId(page, 'summary-row-total-price').waitFor({ state: 'visible' });
-  // A guest has no saved card to choose: the new card is the only one.
-  const saved = byTestId(page, 'payment-card-existing-card-radio-button');
-  if (guest && (await saved.count()) > 0) throw new Error('A guest is offered a saved card');
+  // A guest has no saved card to choose: the new card is the only one. The customer's shows.
+  await byTestId(page, 'payment-card-credit-card-radio-button').waitFor({ state: 'visible' });
+  const saved = await page.getByText('Saved Credit Card', { exact: true }).count();
+  if (saved !== (guest ? 0 : 1)) throw new Error(`${saved} saved cards are offered`);
   if (!guest) await chooseNewCard(page);
   await typeCard(page, CHALLENGE_CARD);
   await shot(page, `payment-${tag}`, FOLDER);
@@ -98,7 +99,7 @@ async function createAccount(
     // The page goes up to the message.
     await page.waitForFunction(
       (text) =>
-        [...document.querySelectorAll('div')].some((element) => {
+        Array.from(document.querySelectorAll('div')).some((element) => {
           if (element.textContent !== text || element.children.length > 0) return false;
           const box = element.getBoundingClientRect();
           return box.top >= 0 && box.bottom <= window.innerHeight;
