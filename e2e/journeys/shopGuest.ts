@@ -5,7 +5,7 @@ import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
 import { byTestId, setWidth, shot, trackRequests, untilQuiet } from '../steps/page';
 import { refusedRequests, sandboxRequests } from '../steps/sandbox';
-import { signInAsDemoCustomer } from '../steps/session';
+import { signInAsDemoCustomer, signInAtIdentityProvider } from '../steps/session';
 import { HOME, UPCOMING, showSection } from '../steps/shop';
 import {
   chooseDayAndContinue,
@@ -81,11 +81,7 @@ async function signInFromCheckout(page: Page, urls: SandboxUrls): Promise<void> 
   await offer.waitFor({ state: 'visible' });
   await shot(page, 'guest-sign-in-offer', FOLDER);
   await offer.click();
-  await page.waitForURL((url) => url.origin === urls.idp);
-  await page.getByTestId('idp-email').fill(account.email);
-  await page.getByTestId('idp-password').fill(account.password);
-  await page.getByTestId('idp-sign-in').click();
-  await page.waitForURL((url) => url.origin === urls.web);
+  await signInAtIdentityProvider(page, urls);
   await expectPathname(page, '/shop/delivery');
   const after = new URL(page.url()).search;
   if (after !== before) throw new Error(`Back at the delivery step with ${after}, not ${before}`);

@@ -140,8 +140,13 @@ async function purchase(
     await page.goto(appPath(GIFT_PATH));
   } else {
     if (brand !== 'zelvana') await switchDemoBrand(urls, brand);
-    await signInAsDemoCustomer(page, urls, { from: GIFT_PATH, landsOn: GIFT_PATH });
+    await signInAsDemoCustomer(page, urls);
+    // The deliveries list dresses the app in the customer's brand and keeps it for the visit.
+    await page.waitForFunction(() => window.localStorage.getItem('brand_token') !== null);
+    await page.goto(appPath(GIFT_PATH));
   }
+  await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
+  await byTestId(page, 'shop-image-carousel').waitFor({ state: 'visible' });
   await shot(page, `product-${tag}`, FOLDER);
   await chooseDayAndContinue(page, isDesktopWidth(width));
   await fillDelivery(page, guest, tag);

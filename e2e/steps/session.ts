@@ -13,21 +13,26 @@ export async function signInAsDemoCustomer(
   urls: SandboxUrls,
   { from = '/', landsOn = '/manage/deliveries' }: { from?: string; landsOn?: string } = {},
 ): Promise<void> {
-  const account = loadDemoAccount();
   trackRequests(page);
   // The shop lets a guest stay: sign in from the app's start, then open the shop's page.
   const shop = from === '/shop' || from.startsWith('/shop/') || from.startsWith('/shop?');
   await page.goto(appPath(shop ? '/' : from));
-  await page.waitForURL((url) => url.origin === urls.idp);
-  await page.getByTestId('idp-email').fill(account.email);
-  await page.getByTestId('idp-password').fill(account.password);
-  await page.getByTestId('idp-sign-in').click();
-  await page.waitForURL((url) => url.origin === urls.web);
+  await signInAtIdentityProvider(page, urls);
   if (shop) {
     await expectPathname(page, '/manage/deliveries');
     await page.goto(appPath(from));
   }
   await expectPathname(page, landsOn);
+}
+
+/** On the identity provider's page the app has sent the visitor to: signs in as the demo customer. */
+export async function signInAtIdentityProvider(page: Page, urls: SandboxUrls): Promise<void> {
+  const account = loadDemoAccount();
+  await page.waitForURL((url) => url.origin === urls.idp);
+  await page.getByTestId('idp-email').fill(account.email);
+  await page.getByTestId('idp-password').fill(account.password);
+  await page.getByTestId('idp-sign-in').click();
+  await page.waitForURL((url) => url.origin === urls.web);
 }
 
 /** Signs in with the window a customer has at that width. */

@@ -132,12 +132,8 @@ describe('getHomeContent', () => {
     for (const reader of readers) reader.unsubscribe();
     store.dispatch(baseApi.util.resetApiState());
   });
-});
 
-describe('getHomeContent for a guest', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('never asks for the customer part, and asks for it once the visitor has signed in', async () => {
+  it('for a guest never asks for the customer part, and asks for it once the visitor has signed in', async () => {
     const home = jest.spyOn(accountApiClient, 'shopHome').mockResolvedValue(HOME);
     const mine = jest.spyOn(accountApiClient, 'shopCustomerHome').mockResolvedValue(MINE);
     const store = createAppStore();
