@@ -4,7 +4,7 @@ import type { SandboxUrls } from '../../sandbox/services';
 import { byTestId } from './page';
 import { sandboxRequests } from './sandbox';
 import { signInAsDemoCustomer } from './session';
-import { scrollInView } from './shopProduct';
+import { CONTINUE, pickFirstDay, pressInView, scrollInView } from './shopProduct';
 
 // The shop checkout's delivery step: a cart made over HTTP, the form filled as a customer would.
 
@@ -133,4 +133,32 @@ export async function pickCalendarDay(page: Page, dDay: string): Promise<void> {
     await byTestId(page, 'shop-calendar-next-month').click();
   }
   await day.click();
+}
+
+export const GIFT_PATH = `/shop/gifting/${GIFT.segment}`;
+
+/** On the gift's page: the first day the calendar offers, then Continue (which makes the cart). */
+export async function chooseDayAndContinue(page: Page, desktop: boolean): Promise<void> {
+  await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
+  if (desktop) {
+    await pressInView(byTestId(page, 'shop-delivery-date-dropdown-selector'));
+    await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'visible' });
+    await pickFirstDay(page);
+    await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'hidden' });
+    await pressInView(byTestId(page, CONTINUE));
+  } else {
+    // Phones choose the day in a sheet; a gift without options continues from it.
+    await pressInView(byTestId(page, 'shop-product-detail-delivery-date-dropdown-selector'));
+    await pickFirstDay(page);
+    await byTestId(page, 'bottom-sheet-content').getByTestId(CONTINUE).click();
+  }
+  await page.waitForURL((url) => url.pathname.endsWith('/shop/delivery'));
+  await byTestId(page, EMAIL_INPUT).waitFor({ state: 'visible' });
+}
+
+/** A guest's e-mail step: the address typed, checked, and "Continue as guest". */
+export async function continueAsGuest(page: Page, email: string): Promise<void> {
+  await fillField(page, EMAIL_INPUT, email);
+  await pressInView(byTestId(page, FORM('continue-to-delivery-details-guest-step-button')));
+  await byTestId(page, FORM('sender_first_name')).waitFor({ state: 'visible' });
 }

@@ -11,6 +11,7 @@ import { SHOP_TRACKING, useShopMixpanelTracking } from '../../../analytics';
 import { getDaysUntilDelivery } from '../../../helpers';
 import type { StorefrontProduct } from '../../../storefront/types';
 import { useVerifyCustomerEmail } from '../sender-check/useVerifyCustomerEmail';
+import { useSignInToCheckout } from '../sender-check/useSignInToCheckout';
 import { UserType } from '../sender-check/userType';
 import type { DeliveryFormReturn, DeliveryFormValues } from './deliveryFormTypes';
 import { DeliveryStep } from './DeliveryStep';
@@ -55,7 +56,7 @@ export function DeliveryForm({
 }: DeliveryFormProps): React.JSX.Element {
   const [{ user }] = useAuthentication().state;
   const isSignedIn = Boolean(user);
-  const { signInAsync } = useAuthentication();
+  const signInToCheckout = useSignInToCheckout();
   const [step, setStep] = useState(0);
   const [userType, setUserType] = useState<UserType>(UserType.PENDING);
   const [profile, setProfile] = useState<CustomerProfileResponse | undefined>(undefined);
@@ -122,7 +123,7 @@ export function DeliveryForm({
     if (outcome !== UserType.GUEST && !forceGuest) {
       trackingEventEmitterRef?.current?.emit(SHOP_TRACKING.SHOP_CONTINUE_TO_LOGIN, ...eventValues);
       await onBeforeSignInAsync();
-      await signInAsync();
+      await signInToCheckout();
     } else {
       trackingEventEmitterRef?.current?.emit(
         SHOP_TRACKING.SHOP_CONTINUE_AS_GUEST,
