@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { expectPathname, type Journey } from '../journey';
-import { byTestId, expectNoSidewaysScroll, setWidth, shot } from '../steps/page';
+import { byTestId, expectNoSidewaysScroll, setWidth, shot, untilSettled } from '../steps/page';
 import { armFault, switchDemoBrand, type DemoBrand } from '../steps/sandbox';
 import {
   CONTINUE_TO_PAYMENT,
@@ -61,6 +61,7 @@ async function scheduleAt(page: Page, urls: SandboxUrls, width: number, brand: D
   await pressInView(byTestId(page, FORM('choose-future-date')));
   const sheet = byTestId(page, FORM('calendar-view'));
   await sheet.getByText(STANDARD).waitFor();
+  await untilSettled(sheet);
   await shot(page, `shop-schedule-calendar-${brand}`);
 
   await pickCalendarDay(page, saturday);
@@ -82,7 +83,12 @@ async function scheduleAt(page: Page, urls: SandboxUrls, width: number, brand: D
   await sheet.getByText(STANDARD).waitFor();
   await byTestId(page, CONFIRM).click();
   await sheet.waitFor({ state: 'hidden' });
-  await byTestId(page, FORM('chosen-slot')).getByText(STANDARD).waitFor();
+  const chosen = byTestId(page, FORM('chosen-slot'));
+  await chosen.getByText(STANDARD).waitFor();
+  const day = new Date(`${chosenDay.slice(1)}T00:00:00`).getDate();
+  if (!new RegExp(`\\b${day}\\b`).test(await chosen.innerText())) {
+    throw new Error(`The confirmed slot does not name the day ${chosenDay}`);
+  }
   await expectRecipientKept(page);
   await shot(page, `shop-schedule-confirmed-${brand}`);
 

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { useState, type RefObject } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -36,6 +37,7 @@ const ChosenSlot = styled.View`
   border-color: ${({ theme }) => theme.brand.neutral_400};
   border-radius: 8px;
   padding: ${({ theme }) => `${theme.space_6} ${theme.space_7}`};
+  gap: ${({ theme }) => theme.space_3};
 `;
 
 const ChosenText = styled(BaseText)`
@@ -108,6 +110,7 @@ export function DayAndSlotSelector({
       ) : (
         <ChosenSlot testID={formatTestId('Shop-Delivery-Forms', 'chosen-slot', '')}>
           <ChosenText>{slotName}</ChosenText>
+          <BaseText>{format(date, 'EEEE d MMMM yyyy')}</BaseText>
         </ChosenSlot>
       )}
       <Button
