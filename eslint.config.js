@@ -250,4 +250,9 @@ module.exports = defineConfig([
       'max-lines-per-function': 'off',
     },
   },
+  {
+    // The web's faces are WOFF2 assets (metro.config.js), required as the TrueType ones are.
+    files: ['src/core/lifecycle/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

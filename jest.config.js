@@ -32,11 +32,16 @@ const EXTRA_TRANSFORMED = [
   '@ronradtke',
 ];
 
+// The web's faces (metro.config.js adds them to the bundler's assets) load as the others do.
+const WOFF2 = '^.+\\.woff2$';
+const ASSET_TRANSFORMER = require.resolve('jest-expo/src/preset/assetFileTransformer.js');
+
 function project({ watchPlugins: _ignored, ...preset }, name, testMatch, extra = {}) {
   const [first, ...rest] = preset.transformIgnorePatterns;
   return {
     ...preset,
     ...shared,
+    transform: { ...preset.transform, [WOFF2]: ASSET_TRANSFORMER },
     transformIgnorePatterns: [
       first.replace('(?!(', `(?!(${EXTRA_TRANSFORMED.join('|')}|`),
       ...rest,

@@ -13,8 +13,9 @@ export const DIST_DIR = process.env.WEB_DIST_DIR
   : path.join(ROOT, 'dist');
 
 // A build with the development pages (the overlays stage, the kit's catalogue) sits beside the
-// release build, in a folder of its own; release builds never carry them.
-export type WebBuildKind = 'release' | 'dev-pages';
+// release build, in a folder of its own; release builds never carry them. The release build with
+// source maps (`npm run perf:why`) sits beside it too, so that the measured build ships no maps.
+export type WebBuildKind = 'release' | 'dev-pages' | 'source-maps';
 
 // The bundler caches transformed modules without regard to inlined EXPO_PUBLIC_ values: the
 // development build keeps its cache apart (the cache lives under TMPDIR), or a later release
@@ -36,10 +37,17 @@ const BUILD_ENV: Record<WebBuildKind, Record<string, string>> = {
     STORYBOOK_ENABLED: 'true',
     TMPDIR: DEV_PAGES_TMPDIR,
   },
+  'source-maps': TREE_SHAKING,
+};
+
+const DIST_SUFFIX: Record<WebBuildKind, string> = {
+  release: '',
+  'dev-pages': '-dev-pages',
+  'source-maps': '-maps',
 };
 
 export function distDirFor(kind: WebBuildKind = 'release'): string {
-  return kind === 'release' ? DIST_DIR : `${DIST_DIR}-dev-pages`;
+  return `${DIST_DIR}${DIST_SUFFIX[kind]}`;
 }
 
 const PLACEHOLDER = /#\{([^}]+)\}/g;
@@ -125,6 +133,7 @@ const BUILD_INPUTS = [
   'src',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'scripts/babel',
   'scripts/web',
   'package-lock.json',
@@ -167,7 +176,15 @@ export async function ensureWebBuild(
   const started = new Date();
   const status = await runShowingProgress(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      distDir,
+      ...(kind === 'source-maps' ? ['--source-maps'] : []),
+    ],
     {
       cwd: ROOT,
       env: { ...process.env, ...BUILD_ENV[kind], EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -1,6 +1,12 @@
 import type { SandboxUrls } from '../../sandbox/services';
 import type { Journey } from '../journey';
-import { openDeliveries, revisitAt, scrollThroughList, type SeenCard } from '../steps/deliveries';
+import {
+  cardPictureLoading,
+  openDeliveries,
+  revisitAt,
+  scrollThroughList,
+  type SeenCard,
+} from '../steps/deliveries';
 import { sandboxRequests } from '../steps/sandbox';
 
 interface LoggedRequest {
@@ -60,6 +66,13 @@ export const journey: Journey = {
     for (const width of [390, 1440]) {
       if (width !== 390) await revisitAt(page, urls, width);
       await page.screenshot({ path: `e2e/artifacts/deliveries-list-${width}.png` });
+      const [first = [], second = []] = await cardPictureLoading(page);
+      if (first.length === 0 || first.some((loading) => loading !== 'eager high')) {
+        throw new Error(`${width} px: the first card's pictures load ${JSON.stringify(first)}`);
+      }
+      if (second.some((loading) => loading === 'eager high')) {
+        throw new Error(`${width} px: the second card's pictures load ${JSON.stringify(second)}`);
+      }
       const cards = await scrollThroughList(page);
       // The demo customer has 27 deliveries over three subscriptions.
       if (cards.length < 26) throw new Error(`${width} px: only ${cards.length} cards`);

@@ -63,6 +63,25 @@ export async function drawnCards(page: Page): Promise<SeenCard[]> {
   );
 }
 
+/**
+ * How the pictures of the first two drawn cards load ("eager high", "lazy auto"), once the
+ * first card's are in the page: the first card's are the first screen's largest paint.
+ */
+export async function cardPictureLoading(page: Page): Promise<string[][]> {
+  await page.locator(`${CARD} img`).first().waitFor();
+  return page.locator(CARD).evaluateAll((nodes) =>
+    nodes
+      .filter((node) => /^DELIVERYCARD-week-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .slice(0, 2)
+      .map((node) =>
+        Array.from(node.querySelectorAll('img')).map(
+          (img) =>
+            `${img.getAttribute('loading') ?? 'auto'} ${img.getAttribute('fetchpriority') ?? 'auto'}`,
+        ),
+      ),
+  );
+}
+
 // The wheel scrolls whatever is under the pointer: the pointer goes over the list first.
 async function pointAtList(page: Page): Promise<void> {
   const box = await page.getByTestId('deliveries-list').boundingBox();

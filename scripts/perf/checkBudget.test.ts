@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { overBudget } from './checkBudget';
+import { lazyOnlyCodeIn, overBudget } from './checkBudget';
 import { measureFirstLoad } from './firstLoad';
 
 describe('the web budget check', () => {
@@ -41,6 +41,16 @@ describe('the web budget check', () => {
     const problems = overBudget(measureFirstLoad(dist), budget);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, index) => expect(problems[index]).toMatch(pattern));
+  });
+
+  it('names the lazily used code that a first-load script carries, and only that', () => {
+    const lazy = path.join(dist, '_expo/static/js/web/later-2.js');
+    const first = measureFirstLoad(dist).scripts;
+    const markers = { 'the engine': 'yyy', 'the forms': 'zzz' };
+    expect(lazyOnlyCodeIn(first, markers)).toEqual([]);
+    expect(lazyOnlyCodeIn([...first, lazy], markers)).toEqual([
+      expect.stringMatching(/^the first load carries the engine/),
+    ]);
   });
 
   it('fails on a page that loads a script the build lacks', () => {

@@ -10,14 +10,32 @@ export interface WebBudget {
 }
 
 // Sizes of the release build (gzip), not timings: a change that grows the first load past these
-// has to say why. The script's budget went down to 640 kB when the animation engine and the
-// delivery sheets' views left the first load (615 kB); later work brought the animation engine
-// back (775 kB), so it stands at its earlier 800 kB until that import is found again. Fonts:
-// 1,483 kB, the markdown view's icon font included, when set.
+// has to say why. The first load is 633 kB since the animation engine left it again (a kit index
+// had brought it back through a component only a lazily loaded area draws) and the validation
+// library with it. Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font
+// (TrueType, 1.3 MB raw) included.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsGzip: 800_000,
-  fontsGzip: 1_500_000,
+  firstLoadJsGzip: 645_000,
+  fontsGzip: 1_260_000,
 };
+
+// Code that only lazily loaded areas use, found in a script by a text of its own: on the first
+// load it costs far more than its size (the animation engine sets itself up on start).
+// `npm run perf:why -- <package>` prints the import that brought it.
+export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
+  'the animation engine (react-native-reanimated)': '[Reanimated]',
+  'the validation library (yup)': '${path} must be a',
+};
+
+export function lazyOnlyCodeIn(
+  scripts: readonly string[],
+  markers: Readonly<Record<string, string>> = LAZY_ONLY_CODE,
+): string[] {
+  const texts = scripts.map((script) => fs.readFileSync(script, 'utf8'));
+  return Object.entries(markers)
+    .filter(([, marker]) => texts.some((text) => text.includes(marker)))
+    .map(([name]) => `the first load carries ${name}: npm run perf:why shows the import`);
+}
 
 export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET): string[] {
   const problems: string[] = [];
@@ -43,7 +61,7 @@ function main(): number {
   console.log(
     `First-load JavaScript ${kB(measured.js.raw)} (${kB(measured.js.gzip)} gzip, budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
   );
-  const problems = overBudget(measured);
+  const problems = [...overBudget(measured), ...lazyOnlyCodeIn(measured.scripts)];
   for (const problem of problems) console.error(problem);
   return problems.length === 0 ? 0 : 1;
 }

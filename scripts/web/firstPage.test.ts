@@ -119,6 +119,17 @@ describe('withFirstPage', () => {
     expect(html).toContain('<script>start();</script>');
   });
 
+  it('opens the connections to the API and the image host, as the deployment fills them in', () => {
+    const deployed = fillPlaceholders(
+      withFirstPage(HTML.replace('<body>', '<head></head><body>'), 'start();'),
+      sandboxWebConfig(URLS),
+      placeholderNames(),
+    ).text;
+    const head = deployed.slice(0, deployed.indexOf('</head>'));
+    expect(head).toContain(`<link rel="preconnect" href="${URLS.api}/accountv2" crossorigin />`);
+    expect(head).toContain(`<link rel="preconnect" href="${URLS.api}/images/" />`);
+  });
+
   it.each([
     ['a page without scripts', '<html><body></body></html>', 'start();'],
     ['a script that would end its own tag', HTML, 'x = "</script>";'],

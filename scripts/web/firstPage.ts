@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
+import { octopusConfig } from '../../src/core/config/octopusConfig';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const ENTRY = path.join(ROOT, 'src/shell/login/web-first-page/firstPage.web.ts');
 const SHIMS: Record<string, string> = {
@@ -49,6 +51,19 @@ export async function firstPageScript(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
+// The first screen's reads go to the account API and its pictures to the image host: the
+// connections open while the app's scripts arrive. The deployment fills the addresses in; the API's
+// calls are CORS requests (a connection of their own, hence `crossorigin`), the pictures are not.
+const PRECONNECTS =
+  `<link rel="preconnect" href="${octopusConfig.ACCOUNT_API_BASEURL}" crossorigin />` +
+  `<link rel="preconnect" href="${octopusConfig.IMAGES_CDN_ROOT_URL}" />`;
+
+function withPreconnects(html: string): string {
+  return html.includes('</head>')
+    ? html.replace('</head>', `${PRECONNECTS}</head>`)
+    : html.replace('<body>', `<body>${PRECONNECTS}`);
+}
+
 // index.html with the app's script tags replaced by the first page's script, which loads them
 // unless it leaves for the identity provider. The shared chunk is listed apart, for the app.
 export function withFirstPage(html: string, script: string): string {
@@ -66,7 +81,7 @@ export function withFirstPage(html: string, script: string): string {
       SHARED_SCRIPTS_ID,
       sources.filter((source) => SHARED_CHUNK.test(source)),
     );
-  return html
+  return withPreconnects(html)
     .replace(SCRIPT_TAG, '')
     .replace('</body>', `${lists}<script>${script}</script>\n</body>`);
 }

@@ -1,5 +1,7 @@
+import type { FontFiles } from './fonts.types';
+
 // Family names are what styles ask for ("MulishBold"); the files are the published typefaces.
-export const FONT_FILES = {
+export const FONT_FILES: FontFiles = {
   SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
   MulishBlack: require('@/assets/fonts/Mulish-Black.ttf'),
   MulishBlackItalic: require('@/assets/fonts/Mulish-BlackItalic.ttf'),
@@ -18,4 +20,4 @@ export const FONT_FILES = {
   MulishSemiBold: require('@/assets/fonts/Mulish-SemiBold.ttf'),
   MulishSemiBoldItalic: require('@/assets/fonts/Mulish-SemiBoldItalic.ttf'),
   RufinaBold: require('@/assets/fonts/Rufina-Bold.ttf'),
-} as const;
+};

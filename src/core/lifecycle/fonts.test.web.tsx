@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { renderHook } from '@testing-library/react-native';
 
 import { FONT_FILES } from './fontFiles';
@@ -26,10 +29,24 @@ describe('web fonts', () => {
     expect(rules).toHaveLength(Object.keys(FONT_FILES).length);
     for (const rule of rules) {
       expect(rule).toMatch(
-        /^@font-face\{font-family:"\w+";src:url\(".+"\) format\("truetype"\);font-display:swap\}$/,
+        /^@font-face\{font-family:"\w+";src:url\(".+"\) format\("woff2"\);font-display:swap\}$/,
       );
     }
     expect(rules.some((rule) => rule.includes('"MulishBold"'))).toBe(true);
+  });
+
+  it('declares the WOFF2 twin of every phone face', () => {
+    const phoneFaces = jest.requireActual<typeof import('./fontFiles')>('./fontFiles.ts');
+    expect(Object.keys(FONT_FILES).sort()).toEqual(Object.keys(phoneFaces.FONT_FILES).sort());
+    const source = fs.readFileSync(path.join(__dirname, 'fontFiles.web.ts'), 'utf8');
+    const files = source.match(/[\w/-]+\.woff2/g) ?? [];
+    expect(files).toHaveLength(Object.keys(FONT_FILES).length);
+    for (const file of files) {
+      const bytes = fs.readFileSync(
+        path.join(__dirname, '..', '..', 'assets', 'fonts', 'web', path.basename(file)),
+      );
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
   });
 
   it('takes each kind of bundled source to its address', () => {

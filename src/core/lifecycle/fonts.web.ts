@@ -19,7 +19,7 @@ export function fontFaceRules(files: Readonly<Record<string, FontSource>> = FONT
   return Object.entries(files)
     .map(
       ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))}) format("truetype");font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))}) format("woff2");font-display:swap}`,
     )
     .join('\n');
 }

@@ -55,6 +55,8 @@ export {
 } from './promo/usePromoCodeApplication';
 export { PromoInput, type PromoInputProps } from './promo/PromoInput';
 export { AddressLookUp, type AddressLookUpProps } from './edit/AddressLookUp';
-export { DELIVERY_ADDRESS_SCHEMA, type DeliveryAddressValue } from './edit/editDeliverySchema';
+// The address schema is '@/core/helpers/deliveryAddress': exported here it would put the
+// validation library on the first web load.
+export type { DeliveryAddressValue } from './edit/editDeliverySchema';
 export { useIsValidatingAddress } from './edit/useIsValidatingAddress';
 export { CAN_JOIN_CAMPAIGN_LABEL, useCampaignHeader } from './campaigns/useCampaignHeader';

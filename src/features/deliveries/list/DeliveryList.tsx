@@ -125,6 +125,7 @@ function DeliveryListView({
     (state) => state.deliveries.deliveryCards,
   ) as DeliveryListCard[];
   const cards = useStableCards(storeCards);
+  const firstCard = useMemo(() => cards.find(isDeliveryCard), [cards]);
 
   useEffect(() => {
     const emitter = eventEmitterRef.current;
@@ -149,9 +150,11 @@ function DeliveryListView({
           />
         );
       }
-      return <DeliveryListItem card={item} onButtonPress={onButtonPress} />;
+      return (
+        <DeliveryListItem card={item} isFirst={item === firstCard} onButtonPress={onButtonPress} />
+      );
     },
-    [lg, onButtonPress, onContentSlotPress],
+    [firstCard, lg, onButtonPress, onContentSlotPress],
   );
 
   if (isDeliveriesFetching) {

@@ -7,15 +7,22 @@ import type { DeliveryButton } from '../cards/deliveryButtons';
 import type { DeliveryCardModel } from '../cards/deliveryCardModel';
 import { useDeliverySelection } from './useDeliverySelection';
 import { DeliveryCard } from '../cards/DeliveryCard';
+import { FIRST_CARD_PICTURES } from './firstCardPictures';
 import { useRecipeDetailOpener } from './useRecipeDetailOpener';
 
 export interface DeliveryListItemProps {
   card: DeliveryCardModel;
+  // The list's first delivery card: its pictures are the first screen's largest paint.
+  isFirst?: boolean;
   onButtonPress(card: DeliveryCardModel, button: DeliveryButton): Promise<void>;
 }
 
 // One row of the list: the card with the week's recipes and extras, which it asks for itself.
-function DeliveryListItemView({ card, onButtonPress }: DeliveryListItemProps): React.JSX.Element {
+function DeliveryListItemView({
+  card,
+  isFirst = false,
+  onButtonPress,
+}: DeliveryListItemProps): React.JSX.Element {
   const desktop = isDesktop(useTheme());
   const { items } = useDeliverySelection({
     subscriptionNumber: card.subscriptionNumber,
@@ -35,11 +42,11 @@ function DeliveryListItemView({ card, onButtonPress }: DeliveryListItemProps): R
       items.map((item) => ({
         id: item.id,
         name: item.name,
-        image: item.image,
+        image: isFirst ? { ...item.image, ...FIRST_CARD_PICTURES } : item.image,
         badge: item.badge,
         onPress: () => openDetail(item),
       })),
-    [items, openDetail],
+    [isFirst, items, openDetail],
   );
   const date = useMemo(() => new Date(card.actualDeliveryDate), [card.actualDeliveryDate]);
   const press = useMemo(

@@ -3,7 +3,11 @@ import { styled } from 'styled-components/native';
 
 import type { ZlvBrandEnum } from '@/api/model';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
-import { HeadingText, SegmentedButton, useToast, type SegmentedButtonItem } from '@/design-system';
+import { HeadingText, useToast } from '@/design-system';
+import {
+  SegmentedButton,
+  type SegmentedButtonItem,
+} from '@/design-system/controls/segmented-button';
 
 import { BrandPortfolioGridItem } from './BrandPortfolioGridItem';
 import { gridIndexOfBrand, type BrandPortfolioRecord } from './brandPortfolioItems';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { DELIVERY_ADDRESS_SCHEMA, type DeliveryAddressValue } from '@/features/deliveries';
+import { DELIVERY_ADDRESS_SCHEMA, type DeliveryAddressValue } from '@/core/helpers/deliveryAddress';
 
 export const MAX_DELIVERY_INSTRUCTIONS_LENGTH = 100;
 

@@ -9,11 +9,13 @@ import {
   HeadingText,
   InlineMessage,
   PriceSummary,
-  SegmentedButton,
   useDynamicSheet,
   useToast,
-  type SegmentedButtonItem,
 } from '@/design-system';
+import {
+  SegmentedButton,
+  type SegmentedButtonItem,
+} from '@/design-system/controls/segmented-button';
 import { SvgInformationIcon } from '@/design-system/icons';
 
 import { BAG_NOT_OFFERED_MESSAGE } from '../../constants';

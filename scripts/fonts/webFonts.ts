@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { compress } from 'wawoff2';
+
+// The web app's faces as WOFF2 (a third smaller than the TrueType files, compressed or not), made
+// from the phone apps' TrueType files: `npx tsx scripts/fonts/webFonts.ts` after adding or
+// changing a face; `-- --check` fails when a made file is missing or out of date.
+const FONTS_DIR = path.resolve(__dirname, '..', '..', 'src', 'assets', 'fonts');
+export const WEB_FONTS_DIR = path.join(FONTS_DIR, 'web');
+
+export function webFontName(ttf: string): string {
+  return `${path.basename(ttf, '.ttf')}.woff2`;
+}
+
+export function trueTypeFiles(dir: string = FONTS_DIR): string[] {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.ttf'))
+    .map((name) => path.join(dir, name));
+}
+
+async function main(): Promise<number> {
+  const check = process.argv.includes('--check');
+  fs.mkdirSync(WEB_FONTS_DIR, { recursive: true });
+  const stale: string[] = [];
+  for (const ttf of trueTypeFiles()) {
+    const woff2 = Buffer.from(await compress(fs.readFileSync(ttf)));
+    const target = path.join(WEB_FONTS_DIR, webFontName(ttf));
+    const current = fs.existsSync(target) ? fs.readFileSync(target) : undefined;
+    if (current?.equals(woff2)) continue;
+    if (check) stale.push(path.relative(FONTS_DIR, target));
+    else fs.writeFileSync(target, woff2);
+  }
+  for (const file of stale)
+    console.error(`${file} is missing or out of date: run scripts/fonts/webFonts.ts`);
+  return stale.length === 0 ? 0 : 1;
+}
+
+if (require.main === module) {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
