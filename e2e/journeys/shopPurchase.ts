@@ -148,7 +148,7 @@ async function purchase(
   await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
   await byTestId(page, 'shop-image-carousel').waitFor({ state: 'visible' });
   await shot(page, `product-${tag}`, FOLDER);
-  // Desktops choose the day in a panel under the field, phones in a sheet.
+  // Tablets and desktops choose the day in a panel under the field, phones in a sheet.
   await chooseDayAndContinue(page, width >= 768);
   await fillDelivery(page, guest, tag);
   await payByChallengedCard(page, guest, tag);
@@ -168,6 +168,7 @@ const VARIANTS: { guest: boolean; width: number; brand: DemoBrand }[] = [
   { guest: false, width: 390, brand: 'olvine' },
   { guest: false, width: 1440, brand: 'tovique' },
   { guest: true, width: 390, brand: 'zelvana' },
+  { guest: true, width: 768, brand: 'zelvana' },
   { guest: true, width: 1440, brand: 'zelvana' },
 ];
 
