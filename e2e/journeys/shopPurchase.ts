@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
-import { byTestId, isDesktopWidth, setWidth, shot, trackRequests, untilQuiet } from '../steps/page';
+import { byTestId, setWidth, shot, trackRequests, untilQuiet } from '../steps/page';
 import { CHALLENGE_CARD, expectNoCardNumberKept, typeCard } from '../steps/payment';
 import {
   armFault,
@@ -148,7 +148,8 @@ async function purchase(
   await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
   await byTestId(page, 'shop-image-carousel').waitFor({ state: 'visible' });
   await shot(page, `product-${tag}`, FOLDER);
-  await chooseDayAndContinue(page, isDesktopWidth(width));
+  // Tablets and desktops choose the day in a panel under the field, phones in a sheet.
+  await chooseDayAndContinue(page, width >= 768);
   await fillDelivery(page, guest, tag);
   await payByChallengedCard(page, guest, tag);
   await shot(page, `confirmation-${tag}`, FOLDER);
@@ -167,6 +168,7 @@ const VARIANTS: { guest: boolean; width: number; brand: DemoBrand }[] = [
   { guest: false, width: 390, brand: 'olvine' },
   { guest: false, width: 1440, brand: 'tovique' },
   { guest: true, width: 390, brand: 'zelvana' },
+  { guest: true, width: 768, brand: 'zelvana' },
   { guest: true, width: 1440, brand: 'zelvana' },
 ];
 

@@ -137,10 +137,10 @@ export async function pickCalendarDay(page: Page, dDay: string): Promise<void> {
 
 export const GIFT_PATH = `/shop/gifting/${GIFT.segment}`;
 
-/** On the gift's page: the first day the calendar offers, then Continue (which makes the cart). */
-export async function chooseDayAndContinue(page: Page, desktop: boolean): Promise<void> {
+/** On the gift's page: the first day the calendar offers (in a panel or a sheet), then Continue. */
+export async function chooseDayAndContinue(page: Page, panel: boolean): Promise<void> {
   await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
-  if (desktop) {
+  if (panel) {
     await pressInView(byTestId(page, 'shop-delivery-date-dropdown-selector'));
     await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'visible' });
     await pickFirstDay(page);
