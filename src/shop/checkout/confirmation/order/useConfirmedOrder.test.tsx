@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import { OrderConfirmationResponse } from '@/api/model';
-import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
+import { BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE, storageHelper } from '@/core/storage';
 import { forgetGatewayReturnsForTests } from '@/features/payments';
 import { setShippingDateAction } from '@/shop/state/shopDeliveryStateSlice';
 import { makeStore } from '@/store';
@@ -36,6 +36,7 @@ function mount(sessionId: string, transactionId = '') {
 beforeEach(async () => {
   forgetGatewayReturnsForTests();
   await storageHelper().setItemAsync(BIG_COMMERCE_CART_ID, 'cart-1');
+  await storageHelper().setItemAsync(SHOP_DELIVERY_STATE, '{"cartId":"cart-1"}');
   confirm = jest
     .spyOn(accountApiClient, 'orderBysessionortransactionConfirm')
     .mockResolvedValue(ORDER);
@@ -44,7 +45,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useConfirmedOrder', () => {
-  it('confirms once, then clears the stored cart id and the delivery step; a second visit only reads', async () => {
+  it('confirms once, then clears the stored cart, the typed delivery details and the delivery step; a second visit only reads', async () => {
     const first = mount('S1');
     await waitFor(() => expect(first.view.result.current.state.kind).toBe('confirmed'));
     expect(first.view.result.current.state).toMatchObject({
@@ -53,6 +54,7 @@ describe('useConfirmedOrder', () => {
     });
     expect(confirm).toHaveBeenCalledWith('S1');
     await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBeNull();
+    await expect(storageHelper().getItemAsync(SHOP_DELIVERY_STATE)).resolves.toBeNull();
     expect(first.store.getState().shopDelivery.shippingDate).toBeUndefined();
 
     const again = mount('S1');
@@ -68,6 +70,7 @@ describe('useConfirmedOrder', () => {
     const { view } = mount('', 'T1');
     await waitFor(() => expect(view.result.current.state.kind).toBe('failed'));
     await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBe('cart-1');
+    await expect(storageHelper().getItemAsync(SHOP_DELIVERY_STATE)).resolves.not.toBeNull();
     act(() => view.result.current.retry());
     await waitFor(() => expect(view.result.current.state.kind).toBe('confirmed'));
     expect(confirm).toHaveBeenLastCalledWith('T1');

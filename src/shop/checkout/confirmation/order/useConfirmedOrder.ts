@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { OrderConfirmationResponse } from '@/api/model';
 import { useConfirmOrderPaymentMutation, useLazyGetOrderByPaymentIdQuery } from '@/api/slices/shop';
 import { useAppDispatch } from '@/api/store';
-import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
+import { BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE, storageHelper } from '@/core/storage';
 import { claimGatewayReturn, wasGatewayReturnClaimed } from '@/features/payments';
 import { clearShopDeliveryStateAction } from '@/shop/state/shopDeliveryStateSlice';
 
@@ -75,9 +75,13 @@ export function useConfirmedOrder(
         );
         const firstVisit = !seen && ids.map(claimGatewayReturn).every(Boolean);
         if (firstVisit) {
-          await storageHelper()
-            .removeItemAsync(BIG_COMMERCE_CART_ID)
-            .catch(() => undefined);
+          // The order is placed: neither the cart nor the recipient's details stay on the device.
+          const store = storageHelper();
+          await Promise.all(
+            [BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE].map((key) =>
+              store.removeItemAsync(key).catch(() => undefined),
+            ),
+          );
           dispatch(clearShopDeliveryStateAction());
         }
         return { order: orders[orders.length - 1], firstVisit };

@@ -32,7 +32,7 @@ import {
   useKeepDeliveryProgress,
   useRestoreDeliveryProgress,
 } from '../restore/useDeliveryProgress';
-import { useRedirectToShop } from '../restore/useRedirectToShop';
+import { useRedirectToShop } from '../../shared/restore';
 import { UpsellProductsCarousel } from '../upsells/UpsellProductsCarousel';
 import { writeSelectedUpsellItemsToStorageAsync } from '../upsells/upsellSelection';
 import { useUpsellOffer } from '../upsells/useUpsellOffer';

@@ -1,18 +1,19 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useAuthentication } from '@/api/auth';
-import {
-  useLazyGetCartSecureQuery,
-  useLazyGetCartV2Query,
-  useLazyGetCheckoutQuery,
-} from '@/api/slices/shop';
+import { useAuthentication } from '@/api/auth/AuthenticationProvider';
 import { useAppDispatch } from '@/api/store';
 import { Route } from '@/core/navigation/route';
 import { BIG_COMMERCE_CART_ID, FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
-import { normalizeUrl } from '@/shop/helpers';
-import { setCartDataAction } from '@/shop/state/cartStateSlice';
-import { setCheckoutDataAction } from '@/shop/state/checkoutStateSlice';
+
+import { normalizeUrl } from '../../../helpers';
+import {
+  setCartDataAction,
+  setCheckoutDataAction,
+  useLazyGetCartSecureQuery,
+  useLazyGetCartV2Query,
+  useLazyGetCheckoutQuery,
+} from '../../../state';
 
 export interface RedirectToShop {
   refetchData(): Promise<void>;
@@ -26,49 +27,46 @@ export interface RedirectToShop {
  * the caller to go to the shop home.
  */
 export function useRedirectToShop(): RedirectToShop {
+  const dispatch = useAppDispatch();
   const router = useRouter();
   const pathname = usePathname();
-  const dispatch = useAppDispatch();
-  const {
-    state: [auth],
-  } = useAuthentication();
-  const signedIn = Boolean(auth.user);
-  const [readSecure] = useLazyGetCartSecureQuery();
-  const [readGuest] = useLazyGetCartV2Query();
-  const [readCheckout] = useLazyGetCheckoutQuery();
+  const [{ user }] = useAuthentication().state;
   const [redirect, setRedirect] = useState(false);
+  const [getCartSecure] = useLazyGetCartSecureQuery();
+  const [getCartV2] = useLazyGetCartV2Query();
+  const [getCheckout] = useLazyGetCheckoutQuery();
+  const isSignedIn = Boolean(user);
 
   const refetchData = useCallback(async (): Promise<void> => {
-    const store = storageHelper();
+    const storage = storageHelper();
     const [cartId, fallback] = await Promise.all([
-      store.getItemAsync(BIG_COMMERCE_CART_ID),
-      store.getItemAsync(FALLBACK_PRODUCT_URL),
+      storage.getItemAsync(BIG_COMMERCE_CART_ID),
+      storage.getItemAsync(FALLBACK_PRODUCT_URL),
     ]);
+    if (!cartId && fallback) {
+      await storage.removeItemAsync(FALLBACK_PRODUCT_URL);
+      router.replace(normalizeUrl(`/shop${fallback}`) as never);
+      return;
+    }
     if (!cartId) {
-      if (fallback) {
-        await store.removeItemAsync(FALLBACK_PRODUCT_URL);
-        router.navigate(normalizeUrl(`${Route.SHOP}/${fallback}`));
-        return;
-      }
       setRedirect(true);
       return;
     }
-    const cartAnswer = await (signedIn ? readSecure : readGuest)({ cartId });
-    if (cartAnswer.isError) return;
-    const cart = cartAnswer.data?.cart;
+    const read = isSignedIn ? getCartSecure : getCartV2;
+    const answer = await read({ cartId });
+    if (answer.error) return;
+    const cart = answer.data?.cart;
     if (cart) {
       dispatch(setCartDataAction({ cartData: cart }));
       setRedirect(false);
     }
-    const checkoutAnswer = await readCheckout({ checkoutId: cartId });
-    if (checkoutAnswer.data) {
-      dispatch(setCheckoutDataAction({ data: checkoutAnswer.data }));
+    const checkout = await getCheckout({ checkoutId: cartId });
+    if (checkout.data) {
+      dispatch(setCheckoutDataAction({ data: checkout.data }));
       setRedirect(false);
     }
-    if (!cart || (pathname.endsWith(Route.SHOP_PAYMENT) && !checkoutAnswer.data)) {
-      setRedirect(true);
-    }
-  }, [dispatch, pathname, readCheckout, readGuest, readSecure, router, signedIn]);
+    if (!cart || (pathname.endsWith(Route.SHOP_PAYMENT) && !checkout.data)) setRedirect(true);
+  }, [dispatch, getCartSecure, getCartV2, getCheckout, isSignedIn, pathname, router]);
 
   return { refetchData, redirect, setRedirect };
 }
