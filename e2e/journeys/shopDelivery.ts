@@ -4,6 +4,7 @@ import type { SandboxUrls } from '../../sandbox/services';
 import { expectPathname, type Journey } from '../journey';
 import { byTestId, setWidth, shot } from '../steps/page';
 import {
+  ADDRESS_INPUT,
   CONTINUE_TO_PAYMENT,
   createCart,
   EMAIL_INPUT,
@@ -15,6 +16,7 @@ import {
   lastFinaliseBody,
   openDelivery,
   pickAddress,
+  SHOP_DELIVERY_KEY,
 } from '../steps/shopCheckout';
 import { pressInView } from '../steps/shopProduct';
 
@@ -25,6 +27,22 @@ async function expectValue(page: Page, testId: string, value: string): Promise<v
   await field.waitFor({ state: 'visible' });
   const shown = await field.inputValue();
   if (shown !== value) throw new Error(`${testId} shows "${shown}", not "${value}"`);
+}
+
+// A reload brings back the recipient, the address and the chosen option, not only the cart.
+async function reloadAndFindRestored(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ([key]) => /Hemi.*morning|morning.*Hemi/s.test(window.localStorage.getItem(key) ?? ''),
+    [SHOP_DELIVERY_KEY] as const,
+  );
+  await page.reload();
+  await expectValue(page, FORM('recipient_first_name'), 'Hemi');
+  await expectValue(page, FORM('recipient_mobile_number'), '027 555 0188');
+  await expectValue(page, ADDRESS_INPUT, '45 Ponsonby Road, Ponsonby, Auckland 1011');
+  await page
+    .getByRole('radio', { name: /Morning delivery, 7am – 12pm/, checked: true })
+    .waitFor({ state: 'visible' });
+  await shot(page, 'shop-delivery-restored');
 }
 
 // The signed-in customer's delivery step: the sender comes from the profile; at 390 px the gift
@@ -48,6 +66,7 @@ async function fillAt(page: Page, urls: SandboxUrls, width: number): Promise<voi
     await fillRecipient(page);
     await pickAddress(page, 'Ponsonby', 9103);
     await pressInView(page.getByText('Morning delivery, 7am – 12pm'));
+    await reloadAndFindRestored(page);
   }
   await pressInView(page.getByRole('button', { name: `Add ${EXTRA_NAME}` }));
   await shot(page, 'shop-delivery-filled');

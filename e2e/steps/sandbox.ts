@@ -19,6 +19,13 @@ export async function countRequests(urls: SandboxUrls, pattern: RegExp): Promise
   ).length;
 }
 
+/** The requests the account API refused for want of a valid token ("<METHOD> <path>"). */
+export async function refusedRequests(urls: SandboxUrls): Promise<string[]> {
+  return (await sandboxRequests(urls))
+    .filter((item) => item.status === 401 || item.status === 403)
+    .map((item) => `${item.method} ${item.path}`);
+}
+
 const POLL_MS = 100;
 
 /**

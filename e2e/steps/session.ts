@@ -5,22 +5,34 @@ import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname } from '../journey';
 import { setWidth, trackRequests } from './page';
 
-// A visitor without a session is sent to the identity provider at once; sign in there as the
-// demo customer and come back to the page first opened, or the deliveries list.
+// A visitor without a session is sent to the identity provider at once (outside the shop, which
+// guests may browse); sign in there as the demo customer and come back to the page first opened,
+// or the deliveries list.
 export async function signInAsDemoCustomer(
   page: Page,
   urls: SandboxUrls,
   { from = '/', landsOn = '/manage/deliveries' }: { from?: string; landsOn?: string } = {},
 ): Promise<void> {
-  const account = loadDemoAccount();
   trackRequests(page);
-  await page.goto(appPath(from));
+  // The shop lets a guest stay: sign in from the app's start, then open the shop's page.
+  const shop = from === '/shop' || from.startsWith('/shop/') || from.startsWith('/shop?');
+  await page.goto(appPath(shop ? '/' : from));
+  await signInAtIdentityProvider(page, urls);
+  if (shop) {
+    await expectPathname(page, '/manage/deliveries');
+    await page.goto(appPath(from));
+  }
+  await expectPathname(page, landsOn);
+}
+
+/** On the identity provider's page the app has sent the visitor to: signs in as the demo customer. */
+export async function signInAtIdentityProvider(page: Page, urls: SandboxUrls): Promise<void> {
+  const account = loadDemoAccount();
   await page.waitForURL((url) => url.origin === urls.idp);
   await page.getByTestId('idp-email').fill(account.email);
   await page.getByTestId('idp-password').fill(account.password);
   await page.getByTestId('idp-sign-in').click();
   await page.waitForURL((url) => url.origin === urls.web);
-  await expectPathname(page, landsOn);
 }
 
 /** Signs in with the window a customer has at that width. */

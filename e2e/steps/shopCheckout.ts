@@ -4,7 +4,7 @@ import type { SandboxUrls } from '../../sandbox/services';
 import { byTestId } from './page';
 import { sandboxRequests } from './sandbox';
 import { signInAsDemoCustomer } from './session';
-import { scrollInView } from './shopProduct';
+import { CONTINUE, pickFirstDay, pressInView, scrollInView } from './shopProduct';
 
 // The shop checkout's delivery step: a cart made over HTTP, the form filled as a customer would.
 
@@ -12,6 +12,7 @@ import { scrollInView } from './shopProduct';
 export const GIFT = { productId: 111, name: 'Berry Gift Box', segment: 'berry-gift-box' };
 export const EXTRA_NAME = 'Salted Caramel Fudge';
 export const CART_KEY = 'big_commerce_cart_id';
+export const SHOP_DELIVERY_KEY = 'shop_delivery_state';
 export const FORM = (name: string): string => `Shop-Delivery-Forms-${name}`;
 export const EMAIL_INPUT = 'Shop-Delivery-Details-sender_email_address';
 export const ADDRESS_INPUT = 'address-look-up-input';
@@ -97,4 +98,67 @@ export async function lastFinaliseBody(urls: SandboxUrls): Promise<Record<string
   const requests = await sandboxRequests(urls);
   const last = requests.filter((request) => /\/finalise\/deliverydate\//.test(request.path)).pop();
   return JSON.parse(last?.body ?? '{}') as Record<string, unknown>;
+}
+
+/** Turns the newer delivery flow (day and slot selection) on until the next reset. */
+export async function turnOnNewShopFlow(urls: SandboxUrls): Promise<void> {
+  const switched = await fetch(`${urls.api}/__sandbox/features`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ features: ['EnableNewShopFlow'] }),
+  });
+  if (switched.status !== 200) throw new Error(`The feature switch answered ${switched.status}`);
+}
+
+/** The gift's deliverable days ("D" and yyyy-MM-dd), in calendar order. */
+export async function giftDeliveryDays(urls: SandboxUrls): Promise<string[]> {
+  const answer = await fetch(
+    `${urls.api}/accountv2/shop/product/byid/${GIFT.productId}/availability`,
+  );
+  const record = (await answer.json()) as {
+    availabilityByDays: { dDay: string; productIdentifiers: { productId: number }[] }[];
+  };
+  return record.availabilityByDays
+    .filter((day) => day.productIdentifiers.some((item) => item.productId === GIFT.productId))
+    .map((day) => day.dDay);
+}
+
+/** A shop day ("D2031-12-24") as the delivery route writes it (24-12-2031). */
+export const routeDay = (dDay: string): string => dDay.slice(1).split('-').reverse().join('-');
+
+/** Picks a day in the calendar sheet, paging on to its month. */
+export async function pickCalendarDay(page: Page, dDay: string): Promise<void> {
+  const day = byTestId(page, `shop-calendar-day-${dDay.slice(1)}`);
+  for (let month = 0; month < 4 && !(await day.isVisible()); month += 1) {
+    await byTestId(page, 'shop-calendar-next-month').click();
+  }
+  await day.click();
+}
+
+export const GIFT_PATH = `/shop/gifting/${GIFT.segment}`;
+
+/** On the gift's page: the first day the calendar offers (in a panel or a sheet), then Continue. */
+export async function chooseDayAndContinue(page: Page, panel: boolean): Promise<void> {
+  await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
+  if (panel) {
+    await pressInView(byTestId(page, 'shop-delivery-date-dropdown-selector'));
+    await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'visible' });
+    await pickFirstDay(page);
+    await byTestId(page, 'shop-calendar-panel').waitFor({ state: 'hidden' });
+    await pressInView(byTestId(page, CONTINUE));
+  } else {
+    // Phones choose the day in a sheet; a gift without options continues from it.
+    await pressInView(byTestId(page, 'shop-product-detail-delivery-date-dropdown-selector'));
+    await pickFirstDay(page);
+    await byTestId(page, 'bottom-sheet-content').getByTestId(CONTINUE).click();
+  }
+  await page.waitForURL((url) => url.pathname.endsWith('/shop/delivery'));
+  await byTestId(page, EMAIL_INPUT).waitFor({ state: 'visible' });
+}
+
+/** A guest's e-mail step: the address typed, checked, and "Continue as guest". */
+export async function continueAsGuest(page: Page, email: string): Promise<void> {
+  await fillField(page, EMAIL_INPUT, email);
+  await pressInView(byTestId(page, FORM('continue-to-delivery-details-guest-step-button')));
+  await byTestId(page, FORM('sender_first_name')).waitFor({ state: 'visible' });
 }

@@ -7,20 +7,24 @@ export interface Recorded {
   query: string;
   headers: Record<string, string>;
   body: string | null;
+  // The answer's status, once it has been sent.
+  status?: number;
 }
 
 export class Recorder {
   private items: Recorded[] = [];
 
-  record(method: string, target: string, headers: IncomingHttpHeaders, body: string): void {
+  record(method: string, target: string, headers: IncomingHttpHeaders, body: string): Recorded {
     const mark = target.indexOf('?');
-    this.items.push({
+    const item: Recorded = {
       method,
       path: mark === -1 ? target : target.slice(0, mark),
       query: mark === -1 ? '' : target.slice(mark + 1),
       headers: flatten(headers),
       body: body === '' ? null : body,
-    });
+    };
+    this.items.push(item);
+    return item;
   }
 
   list(): Recorded[] {

@@ -59,7 +59,10 @@ export function createAccountApi(options: AccountApiOptions = {}): AccountApi {
       control(method, url.pathname, rawBody, response, cors);
       return;
     }
-    recorder.record(method, target, request.headers, rawBody);
+    const recorded = recorder.record(method, target, request.headers, rawBody);
+    response.on('finish', () => {
+      recorded.status = response.statusCode;
+    });
 
     if (isPreflight(request)) {
       const allowed = preflightHeaders(request, options.webOrigin);

@@ -93,31 +93,60 @@ export function updatePurchaser(
   return ok(checkoutResultJson(cart));
 }
 
-// The couriers by delivery area: Auckland has a morning run beside the day run.
-const RUNS: Record<string, { identifier: string; name: string; hours: string; price: number }[]> = {
+// The couriers by delivery area: Auckland has a morning run beside the day run; the Wellington
+// and Christchurch couriers take Saturdays off, so a day the calendar offers can have no slot.
+const SATURDAY = 6;
+interface CourierRun {
+  identifier: string;
+  name: string;
+  hours: string;
+  price: number;
+  // Days of the week (0 Sunday .. 6 Saturday) it does not run.
+  notOn?: number[];
+}
+const RUNS: Record<string, CourierRun[]> = {
   AKL: [
     { identifier: 'standard', name: 'Standard delivery', hours: '9am – 5pm', price: 9.5 },
     { identifier: 'morning', name: 'Morning delivery', hours: '7am – 12pm', price: 14 },
   ],
-  WLG: [{ identifier: 'standard', name: 'Standard delivery', hours: '9am – 5pm', price: 12 }],
-  CHC: [{ identifier: 'standard', name: 'Standard delivery', hours: '9am – 5pm', price: 12 }],
+  WLG: [
+    {
+      identifier: 'standard',
+      name: 'Standard delivery',
+      hours: '9am – 5pm',
+      price: 12,
+      notOn: [SATURDAY],
+    },
+  ],
+  CHC: [
+    {
+      identifier: 'standard',
+      name: 'Standard delivery',
+      hours: '9am – 5pm',
+      price: 12,
+      notOn: [SATURDAY],
+    },
+  ],
 };
 
-/** The shipping options of an address on a yyyy-MM-dd date; none where no courier goes. */
+/** The shipping options (slots) of an address on a yyyy-MM-dd date; none where no courier goes. */
 export function shippingOptionsFor(entry: KnownAddress, date: string): ShippingOption[] {
   if (entry.refusal || entry.isUndeliverable) return [];
   const area = entry.address.deliveryAreaCode.split('-')[0];
-  return (RUNS[area] ?? []).map((run, index) => ({
-    id: `so-${run.identifier}-${date}`,
-    shippingOptionId: `${run.identifier}-${date}`,
-    displayName: `${run.name}, ${run.hours}`,
-    deliveryDate: dDay(date),
-    optionIdentifier: run.identifier,
-    name: run.name,
-    description: run.hours,
-    price: run.price,
-    sortOrder: index + 1,
-  }));
+  const weekday = new Date(`${date}T00:00:00`).getDay();
+  return (RUNS[area] ?? [])
+    .filter((run) => !(run.notOn ?? []).includes(weekday))
+    .map((run, index) => ({
+      id: `so-${run.identifier}-${date}`,
+      shippingOptionId: `${run.identifier}-${date}`,
+      displayName: `${run.name}, ${run.hours}`,
+      deliveryDate: dDay(date),
+      optionIdentifier: run.identifier,
+      name: run.name,
+      description: run.hours,
+      price: run.price,
+      sortOrder: index + 1,
+    }));
 }
 
 function addressOf(state: SandboxState, suggestionId: unknown): KnownAddress | undefined {

@@ -65,6 +65,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
 
   const values: RenderValues = {
     router,
+    pathname,
     authorization,
     refreshClientId: refreshConfig.clientId,
     dispatch,

@@ -13,6 +13,7 @@ type StartupTrigger = (
 
 export interface RenderValues {
   router: AuthRouter;
+  pathname: string;
   authorization: AuthorizationRequest;
   refreshClientId: string;
   dispatch: AppDispatch;
@@ -68,6 +69,10 @@ export class ProviderRuntime implements AuthRuntime {
 
   router(): AuthRouter {
     return this.values.router;
+  }
+
+  pathname(): string {
+    return this.values.pathname;
   }
 
   authorizationRequest(): AuthorizationRequest {

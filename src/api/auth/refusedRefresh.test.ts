@@ -47,6 +47,7 @@ const idle: AuthorizationRequest = {
 function runtimeFor(store: ReturnType<typeof makeStore>): ProviderRuntime {
   return new ProviderRuntime({ loading: false }, () => undefined, {
     router: fakeRouter,
+    pathname: '/',
     authorization: idle,
     refreshClientId: 'client',
     dispatch: store.dispatch,

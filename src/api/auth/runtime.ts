@@ -17,6 +17,8 @@ export interface AuthRuntime {
   // Sets only the given fields.
   mergeState(partial: Partial<AuthState>): void;
   router(): AuthRouter;
+  // The route shown now, without the web's base path.
+  pathname(): string;
   authorizationRequest(): AuthorizationRequest;
   // The client id the refresh settings name for this platform.
   refreshClientId(): string;

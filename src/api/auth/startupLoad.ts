@@ -7,6 +7,7 @@ import {
   storageHelperSecure,
 } from '@/core/storage';
 
+import { isOpenToGuests } from './guestPaths';
 import { refreshTokenAsync } from './refresh';
 import { navigateSafely, type AuthRuntime } from './runtime';
 import { decodeClaims, isBeforeExpiry } from './tokens';
@@ -40,7 +41,7 @@ async function restoreUnderLock(runtime: AuthRuntime): Promise<void> {
   } else {
     runtime.replaceState({ user: null, loading: false });
     authManager.setAuthState({ user: null, loading: false });
-    navigateSafely(runtime, Route.LOGIN);
+    if (!isOpenToGuests(runtime.pathname())) navigateSafely(runtime, Route.LOGIN);
   }
 }
 

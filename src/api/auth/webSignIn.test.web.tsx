@@ -61,6 +61,20 @@ describe('web sign-in in the same tab', () => {
     expect(fakeRouter.navigations).toEqual(['/login']);
   });
 
+  it.each([
+    ['/shop', false],
+    ['/shop/gifting/berry-gift-box', false],
+    ['/shop/order-confirmation', false],
+    ['/shopping', true],
+    ['/manage/deliveries', true],
+  ])('on %s a visitor without a session is sent to sign in: %s', async (path, sent) => {
+    fakeRouter.pathname = path;
+    await settled(renderAuthProvider(session));
+    await flush();
+    expect(session.opened).toHaveLength(sent ? 1 : 0);
+    expect(fakeRouter.navigations).toEqual(sent ? ['/login'] : []);
+  });
+
   it('keeps a signed-in visitor on the page, however early the request is ready', async () => {
     await signedInProvider();
     await flush();

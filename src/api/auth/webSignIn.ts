@@ -10,6 +10,7 @@ import {
   ResponseType,
 } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';
+import { isOpenToGuests } from './guestPaths';
 import { desktopResetPasswordTrigger } from './passwordReset';
 import { generateCodeChallenge, generateCodeVerifier } from './pkce';
 import type { AuthRuntime } from './runtime';
@@ -54,9 +55,10 @@ export async function loginWithinSameTabAsync(runtime: AuthRuntime): Promise<voi
 }
 
 // A web visitor without a session goes to the identity provider as soon as the app is ready,
-// without pressing anything; at most once while a sign-in is under way.
+// without pressing anything; at most once while a sign-in is under way. A guest in the shop
+// stays, until they leave it for a page that needs the account.
 export function promptOnStartup(runtime: AuthRuntime, user: AuthUser | null | undefined): void {
-  if (user || runtime.flags.signInUnderWay) return;
+  if (user || runtime.flags.signInUnderWay || isOpenToGuests(runtime.pathname())) return;
   runtime.flags.signInUnderWay = true;
   void loginWithinSameTabAsync(runtime);
 }

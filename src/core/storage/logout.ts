@@ -5,6 +5,7 @@ import {
   KEY_CMP_SEEN_MESSAGES,
   KEY_CUSTOMISE_SUBSCRIPTION_STATE,
   KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+  SHOP_DELIVERY_STATE,
 } from './storageKeys';
 import { KEY_ACCESS_TOKEN, KEY_ACCESS_TOKEN_EXPIRE_TIME, KEY_REFRESH_TOKEN } from './tokenKeys';
 
@@ -21,6 +22,8 @@ export const LOGOUT_PLAIN_KEYS = [
   KEY_CUSTOMISE_SUBSCRIPTION_STATE,
   // A restart waiting for its card belongs to the customer who left for the gateway.
   KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+  // The sender, recipient and address typed at the shop's delivery step.
+  SHOP_DELIVERY_STATE,
 ] as const;
 
 /**

@@ -12,6 +12,7 @@ import {
   KEY_ONBOARDING_JOURNEY,
   KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
   KEY_REFRESH_TOKEN,
+  SHOP_DELIVERY_STATE,
   LOCK_SCREEN_WARNING_TIMESTAMP,
   RECENTLY_VIEWED_PRODUCTS,
   STOREFRONT_GQL_TOKEN_KEY,
@@ -88,7 +89,7 @@ describe('key texts', () => {
   it('are the stored names, each used once', () => {
     const texts = [...Object.values(storageKeys), ...Object.values(tokenKeys)];
     expect(new Set(texts).size).toBe(texts.length);
-    expect(Object.keys(storageKeys)).toHaveLength(19);
+    expect(Object.keys(storageKeys)).toHaveLength(20);
     expect(storageKeys.KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD).toBe(
       'redirect_restart_with_credit_card',
     );
@@ -126,7 +127,7 @@ it('the secure helper writes to the keychain, not the plain store', async () => 
 });
 
 describe('logout', () => {
-  it("removes exactly the three tokens, the customer's preferences and a pending restart", async () => {
+  it("removes exactly the three tokens, the customer's preferences, a pending restart and the shop's typed delivery details", async () => {
     await seedEveryKey();
 
     await logout();
@@ -140,6 +141,7 @@ describe('logout', () => {
             KEY_CMP_SEEN_MESSAGES,
             KEY_CUSTOMISE_SUBSCRIPTION_STATE,
             KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+            SHOP_DELIVERY_STATE,
           ].includes(key),
       )
       .sort();

@@ -14,6 +14,8 @@ export const FALLBACK_PRODUCT_URL = 'fallback_product_url';
 export const KEY_SHOP_LAST_PAYMENT_METHOD = 'shop_last_payment_method';
 export const SHOP_SELECTED_UPSELL_PRODUCTS = 'shop-selected-upsell-products';
 export const ABANDONED_CART_ID = 'abandoned_cart_id';
+// The delivery step's typed details of one cart, so that a reload does not lose them.
+export const SHOP_DELIVERY_STATE = 'shop_delivery_state';
 export const PERSISTENCE_TRACKING_DATA = 'persistence-tracking-data';
 export const RECENTLY_VIEWED_PRODUCTS = 'recently_viewed_products';
 export const EXPLORED_HINTS = 'explored_hints';

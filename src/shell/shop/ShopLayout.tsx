@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { useAuthentication } from '@/api/auth';
 import { logError } from '@/core/firebase';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { useAppTheme } from '@/core/theme';
@@ -14,7 +15,6 @@ import { SHOP_TRACKING, ShopMixpanelProvider } from '@/shop/analytics';
 
 import { NavHeader } from '../header';
 import { ScreenLoading } from '../lazy/ScreenLoading';
-import { RequireSession } from '../login';
 import { shopArea } from '../lazy/areas';
 import { useWalletFlag } from './useWalletFlag';
 
@@ -43,9 +43,17 @@ function ShopScreens(): React.JSX.Element {
   );
 }
 
+// Guests shop too, so nobody is sent to sign in here; but the screens wait until the stored
+// session is restored, or a signed-in customer's reads would go out without their token.
+function UntilSessionKnown({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [{ user }] = useAuthentication().state;
+  if (user === undefined) return <ScreenLoading />;
+  return <>{children}</>;
+}
+
 /**
  * Every shop route: the shop's analytics, the navigation header, and the restore of the brand on
- * leaving. Its screens wait for the customer's session, since they read the customer's orders.
+ * leaving. Its screens show to guests and to signed-in customers alike.
  */
 export function ShopLayout(): React.JSX.Element {
   const { trackingEventEmitterRef, trackEvent } = useTracking();
@@ -76,9 +84,9 @@ export function ShopLayout(): React.JSX.Element {
       >
         <Frame testID="shop-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
           <NavHeader />
-          <RequireSession>
+          <UntilSessionKnown>
             <ShopScreens />
-          </RequireSession>
+          </UntilSessionKnown>
         </Frame>
       </ShopMixpanelProvider>
     </ErrorBoundary>

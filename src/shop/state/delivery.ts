@@ -1,5 +1,6 @@
 // The delivery area: its state slice and its API slice, from one place.
 export * from './shopDeliveryStateSlice';
+export * from './shopDeliveryStorage';
 export {
   deliveryApiSlice,
   useGetAddressSearchQuery,

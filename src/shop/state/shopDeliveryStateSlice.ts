@@ -60,6 +60,11 @@ export const shopDeliveryStateSlice = createSlice({
     ) => {
       state.deliveryAddress = action.payload;
     },
+    // What a reload kept of this cart's delivery step.
+    restoreShopDeliveryStateAction: (_state, action: PayloadAction<ShopDeliveryState>) => ({
+      ...action.payload,
+      deliveryFormData: { ...action.payload.deliveryFormData },
+    }),
     clearShopDeliveryStateAction: () => shopDeliveryInitialState,
   },
   extraReducers: (builder) => {
@@ -72,6 +77,7 @@ export const {
   updateDeliveryFormDataAction,
   setShippingDateAction,
   setDeliveryAddressAction,
+  restoreShopDeliveryStateAction,
   clearShopDeliveryStateAction,
 } = shopDeliveryStateSlice.actions;
 

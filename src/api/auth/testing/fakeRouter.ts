@@ -1,6 +1,8 @@
 // The router as the sign-in flows use it, recording where they send the customer.
 export const fakeRouter = {
   navigations: [] as string[],
+  // The route the app shows, as `usePathname` answers it.
+  pathname: '/login',
   dismissable: false,
   dismissed: 0,
   navigate(path: string): void {
@@ -16,11 +18,12 @@ export const fakeRouter = {
     fakeRouter.navigations = [];
     fakeRouter.dismissable = false;
     fakeRouter.dismissed = 0;
+    fakeRouter.pathname = '/login';
   },
 };
 
 // For jest.mock('expo-router', ...).
 export const expoRouterModule = {
   useRouter: () => fakeRouter,
-  usePathname: () => '/login',
+  usePathname: () => fakeRouter.pathname,
 };

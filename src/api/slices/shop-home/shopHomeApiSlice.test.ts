@@ -132,4 +132,26 @@ describe('getHomeContent', () => {
     for (const reader of readers) reader.unsubscribe();
     store.dispatch(baseApi.util.resetApiState());
   });
+
+  it('for a guest never asks for the customer part, and asks for it once the visitor has signed in', async () => {
+    const home = jest.spyOn(accountApiClient, 'shopHome').mockResolvedValue(HOME);
+    const mine = jest.spyOn(accountApiClient, 'shopCustomerHome').mockResolvedValue(MINE);
+    const store = createAppStore();
+    const { getHomeContent } = shopHomeApiSlice.endpoints;
+
+    const guest = store.dispatch(getHomeContent.initiate({ customer: false }));
+    expect((await guest).data).toEqual({ home: HOME });
+    // A second guest reader is served from the one entry.
+    const again = store.dispatch(getHomeContent.initiate({ customer: false }));
+    await again;
+    expect(mine).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledTimes(1);
+
+    const customer = store.dispatch(getHomeContent.initiate({ customer: true }));
+    expect((await customer).data).toEqual({ home: HOME, customerHome: MINE });
+    expect(mine).toHaveBeenCalledTimes(1);
+    expect(Object.keys(store.getState()['/api'].queries)).toEqual([ShopHomeTags.SHOP_HOME]);
+    for (const reader of [guest, again, customer]) reader.unsubscribe();
+    store.dispatch(baseApi.util.resetApiState());
+  });
 });

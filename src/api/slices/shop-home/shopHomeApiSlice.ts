@@ -14,9 +14,20 @@ export interface ShopHomeContent {
   customerHome?: MyShopResultResponse;
 }
 
+export interface ShopHomeArgs {
+  // A guest has no part of their own: it is not asked for (the account API would refuse it).
+  customer: boolean;
+}
+
+const isCustomer = (args: ShopHomeArgs | void): boolean => args?.customer ?? true;
+
 // Both parts are asked for at once; the shop's part alone decides whether the entry fails.
-export async function fetchShopHomeContent(client: AccountApiClient): Promise<ShopHomeContent> {
+export async function fetchShopHomeContent(
+  client: AccountApiClient,
+  customer = true,
+): Promise<ShopHomeContent> {
   const homeRequest = client.shopHome();
+  if (!customer) return { home: (await homeRequest) ?? new HomeContentResponse() };
   // Awaited below, after the customer's part: marked handled now so an early failure is not
   // reported as unhandled meanwhile.
   homeRequest.catch(() => undefined);
@@ -30,9 +41,12 @@ export const shopHomeApiSlice = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     // One entry under "shop-home" whatever the argument: the home page waits for it by that key.
-    getHomeContent: build.query<ShopHomeContent, void>({
-      query: () => clientCall(fetchShopHomeContent),
+    getHomeContent: build.query<ShopHomeContent, ShopHomeArgs | void>({
+      query: (args) => clientCall((client) => fetchShopHomeContent(client, isCustomer(args))),
       serializeQueryArgs: fixedCacheKey(ShopHomeTags.SHOP_HOME),
+      // One entry for both, asked anew when the visitor signs in or out.
+      forceRefetch: ({ currentArg, previousArg }) =>
+        isCustomer(currentArg) !== isCustomer(previousArg),
       providesTags: [ShopHomeTags.SHOP_HOME],
     }),
   }),

@@ -558,3 +558,69 @@ describe('the sandbox reset', () => {
     expect(result.error?.status).toBe(404);
   });
 });
+
+describe("the gateway's wallet routes", () => {
+  // A new order's payment session, the wallets' links among its links.
+  async function walletSession(): Promise<CreateOrderResponse> {
+    const { id, version, day } = await finalisedCheckout();
+    return (
+      (await store.dispatch(
+        orderApiSlice.endpoints.createOrder.initiate({
+          checkoutId: id,
+          body: { version, deliveryDate: day, existingCreditCardId: 0 },
+        }),
+      )) as Outcome<CreateOrderResponse>
+    ).data as CreateOrderResponse;
+  }
+
+  const post = (href: string, body: unknown) =>
+    realFetch(href, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['applePaySubmit', 'applePay', 'approve', /\/shop\/order-confirmation\?sessionId=/],
+    ['googlePaySubmit', 'googlePay', 'approve', /\/shop\/order-confirmation\?sessionId=/],
+    ['googlePaySubmit', 'googlePay', 'decline', /\/shop\/payment\?state=declined&sessionId=/],
+  ] as const)(
+    '%s takes a test token "%s/%s" once and leads back to the page of its outcome',
+    async (link, wallet, data, back) => {
+      const order = await walletSession();
+      const href = order.paymentSession.linkResult[link]?.href as string;
+      const answer = await post(href, { [wallet]: { data } });
+      expect(answer.status).toBe(200);
+      const { links } = (await answer.json()) as { links: { href: string; method: string }[] };
+      expect(links).toEqual([expect.objectContaining({ method: 'REDIRECT' })]);
+      expect(links[0].href).toMatch(back);
+      // The session has settled: a second token is refused.
+      const again = await post(href, { [wallet]: { data: 'approve' } });
+      expect(again.status).toBe(400);
+    },
+  );
+
+  it.each([
+    ['a token that is not a test token', { applePay: { data: 'eyJ2ZXJzaW9uIjoiRUNfdjEifQ' } }],
+    ['a token under the other wallet', { googlePay: { data: 'approve' } }],
+    ['no token', {}],
+  ])('refuses %s and keeps the session open for a real one', async (_case, body) => {
+    const order = await walletSession();
+    const href = order.paymentSession.linkResult.applePaySubmit?.href as string;
+    const refused = await post(href, body);
+    expect(refused.status).toBe(400);
+    expect((await refused.json()) as unknown).toEqual({
+      error: 'The wallet token is not a test token',
+    });
+    expect((await post(href, { applePay: { data: 'approve' } })).status).toBe(200);
+  });
+
+  it('keeps in its log that a token came, never the token', async () => {
+    const order = await walletSession();
+    const href = order.paymentSession.linkResult.googlePaySubmit?.href as string;
+    await post(href, { googlePay: { data: 'approve', secret: 'tok_4111111111111111' } });
+    const log = await (await realFetch(`${new URL(href).origin}/__sandbox/requests`)).text();
+    expect(log).toContain('(wallet token)');
+    expect(log).not.toContain('tok_4111111111111111');
+  });
+});

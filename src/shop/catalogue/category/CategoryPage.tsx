@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useGetHomeContentQuery } from '@/api/slices/shop-home';
 import { firstOrDefault } from '@/core/helpers';
 import { isDesktop, isMobile, isXlDesktop } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
@@ -14,6 +13,7 @@ import { formatTestId } from '@/design-system/helpers/testId';
 import { Grid } from '@/design-system/layout';
 import { BaseText } from '@/design-system/text/BaseText';
 
+import { useShopHomeContent } from '../lookups/useShopHomeContent';
 import { SHOP_TRACKING, useShopMixpanelTracking } from '../../analytics';
 import {
   CATEGORY_PAGE_CONTENT,
@@ -77,7 +77,7 @@ export function CategoryPage(): React.JSX.Element {
     variables: { urlPath: categoryPath },
     errorPolicy: 'none',
   });
-  const { data: homeContent } = useGetHomeContentQuery();
+  const { data: homeContent } = useShopHomeContent();
   const [halfWidth, setHalfWidth] = useState(0);
   const category = routeCategory(data);
   const reported = useRef<string | undefined>(undefined);

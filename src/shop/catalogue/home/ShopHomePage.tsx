@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useGetHomeContentQuery } from '@/api/slices/shop-home';
 import { isMobile } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
 import { ABANDONED_CART_ID, storageHelper } from '@/core/storage';
@@ -11,6 +10,7 @@ import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { formatTestId } from '@/design-system/helpers/testId';
 
+import { useShopHomeContent } from '../lookups/useShopHomeContent';
 import { SHOP_TRACKING, useShopMixpanelTracking } from '../../analytics';
 import { useAbandonCart } from '../../checkout/abandoned-cart';
 import { HomepageSkeleton } from '../../kit/homepage-skeleton';
@@ -70,7 +70,7 @@ export function ShopHomePage(): React.JSX.Element {
   const theme = useAppTheme();
   const { onNavHeaderBackPressOverrideRef } = useUi();
   const tracking = useShopMixpanelTracking();
-  const { data, isLoading, isError, refetch } = useGetHomeContentQuery();
+  const { data, isLoading, isError, refetch } = useShopHomeContent();
   // The holder the abandoned-cart section reads; filling it draws nothing again.
   const abandonCartIdRef = useRef<string | undefined>(undefined);
   const [showSkeleton, setShowSkeleton] = useState(true);

@@ -4,5 +4,6 @@ export { useRedirectToShop } from './restore/useRedirectToShop';
 export { AddressLookUp } from './address-lookup/AddressLookUp';
 export { VerifyCustomerEmail } from './sender-check/VerifyCustomerEmail';
 export { TermsAndConditions } from './sender-check/TermsAndConditions';
+export { SignInForm } from './sender-check/SignInForm';
 export { UserType } from './sender-check/userType';
 export { useVerifyCustomerEmail } from './sender-check/useVerifyCustomerEmail';

@@ -32,11 +32,13 @@ import {
 } from './parts';
 import type { ProductLayoutProps } from './types';
 
+// Above the related products below: the calendar panel opens over them on a short page.
 const Columns = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: flex-start;
   gap: ${({ theme }) => theme.space_11};
+  z-index: 1;
 `;
 
 const LeftColumn = styled.View<{ $width?: number }>`

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { PaymentResultResponse } from '@/api/model';
 import { useCreateCustomerMutation } from '@/api/slices/shop';
 import { isMobile } from '@/core/helpers/screenSize';
-import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
+import { EMAIL_ADDRESS_ALREADY_EXISTS, HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Button, ErrorMessage, HeadingText, InputText } from '@/design-system';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgUser } from '@/design-system/icons';
@@ -14,6 +15,9 @@ import { SavedCard } from '@/features/payments';
 import { useWebBrowser } from '@/providers/web-browser';
 import { CREATE_ACCOUNT_REDIRECT_LINK } from '@/shop/helpers';
 
+import { TermsAndConditions } from '../../delivery/sender-check/TermsAndConditions';
+import { VerifyCustomerEmail } from '../../delivery/sender-check/VerifyCustomerEmail';
+import { AccountHero } from './AccountHero';
 import type { CreateAccountValues } from './createAccountValidationSchema';
 import SignUpInfo from './SignUpInfo';
 
@@ -68,12 +72,16 @@ export default function CreateAccountForm({
 }: CreateAccountFormProps): React.JSX.Element {
   const theme = useTheme();
   const mobile = isMobile(theme);
-  const { control, formState, setValue, setError, trigger } = formReturn;
+  const { control, formState, setValue, setError, clearErrors, trigger } = formReturn;
   const [createCustomer] = useCreateCustomerMutation();
   const { openAsync } = useWebBrowser();
-  const hasErrors = Object.keys(formState.errors).length > 0;
+  // An account already holding the e-mail is said, but does not stop the press.
+  const [customerExists, setCustomerExists] = useState(false);
+  // A failed call leaves its message up but the press open: the customer may try again.
+  const hasErrors = Object.keys(formState.errors).some((name) => name !== 'root');
 
   const submit = async (): Promise<void> => {
+    clearErrors('root');
     if (!(await trigger())) return;
     const address = formData.delivery_address;
     if (address.addressId === '') {
@@ -102,25 +110,20 @@ export default function CreateAccountForm({
       <HeadingText priority={3} fontStyle="h3">
         {mobile ? 'Create your account' : 'Create a Zelvana account?'}
       </HeadingText>
+      <AccountHero />
       <SignUpInfo />
       <Controller
         control={control}
         name="email_address"
-        render={({ field, fieldState }) => (
-          <InputText
-            label="Email address"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            autoComplete="email"
-            inputMode="email"
-            autoCapitalize="none"
-            size="md"
-            error={fieldState.error}
-            testID={formatTestId('', 'create-account', 'email')}
+        render={({ field }) => (
+          <VerifyCustomerEmail
+            field={field}
+            errors={formState.errors}
+            setCustomerExists={setCustomerExists}
           />
         )}
       />
+      {customerExists ? <ErrorMessage message={EMAIL_ADDRESS_ALREADY_EXISTS} /> : null}
       <Controller
         control={control}
         name="account_password"
@@ -185,6 +188,7 @@ export default function CreateAccountForm({
         isDisabled={hasErrors}
         testId={formatTestId('order-confirmation-page', 'create-account', 'submit')}
       />
+      <TermsAndConditions />
     </Panel>
   );
 }

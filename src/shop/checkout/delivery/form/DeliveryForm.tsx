@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import type { CustomerProfileResponse } from '@/api/model';
@@ -12,11 +11,15 @@ import { SHOP_TRACKING, useShopMixpanelTracking } from '../../../analytics';
 import { getDaysUntilDelivery } from '../../../helpers';
 import type { StorefrontProduct } from '../../../storefront/types';
 import { useVerifyCustomerEmail } from '../sender-check/useVerifyCustomerEmail';
+import { useSignInToCheckout } from '../sender-check/useSignInToCheckout';
 import { UserType } from '../sender-check/userType';
 import type { DeliveryFormReturn, DeliveryFormValues } from './deliveryFormTypes';
 import { DeliveryStep } from './DeliveryStep';
 import { DetailsStep } from './DetailsStep';
 import { EmailStep } from './EmailStep';
+import { ScheduleStep } from './ScheduleStep';
+import { useScheduleStep } from './useScheduleStep';
+import { useSendToSelf } from './useSendToSelf';
 
 export interface DeliveryFormProps {
   productId: number | undefined;
@@ -53,7 +56,7 @@ export function DeliveryForm({
 }: DeliveryFormProps): React.JSX.Element {
   const [{ user }] = useAuthentication().state;
   const isSignedIn = Boolean(user);
-  const { signInAsync } = useAuthentication();
+  const signInToCheckout = useSignInToCheckout();
   const [step, setStep] = useState(0);
   const [userType, setUserType] = useState<UserType>(UserType.PENDING);
   const [profile, setProfile] = useState<CustomerProfileResponse | undefined>(undefined);
@@ -103,25 +106,7 @@ export function DeliveryForm({
     };
   }, [clearErrors, fetchProfile, setValue, userId]);
 
-  // Send to myself: the sender (and a signed-in customer's own address) become the recipient.
-  const [sendToSelf, firstName, lastName, mobile] = useWatch({
-    control: formReturn.control,
-    name: ['send_to_self', 'sender_first_name', 'sender_last_name', 'sender_mobile_number'],
-  });
-  useEffect(() => {
-    if (!sendToSelf) return;
-    setValue('recipient_first_name', firstName);
-    setValue('recipient_last_name', lastName);
-    setValue('recipient_mobile_number', mobile);
-    clearErrors(['recipient_first_name', 'recipient_last_name']);
-    if (profile) {
-      setValue('recipient_mobile_number', profile.phoneNumber ?? '');
-      setValue('delivery_address', profile.address?.address ?? '');
-      setValue('delivery_instructions', profile.address?.deliveryInstructions ?? '');
-      clearErrors(['recipient_mobile_number', 'delivery_address', 'delivery_instructions']);
-    }
-  }, [clearErrors, firstName, lastName, mobile, profile, sendToSelf, setValue]);
-
+  const sendToSelf = useSendToSelf(formReturn, profile);
   const eventValues = [
     productPointer.name,
     productPointer.sku,
@@ -138,7 +123,7 @@ export function DeliveryForm({
     if (outcome !== UserType.GUEST && !forceGuest) {
       trackingEventEmitterRef?.current?.emit(SHOP_TRACKING.SHOP_CONTINUE_TO_LOGIN, ...eventValues);
       await onBeforeSignInAsync();
-      await signInAsync();
+      await signInToCheckout();
     } else {
       trackingEventEmitterRef?.current?.emit(
         SHOP_TRACKING.SHOP_CONTINUE_AS_GUEST,
@@ -162,6 +147,7 @@ export function DeliveryForm({
 
   // The look-up validates and stores the customer's own address while it is the recipient's.
   const defaultAddress = sendToSelf && profile?.address ? profile.address : undefined;
+  const schedule = useScheduleStep(formReturn, () => setStep(2));
   const heading = profile?.firstName ? `Hi ${profile.firstName}` : "Let's get you sorted";
   return (
     <Stepper>
@@ -171,6 +157,7 @@ export function DeliveryForm({
         isFirstStep
         isExpanded
         isCompleted={step > 0}
+        showLine={!schedule.isEnabled}
         testId="delivery-step-email"
       >
         <EmailStep
@@ -185,6 +172,8 @@ export function DeliveryForm({
       <DeliveryStep
         headingText="Delivery details"
         isExpanded={step >= 1}
+        isCompleted={schedule.isEnabled && step > 1}
+        showLine={!schedule.isEnabled}
         testId="delivery-step-details"
       >
         <DetailsStep
@@ -197,8 +186,22 @@ export function DeliveryForm({
           submitProgressive={submitProgressive}
           onContinueToPayment={onContinueToPayment}
           isPaymentBlocked={fieldErrors.length > 0}
+          schedule={schedule.isEnabled ? schedule : undefined}
         />
       </DeliveryStep>
+      {schedule.isEnabled ? (
+        <ScheduleStep
+          formReturn={formReturn}
+          isExpanded={step >= 2}
+          isSignedIn={isSignedIn}
+          productId={productId}
+          productSku={productPointer.sku ?? ''}
+          selectedDeliveryDate={selectedDeliveryDate}
+          deliverySlotsRef={schedule.deliverySlotsRef}
+          onContinueToPayment={onContinueToPayment}
+          isPaymentBlocked={fieldErrors.length > 0}
+        />
+      ) : null}
     </Stepper>
   );
 }

@@ -13,13 +13,13 @@ import {
   InputTextarea,
   type SetFieldValue,
 } from '@/design-system';
-import { SvgCreditCard } from '@/design-system/icons';
 
 import { TextAreaLabel } from '../../../kit/product-page-parts/blocks';
 import { AddressLookUp } from '../address-lookup/AddressLookUp';
 import { TermsAndConditions } from '../sender-check/TermsAndConditions';
 import { DeliveryOptions } from '../shipping/DeliveryOptions';
 import { SEND_TO_RECIPIENT, type DeliveryFormReturn } from './deliveryFormTypes';
+import { ContinueToPayment } from './ContinueToPayment';
 import { FormTextField } from './FormTextField';
 
 const INSTRUCTIONS_LIMIT = 100;
@@ -61,6 +61,8 @@ export interface DetailsStepProps {
   submitProgressive: () => void;
   onContinueToPayment: () => Promise<void>;
   isPaymentBlocked: boolean;
+  /** The newer flow: the day and slot come in a step of their own, which this step opens. */
+  schedule?: { onContinue: () => Promise<void>; canContinue: boolean };
 }
 
 function RecipientMobile({ formReturn }: { formReturn: DeliveryFormReturn }): React.JSX.Element {
@@ -93,6 +95,7 @@ export function DetailsStep({
   submitProgressive,
   onContinueToPayment,
   isPaymentBlocked,
+  schedule,
 }: DetailsStepProps): React.JSX.Element {
   const theme = useTheme();
   const { errors } = formReturn.formState;
@@ -202,25 +205,30 @@ export function DetailsStep({
           </Block>
         )}
       />
-      <DeliveryOptions
-        selectedDeliveryDate={selectedDeliveryDate}
-        productId={productId}
-        error={errors.delivery_date}
-        addressText={addressText}
-        setValue={formReturn.setValue}
-        setError={formReturn.setError}
-        clearErrors={formReturn.clearErrors}
-      />
-      <Button
-        label="Continue to payment"
-        prefixIcon={SvgCreditCard}
-        showPromiseSpinner
-        isDisabled={isPaymentBlocked}
-        onPress={onContinueToPayment}
-        testId={id('continue-to-payment-button')}
-        style={isMobile(theme) ? undefined : { alignSelf: 'stretch' }}
-      />
-      {isSignedIn ? <TermsAndConditions /> : null}
+      {schedule ? (
+        <Button
+          label="Continue"
+          showPromiseSpinner
+          isDisabled={!schedule.canContinue}
+          onPress={schedule.onContinue}
+          testId={id('continue-to-delivery-schedule-button')}
+          style={isMobile(theme) ? undefined : { alignSelf: 'stretch' }}
+        />
+      ) : (
+        <>
+          <DeliveryOptions
+            selectedDeliveryDate={selectedDeliveryDate}
+            productId={productId}
+            error={errors.delivery_date}
+            addressText={addressText}
+            setValue={formReturn.setValue}
+            setError={formReturn.setError}
+            clearErrors={formReturn.clearErrors}
+          />
+          <ContinueToPayment isDisabled={isPaymentBlocked} onPress={onContinueToPayment} />
+          {isSignedIn ? <TermsAndConditions /> : null}
+        </>
+      )}
     </Column>
   );
 }

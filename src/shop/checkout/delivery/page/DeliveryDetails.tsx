@@ -28,6 +28,10 @@ import { DeliveryForm } from '../form/DeliveryForm';
 import { defaultFormValues, type DeliveryFormValues } from '../form/deliveryFormTypes';
 import { useServerErrorLifts } from '../form/useServerErrorLifts';
 import { validationSchema } from '../form/validationSchema';
+import {
+  useKeepDeliveryProgress,
+  useRestoreDeliveryProgress,
+} from '../restore/useDeliveryProgress';
 import { useRedirectToShop } from '../restore/useRedirectToShop';
 import { UpsellProductsCarousel } from '../upsells/UpsellProductsCarousel';
 import { writeSelectedUpsellItemsToStorageAsync } from '../upsells/upsellSelection';
@@ -79,9 +83,10 @@ export function DeliveryDetails(props: DeliveryDetailsProps): React.JSX.Element 
     [trackBeginCheckout],
   );
   useBeginCheckoutOnce(cart, reportBegin);
+  const isRestored = useRestoreDeliveryProgress();
 
   if (redirect) return <Redirect href={Route.SHOP} />;
-  if (!props.productPointer || !props.selectedDeliveryDate) return null;
+  if (!props.productPointer || !props.selectedDeliveryDate || !isRestored) return null;
   return (
     <DeliveryBody
       {...props}
@@ -111,6 +116,7 @@ function DeliveryBody({
     defaultValues: defaultFormValues(stored),
   });
   useServerErrorLifts(formReturn);
+  useKeepDeliveryProgress(formReturn);
 
   const { data: options } = useGetProductOptionsQuery(
     { id: productPointer.entityId },

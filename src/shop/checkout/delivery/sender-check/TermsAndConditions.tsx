@@ -1,16 +1,17 @@
 import { styled, css } from 'styled-components/native';
 
-import { isDesktop, isMobile } from '@/core/helpers/screenSize';
+import { isDesktop, isMobile, type WithScreenSize } from '@/core/helpers/screenSize';
 import { BaseText, formatTestId } from '@/design-system';
 
 import { ZLV_PRIVACY_POLICY_LINK, ZLV_TERMS_CONDITIONS_LINK } from '../../../helpers';
 import { outsideLinkProps } from '../../../kit/outside-link';
 
+const size = (theme: WithScreenSize): string => (isDesktop(theme) ? '11px' : '16px');
+
 const Line = styled(BaseText)`
   text-align: center;
-  font-family: Mulish;
   color: ${({ theme }) => theme.brand.neutral_700};
-  font-size: ${({ theme }) => (isDesktop(theme) ? '11px' : '16px')};
+  font-size: ${({ theme }) => size(theme)};
   ${({ theme }) =>
     !isMobile(theme) &&
     css`
@@ -18,7 +19,9 @@ const Line = styled(BaseText)`
     `}
 `;
 
+// A link draws at the line's size: the text's own would be larger.
 const Link = styled(BaseText)`
+  font-size: ${({ theme }) => size(theme)};
   color: ${({ theme }) => theme.brand.primary_500};
   text-decoration-line: underline;
   text-decoration-color: ${({ theme }) => theme.brand.primary_500};

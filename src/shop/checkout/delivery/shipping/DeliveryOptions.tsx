@@ -17,6 +17,7 @@ import { SvgExclamationCircle } from '@/design-system/icons';
 
 import { SHOP_TRACKING, useShopMixpanelTracking } from '../../../analytics';
 import {
+  cartSelector,
   deliveryAddressSelector,
   setShippingDateAction,
   shippingDateSelector,
@@ -70,8 +71,10 @@ function DeliveryOptionsBlock({
   });
 
   const suggestionId = address?.suggestionId;
+  // After a reload the address comes back before the cart: the options wait for both.
+  const cartId = useAppSelector(cartSelector).id;
   useEffect(() => {
-    if (suggestionId === undefined) return;
+    if (suggestionId === undefined || !cartId) return;
     const { stored: storedOption } = latest.current;
     void (async () => {
       try {
@@ -102,9 +105,9 @@ function DeliveryOptionsBlock({
         setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
       }
     })();
-    // Loads again only when the chosen address changes.
+    // Loads again only when the chosen address changes (or the cart arrives).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [suggestionId]);
+  }, [suggestionId, cartId]);
 
   const onChange = (optionId: string): void => {
     setSelectedId(optionId);

@@ -110,12 +110,14 @@ describe('ShopPaymentForm', () => {
         },
       }),
     );
-    renderForm(false);
+    const { scroll } = renderForm(false);
     expect(
       await screen.findByText(
         'Oops! Your credit card payment is not successful, please try again.',
       ),
     ).toBeOnTheScreen();
+    // The page opens at its top, where the message is.
+    expect(scroll).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Kiwi Classics Gift Box')).toBeOnTheScreen();
     expect(screen.getByTestId('add-coupon-input')).toHaveProp('editable', false);
     await waitFor(async () =>

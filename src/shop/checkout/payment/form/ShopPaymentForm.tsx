@@ -118,6 +118,14 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
         .catch(() => undefined);
   }, [failed]);
 
+  // Back from the gateway with a failure: the page may still stand where "Pay now" was pressed
+  // (a phone's view keeps its place), so it goes up to the message.
+  useEffect(() => {
+    if (routeState !== '') scrollToCallback();
+    // Once per failure the route brings, not on every new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeState]);
+
   useEffect(() => {
     if (!failed && !cart.id) void refetchData().catch(() => undefined);
   }, [cart.id, failed, refetchData]);

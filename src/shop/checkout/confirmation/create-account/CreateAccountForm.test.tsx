@@ -1,0 +1,133 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { accountApiClient } from '@/api/accountApiClient';
+import { PaymentResultResponse, ResultResponse } from '@/api/model';
+import type { ScreenSize } from '@/core/theme';
+import { render } from '@/test/render';
+
+import CreateAccountForm from './CreateAccountForm';
+import {
+  createAccountValidationSchema,
+  EMPTY_CREATE_ACCOUNT,
+  type CreateAccountValues,
+} from './createAccountValidationSchema';
+
+const FILLED: CreateAccountValues = {
+  ...EMPTY_CREATE_ACCOUNT,
+  email_address: 'mere.guest@example.com',
+  account_password: 'a-long-secret-9',
+  mobile_number: '0215550142',
+  delivery_address: { label: '45 Ponsonby Road', value: '9103', addressId: '77' },
+};
+
+const PAID = PaymentResultResponse.fromJS({ paymentSessionId: 'S1', cardNumber: '4000....3220' });
+
+// The confirmation page's form around the account offer, as the page holds it.
+function Host({ values }: { values: CreateAccountValues }): React.JSX.Element {
+  const formReturn = useForm<CreateAccountValues>({
+    resolver: yupResolver(createAccountValidationSchema),
+    mode: 'onChange',
+    defaultValues: values,
+  });
+  const formData = useWatch({ control: formReturn.control }) as CreateAccountValues;
+  const root = formReturn.formState.errors.root?.message;
+  return (
+    <>
+      {root ? <Text>{root}</Text> : null}
+      <CreateAccountForm
+        formData={{ ...formData, first_name: 'Mere', last_name: 'Guest' }}
+        formReturn={formReturn}
+        paymentResult={PAID}
+        scrollToCallback={() => undefined}
+      />
+    </>
+  );
+}
+
+const renderForm = (screenSize: ScreenSize, values = FILLED) =>
+  render(<Host values={values} />, { screenSize });
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the account offer after a purchase', () => {
+  it.each([
+    ['mobile', 'Create your account', null],
+    ['tablet', 'Create a Zelvana account?', 'tablet'],
+    ['desktop', 'Create a Zelvana account?', 'desktop'],
+  ] as const)('on %s: "%s", picture %s', (screenSize, heading, picture) => {
+    renderForm(screenSize);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    for (const size of ['tablet', 'desktop']) {
+      const shown = screen.queryByTestId(`order-confirmation-page-hero-${size}`);
+      if (size === picture) expect(shown).toBeOnTheScreen();
+      else expect(shown).toBeNull();
+    }
+    expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
+  });
+
+  it('says so while the typed e-mail belongs to an account, and still lets the customer press', async () => {
+    jest.useFakeTimers();
+    const verify = jest
+      .spyOn(accountApiClient, 'shopCustomerVerify')
+      .mockImplementation(({ email }) =>
+        Promise.resolve(ResultResponse.fromJS({ succeeded: email === 'aroha@example.com' })),
+      );
+    renderForm('mobile');
+    const field = screen.getByTestId('Shop-Delivery-Details-sender_email_address');
+    fireEvent.changeText(field, 'aroha@example.com');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(
+      await screen.findByText('This email is already in use. Please choose a different one.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('order-confirmation-page-create-account-submit')).toBeEnabled();
+    fireEvent.changeText(field, 'new.one@example.com');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('This email is already in use. Please choose a different one.'),
+      ).toBeNull(),
+    );
+  });
+
+  it('keeps what was typed after a failed call and sends it again on the next press', async () => {
+    const create = jest
+      .spyOn(accountApiClient, 'shopCustomer')
+      .mockRejectedValueOnce(new Error('An unexpected server error occurred.'))
+      .mockResolvedValueOnce({
+        customerNumber: '2001',
+        result: { succeeded: true, errors: [] },
+        orderLinkedResult: { succeeded: true, errors: [] },
+      } as never);
+    renderForm('mobile');
+    const submit = screen.getByTestId('order-confirmation-page-create-account-submit');
+    fireEvent.press(submit);
+    expect(
+      await screen.findByText('Whoops! Something went wrong. Please retry or contact us for help'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('create-account-password')).toHaveProp('value', 'a-long-secret-9');
+    expect(submit).toBeEnabled();
+    fireEvent.press(submit);
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    expect(create.mock.calls[1][0]).toEqual(
+      expect.objectContaining({
+        addressId: 77,
+        email: 'mere.guest@example.com',
+        password: 'a-long-secret-9',
+        firstName: 'Mere',
+        paymentSessionId: 'S1',
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Whoops! Something went wrong. Please retry or contact us for help'),
+      ).toBeNull(),
+    );
+  });
+});

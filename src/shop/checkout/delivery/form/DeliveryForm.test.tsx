@@ -1,0 +1,173 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import {
+  AddressSuggestionResponse,
+  AvailableShippingOptionsResponse,
+  ShippingOptionsResponse,
+} from '@/api/model';
+import { buildFeatureFlags, useFeatureFlags } from '@/providers/flags';
+import { render } from '@/test/render';
+
+import {
+  setCartDataAction,
+  shopDeliveryInitialState,
+  type ShopDeliveryState,
+} from '../../../state';
+import type { StorefrontProduct } from '../../../storefront/types';
+import { useShippingOptionsRead } from '../shipping/useShippingOptionsRead';
+import { DeliveryForm } from './DeliveryForm';
+import { defaultFormValues, type DeliveryFormValues } from './deliveryFormTypes';
+import { validationSchema } from './validationSchema';
+
+jest.mock('@/providers/flags', () => ({
+  ...jest.requireActual('@/providers/flags'),
+  useFeatureFlags: jest.fn(),
+}));
+jest.mock('../shipping/useShippingOptionsRead', () => ({ useShippingOptionsRead: jest.fn() }));
+jest.mock('../sender-check/useVerifyCustomerEmail', () => ({
+  useVerifyCustomerEmail: () => () => Promise.resolve('guest'),
+}));
+
+const FORM = (name: string) => `Shop-Delivery-Forms-${name}`;
+const DAY = new Date(2031, 11, 23);
+const slot = (identifier: string, sortOrder: number, displayName: string) =>
+  ShippingOptionsResponse.fromJS({
+    optionIdentifier: identifier,
+    shippingOptionId: `${identifier}-2031-12-23`,
+    deliveryDate: 'D2031-12-23',
+    displayName,
+    price: sortOrder === 1 ? 9.5 : 14,
+    sortOrder,
+  });
+const read = jest.fn(async () => ({
+  answer: AvailableShippingOptionsResponse.fromJS({
+    shippingOptions: [
+      slot('morning', 2, 'Morning delivery').toJSON(),
+      slot('standard', 1, 'Standard delivery').toJSON(),
+    ],
+    version: 6,
+  }),
+  version: 5,
+}));
+
+const FILLED = {
+  ...shopDeliveryInitialState.deliveryFormData,
+  email_address: 'mere.tane@example.nz',
+  sender_first_name: 'Mere',
+  sender_last_name: 'Tane',
+  sender_mobile_number: '0211234567',
+  recipient_first_name: 'Hemi',
+  recipient_last_name: 'Walker',
+  recipient_mobile_number: '0275550188',
+  delivery_address: '45 Ponsonby Road, Ponsonby, Auckland 1011',
+};
+const ADDRESS = AddressSuggestionResponse.fromJS({ suggestionId: 9103 });
+
+function Form() {
+  const formReturn = useForm<DeliveryFormValues>({
+    resolver: yupResolver(validationSchema) as never,
+    mode: 'onChange',
+    defaultValues: defaultFormValues(FILLED),
+  });
+  return (
+    <DeliveryForm
+      productId={111}
+      productPointer={
+        { name: 'Berry Gift Box', sku: 'GB-BERRY', entityId: 111 } as StorefrontProduct
+      }
+      selectedDeliveryDate={DAY}
+      formReturn={formReturn}
+      optionsRequired={false}
+      onProgressiveSubmit={() => Promise.resolve()}
+      onSubmit={() => Promise.resolve()}
+      onBeforeSignInAsync={() => Promise.resolve()}
+    />
+  );
+}
+
+// A guest with every detail typed goes on to the delivery details.
+async function openDetails(
+  newFlow: boolean,
+  shopDelivery: Partial<ShopDeliveryState> = {},
+  cartId = 'cart-1',
+) {
+  jest
+    .mocked(useFeatureFlags)
+    .mockReturnValue(buildFeatureFlags(new Set(newFlow ? ['EnableNewShopFlow'] : [])));
+  const result = render(<Form />, {
+    preloadedState: {
+      cart: { id: cartId, version: 5 },
+      shopDelivery: { ...shopDeliveryInitialState, deliveryAddress: ADDRESS, ...shopDelivery },
+    },
+  });
+  fireEvent.press(
+    await screen.findByTestId(FORM('continue-to-delivery-details-guest-step-button')),
+  );
+  await screen.findByText('Recipient details');
+  return result;
+}
+
+beforeEach(() => {
+  read.mockClear();
+  jest.mocked(useShippingOptionsRead).mockReturnValue({ read: read as never, isLoading: false });
+});
+
+describe('the delivery form', () => {
+  it('keeps the options in the details step while the newer flow is off', async () => {
+    const { store } = await openDetails(false);
+    await screen.findByText('Standard delivery');
+    expect(screen.getByText('Delivery options')).toBeTruthy();
+    expect(screen.getByTestId(FORM('continue-to-payment-button'))).toBeTruthy();
+    expect(screen.queryByText('Delivery schedule')).toBeNull();
+
+    fireEvent.press(screen.getByText('Morning delivery'));
+    expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
+  });
+
+  it('asks for the options of a restored address only once the cart is back too', async () => {
+    const { store } = await openDetails(false, {}, '');
+    await waitFor(() => expect(read).not.toHaveBeenCalled());
+    act(() => {
+      store.dispatch(setCartDataAction({ cartData: { data: { id: 'cart-1' } } as never }));
+    });
+    await screen.findByText('Standard delivery');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the newer flow, loads the slots on "Continue" and stores every slot chosen', async () => {
+    const { store } = await openDetails(true);
+    expect(screen.queryByText('Delivery options')).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(FORM('continue-to-delivery-schedule-button')));
+    await screen.findByText('Standard delivery');
+    expect(read).toHaveBeenCalledWith(expect.objectContaining({ date: DAY, suggestionId: 9103 }));
+    expect(screen.getByText('Delivery schedule')).toBeTruthy();
+    // Nothing was stored, so the first slot is.
+    expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('standard');
+    expect(store.getState().cart.version).toBe(6);
+
+    fireEvent.press(screen.getByText('Morning delivery'));
+    expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
+  });
+
+  it('with the newer flow, keeps a stored slot still offered chosen', async () => {
+    const { store } = await openDetails(true, {
+      shippingDate: slot('morning', 2, 'Morning delivery'),
+    });
+    fireEvent.press(screen.getByTestId(FORM('continue-to-delivery-schedule-button')));
+    await screen.findByText('Standard delivery');
+    expect(screen.getByRole('radio', { name: /Morning delivery/ })).toBeChecked();
+    expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
+  });
+
+  it('with the newer flow, offers no "Continue" until an address is stored', async () => {
+    await openDetails(true, { deliveryAddress: undefined });
+    expect(
+      screen.getByTestId(FORM('continue-to-delivery-schedule-button-unavailable')),
+    ).toBeTruthy();
+    await waitFor(() => expect(read).not.toHaveBeenCalled());
+  });
+});
