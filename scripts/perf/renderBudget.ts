@@ -15,9 +15,11 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
+// The journey measures 36-37 commits and 5,340-5,430 renders. (A web list that kept one screen
+// of cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
   commits: 40,
-  renders: 5600,
+  renders: 5550,
 };
 
 export function overRenderBudget(
