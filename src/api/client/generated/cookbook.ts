@@ -6,55 +6,66 @@ import {
   type SaveRecipeFavouriteRequest,
 } from '@/api/model';
 
-import { CampaignOperations } from './campaign';
-import { operations } from '../operations';
-import type { HttpResponse, RequestBody, RequestConfiguration } from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, RequestBody } from '../types';
 import { processResponse, readList, readObject } from '../wire';
 
 // The cookbook operations of the account API, each with its response handler.
-export class CookbookOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends CampaignOperations<Config> {
+export interface CookbookOperations {
   /** GET /cookbook/recipes/saved/all */
-  cookbookRecipesSavedAll(): Promise<FavouritedRecipeResponse[] | null> {
-    return this.send(operations.cookbookRecipesSavedAll, [], (response) =>
-      this.processCookbookRecipesSavedAll(response),
-    );
-  }
-
+  cookbookRecipesSavedAll(): Promise<FavouritedRecipeResponse[] | null>;
   processCookbookRecipesSavedAll(
     response: HttpResponse,
-  ): Promise<FavouritedRecipeResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, FavouritedRecipeResponse),
-    );
-  }
+  ): Promise<FavouritedRecipeResponse[] | null>;
 
   /** GET /cookbook/recipes/past */
-  cookbookRecipesPast(): Promise<PastRecipesResponse[] | null> {
-    return this.send(operations.cookbookRecipesPast, [], (response) =>
-      this.processCookbookRecipesPast(response),
-    );
-  }
-
-  processCookbookRecipesPast(response: HttpResponse): Promise<PastRecipesResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, PastRecipesResponse),
-    );
-  }
+  cookbookRecipesPast(): Promise<PastRecipesResponse[] | null>;
+  processCookbookRecipesPast(response: HttpResponse): Promise<PastRecipesResponse[] | null>;
 
   /** PUT /cookbook/recipes/saved */
   cookbookRecipesSaved(
     body: RequestBody<SaveRecipeFavouriteRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.cookbookRecipesSaved, [body], (response) =>
+  ): Promise<ResultResponse | null>;
+  processCookbookRecipesSaved(response: HttpResponse): Promise<ResultResponse | null>;
+}
+
+// prettier-ignore
+const rows = {
+  cookbookRecipesSavedAll: { method: 'GET', path: '/cookbook/recipes/saved/all', args: [], body: null, result: 'FavouritedRecipeResponse[]' },
+  cookbookRecipesPast: { method: 'GET', path: '/cookbook/recipes/past', args: [], body: null, result: 'PastRecipesResponse[]' },
+  cookbookRecipesSaved: { method: 'PUT', path: '/cookbook/recipes/saved', args: ['body'], body: 'SaveRecipeFavouriteRequest', result: 'ResultResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const cookbookArea: ClientArea<CookbookOperations> = {
+  cookbookRecipesSavedAll() {
+    return this.send(rows.cookbookRecipesSavedAll, [], (response) =>
+      this.processCookbookRecipesSavedAll(response),
+    );
+  },
+  processCookbookRecipesSavedAll(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, FavouritedRecipeResponse),
+    );
+  },
+  cookbookRecipesPast() {
+    return this.send(rows.cookbookRecipesPast, [], (response) =>
+      this.processCookbookRecipesPast(response),
+    );
+  },
+  processCookbookRecipesPast(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, PastRecipesResponse),
+    );
+  },
+  cookbookRecipesSaved(body) {
+    return this.send(rows.cookbookRecipesSaved, [body], (response) =>
       this.processCookbookRecipesSaved(response),
     );
-  }
-
-  processCookbookRecipesSaved(response: HttpResponse): Promise<ResultResponse | null> {
+  },
+  processCookbookRecipesSaved(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ResultResponse),
     );
-  }
-}
+  },
+};

@@ -11,149 +11,172 @@ import {
   type UpdateCustomerDetailRequest,
 } from '@/api/model';
 
-import { CookbookOperations } from './cookbook';
-import { operations } from '../operations';
-import type { HttpResponse, PathValue, RequestBody, RequestConfiguration } from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, PathValue, RequestBody } from '../types';
 import { processResponse, readList, readObject, readTexts } from '../wire';
 
 // The customer operations of the account API, each with its response handler.
-export class CustomerOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends CookbookOperations<Config> {
+export interface CustomerOperations {
   /** POST /customer/messages/bulk */
   customerMessagesBulk(
     body: RequestBody<GetCustomerMessageBulkRequest>,
-  ): Promise<GetCustomerMessageBulkResponse[] | null> {
-    return this.send(operations.customerMessagesBulk, [body], (response) =>
-      this.processCustomerMessagesBulk(response),
-    );
-  }
-
+  ): Promise<GetCustomerMessageBulkResponse[] | null>;
   processCustomerMessagesBulk(
     response: HttpResponse,
-  ): Promise<GetCustomerMessageBulkResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, GetCustomerMessageBulkResponse),
-    );
-  }
+  ): Promise<GetCustomerMessageBulkResponse[] | null>;
 
   /** POST /customer/messages/all */
   customerMessagesAll(
     body: RequestBody<GetCustomerMessageByWeekRequest>,
-  ): Promise<ResolvedCustomerMessagesResultResponse | null> {
-    return this.send(operations.customerMessagesAll, [body], (response) =>
-      this.processCustomerMessagesAll(response),
-    );
-  }
-
+  ): Promise<ResolvedCustomerMessagesResultResponse | null>;
   processCustomerMessagesAll(
     response: HttpResponse,
-  ): Promise<ResolvedCustomerMessagesResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResolvedCustomerMessagesResultResponse),
-    );
-  }
+  ): Promise<ResolvedCustomerMessagesResultResponse | null>;
 
   /** GET /customer/profile/me */
-  customerProfileMe(): Promise<CustomerDetailsResponse | null> {
-    return this.send(operations.customerProfileMe, [], (response) =>
-      this.processCustomerProfileMe(response),
-    );
-  }
-
-  processCustomerProfileMe(response: HttpResponse): Promise<CustomerDetailsResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CustomerDetailsResponse),
-    );
-  }
+  customerProfileMe(): Promise<CustomerDetailsResponse | null>;
+  processCustomerProfileMe(response: HttpResponse): Promise<CustomerDetailsResponse | null>;
 
   /** GET /customer/features */
-  customerFeatures(): Promise<string[] | null> {
-    return this.send(operations.customerFeatures, [], (response) =>
-      this.processCustomerFeatures(response),
-    );
-  }
-
-  processCustomerFeatures(response: HttpResponse): Promise<string[] | null> {
-    return processResponse(response, this.jsonParseReviver, readTexts);
-  }
+  customerFeatures(): Promise<string[] | null>;
+  processCustomerFeatures(response: HttpResponse): Promise<string[] | null>;
 
   /** GET /customer/delivery/summary */
-  customerDeliverySummary(): Promise<CustomerDeliveryHistoryResponse[] | null> {
-    return this.send(operations.customerDeliverySummary, [], (response) =>
-      this.processCustomerDeliverySummary(response),
-    );
-  }
-
+  customerDeliverySummary(): Promise<CustomerDeliveryHistoryResponse[] | null>;
   processCustomerDeliverySummary(
     response: HttpResponse,
-  ): Promise<CustomerDeliveryHistoryResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, CustomerDeliveryHistoryResponse),
-    );
-  }
+  ): Promise<CustomerDeliveryHistoryResponse[] | null>;
 
   /** GET /customer/delivery/summary/bydelivery/{deliveryId} */
   customerDeliverySummaryBydelivery(
     deliveryId: PathValue,
-  ): Promise<CustomerDeliveryHistoryResponse | null> {
-    return this.send(operations.customerDeliverySummaryBydelivery, [deliveryId], (response) =>
-      this.processCustomerDeliverySummaryBydelivery(response),
-    );
-  }
-
+  ): Promise<CustomerDeliveryHistoryResponse | null>;
   processCustomerDeliverySummaryBydelivery(
     response: HttpResponse,
-  ): Promise<CustomerDeliveryHistoryResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CustomerDeliveryHistoryResponse),
-    );
-  }
+  ): Promise<CustomerDeliveryHistoryResponse | null>;
 
   /** PUT /customer/contact */
-  customerContact(body: RequestBody<UpdateCustomerDetailRequest>): Promise<ResultResponse | null> {
-    return this.send(operations.customerContact, [body], (response) =>
-      this.processCustomerContact(response),
-    );
-  }
-
-  processCustomerContact(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  customerContact(body: RequestBody<UpdateCustomerDetailRequest>): Promise<ResultResponse | null>;
+  processCustomerContact(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /customer/creditcard/new/beginvalidation */
-  customerCreditcardNewBeginvalidation(): Promise<CreateCreditCardValidationSessionResponse | null> {
-    return this.send(operations.customerCreditcardNewBeginvalidation, [], (response) =>
-      this.processCustomerCreditcardNewBeginvalidation(response),
-    );
-  }
-
+  customerCreditcardNewBeginvalidation(): Promise<CreateCreditCardValidationSessionResponse | null>;
   processCustomerCreditcardNewBeginvalidation(
     response: HttpResponse,
-  ): Promise<CreateCreditCardValidationSessionResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CreateCreditCardValidationSessionResponse),
-    );
-  }
+  ): Promise<CreateCreditCardValidationSessionResponse | null>;
 
   /** GET /customer/creditcard/new/payment/bysessionortransaction/{sessionId}/confirm */
   customerCreditcardNewPaymentBysessionortransactionConfirm(
     sessionId: PathValue,
-  ): Promise<ResultResponse | null> {
-    return this.send(
-      operations.customerCreditcardNewPaymentBysessionortransactionConfirm,
-      [sessionId],
-      (response) => this.processCustomerCreditcardNewPaymentBysessionortransactionConfirm(response),
-    );
-  }
-
+  ): Promise<ResultResponse | null>;
   processCustomerCreditcardNewPaymentBysessionortransactionConfirm(
     response: HttpResponse,
-  ): Promise<ResultResponse | null> {
+  ): Promise<ResultResponse | null>;
+}
+
+// prettier-ignore
+const rows = {
+  customerMessagesBulk: { method: 'POST', path: '/customer/messages/bulk', args: ['body'], body: 'GetCustomerMessageBulkRequest', result: 'GetCustomerMessageBulkResponse[]' },
+  customerMessagesAll: { method: 'POST', path: '/customer/messages/all', args: ['body'], body: 'GetCustomerMessageByWeekRequest', result: 'ResolvedCustomerMessagesResultResponse' },
+  customerProfileMe: { method: 'GET', path: '/customer/profile/me', args: [], body: null, result: 'CustomerDetailsResponse' },
+  customerFeatures: { method: 'GET', path: '/customer/features', args: [], body: null, result: 'string[]' },
+  customerDeliverySummary: { method: 'GET', path: '/customer/delivery/summary', args: [], body: null, result: 'CustomerDeliveryHistoryResponse[]' },
+  customerDeliverySummaryBydelivery: { method: 'GET', path: '/customer/delivery/summary/bydelivery/{deliveryId}', args: ['{deliveryId}'], body: null, result: 'CustomerDeliveryHistoryResponse' },
+  customerContact: { method: 'PUT', path: '/customer/contact', args: ['body'], body: 'UpdateCustomerDetailRequest', result: 'ResultResponse' },
+  customerCreditcardNewBeginvalidation: { method: 'POST', path: '/customer/creditcard/new/beginvalidation', args: [], body: null, result: 'CreateCreditCardValidationSessionResponse' },
+  customerCreditcardNewPaymentBysessionortransactionConfirm: { method: 'GET', path: '/customer/creditcard/new/payment/bysessionortransaction/{sessionId}/confirm', args: ['{sessionId}'], body: null, result: 'ResultResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const customerArea: ClientArea<CustomerOperations> = {
+  customerMessagesBulk(body) {
+    return this.send(rows.customerMessagesBulk, [body], (response) =>
+      this.processCustomerMessagesBulk(response),
+    );
+  },
+  processCustomerMessagesBulk(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, GetCustomerMessageBulkResponse),
+    );
+  },
+  customerMessagesAll(body) {
+    return this.send(rows.customerMessagesAll, [body], (response) =>
+      this.processCustomerMessagesAll(response),
+    );
+  },
+  processCustomerMessagesAll(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResolvedCustomerMessagesResultResponse),
+    );
+  },
+  customerProfileMe() {
+    return this.send(rows.customerProfileMe, [], (response) =>
+      this.processCustomerProfileMe(response),
+    );
+  },
+  processCustomerProfileMe(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CustomerDetailsResponse),
+    );
+  },
+  customerFeatures() {
+    return this.send(rows.customerFeatures, [], (response) =>
+      this.processCustomerFeatures(response),
+    );
+  },
+  processCustomerFeatures(response) {
+    return processResponse(response, this.jsonParseReviver, readTexts);
+  },
+  customerDeliverySummary() {
+    return this.send(rows.customerDeliverySummary, [], (response) =>
+      this.processCustomerDeliverySummary(response),
+    );
+  },
+  processCustomerDeliverySummary(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, CustomerDeliveryHistoryResponse),
+    );
+  },
+  customerDeliverySummaryBydelivery(deliveryId) {
+    return this.send(rows.customerDeliverySummaryBydelivery, [deliveryId], (response) =>
+      this.processCustomerDeliverySummaryBydelivery(response),
+    );
+  },
+  processCustomerDeliverySummaryBydelivery(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CustomerDeliveryHistoryResponse),
+    );
+  },
+  customerContact(body) {
+    return this.send(rows.customerContact, [body], (response) =>
+      this.processCustomerContact(response),
+    );
+  },
+  processCustomerContact(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ResultResponse),
     );
-  }
-}
+  },
+  customerCreditcardNewBeginvalidation() {
+    return this.send(rows.customerCreditcardNewBeginvalidation, [], (response) =>
+      this.processCustomerCreditcardNewBeginvalidation(response),
+    );
+  },
+  processCustomerCreditcardNewBeginvalidation(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CreateCreditCardValidationSessionResponse),
+    );
+  },
+  customerCreditcardNewPaymentBysessionortransactionConfirm(sessionId) {
+    return this.send(
+      rows.customerCreditcardNewPaymentBysessionortransactionConfirm,
+      [sessionId],
+      (response) => this.processCustomerCreditcardNewPaymentBysessionortransactionConfirm(response),
+    );
+  },
+  processCustomerCreditcardNewPaymentBysessionortransactionConfirm(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+};

@@ -9,52 +9,24 @@ import {
   UpdateDeliveryShippingResponse,
 } from '@/api/model';
 
-import { CustomerOperations } from './customer';
-import { operations } from '../operations';
-import type {
-  HttpResponse,
-  PathValue,
-  QueryValue,
-  RequestBody,
-  RequestConfiguration,
-} from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, PathValue, QueryValue, RequestBody } from '../types';
 import { processResponse, readObject } from '../wire';
 
 // The delivery operations of the account API, each with its response handler.
-export class DeliveryOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends CustomerOperations<Config> {
+export interface DeliveryOperations {
   /** GET /delivery/tracking/{deliveryId} */
-  deliveryTracking(deliveryId: PathValue): Promise<CustomerDeliveryTrackingResponse | null> {
-    return this.send(operations.deliveryTracking, [deliveryId], (response) =>
-      this.processDeliveryTracking(response),
-    );
-  }
-
-  processDeliveryTracking(
-    response: HttpResponse,
-  ): Promise<CustomerDeliveryTrackingResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CustomerDeliveryTrackingResponse),
-    );
-  }
+  deliveryTracking(deliveryId: PathValue): Promise<CustomerDeliveryTrackingResponse | null>;
+  processDeliveryTracking(response: HttpResponse): Promise<CustomerDeliveryTrackingResponse | null>;
 
   /** POST /delivery/shipping/deliveryDates */
   deliveryShippingDeliveryDates(
     body: RequestBody<DeliveryShippingDatesRequestBody>,
-  ): Promise<DeliveryDatesResponse | null> {
-    return this.send(operations.deliveryShippingDeliveryDates, [body], (response) =>
-      this.processDeliveryShippingDeliveryDates(response),
-    );
-  }
-
+  ): Promise<DeliveryDatesResponse | null>;
   processDeliveryShippingDeliveryDates(
     response: HttpResponse,
-  ): Promise<DeliveryDatesResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, DeliveryDatesResponse),
-    );
-  }
+  ): Promise<DeliveryDatesResponse | null>;
 
   /** GET /delivery/shipping/deliverydates/byskuweekaddress/{sku}/{week}/{addressId} */
   deliveryShippingDeliverydatesByskuweekaddress(
@@ -62,21 +34,10 @@ export class DeliveryOperations<
     week: PathValue,
     addressId: PathValue,
     deliveryId?: QueryValue,
-  ): Promise<DeliveryDatesResponse | null> {
-    return this.send(
-      operations.deliveryShippingDeliverydatesByskuweekaddress,
-      [sku, week, addressId, deliveryId],
-      (response) => this.processDeliveryShippingDeliverydatesByskuweekaddress(response),
-    );
-  }
-
+  ): Promise<DeliveryDatesResponse | null>;
   processDeliveryShippingDeliverydatesByskuweekaddress(
     response: HttpResponse,
-  ): Promise<DeliveryDatesResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, DeliveryDatesResponse),
-    );
-  }
+  ): Promise<DeliveryDatesResponse | null>;
 
   /** PUT /delivery/shipping/update/{subscriptionNumber}/{week} */
   deliveryShippingUpdate(
@@ -84,105 +45,153 @@ export class DeliveryOperations<
     week: PathValue,
     deliveryId: QueryValue,
     body: RequestBody<UpdateDeliveryShippingRequestBody>,
-  ): Promise<UpdateDeliveryShippingResponse | null> {
-    return this.send(
-      operations.deliveryShippingUpdate,
-      [subscriptionNumber, week, deliveryId, body],
-      (response) => this.processDeliveryShippingUpdate(response),
-    );
-  }
-
+  ): Promise<UpdateDeliveryShippingResponse | null>;
   processDeliveryShippingUpdate(
     response: HttpResponse,
-  ): Promise<UpdateDeliveryShippingResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, UpdateDeliveryShippingResponse),
-    );
-  }
+  ): Promise<UpdateDeliveryShippingResponse | null>;
 
   /** POST /delivery/byid/{deliveryId}/paywithcard/{creditCardId} */
   deliveryByidPaywithcard(
     deliveryId: PathValue,
     creditCardId: PathValue,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.deliveryByidPaywithcard, [deliveryId, creditCardId], (response) =>
-      this.processDeliveryByidPaywithcard(response),
-    );
-  }
-
-  processDeliveryByidPaywithcard(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processDeliveryByidPaywithcard(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /delivery/byid/{deliveryId}/paywithnewcard */
   deliveryByidPaywithnewcard(
     deliveryId: PathValue,
     saveCreditCard?: QueryValue,
-  ): Promise<CreateDeliveryPaymentSessionResponse | null> {
-    return this.send(
-      operations.deliveryByidPaywithnewcard,
-      [deliveryId, saveCreditCard],
-      (response) => this.processDeliveryByidPaywithnewcard(response),
-    );
-  }
-
+  ): Promise<CreateDeliveryPaymentSessionResponse | null>;
   processDeliveryByidPaywithnewcard(
     response: HttpResponse,
-  ): Promise<CreateDeliveryPaymentSessionResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CreateDeliveryPaymentSessionResponse),
-    );
-  }
+  ): Promise<CreateDeliveryPaymentSessionResponse | null>;
 
   /** GET /delivery/payment/bysessionortransaction/{sessionId}/confirm */
   deliveryPaymentBysessionortransactionConfirm(
     sessionId: PathValue,
-  ): Promise<ResultResponse | null> {
-    return this.send(
-      operations.deliveryPaymentBysessionortransactionConfirm,
-      [sessionId],
-      (response) => this.processDeliveryPaymentBysessionortransactionConfirm(response),
-    );
-  }
-
+  ): Promise<ResultResponse | null>;
   processDeliveryPaymentBysessionortransactionConfirm(
     response: HttpResponse,
-  ): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
 
   /** GET /delivery/payment/confirm/fprn */
   deliveryPaymentConfirmFprn(
     sessionId?: QueryValue,
     transactionId?: QueryValue,
-  ): Promise<ResultResponse | null> {
-    return this.send(
-      operations.deliveryPaymentConfirmFprn,
-      [sessionId, transactionId],
-      (response) => this.processDeliveryPaymentConfirmFprn(response),
-    );
-  }
-
-  processDeliveryPaymentConfirmFprn(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processDeliveryPaymentConfirmFprn(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** GET /delivery/byid/{deliveryId}/invoice/send */
-  deliveryByidInvoiceSend(deliveryId: PathValue): Promise<ResultResponse | null> {
-    return this.send(operations.deliveryByidInvoiceSend, [deliveryId], (response) =>
-      this.processDeliveryByidInvoiceSend(response),
-    );
-  }
+  deliveryByidInvoiceSend(deliveryId: PathValue): Promise<ResultResponse | null>;
+  processDeliveryByidInvoiceSend(response: HttpResponse): Promise<ResultResponse | null>;
+}
 
-  processDeliveryByidInvoiceSend(response: HttpResponse): Promise<ResultResponse | null> {
+// prettier-ignore
+const rows = {
+  deliveryTracking: { method: 'GET', path: '/delivery/tracking/{deliveryId}', args: ['{deliveryId}'], body: null, result: 'CustomerDeliveryTrackingResponse' },
+  deliveryShippingDeliveryDates: { method: 'POST', path: '/delivery/shipping/deliveryDates', args: ['body'], body: 'DeliveryShippingDatesRequestBody', result: 'DeliveryDatesResponse' },
+  deliveryShippingDeliverydatesByskuweekaddress: { method: 'GET', path: '/delivery/shipping/deliverydates/byskuweekaddress/{sku}/{week}/{addressId}', args: ['{sku}','{week}','{addressId}','deliveryId?'], body: null, result: 'DeliveryDatesResponse' },
+  deliveryShippingUpdate: { method: 'PUT', path: '/delivery/shipping/update/{subscriptionNumber}/{week}', args: ['{subscriptionNumber}','{week}','deliveryId?','body'], body: 'UpdateDeliveryShippingRequestBody', result: 'UpdateDeliveryShippingResponse' },
+  deliveryByidPaywithcard: { method: 'POST', path: '/delivery/byid/{deliveryId}/paywithcard/{creditCardId}', args: ['{deliveryId}','{creditCardId}'], body: null, result: 'ResultResponse' },
+  deliveryByidPaywithnewcard: { method: 'POST', path: '/delivery/byid/{deliveryId}/paywithnewcard', args: ['{deliveryId}','saveCreditCard?'], body: null, result: 'CreateDeliveryPaymentSessionResponse' },
+  deliveryPaymentBysessionortransactionConfirm: { method: 'GET', path: '/delivery/payment/bysessionortransaction/{sessionId}/confirm', args: ['{sessionId}'], body: null, result: 'ResultResponse' },
+  deliveryPaymentConfirmFprn: { method: 'GET', path: '/delivery/payment/confirm/fprn', args: ['sessionId?','transactionId?'], body: null, result: 'ResultResponse' },
+  deliveryByidInvoiceSend: { method: 'GET', path: '/delivery/byid/{deliveryId}/invoice/send', args: ['{deliveryId}'], body: null, result: 'ResultResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const deliveryArea: ClientArea<DeliveryOperations> = {
+  deliveryTracking(deliveryId) {
+    return this.send(rows.deliveryTracking, [deliveryId], (response) =>
+      this.processDeliveryTracking(response),
+    );
+  },
+  processDeliveryTracking(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CustomerDeliveryTrackingResponse),
+    );
+  },
+  deliveryShippingDeliveryDates(body) {
+    return this.send(rows.deliveryShippingDeliveryDates, [body], (response) =>
+      this.processDeliveryShippingDeliveryDates(response),
+    );
+  },
+  processDeliveryShippingDeliveryDates(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, DeliveryDatesResponse),
+    );
+  },
+  deliveryShippingDeliverydatesByskuweekaddress(sku, week, addressId, deliveryId) {
+    return this.send(
+      rows.deliveryShippingDeliverydatesByskuweekaddress,
+      [sku, week, addressId, deliveryId],
+      (response) => this.processDeliveryShippingDeliverydatesByskuweekaddress(response),
+    );
+  },
+  processDeliveryShippingDeliverydatesByskuweekaddress(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, DeliveryDatesResponse),
+    );
+  },
+  deliveryShippingUpdate(subscriptionNumber, week, deliveryId, body) {
+    return this.send(
+      rows.deliveryShippingUpdate,
+      [subscriptionNumber, week, deliveryId, body],
+      (response) => this.processDeliveryShippingUpdate(response),
+    );
+  },
+  processDeliveryShippingUpdate(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, UpdateDeliveryShippingResponse),
+    );
+  },
+  deliveryByidPaywithcard(deliveryId, creditCardId) {
+    return this.send(rows.deliveryByidPaywithcard, [deliveryId, creditCardId], (response) =>
+      this.processDeliveryByidPaywithcard(response),
+    );
+  },
+  processDeliveryByidPaywithcard(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ResultResponse),
     );
-  }
-}
+  },
+  deliveryByidPaywithnewcard(deliveryId, saveCreditCard) {
+    return this.send(rows.deliveryByidPaywithnewcard, [deliveryId, saveCreditCard], (response) =>
+      this.processDeliveryByidPaywithnewcard(response),
+    );
+  },
+  processDeliveryByidPaywithnewcard(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CreateDeliveryPaymentSessionResponse),
+    );
+  },
+  deliveryPaymentBysessionortransactionConfirm(sessionId) {
+    return this.send(rows.deliveryPaymentBysessionortransactionConfirm, [sessionId], (response) =>
+      this.processDeliveryPaymentBysessionortransactionConfirm(response),
+    );
+  },
+  processDeliveryPaymentBysessionortransactionConfirm(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  deliveryPaymentConfirmFprn(sessionId, transactionId) {
+    return this.send(rows.deliveryPaymentConfirmFprn, [sessionId, transactionId], (response) =>
+      this.processDeliveryPaymentConfirmFprn(response),
+    );
+  },
+  processDeliveryPaymentConfirmFprn(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  deliveryByidInvoiceSend(deliveryId) {
+    return this.send(rows.deliveryByidInvoiceSend, [deliveryId], (response) =>
+      this.processDeliveryByidInvoiceSend(response),
+    );
+  },
+  processDeliveryByidInvoiceSend(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+};

@@ -7,75 +7,38 @@ import {
   ResultResponse,
 } from '@/api/model';
 
-import { HealthOperations } from './health';
-import { operations } from '../operations';
-import type {
-  HttpResponse,
-  PathValue,
-  QueryValue,
-  RequestBody,
-  RequestConfiguration,
-} from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, PathValue, QueryValue, RequestBody } from '../types';
 import { processResponse, readObject } from '../wire';
 
 // The plan operations of the account API, each with its response handler.
-export class PlanOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends HealthOperations<Config> {
+export interface PlanOperations {
   /** POST /plan/{subscriptionNumber}/update/{week} */
   planUpdate(
     subscriptionNumber: PathValue,
     week: PathValue,
     body: RequestBody<PlanYourWeekRequestBody>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.planUpdate, [subscriptionNumber, week, body], (response) =>
-      this.processPlanUpdate(response),
-    );
-  }
-
-  processPlanUpdate(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processPlanUpdate(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /plan/{subscriptionNumber}/summary/{week} */
   planSummary(
     subscriptionNumber: PathValue,
     week: PathValue,
     body: RequestBody<PlanYourWeekRequestBody>,
-  ): Promise<OrderSummaryResponse | null> {
-    return this.send(operations.planSummary, [subscriptionNumber, week, body], (response) =>
-      this.processPlanSummary(response),
-    );
-  }
-
-  processPlanSummary(response: HttpResponse): Promise<OrderSummaryResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, OrderSummaryResponse),
-    );
-  }
+  ): Promise<OrderSummaryResponse | null>;
+  processPlanSummary(response: HttpResponse): Promise<OrderSummaryResponse | null>;
 
   /** GET /plan/{subscriptionNumber}/products/{week}/extras/available */
   planProductsExtrasAvailable(
     subscriptionNumber: PathValue,
     week: PathValue,
     promoCode?: QueryValue,
-  ): Promise<AvailableExtrasResponse | null> {
-    return this.send(
-      operations.planProductsExtrasAvailable,
-      [subscriptionNumber, week, promoCode],
-      (response) => this.processPlanProductsExtrasAvailable(response),
-    );
-  }
-
+  ): Promise<AvailableExtrasResponse | null>;
   processPlanProductsExtrasAvailable(
     response: HttpResponse,
-  ): Promise<AvailableExtrasResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, AvailableExtrasResponse),
-    );
-  }
+  ): Promise<AvailableExtrasResponse | null>;
 
   /** GET /plan/{subscriptionNumber}/products/{week}/bysku/{sku}/details */
   planProductsByskuDetails(
@@ -83,17 +46,61 @@ export class PlanOperations<
     sku: PathValue,
     week: PathValue,
     promoCode?: QueryValue,
-  ): Promise<ProductDetailsResponse | null> {
+  ): Promise<ProductDetailsResponse | null>;
+  processPlanProductsByskuDetails(response: HttpResponse): Promise<ProductDetailsResponse | null>;
+}
+
+// prettier-ignore
+const rows = {
+  planUpdate: { method: 'POST', path: '/plan/{subscriptionNumber}/update/{week}', args: ['{subscriptionNumber}','{week}','body'], body: 'PlanYourWeekRequestBody', result: 'ResultResponse' },
+  planSummary: { method: 'POST', path: '/plan/{subscriptionNumber}/summary/{week}', args: ['{subscriptionNumber}','{week}','body'], body: 'PlanYourWeekRequestBody', result: 'OrderSummaryResponse' },
+  planProductsExtrasAvailable: { method: 'GET', path: '/plan/{subscriptionNumber}/products/{week}/extras/available', args: ['{subscriptionNumber}','{week}','promoCode?'], body: null, result: 'AvailableExtrasResponse' },
+  planProductsByskuDetails: { method: 'GET', path: '/plan/{subscriptionNumber}/products/{week}/bysku/{sku}/details', args: ['{subscriptionNumber}','{sku}','{week}','promoCode?'], body: null, result: 'ProductDetailsResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const planArea: ClientArea<PlanOperations> = {
+  planUpdate(subscriptionNumber, week, body) {
+    return this.send(rows.planUpdate, [subscriptionNumber, week, body], (response) =>
+      this.processPlanUpdate(response),
+    );
+  },
+  processPlanUpdate(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  planSummary(subscriptionNumber, week, body) {
+    return this.send(rows.planSummary, [subscriptionNumber, week, body], (response) =>
+      this.processPlanSummary(response),
+    );
+  },
+  processPlanSummary(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, OrderSummaryResponse),
+    );
+  },
+  planProductsExtrasAvailable(subscriptionNumber, week, promoCode) {
     return this.send(
-      operations.planProductsByskuDetails,
+      rows.planProductsExtrasAvailable,
+      [subscriptionNumber, week, promoCode],
+      (response) => this.processPlanProductsExtrasAvailable(response),
+    );
+  },
+  processPlanProductsExtrasAvailable(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, AvailableExtrasResponse),
+    );
+  },
+  planProductsByskuDetails(subscriptionNumber, sku, week, promoCode) {
+    return this.send(
+      rows.planProductsByskuDetails,
       [subscriptionNumber, sku, week, promoCode],
       (response) => this.processPlanProductsByskuDetails(response),
     );
-  }
-
-  processPlanProductsByskuDetails(response: HttpResponse): Promise<ProductDetailsResponse | null> {
+  },
+  processPlanProductsByskuDetails(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductDetailsResponse),
     );
-  }
-}
+  },
+};

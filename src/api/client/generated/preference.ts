@@ -7,70 +7,81 @@ import {
   type SaveCustomerPreferenceRequest,
 } from '@/api/model';
 
-import { PlanOperations } from './plan';
-import { operations } from '../operations';
-import type { HttpResponse, RequestBody, RequestConfiguration } from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, RequestBody } from '../types';
 import { processResponse, readList, readObject } from '../wire';
 
 // The preference operations of the account API, each with its response handler.
-export class PreferenceOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends PlanOperations<Config> {
+export interface PreferenceOperations {
   /** GET /preference/all */
-  preferenceAll(): Promise<PreferencesResponse[] | null> {
-    return this.send(operations.preferenceAll, [], (response) =>
-      this.processPreferenceAll(response),
-    );
-  }
-
-  processPreferenceAll(response: HttpResponse): Promise<PreferencesResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, PreferencesResponse),
-    );
-  }
+  preferenceAll(): Promise<PreferencesResponse[] | null>;
+  processPreferenceAll(response: HttpResponse): Promise<PreferencesResponse[] | null>;
 
   /** GET /preference/grouped/all */
-  preferenceGroupedAll(): Promise<PreferencesWithVisibilityGroupingsResponse | null> {
-    return this.send(operations.preferenceGroupedAll, [], (response) =>
-      this.processPreferenceGroupedAll(response),
-    );
-  }
-
+  preferenceGroupedAll(): Promise<PreferencesWithVisibilityGroupingsResponse | null>;
   processPreferenceGroupedAll(
     response: HttpResponse,
-  ): Promise<PreferencesWithVisibilityGroupingsResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, PreferencesWithVisibilityGroupingsResponse),
-    );
-  }
+  ): Promise<PreferencesWithVisibilityGroupingsResponse | null>;
 
   /** GET /preference/customer */
-  preferenceCustomerGet(): Promise<CustomerPreferenceResponse[] | null> {
-    return this.send(operations.preferenceCustomerGet, [], (response) =>
-      this.processPreferenceCustomerGet(response),
-    );
-  }
-
+  preferenceCustomerGet(): Promise<CustomerPreferenceResponse[] | null>;
   processPreferenceCustomerGet(
     response: HttpResponse,
-  ): Promise<CustomerPreferenceResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, CustomerPreferenceResponse),
-    );
-  }
+  ): Promise<CustomerPreferenceResponse[] | null>;
 
   /** PUT /preference/customer */
   preferenceCustomerPut(
     body: RequestBody<SaveCustomerPreferenceRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.preferenceCustomerPut, [body], (response) =>
+  ): Promise<ResultResponse | null>;
+  processPreferenceCustomerPut(response: HttpResponse): Promise<ResultResponse | null>;
+}
+
+// prettier-ignore
+const rows = {
+  preferenceAll: { method: 'GET', path: '/preference/all', args: [], body: null, result: 'PreferencesResponse[]' },
+  preferenceGroupedAll: { method: 'GET', path: '/preference/grouped/all', args: [], body: null, result: 'PreferencesWithVisibilityGroupingsResponse' },
+  preferenceCustomerGet: { method: 'GET', path: '/preference/customer', args: [], body: null, result: 'CustomerPreferenceResponse[]' },
+  preferenceCustomerPut: { method: 'PUT', path: '/preference/customer', args: ['body'], body: 'SaveCustomerPreferenceRequest', result: 'ResultResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const preferenceArea: ClientArea<PreferenceOperations> = {
+  preferenceAll() {
+    return this.send(rows.preferenceAll, [], (response) => this.processPreferenceAll(response));
+  },
+  processPreferenceAll(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, PreferencesResponse),
+    );
+  },
+  preferenceGroupedAll() {
+    return this.send(rows.preferenceGroupedAll, [], (response) =>
+      this.processPreferenceGroupedAll(response),
+    );
+  },
+  processPreferenceGroupedAll(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, PreferencesWithVisibilityGroupingsResponse),
+    );
+  },
+  preferenceCustomerGet() {
+    return this.send(rows.preferenceCustomerGet, [], (response) =>
+      this.processPreferenceCustomerGet(response),
+    );
+  },
+  processPreferenceCustomerGet(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, CustomerPreferenceResponse),
+    );
+  },
+  preferenceCustomerPut(body) {
+    return this.send(rows.preferenceCustomerPut, [body], (response) =>
       this.processPreferenceCustomerPut(response),
     );
-  }
-
-  processPreferenceCustomerPut(response: HttpResponse): Promise<ResultResponse | null> {
+  },
+  processPreferenceCustomerPut(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ResultResponse),
     );
-  }
-}
+  },
+};

@@ -23,72 +23,28 @@ import {
   type UpdateCheckoutVersionRequest,
 } from '@/api/model';
 
-import { TranslationsOperations } from './translations';
-import { operations } from '../operations';
-import type {
-  HttpResponse,
-  JsonObject,
-  PathValue,
-  RequestBody,
-  RequestConfiguration,
-} from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, JsonObject, PathValue, RequestBody } from '../types';
 import { processResponse, readJson, readObject } from '../wire';
 
 // The shop operations of the account API, each with its response handler.
-export class ShopOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends TranslationsOperations<Config> {
+export interface ShopOperations {
   /** POST /shop/cart */
-  shopCartPost(body: RequestBody<CreateCartRequest>): Promise<CartResponse | null> {
-    return this.send(operations.shopCartPost, [body], (response) =>
-      this.processShopCartPost(response),
-    );
-  }
-
-  processShopCartPost(response: HttpResponse): Promise<CartResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CartResponse),
-    );
-  }
+  shopCartPost(body: RequestBody<CreateCartRequest>): Promise<CartResponse | null>;
+  processShopCartPost(response: HttpResponse): Promise<CartResponse | null>;
 
   /** GET /shop/cart/{cartId} */
-  shopCartGet(cartId: PathValue): Promise<CartResponse | null> {
-    return this.send(operations.shopCartGet, [cartId], (response) =>
-      this.processShopCartGet(response),
-    );
-  }
-
-  processShopCartGet(response: HttpResponse): Promise<CartResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CartResponse),
-    );
-  }
+  shopCartGet(cartId: PathValue): Promise<CartResponse | null>;
+  processShopCartGet(response: HttpResponse): Promise<CartResponse | null>;
 
   /** GET /shop/v2/cart/{cartId} */
-  shopV2Cart(cartId: PathValue): Promise<CartResultResponse | null> {
-    return this.send(operations.shopV2Cart, [cartId], (response) =>
-      this.processShopV2Cart(response),
-    );
-  }
-
-  processShopV2Cart(response: HttpResponse): Promise<CartResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CartResultResponse),
-    );
-  }
+  shopV2Cart(cartId: PathValue): Promise<CartResultResponse | null>;
+  processShopV2Cart(response: HttpResponse): Promise<CartResultResponse | null>;
 
   /** GET /shop/checkout/{checkoutId} */
-  shopCheckout(checkoutId: PathValue): Promise<CheckoutResponse | null> {
-    return this.send(operations.shopCheckout, [checkoutId], (response) =>
-      this.processShopCheckout(response),
-    );
-  }
-
-  processShopCheckout(response: HttpResponse): Promise<CheckoutResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CheckoutResponse),
-    );
-  }
+  shopCheckout(checkoutId: PathValue): Promise<CheckoutResponse | null>;
+  processShopCheckout(response: HttpResponse): Promise<CheckoutResponse | null>;
 
   /** POST /shop/checkout/{checkoutId}/shipping/byproductdate/{productId}/{deliveryDate} */
   shopCheckoutShippingByproductdate(
@@ -96,296 +52,379 @@ export class ShopOperations<
     productId: PathValue,
     deliveryDate: PathValue,
     body: RequestBody<CheckoutShippingAddressRequest>,
-  ): Promise<AvailableShippingOptionsResponse | null> {
-    return this.send(
-      operations.shopCheckoutShippingByproductdate,
-      [checkoutId, productId, deliveryDate, body],
-      (response) => this.processShopCheckoutShippingByproductdate(response),
-    );
-  }
-
+  ): Promise<AvailableShippingOptionsResponse | null>;
   processShopCheckoutShippingByproductdate(
     response: HttpResponse,
-  ): Promise<AvailableShippingOptionsResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, AvailableShippingOptionsResponse),
-    );
-  }
+  ): Promise<AvailableShippingOptionsResponse | null>;
 
   /** PUT /shop/checkout/{checkoutId}/purchaser */
   shopCheckoutPurchaser(
     checkoutId: PathValue,
     body: RequestBody<CheckoutPurchaserRequest>,
-  ): Promise<CheckoutResultResponse | null> {
-    return this.send(operations.shopCheckoutPurchaser, [checkoutId, body], (response) =>
-      this.processShopCheckoutPurchaser(response),
-    );
-  }
-
-  processShopCheckoutPurchaser(response: HttpResponse): Promise<CheckoutResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CheckoutResultResponse),
-    );
-  }
+  ): Promise<CheckoutResultResponse | null>;
+  processShopCheckoutPurchaser(response: HttpResponse): Promise<CheckoutResultResponse | null>;
 
   /** POST /shop/checkout/{checkoutId}/finalise/deliverydate/{deliveryDate} */
   shopCheckoutFinaliseDeliverydate(
     checkoutId: PathValue,
     deliveryDate: PathValue,
     body: RequestBody<CheckoutFinaliseRequest>,
-  ): Promise<CheckoutResultResponse | null> {
-    return this.send(
-      operations.shopCheckoutFinaliseDeliverydate,
-      [checkoutId, deliveryDate, body],
-      (response) => this.processShopCheckoutFinaliseDeliverydate(response),
-    );
-  }
-
+  ): Promise<CheckoutResultResponse | null>;
   processShopCheckoutFinaliseDeliverydate(
     response: HttpResponse,
-  ): Promise<CheckoutResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CheckoutResultResponse),
-    );
-  }
+  ): Promise<CheckoutResultResponse | null>;
 
   /** PUT /shop/checkout/{checkoutId}/promo/{promoCode}/apply */
   shopCheckoutPromoApply(
     checkoutId: PathValue,
     promoCode: PathValue,
     body: RequestBody<UpdateCheckoutVersionRequest>,
-  ): Promise<CheckoutResultResponse | null> {
-    return this.send(operations.shopCheckoutPromoApply, [checkoutId, promoCode, body], (response) =>
-      this.processShopCheckoutPromoApply(response),
-    );
-  }
-
-  processShopCheckoutPromoApply(response: HttpResponse): Promise<CheckoutResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CheckoutResultResponse),
-    );
-  }
+  ): Promise<CheckoutResultResponse | null>;
+  processShopCheckoutPromoApply(response: HttpResponse): Promise<CheckoutResultResponse | null>;
 
   /** GET /shop/customer/profile */
-  shopCustomerProfile(): Promise<CustomerProfileResponse | null> {
-    return this.send(operations.shopCustomerProfile, [], (response) =>
-      this.processShopCustomerProfile(response),
-    );
-  }
-
-  processShopCustomerProfile(response: HttpResponse): Promise<CustomerProfileResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CustomerProfileResponse),
-    );
-  }
+  shopCustomerProfile(): Promise<CustomerProfileResponse | null>;
+  processShopCustomerProfile(response: HttpResponse): Promise<CustomerProfileResponse | null>;
 
   /** POST /shop/customer/verify */
-  shopCustomerVerify(body: JsonObject): Promise<ResultResponse | null> {
-    return this.send(operations.shopCustomerVerify, [body], (response) =>
-      this.processShopCustomerVerify(response),
-    );
-  }
-
-  processShopCustomerVerify(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  shopCustomerVerify(body: JsonObject): Promise<ResultResponse | null>;
+  processShopCustomerVerify(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /shop/customer */
-  shopCustomer(body: JsonObject): Promise<unknown> {
-    return this.send(operations.shopCustomer, [body], (response) =>
-      this.processShopCustomer(response),
-    );
-  }
-
-  processShopCustomer(response: HttpResponse): Promise<unknown> {
-    return processResponse(response, this.jsonParseReviver, readJson);
-  }
+  shopCustomer(body: JsonObject): Promise<unknown>;
+  processShopCustomer(response: HttpResponse): Promise<unknown>;
 
   /** GET /shop/customer/home */
-  shopCustomerHome(): Promise<MyShopResultResponse | null> {
-    return this.send(operations.shopCustomerHome, [], (response) =>
-      this.processShopCustomerHome(response),
-    );
-  }
-
-  processShopCustomerHome(response: HttpResponse): Promise<MyShopResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, MyShopResultResponse),
-    );
-  }
+  shopCustomerHome(): Promise<MyShopResultResponse | null>;
+  processShopCustomerHome(response: HttpResponse): Promise<MyShopResultResponse | null>;
 
   /** GET /shop/home */
-  shopHome(): Promise<HomeContentResponse | null> {
-    return this.send(operations.shopHome, [], (response) => this.processShopHome(response));
-  }
-
-  processShopHome(response: HttpResponse): Promise<HomeContentResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, HomeContentResponse),
-    );
-  }
+  shopHome(): Promise<HomeContentResponse | null>;
+  processShopHome(response: HttpResponse): Promise<HomeContentResponse | null>;
 
   /** POST /shop/order/create/{checkoutId} */
   shopOrderCreate(
     checkoutId: PathValue,
     body: RequestBody<CreateOrderRequest>,
-  ): Promise<CreateOrderResponse | null> {
-    return this.send(operations.shopOrderCreate, [checkoutId, body], (response) =>
-      this.processShopOrderCreate(response),
-    );
-  }
-
-  processShopOrderCreate(response: HttpResponse): Promise<CreateOrderResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CreateOrderResponse),
-    );
-  }
+  ): Promise<CreateOrderResponse | null>;
+  processShopOrderCreate(response: HttpResponse): Promise<CreateOrderResponse | null>;
 
   /** GET /order/bysessionortransaction/{paymentId} */
-  orderBysessionortransaction(paymentId: PathValue): Promise<OrderConfirmationResponse | null> {
-    return this.send(operations.orderBysessionortransaction, [paymentId], (response) =>
-      this.processOrderBysessionortransaction(response),
-    );
-  }
-
+  orderBysessionortransaction(paymentId: PathValue): Promise<OrderConfirmationResponse | null>;
   processOrderBysessionortransaction(
     response: HttpResponse,
-  ): Promise<OrderConfirmationResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, OrderConfirmationResponse),
-    );
-  }
+  ): Promise<OrderConfirmationResponse | null>;
 
   /** GET /order/bysessionortransaction/{paymentId}/confirm */
   orderBysessionortransactionConfirm(
     paymentId: PathValue,
-  ): Promise<OrderConfirmationResponse | null> {
-    return this.send(operations.orderBysessionortransactionConfirm, [paymentId], (response) =>
-      this.processOrderBysessionortransactionConfirm(response),
-    );
-  }
-
+  ): Promise<OrderConfirmationResponse | null>;
   processOrderBysessionortransactionConfirm(
     response: HttpResponse,
-  ): Promise<OrderConfirmationResponse | null> {
+  ): Promise<OrderConfirmationResponse | null>;
+
+  /** POST /shop/order/payment/applepay/validatemerchant */
+  shopOrderPaymentApplepayValidatemerchant(): Promise<unknown>;
+  processShopOrderPaymentApplepayValidatemerchant(response: HttpResponse): Promise<unknown>;
+
+  /** GET /shop/product/bysku/{sku}/calendardates */
+  shopProductByskuCalendardates(sku: PathValue): Promise<ProductCalendarResponse | null>;
+  processShopProductByskuCalendardates(
+    response: HttpResponse,
+  ): Promise<ProductCalendarResponse | null>;
+
+  /** GET /shop/product/bysku/{sku}/customisation */
+  shopProductByskuCustomisation(sku: PathValue): Promise<ProductCustomisationResponse | null>;
+  processShopProductByskuCustomisation(
+    response: HttpResponse,
+  ): Promise<ProductCustomisationResponse | null>;
+
+  /** GET /shop/product/bysku/{sku}/availability */
+  shopProductByskuAvailability(sku: PathValue): Promise<ProductAvailabilityResponse | null>;
+  processShopProductByskuAvailability(
+    response: HttpResponse,
+  ): Promise<ProductAvailabilityResponse | null>;
+
+  /** GET /shop/product/byid/{productId}/calendardates */
+  shopProductByidCalendardates(productId: PathValue): Promise<ProductCalendarResponse | null>;
+  processShopProductByidCalendardates(
+    response: HttpResponse,
+  ): Promise<ProductCalendarResponse | null>;
+
+  /** GET /shop/product/byid/{productId}/customisation */
+  shopProductByidCustomisation(productId: PathValue): Promise<ProductCustomisationResponse | null>;
+  processShopProductByidCustomisation(
+    response: HttpResponse,
+  ): Promise<ProductCustomisationResponse | null>;
+
+  /** GET /shop/product/byid/{productId}/availability */
+  shopProductByidAvailability(productId: PathValue): Promise<ProductAvailabilityResponse | null>;
+  processShopProductByidAvailability(
+    response: HttpResponse,
+  ): Promise<ProductAvailabilityResponse | null>;
+
+  /** GET /shop/storefront/token */
+  shopStorefrontToken(): Promise<StorefrontTokenResponse | null>;
+  processShopStorefrontToken(response: HttpResponse): Promise<StorefrontTokenResponse | null>;
+}
+
+// prettier-ignore
+const rows = {
+  shopCartPost: { method: 'POST', path: '/shop/cart', args: ['body'], body: 'CreateCartRequest', result: 'CartResponse' },
+  shopCartGet: { method: 'GET', path: '/shop/cart/{cartId}', args: ['{cartId}'], body: null, result: 'CartResponse' },
+  shopV2Cart: { method: 'GET', path: '/shop/v2/cart/{cartId}', args: ['{cartId}'], body: null, result: 'CartResultResponse' },
+  shopCheckout: { method: 'GET', path: '/shop/checkout/{checkoutId}', args: ['{checkoutId}'], body: null, result: 'CheckoutResponse' },
+  shopCheckoutShippingByproductdate: { method: 'POST', path: '/shop/checkout/{checkoutId}/shipping/byproductdate/{productId}/{deliveryDate}', args: ['{checkoutId}','{productId}','{deliveryDate}','body'], body: 'CheckoutShippingAddressRequest', result: 'AvailableShippingOptionsResponse' },
+  shopCheckoutPurchaser: { method: 'PUT', path: '/shop/checkout/{checkoutId}/purchaser', args: ['{checkoutId}','body'], body: 'CheckoutPurchaserRequest', result: 'CheckoutResultResponse' },
+  shopCheckoutFinaliseDeliverydate: { method: 'POST', path: '/shop/checkout/{checkoutId}/finalise/deliverydate/{deliveryDate}', args: ['{checkoutId}','{deliveryDate}','body'], body: 'CheckoutFinaliseRequest', result: 'CheckoutResultResponse' },
+  shopCheckoutPromoApply: { method: 'PUT', path: '/shop/checkout/{checkoutId}/promo/{promoCode}/apply', args: ['{checkoutId}','{promoCode}','body'], body: 'UpdateCheckoutVersionRequest', result: 'CheckoutResultResponse' },
+  shopCustomerProfile: { method: 'GET', path: '/shop/customer/profile', args: [], body: null, result: 'CustomerProfileResponse' },
+  shopCustomerVerify: { method: 'POST', path: '/shop/customer/verify', args: ['body'], body: 'json', result: 'ResultResponse' },
+  shopCustomer: { method: 'POST', path: '/shop/customer', args: ['body'], body: 'json', result: 'json' },
+  shopCustomerHome: { method: 'GET', path: '/shop/customer/home', args: [], body: null, result: 'MyShopResultResponse' },
+  shopHome: { method: 'GET', path: '/shop/home', args: [], body: null, result: 'HomeContentResponse' },
+  shopOrderCreate: { method: 'POST', path: '/shop/order/create/{checkoutId}', args: ['{checkoutId}','body'], body: 'CreateOrderRequest', result: 'CreateOrderResponse' },
+  orderBysessionortransaction: { method: 'GET', path: '/order/bysessionortransaction/{paymentId}', args: ['{paymentId}'], body: null, result: 'OrderConfirmationResponse' },
+  orderBysessionortransactionConfirm: { method: 'GET', path: '/order/bysessionortransaction/{paymentId}/confirm', args: ['{paymentId}'], body: null, result: 'OrderConfirmationResponse' },
+  shopOrderPaymentApplepayValidatemerchant: { method: 'POST', path: '/shop/order/payment/applepay/validatemerchant', args: [], body: null, result: 'json' },
+  shopProductByskuCalendardates: { method: 'GET', path: '/shop/product/bysku/{sku}/calendardates', args: ['{sku}'], body: null, result: 'ProductCalendarResponse' },
+  shopProductByskuCustomisation: { method: 'GET', path: '/shop/product/bysku/{sku}/customisation', args: ['{sku}'], body: null, result: 'ProductCustomisationResponse' },
+  shopProductByskuAvailability: { method: 'GET', path: '/shop/product/bysku/{sku}/availability', args: ['{sku}'], body: null, result: 'ProductAvailabilityResponse' },
+  shopProductByidCalendardates: { method: 'GET', path: '/shop/product/byid/{productId}/calendardates', args: ['{productId}'], body: null, result: 'ProductCalendarResponse' },
+  shopProductByidCustomisation: { method: 'GET', path: '/shop/product/byid/{productId}/customisation', args: ['{productId}'], body: null, result: 'ProductCustomisationResponse' },
+  shopProductByidAvailability: { method: 'GET', path: '/shop/product/byid/{productId}/availability', args: ['{productId}'], body: null, result: 'ProductAvailabilityResponse' },
+  shopStorefrontToken: { method: 'GET', path: '/shop/storefront/token', args: [], body: null, result: 'StorefrontTokenResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const shopArea: ClientArea<ShopOperations> = {
+  shopCartPost(body) {
+    return this.send(rows.shopCartPost, [body], (response) => this.processShopCartPost(response));
+  },
+  processShopCartPost(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CartResponse),
+    );
+  },
+  shopCartGet(cartId) {
+    return this.send(rows.shopCartGet, [cartId], (response) => this.processShopCartGet(response));
+  },
+  processShopCartGet(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CartResponse),
+    );
+  },
+  shopV2Cart(cartId) {
+    return this.send(rows.shopV2Cart, [cartId], (response) => this.processShopV2Cart(response));
+  },
+  processShopV2Cart(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CartResultResponse),
+    );
+  },
+  shopCheckout(checkoutId) {
+    return this.send(rows.shopCheckout, [checkoutId], (response) =>
+      this.processShopCheckout(response),
+    );
+  },
+  processShopCheckout(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CheckoutResponse),
+    );
+  },
+  shopCheckoutShippingByproductdate(checkoutId, productId, deliveryDate, body) {
+    return this.send(
+      rows.shopCheckoutShippingByproductdate,
+      [checkoutId, productId, deliveryDate, body],
+      (response) => this.processShopCheckoutShippingByproductdate(response),
+    );
+  },
+  processShopCheckoutShippingByproductdate(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, AvailableShippingOptionsResponse),
+    );
+  },
+  shopCheckoutPurchaser(checkoutId, body) {
+    return this.send(rows.shopCheckoutPurchaser, [checkoutId, body], (response) =>
+      this.processShopCheckoutPurchaser(response),
+    );
+  },
+  processShopCheckoutPurchaser(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CheckoutResultResponse),
+    );
+  },
+  shopCheckoutFinaliseDeliverydate(checkoutId, deliveryDate, body) {
+    return this.send(
+      rows.shopCheckoutFinaliseDeliverydate,
+      [checkoutId, deliveryDate, body],
+      (response) => this.processShopCheckoutFinaliseDeliverydate(response),
+    );
+  },
+  processShopCheckoutFinaliseDeliverydate(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CheckoutResultResponse),
+    );
+  },
+  shopCheckoutPromoApply(checkoutId, promoCode, body) {
+    return this.send(rows.shopCheckoutPromoApply, [checkoutId, promoCode, body], (response) =>
+      this.processShopCheckoutPromoApply(response),
+    );
+  },
+  processShopCheckoutPromoApply(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CheckoutResultResponse),
+    );
+  },
+  shopCustomerProfile() {
+    return this.send(rows.shopCustomerProfile, [], (response) =>
+      this.processShopCustomerProfile(response),
+    );
+  },
+  processShopCustomerProfile(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CustomerProfileResponse),
+    );
+  },
+  shopCustomerVerify(body) {
+    return this.send(rows.shopCustomerVerify, [body], (response) =>
+      this.processShopCustomerVerify(response),
+    );
+  },
+  processShopCustomerVerify(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  shopCustomer(body) {
+    return this.send(rows.shopCustomer, [body], (response) => this.processShopCustomer(response));
+  },
+  processShopCustomer(response) {
+    return processResponse(response, this.jsonParseReviver, readJson);
+  },
+  shopCustomerHome() {
+    return this.send(rows.shopCustomerHome, [], (response) =>
+      this.processShopCustomerHome(response),
+    );
+  },
+  processShopCustomerHome(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, MyShopResultResponse),
+    );
+  },
+  shopHome() {
+    return this.send(rows.shopHome, [], (response) => this.processShopHome(response));
+  },
+  processShopHome(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, HomeContentResponse),
+    );
+  },
+  shopOrderCreate(checkoutId, body) {
+    return this.send(rows.shopOrderCreate, [checkoutId, body], (response) =>
+      this.processShopOrderCreate(response),
+    );
+  },
+  processShopOrderCreate(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CreateOrderResponse),
+    );
+  },
+  orderBysessionortransaction(paymentId) {
+    return this.send(rows.orderBysessionortransaction, [paymentId], (response) =>
+      this.processOrderBysessionortransaction(response),
+    );
+  },
+  processOrderBysessionortransaction(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, OrderConfirmationResponse),
     );
-  }
-
-  /** POST /shop/order/payment/applepay/validatemerchant */
-  shopOrderPaymentApplepayValidatemerchant(): Promise<unknown> {
-    return this.send(operations.shopOrderPaymentApplepayValidatemerchant, [], (response) =>
+  },
+  orderBysessionortransactionConfirm(paymentId) {
+    return this.send(rows.orderBysessionortransactionConfirm, [paymentId], (response) =>
+      this.processOrderBysessionortransactionConfirm(response),
+    );
+  },
+  processOrderBysessionortransactionConfirm(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, OrderConfirmationResponse),
+    );
+  },
+  shopOrderPaymentApplepayValidatemerchant() {
+    return this.send(rows.shopOrderPaymentApplepayValidatemerchant, [], (response) =>
       this.processShopOrderPaymentApplepayValidatemerchant(response),
     );
-  }
-
-  processShopOrderPaymentApplepayValidatemerchant(response: HttpResponse): Promise<unknown> {
+  },
+  processShopOrderPaymentApplepayValidatemerchant(response) {
     return processResponse(response, this.jsonParseReviver, readJson);
-  }
-
-  /** GET /shop/product/bysku/{sku}/calendardates */
-  shopProductByskuCalendardates(sku: PathValue): Promise<ProductCalendarResponse | null> {
-    return this.send(operations.shopProductByskuCalendardates, [sku], (response) =>
+  },
+  shopProductByskuCalendardates(sku) {
+    return this.send(rows.shopProductByskuCalendardates, [sku], (response) =>
       this.processShopProductByskuCalendardates(response),
     );
-  }
-
-  processShopProductByskuCalendardates(
-    response: HttpResponse,
-  ): Promise<ProductCalendarResponse | null> {
+  },
+  processShopProductByskuCalendardates(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductCalendarResponse),
     );
-  }
-
-  /** GET /shop/product/bysku/{sku}/customisation */
-  shopProductByskuCustomisation(sku: PathValue): Promise<ProductCustomisationResponse | null> {
-    return this.send(operations.shopProductByskuCustomisation, [sku], (response) =>
+  },
+  shopProductByskuCustomisation(sku) {
+    return this.send(rows.shopProductByskuCustomisation, [sku], (response) =>
       this.processShopProductByskuCustomisation(response),
     );
-  }
-
-  processShopProductByskuCustomisation(
-    response: HttpResponse,
-  ): Promise<ProductCustomisationResponse | null> {
+  },
+  processShopProductByskuCustomisation(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductCustomisationResponse),
     );
-  }
-
-  /** GET /shop/product/bysku/{sku}/availability */
-  shopProductByskuAvailability(sku: PathValue): Promise<ProductAvailabilityResponse | null> {
-    return this.send(operations.shopProductByskuAvailability, [sku], (response) =>
+  },
+  shopProductByskuAvailability(sku) {
+    return this.send(rows.shopProductByskuAvailability, [sku], (response) =>
       this.processShopProductByskuAvailability(response),
     );
-  }
-
-  processShopProductByskuAvailability(
-    response: HttpResponse,
-  ): Promise<ProductAvailabilityResponse | null> {
+  },
+  processShopProductByskuAvailability(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductAvailabilityResponse),
     );
-  }
-
-  /** GET /shop/product/byid/{productId}/calendardates */
-  shopProductByidCalendardates(productId: PathValue): Promise<ProductCalendarResponse | null> {
-    return this.send(operations.shopProductByidCalendardates, [productId], (response) =>
+  },
+  shopProductByidCalendardates(productId) {
+    return this.send(rows.shopProductByidCalendardates, [productId], (response) =>
       this.processShopProductByidCalendardates(response),
     );
-  }
-
-  processShopProductByidCalendardates(
-    response: HttpResponse,
-  ): Promise<ProductCalendarResponse | null> {
+  },
+  processShopProductByidCalendardates(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductCalendarResponse),
     );
-  }
-
-  /** GET /shop/product/byid/{productId}/customisation */
-  shopProductByidCustomisation(productId: PathValue): Promise<ProductCustomisationResponse | null> {
-    return this.send(operations.shopProductByidCustomisation, [productId], (response) =>
+  },
+  shopProductByidCustomisation(productId) {
+    return this.send(rows.shopProductByidCustomisation, [productId], (response) =>
       this.processShopProductByidCustomisation(response),
     );
-  }
-
-  processShopProductByidCustomisation(
-    response: HttpResponse,
-  ): Promise<ProductCustomisationResponse | null> {
+  },
+  processShopProductByidCustomisation(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductCustomisationResponse),
     );
-  }
-
-  /** GET /shop/product/byid/{productId}/availability */
-  shopProductByidAvailability(productId: PathValue): Promise<ProductAvailabilityResponse | null> {
-    return this.send(operations.shopProductByidAvailability, [productId], (response) =>
+  },
+  shopProductByidAvailability(productId) {
+    return this.send(rows.shopProductByidAvailability, [productId], (response) =>
       this.processShopProductByidAvailability(response),
     );
-  }
-
-  processShopProductByidAvailability(
-    response: HttpResponse,
-  ): Promise<ProductAvailabilityResponse | null> {
+  },
+  processShopProductByidAvailability(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ProductAvailabilityResponse),
     );
-  }
-
-  /** GET /shop/storefront/token */
-  shopStorefrontToken(): Promise<StorefrontTokenResponse | null> {
-    return this.send(operations.shopStorefrontToken, [], (response) =>
+  },
+  shopStorefrontToken() {
+    return this.send(rows.shopStorefrontToken, [], (response) =>
       this.processShopStorefrontToken(response),
     );
-  }
-
-  processShopStorefrontToken(response: HttpResponse): Promise<StorefrontTokenResponse | null> {
+  },
+  processShopStorefrontToken(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, StorefrontTokenResponse),
     );
-  }
-}
+  },
+};

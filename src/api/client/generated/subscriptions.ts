@@ -19,88 +19,42 @@ import {
   ValidatePromoResultResponse,
 } from '@/api/model';
 
-import { SalesOperations } from './sales';
-import { operations } from '../operations';
-import type {
-  HttpResponse,
-  PathValue,
-  QueryValue,
-  RequestBody,
-  RequestConfiguration,
-} from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, PathValue, QueryValue, RequestBody } from '../types';
 import { processResponse, readList, readObject } from '../wire';
 
 // The subscriptions operations of the account API, each with its response handler.
-export class SubscriptionsOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends SalesOperations<Config> {
+export interface SubscriptionsOperations {
   /** GET /subscriptions/orders */
-  subscriptionsOrders(): Promise<SubscriptionOrderDetailsResponse[] | null> {
-    return this.send(operations.subscriptionsOrders, [], (response) =>
-      this.processSubscriptionsOrders(response),
-    );
-  }
-
+  subscriptionsOrders(): Promise<SubscriptionOrderDetailsResponse[] | null>;
   processSubscriptionsOrders(
     response: HttpResponse,
-  ): Promise<SubscriptionOrderDetailsResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, SubscriptionOrderDetailsResponse),
-    );
-  }
+  ): Promise<SubscriptionOrderDetailsResponse[] | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/skip/{week} */
   subscriptionsSkip(
     subscriptionNumber: PathValue,
     week: PathValue,
     body: RequestBody<SkipDeliveryRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.subscriptionsSkip, [subscriptionNumber, week, body], (response) =>
-      this.processSubscriptionsSkip(response),
-    );
-  }
-
-  processSubscriptionsSkip(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processSubscriptionsSkip(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/unskip/{week} */
   subscriptionsUnskip(
     subscriptionNumber: PathValue,
     week: PathValue,
     body: RequestBody<SkipDeliveryRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.subscriptionsUnskip, [subscriptionNumber, week, body], (response) =>
-      this.processSubscriptionsUnskip(response),
-    );
-  }
-
-  processSubscriptionsUnskip(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processSubscriptionsUnskip(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/planyourweek/{week} */
   subscriptionsPlanyourweek(
     subscriptionNumber: PathValue,
     week: PathValue,
     body: RequestBody<PlanYourWeekRequestBody>,
-  ): Promise<ResultResponse | null> {
-    return this.send(
-      operations.subscriptionsPlanyourweek,
-      [subscriptionNumber, week, body],
-      (response) => this.processSubscriptionsPlanyourweek(response),
-    );
-  }
-
-  processSubscriptionsPlanyourweek(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processSubscriptionsPlanyourweek(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** GET /subscriptions/{subscriptionNumber}/selection/{week} */
   subscriptionsSelection(
@@ -108,197 +62,268 @@ export class SubscriptionsOperations<
     week: PathValue,
     deliveryId?: QueryValue,
     promoId?: QueryValue,
-  ): Promise<CustomerSelectionsByWeekResponse | null> {
-    return this.send(
-      operations.subscriptionsSelection,
-      [subscriptionNumber, week, deliveryId, promoId],
-      (response) => this.processSubscriptionsSelection(response),
-    );
-  }
-
+  ): Promise<CustomerSelectionsByWeekResponse | null>;
   processSubscriptionsSelection(
     response: HttpResponse,
-  ): Promise<CustomerSelectionsByWeekResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, CustomerSelectionsByWeekResponse),
-    );
-  }
+  ): Promise<CustomerSelectionsByWeekResponse | null>;
 
   /** GET /subscriptions/{subscriptionNumber}/promo/{promoCode}/validate/week/{week} */
   subscriptionsPromoValidateWeek(
     subscriptionNumber: PathValue,
     promoCode: PathValue,
     week: PathValue,
-  ): Promise<ValidatePromoResultResponse | null> {
-    return this.send(
-      operations.subscriptionsPromoValidateWeek,
-      [subscriptionNumber, promoCode, week],
-      (response) => this.processSubscriptionsPromoValidateWeek(response),
-    );
-  }
-
+  ): Promise<ValidatePromoResultResponse | null>;
   processSubscriptionsPromoValidateWeek(
     response: HttpResponse,
-  ): Promise<ValidatePromoResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ValidatePromoResultResponse),
-    );
-  }
+  ): Promise<ValidatePromoResultResponse | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/promo/{promoCode}/apply/week/{week} */
   subscriptionsPromoApplyWeek(
     subscriptionNumber: PathValue,
     promoCode: PathValue,
     week: PathValue,
-  ): Promise<ApplyPromoResultResponse | null> {
-    return this.send(
-      operations.subscriptionsPromoApplyWeek,
-      [subscriptionNumber, promoCode, week],
-      (response) => this.processSubscriptionsPromoApplyWeek(response),
-    );
-  }
-
+  ): Promise<ApplyPromoResultResponse | null>;
   processSubscriptionsPromoApplyWeek(
     response: HttpResponse,
-  ): Promise<ApplyPromoResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ApplyPromoResultResponse),
-    );
-  }
+  ): Promise<ApplyPromoResultResponse | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/promo/{promoCode}/apply/week/{week}/targeted */
   subscriptionsPromoApplyWeekTargeted(
     subscriptionNumber: PathValue,
     promoCode: PathValue,
     week: PathValue,
-  ): Promise<ApplyPromoResultResponse | null> {
-    return this.send(
-      operations.subscriptionsPromoApplyWeekTargeted,
-      [subscriptionNumber, promoCode, week],
-      (response) => this.processSubscriptionsPromoApplyWeekTargeted(response),
-    );
-  }
-
+  ): Promise<ApplyPromoResultResponse | null>;
   processSubscriptionsPromoApplyWeekTargeted(
     response: HttpResponse,
-  ): Promise<ApplyPromoResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ApplyPromoResultResponse),
-    );
-  }
+  ): Promise<ApplyPromoResultResponse | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/shipping */
   subscriptionsShipping(
     subscriptionNumber: PathValue,
     body: RequestBody<UpdateSubscriptionShippingRequest>,
-  ): Promise<SubscriptionUpdateChangeSummaryResponse | null> {
-    return this.send(operations.subscriptionsShipping, [subscriptionNumber, body], (response) =>
-      this.processSubscriptionsShipping(response),
-    );
-  }
-
+  ): Promise<SubscriptionUpdateChangeSummaryResponse | null>;
   processSubscriptionsShipping(
     response: HttpResponse,
-  ): Promise<SubscriptionUpdateChangeSummaryResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, SubscriptionUpdateChangeSummaryResponse),
-    );
-  }
+  ): Promise<SubscriptionUpdateChangeSummaryResponse | null>;
 
   /** PUT /subscriptions/{subscriptionNumber} */
   subscriptions(
     subscriptionNumber: PathValue,
     body: RequestBody<UpdateSubscriptionRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.subscriptions, [subscriptionNumber, body], (response) =>
-      this.processSubscriptions(response),
-    );
-  }
-
-  processSubscriptions(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processSubscriptions(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** POST /subscriptions/preview/{subscriptionNumber} */
   subscriptionsPreview(
     subscriptionNumber: PathValue,
     body: RequestBody<EditSubscriptionPreviewRequest>,
-  ): Promise<EditSubscriptionPreviewResponse | null> {
-    return this.send(operations.subscriptionsPreview, [subscriptionNumber, body], (response) =>
-      this.processSubscriptionsPreview(response),
-    );
-  }
-
+  ): Promise<EditSubscriptionPreviewResponse | null>;
   processSubscriptionsPreview(
     response: HttpResponse,
-  ): Promise<EditSubscriptionPreviewResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, EditSubscriptionPreviewResponse),
-    );
-  }
+  ): Promise<EditSubscriptionPreviewResponse | null>;
 
   /** POST /subscriptions/create */
-  subscriptionsCreate(
-    body: RequestBody<CreateSubscriptionRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.subscriptionsCreate, [body], (response) =>
-      this.processSubscriptionsCreate(response),
-    );
-  }
-
-  processSubscriptionsCreate(response: HttpResponse): Promise<ResultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ResultResponse),
-    );
-  }
+  subscriptionsCreate(body: RequestBody<CreateSubscriptionRequest>): Promise<ResultResponse | null>;
+  processSubscriptionsCreate(response: HttpResponse): Promise<ResultResponse | null>;
 
   /** GET /subscriptions/create/prepare */
-  subscriptionsCreatePrepare(): Promise<SubscriptionDefaultResponse | null> {
-    return this.send(operations.subscriptionsCreatePrepare, [], (response) =>
-      this.processSubscriptionsCreatePrepare(response),
-    );
-  }
-
+  subscriptionsCreatePrepare(): Promise<SubscriptionDefaultResponse | null>;
   processSubscriptionsCreatePrepare(
     response: HttpResponse,
-  ): Promise<SubscriptionDefaultResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, SubscriptionDefaultResponse),
-    );
-  }
+  ): Promise<SubscriptionDefaultResponse | null>;
 
   /** POST /subscriptions/create/prepare/validate-promo */
   subscriptionsCreatePrepareValidatePromo(
     body: RequestBody<PrepareSubscriptionPromoRequest>,
-  ): Promise<PrepareSubscriptionPromoResponse | null> {
-    return this.send(operations.subscriptionsCreatePrepareValidatePromo, [body], (response) =>
-      this.processSubscriptionsCreatePrepareValidatePromo(response),
-    );
-  }
-
+  ): Promise<PrepareSubscriptionPromoResponse | null>;
   processSubscriptionsCreatePrepareValidatePromo(
     response: HttpResponse,
-  ): Promise<PrepareSubscriptionPromoResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, PrepareSubscriptionPromoResponse),
-    );
-  }
+  ): Promise<PrepareSubscriptionPromoResponse | null>;
 
   /** POST /subscriptions/{subscriptionNumber}/cancel */
   subscriptionsCancel(
     subscriptionNumber: PathValue,
     body: RequestBody<CancelSubscriptionRequest>,
-  ): Promise<ResultResponse | null> {
-    return this.send(operations.subscriptionsCancel, [subscriptionNumber, body], (response) =>
-      this.processSubscriptionsCancel(response),
-    );
-  }
+  ): Promise<ResultResponse | null>;
+  processSubscriptionsCancel(response: HttpResponse): Promise<ResultResponse | null>;
+}
 
-  processSubscriptionsCancel(response: HttpResponse): Promise<ResultResponse | null> {
+// prettier-ignore
+const rows = {
+  subscriptionsOrders: { method: 'GET', path: '/subscriptions/orders', args: [], body: null, result: 'SubscriptionOrderDetailsResponse[]' },
+  subscriptionsSkip: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/skip/{week}', args: ['{subscriptionNumber}','{week}','body'], body: 'SkipDeliveryRequest', result: 'ResultResponse' },
+  subscriptionsUnskip: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/unskip/{week}', args: ['{subscriptionNumber}','{week}','body'], body: 'SkipDeliveryRequest', result: 'ResultResponse' },
+  subscriptionsPlanyourweek: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/planyourweek/{week}', args: ['{subscriptionNumber}','{week}','body'], body: 'PlanYourWeekRequestBody', result: 'ResultResponse' },
+  subscriptionsSelection: { method: 'GET', path: '/subscriptions/{subscriptionNumber}/selection/{week}', args: ['{subscriptionNumber}','{week}','deliveryId?','promoId?'], body: null, result: 'CustomerSelectionsByWeekResponse' },
+  subscriptionsPromoValidateWeek: { method: 'GET', path: '/subscriptions/{subscriptionNumber}/promo/{promoCode}/validate/week/{week}', args: ['{subscriptionNumber}','{promoCode}','{week}'], body: null, result: 'ValidatePromoResultResponse' },
+  subscriptionsPromoApplyWeek: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/promo/{promoCode}/apply/week/{week}', args: ['{subscriptionNumber}','{promoCode}','{week}'], body: null, result: 'ApplyPromoResultResponse' },
+  subscriptionsPromoApplyWeekTargeted: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/promo/{promoCode}/apply/week/{week}/targeted', args: ['{subscriptionNumber}','{promoCode}','{week}'], body: null, result: 'ApplyPromoResultResponse' },
+  subscriptionsShipping: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/shipping', args: ['{subscriptionNumber}','body'], body: 'UpdateSubscriptionShippingRequest', result: 'SubscriptionUpdateChangeSummaryResponse' },
+  subscriptions: { method: 'PUT', path: '/subscriptions/{subscriptionNumber}', args: ['{subscriptionNumber}','body'], body: 'UpdateSubscriptionRequest', result: 'ResultResponse' },
+  subscriptionsPreview: { method: 'POST', path: '/subscriptions/preview/{subscriptionNumber}', args: ['{subscriptionNumber}','body'], body: 'EditSubscriptionPreviewRequest', result: 'EditSubscriptionPreviewResponse' },
+  subscriptionsCreate: { method: 'POST', path: '/subscriptions/create', args: ['body'], body: 'CreateSubscriptionRequest', result: 'ResultResponse' },
+  subscriptionsCreatePrepare: { method: 'GET', path: '/subscriptions/create/prepare', args: [], body: null, result: 'SubscriptionDefaultResponse' },
+  subscriptionsCreatePrepareValidatePromo: { method: 'POST', path: '/subscriptions/create/prepare/validate-promo', args: ['body'], body: 'PrepareSubscriptionPromoRequest', result: 'PrepareSubscriptionPromoResponse' },
+  subscriptionsCancel: { method: 'POST', path: '/subscriptions/{subscriptionNumber}/cancel', args: ['{subscriptionNumber}','body'], body: 'CancelSubscriptionRequest', result: 'ResultResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const subscriptionsArea: ClientArea<SubscriptionsOperations> = {
+  subscriptionsOrders() {
+    return this.send(rows.subscriptionsOrders, [], (response) =>
+      this.processSubscriptionsOrders(response),
+    );
+  },
+  processSubscriptionsOrders(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, SubscriptionOrderDetailsResponse),
+    );
+  },
+  subscriptionsSkip(subscriptionNumber, week, body) {
+    return this.send(rows.subscriptionsSkip, [subscriptionNumber, week, body], (response) =>
+      this.processSubscriptionsSkip(response),
+    );
+  },
+  processSubscriptionsSkip(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, ResultResponse),
     );
-  }
-}
+  },
+  subscriptionsUnskip(subscriptionNumber, week, body) {
+    return this.send(rows.subscriptionsUnskip, [subscriptionNumber, week, body], (response) =>
+      this.processSubscriptionsUnskip(response),
+    );
+  },
+  processSubscriptionsUnskip(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  subscriptionsPlanyourweek(subscriptionNumber, week, body) {
+    return this.send(rows.subscriptionsPlanyourweek, [subscriptionNumber, week, body], (response) =>
+      this.processSubscriptionsPlanyourweek(response),
+    );
+  },
+  processSubscriptionsPlanyourweek(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  subscriptionsSelection(subscriptionNumber, week, deliveryId, promoId) {
+    return this.send(
+      rows.subscriptionsSelection,
+      [subscriptionNumber, week, deliveryId, promoId],
+      (response) => this.processSubscriptionsSelection(response),
+    );
+  },
+  processSubscriptionsSelection(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, CustomerSelectionsByWeekResponse),
+    );
+  },
+  subscriptionsPromoValidateWeek(subscriptionNumber, promoCode, week) {
+    return this.send(
+      rows.subscriptionsPromoValidateWeek,
+      [subscriptionNumber, promoCode, week],
+      (response) => this.processSubscriptionsPromoValidateWeek(response),
+    );
+  },
+  processSubscriptionsPromoValidateWeek(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ValidatePromoResultResponse),
+    );
+  },
+  subscriptionsPromoApplyWeek(subscriptionNumber, promoCode, week) {
+    return this.send(
+      rows.subscriptionsPromoApplyWeek,
+      [subscriptionNumber, promoCode, week],
+      (response) => this.processSubscriptionsPromoApplyWeek(response),
+    );
+  },
+  processSubscriptionsPromoApplyWeek(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ApplyPromoResultResponse),
+    );
+  },
+  subscriptionsPromoApplyWeekTargeted(subscriptionNumber, promoCode, week) {
+    return this.send(
+      rows.subscriptionsPromoApplyWeekTargeted,
+      [subscriptionNumber, promoCode, week],
+      (response) => this.processSubscriptionsPromoApplyWeekTargeted(response),
+    );
+  },
+  processSubscriptionsPromoApplyWeekTargeted(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ApplyPromoResultResponse),
+    );
+  },
+  subscriptionsShipping(subscriptionNumber, body) {
+    return this.send(rows.subscriptionsShipping, [subscriptionNumber, body], (response) =>
+      this.processSubscriptionsShipping(response),
+    );
+  },
+  processSubscriptionsShipping(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, SubscriptionUpdateChangeSummaryResponse),
+    );
+  },
+  subscriptions(subscriptionNumber, body) {
+    return this.send(rows.subscriptions, [subscriptionNumber, body], (response) =>
+      this.processSubscriptions(response),
+    );
+  },
+  processSubscriptions(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  subscriptionsPreview(subscriptionNumber, body) {
+    return this.send(rows.subscriptionsPreview, [subscriptionNumber, body], (response) =>
+      this.processSubscriptionsPreview(response),
+    );
+  },
+  processSubscriptionsPreview(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, EditSubscriptionPreviewResponse),
+    );
+  },
+  subscriptionsCreate(body) {
+    return this.send(rows.subscriptionsCreate, [body], (response) =>
+      this.processSubscriptionsCreate(response),
+    );
+  },
+  processSubscriptionsCreate(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+  subscriptionsCreatePrepare() {
+    return this.send(rows.subscriptionsCreatePrepare, [], (response) =>
+      this.processSubscriptionsCreatePrepare(response),
+    );
+  },
+  processSubscriptionsCreatePrepare(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, SubscriptionDefaultResponse),
+    );
+  },
+  subscriptionsCreatePrepareValidatePromo(body) {
+    return this.send(rows.subscriptionsCreatePrepareValidatePromo, [body], (response) =>
+      this.processSubscriptionsCreatePrepareValidatePromo(response),
+    );
+  },
+  processSubscriptionsCreatePrepareValidatePromo(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, PrepareSubscriptionPromoResponse),
+    );
+  },
+  subscriptionsCancel(subscriptionNumber, body) {
+    return this.send(rows.subscriptionsCancel, [subscriptionNumber, body], (response) =>
+      this.processSubscriptionsCancel(response),
+    );
+  },
+  processSubscriptionsCancel(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ResultResponse),
+    );
+  },
+};

@@ -1,3 +1,8 @@
+import { preferenceArea } from '@/api/client/generated/preference';
+import { productsArea } from '@/api/client/generated/products';
+import { subscriptionsArea } from '@/api/client/generated/subscriptions';
+import { systemArea } from '@/api/client/generated/system';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import {
   CancelSubscriptionRequest,
@@ -16,7 +21,6 @@ import {
 } from '@/api/model';
 import {
   baseApi,
-  clientCall,
   CustomiseTags,
   DeliveriesTags,
   MealKitPlannerTags,
@@ -32,6 +36,8 @@ import {
   type CustomiseSubscriptionRecord,
   type DetailedSubscriptionRow,
 } from './composites';
+
+const clientCall = clientCallsFor(preferenceArea, productsArea, subscriptionsArea, systemArea);
 
 // Everything a change of plan, brand, day or preference can make stale, deliveries included.
 export const SUBSCRIPTION_CHANGE_TAGS: readonly ApiTagType[] = [

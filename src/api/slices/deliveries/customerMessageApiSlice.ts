@@ -1,7 +1,11 @@
+import { customerArea } from '@/api/client/generated/customer';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import { GetCustomerMessageByWeekRequest, SubscriptionWeek } from '@/api/model';
-import { baseApi, clientCall, CustomerMessageTags, fixedCacheKey } from '@/api/store';
+import { baseApi, CustomerMessageTags, fixedCacheKey } from '@/api/store';
 
 import { mapCustomerMessageGroups, type CustomerMessageGroup } from './customerMessages';
+
+const clientCall = clientCallsFor(customerArea);
 
 export const ALL_CUSTOMER_MESSAGES_QUERY_KEY = CustomerMessageTags.ALL_CUSTOMER_MESSAGES;
 

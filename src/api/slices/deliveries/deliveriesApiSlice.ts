@@ -1,3 +1,8 @@
+import { customerArea } from '@/api/client/generated/customer';
+import { deliveryArea } from '@/api/client/generated/delivery';
+import { productsArea } from '@/api/client/generated/products';
+import { subscriptionsArea } from '@/api/client/generated/subscriptions';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import {
   SkipDeliveryRequest,
@@ -14,7 +19,6 @@ import {
 } from '@/api/model';
 import {
   baseApi,
-  clientCall,
   CustomerMessageTags,
   DELIVERIES_QUERY_KEY,
   DeliveriesTags,
@@ -23,6 +27,8 @@ import {
 } from '@/api/store';
 
 import { buildOrderSummary, type OrderSummary } from './orderSummary';
+
+const clientCall = clientCallsFor(customerArea, deliveryArea, productsArea, subscriptionsArea);
 
 export interface RecipeAndExtraSelectionArg {
   subscriptionNumber: string;
