@@ -10,6 +10,7 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { operations, type OperationRow } from '../../src/api/client/operations';
+import { loadSchema } from '../model/schema';
 import { operations as shopOperations } from '../../src/shop/client/operations';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -167,7 +168,25 @@ function areaName(area: string): string {
   return `${area}Area`;
 }
 
-function modelImports(rows: [string, OperationRow][], from = '@/api/model'): string {
+// The model file of each account class and enum: an area's client imports each class from its own
+// file, so that a bundle holds only the answer classes of the areas it installs (the model's
+// barrel holds every class that any part of the app uses).
+function modelFiles(): Map<string, string> {
+  const schema = loadSchema();
+  const files = new Map<string, string>(schema.enums.map((item) => [item.name, 'enums']));
+  for (const area of schema.areas) {
+    const file = area.file.replace(/\.ts$/, '');
+    for (const item of area.classes) files.set(item.name, file);
+  }
+  return files;
+}
+
+function importLine(names: string[], values: Set<string>, from: string): string {
+  const list = names.map((name) => (values.has(name) ? name : `type ${name}`)).join(', ');
+  return `import { ${list} } from '${from}';\n`;
+}
+
+function modelImports(rows: [string, OperationRow][], from?: string): string {
   const values = new Set<string>();
   const types = new Set<string>();
   for (const [, row] of rows) {
@@ -177,8 +196,18 @@ function modelImports(rows: [string, OperationRow][], from = '@/api/model'): str
   }
   const names = [...new Set([...values, ...types])].sort();
   if (names.length === 0) return '';
-  const list = names.map((name) => (values.has(name) ? name : `type ${name}`)).join(', ');
-  return `import { ${list} } from '${from}';\n\n`;
+  if (from) return `${importLine(names, values, from)}\n`;
+  const files = modelFiles();
+  const byFile = new Map<string, string[]>();
+  for (const name of names) {
+    const file = files.get(name);
+    if (!file) throw new Error(`${name} is not a class of the account model`);
+    byFile.set(file, [...(byFile.get(file) ?? []), name]);
+  }
+  const lines = [...byFile]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([file, list]) => importLine(list, values, `@/api/model/generated/${file}`));
+  return `${lines.join('')}\n`;
 }
 
 function typeNames(rows: [string, OperationRow][], always: string[]): string[] {

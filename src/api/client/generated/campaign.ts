@@ -5,7 +5,7 @@ import {
   EligibleCampaignResponse,
   EnrolledCampaignResponse,
   type JoinCampaignRequest,
-} from '@/api/model';
+} from '@/api/model/generated/campaigns';
 
 import type { ClientArea } from '../areas';
 import type { OperationRow } from '../operations';

@@ -4,10 +4,12 @@ import {
   AvailablePrimariesSummaryResponse,
   ProductDeliverySlotResponse,
   ProductDetailsResponse,
+} from '@/api/model/generated/plannerProducts';
+import {
   RecipeChecklistResponse,
   RecipeResponse,
   RecipeStapleResponse,
-} from '@/api/model';
+} from '@/api/model/generated/recipes';
 
 import type { ClientArea } from '../areas';
 import type { OperationRow } from '../operations';

@@ -7,7 +7,7 @@ import {
   JoinCampaignRequest,
   type EligibleCampaignResponse,
   type EnrolledCampaignResponse,
-} from '@/api/model';
+} from '@/api/model/generated/campaigns';
 import { baseApi, CampaignTags, fixedCacheKey } from '@/api/store';
 
 // The operations these calls use: their areas are the ones this slice installs.

@@ -2,17 +2,20 @@ import type { PreferenceOperations } from '@/api/client/generated/preference';
 import type { ProductsOperations } from '@/api/client/generated/products';
 import type { SubscriptionsOperations } from '@/api/client/generated/subscriptions';
 import type { SystemOperations } from '@/api/client/generated/system';
+import { ZlvFrequencyEnum, ZlvSubscriptionStatusEnum } from '@/api/model/generated/enums';
 import {
-  ZlvFrequencyEnum,
-  ZlvSubscriptionStatusEnum,
   type AvailablePrimariesSummaryResponse,
-  type CustomerPreferenceResponse,
-  type PreferencesResponse,
   type PrimaryProductSummaryResponse,
   type ProductGroupWithSkusResponse,
+} from '@/api/model/generated/plannerProducts';
+import {
+  type CustomerPreferenceResponse,
+  type PreferencesResponse,
+} from '@/api/model/generated/preferencesCookbook';
+import {
   type SubscriptionAddress,
   type SubscriptionOrderDetailsResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionOrders';
 import { firstOrDefault } from '@/core/helpers/arrayHelpers';
 import { getBrandName } from '@/core/theme/brand';
 

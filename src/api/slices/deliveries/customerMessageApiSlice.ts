@@ -1,6 +1,7 @@
 import { customerArea } from '@/api/client/generated/customer';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
-import { GetCustomerMessageByWeekRequest, SubscriptionWeek } from '@/api/model';
+import { SubscriptionWeek } from '@/api/model/generated/common';
+import { GetCustomerMessageByWeekRequest } from '@/api/model/generated/customerMessages';
 import { baseApi, CustomerMessageTags, fixedCacheKey } from '@/api/store';
 
 import { mapCustomerMessageGroups, type CustomerMessageGroup } from './customerMessages';

@@ -4,19 +4,25 @@ import { productsArea } from '@/api/client/generated/products';
 import { subscriptionsArea } from '@/api/client/generated/subscriptions';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
+import { type ResultResponse } from '@/api/model/generated/common';
+import {
+  type CustomerDeliveryTrackingResponse,
+  type DeliveryDatesResponse,
+  type UpdateDeliveryShippingRequestBody,
+  type UpdateDeliveryShippingResponse,
+} from '@/api/model/generated/delivery';
+import {
+  type RecipeChecklistResponse,
+  type RecipeStapleResponse,
+} from '@/api/model/generated/recipes';
 import {
   SkipDeliveryRequest,
   type ApplyPromoResultResponse,
-  type CustomerDeliveryTrackingResponse,
+} from '@/api/model/generated/subscriptionChanges';
+import {
   type CustomerSelectionsByWeekResponse,
-  type DeliveryDatesResponse,
-  type RecipeChecklistResponse,
-  type RecipeStapleResponse,
-  type ResultResponse,
   type SubscriptionOrderDetailsResponse,
-  type UpdateDeliveryShippingRequestBody,
-  type UpdateDeliveryShippingResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionOrders';
 import {
   baseApi,
   CustomerMessageTags,
