@@ -88,6 +88,7 @@ jest.mock('@/shell/lazy/areas', () => ({
   shopArea: mockLazyKitModule('@/shop'),
   onboardingArea: mockLazyKitModule('@/shell/onboarding/OnboardingScreen'),
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
+  webOnboardingPanel: mockLazyKitModule('@/shell/onboarding/DesktopOnboardingSwiper'),
 }));
 
 // CI runs the suites side by side on a loaded machine, several times slower than a quiet one: a
