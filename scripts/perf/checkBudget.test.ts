@@ -34,17 +34,34 @@ describe('the web budget check', () => {
   });
 
   it.each([
-    [{ firstLoadJsRaw: 5000, firstLoadJsGzip: 1_000_000, fontsGzip: 1_000_000 }, []],
     [
-      { firstLoadJsRaw: 4999, firstLoadJsGzip: 1_000_000, fontsGzip: 1_000_000 },
+      {
+        firstLoadJsRaw: 5000,
+        firstLoadJsGzip: 1_000_000,
+        pageRaw: 1_000_000,
+        fontsGzip: 1_000_000,
+      },
+      [],
+    ],
+    [
+      {
+        firstLoadJsRaw: 4999,
+        firstLoadJsGzip: 1_000_000,
+        pageRaw: 1_000_000,
+        fontsGzip: 1_000_000,
+      },
       [/first-load JavaScript is 5 kB raw, over its budget/],
     ],
     [
-      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 10, fontsGzip: 1_000_000 },
+      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 10, pageRaw: 1_000_000, fontsGzip: 1_000_000 },
       [/first-load JavaScript .* gzip, over its budget/],
     ],
     [
-      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 1_000_000, fontsGzip: 10 },
+      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 1_000_000, pageRaw: 50, fontsGzip: 1_000_000 },
+      [/index.html .* over its budget/],
+    ],
+    [
+      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 1_000_000, pageRaw: 1_000_000, fontsGzip: 10 },
       [/fonts .* over their budget/],
     ],
   ])('reports each size over its budget %#', (budget, expected) => {

@@ -7,6 +7,7 @@ import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
 export interface WebBudget {
   firstLoadJsRaw: number;
   firstLoadJsGzip: number;
+  pageRaw: number;
   fontsGzip: number;
 }
 
@@ -15,10 +16,12 @@ export interface WebBudget {
 // about 2,220) and 564 kB gzip since the account client installs only the API areas its loaded
 // slices call, the web export imports each barrel name from its own module, and the welcome panel
 // and a card's recipe detail load on first use. Fonts: 1,241 kB since the web's faces are WOFF2,
-// the markdown view's icon font (TrueType, 1.3 MB raw) included.
+// the markdown view's icon font (TrueType, 1.3 MB raw) included. The page itself is about 10 kB:
+// its inline script once carried the whole API client (160 kB) through one re-export.
 export const WEB_BUDGET: WebBudget = {
   firstLoadJsRaw: 2_190_000,
   firstLoadJsGzip: 570_000,
+  pageRaw: 16_000,
   fontsGzip: 1_260_000,
 };
 
@@ -55,6 +58,11 @@ export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET):
       `first-load JavaScript is ${kB(measured.js.gzip)} gzip, over its budget of ${kB(budget.firstLoadJsGzip)}`,
     );
   }
+  if (measured.page.raw > budget.pageRaw) {
+    problems.push(
+      `index.html with the first page's script is ${kB(measured.page.raw)}, over its budget of ${kB(budget.pageRaw)}`,
+    );
+  }
   if (measured.fonts.gzip > budget.fontsGzip) {
     problems.push(
       `the build's fonts are ${kB(measured.fonts.gzip)} gzip, over their budget of ${kB(budget.fontsGzip)}`,
@@ -70,7 +78,7 @@ function main(): number {
   }
   const measured = measureFirstLoad(DIST_DIR);
   console.log(
-    `First-load JavaScript ${kB(measured.js.raw)} (budget ${kB(WEB_BUDGET.firstLoadJsRaw)}), ${kB(measured.js.gzip)} gzip (budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
+    `First-load JavaScript ${kB(measured.js.raw)} (budget ${kB(WEB_BUDGET.firstLoadJsRaw)}), ${kB(measured.js.gzip)} gzip (budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); index.html ${kB(measured.page.raw)} (budget ${kB(WEB_BUDGET.pageRaw)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
   );
   const problems = [...overBudget(measured), ...lazyOnlyCodeIn(measured.scripts)];
   for (const problem of problems) console.error(problem);

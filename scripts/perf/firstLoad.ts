@@ -12,6 +12,8 @@ export interface Sizes {
 export interface FirstLoad {
   scripts: string[];
   js: Sizes;
+  // index.html with the first page's inline script: read and run before any script is fetched.
+  page: Sizes;
   // Every font file the build ships: the most any screen can make a browser fetch.
   fonts: Sizes & { files: number };
 }
@@ -54,7 +56,12 @@ export function measureFirstLoad(distDir: string): FirstLoad {
     .readdirSync(distDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && FONT_EXTENSIONS.has(path.extname(entry.name)))
     .map((entry) => path.join(entry.parentPath, entry.name));
-  return { scripts, js: sizesOf(scripts), fonts: { ...sizesOf(fonts), files: fonts.length } };
+  return {
+    scripts,
+    js: sizesOf(scripts),
+    page: sizesOf([path.join(distDir, 'index.html')]),
+    fonts: { ...sizesOf(fonts), files: fonts.length },
+  };
 }
 
 export function kB(bytes: number): string {

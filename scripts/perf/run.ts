@@ -282,7 +282,7 @@ function report(results: PageFigures[], built: FirstLoad, browserVersion: string
     value === undefined ? '-' : `${value.toFixed(0)} ms`;
   console.log(`\nBuild ${DIST_DIR} in ${browserVersion}`);
   console.log(
-    `  first-load JS (the page's scripts): ${kB(built.js.raw)} raw, ${kB(built.js.gzip)} gzip`,
+    `  first-load JS (the page's scripts): ${kB(built.js.raw)} raw, ${kB(built.js.gzip)} gzip; index.html ${kB(built.page.raw)}`,
   );
   console.log(
     `  fonts in the build: ${built.fonts.files} files, ${kB(built.fonts.raw)} raw, ${kB(built.fonts.gzip)} gzip`,

@@ -74,7 +74,7 @@ export type AuthResponseType = (typeof ResponseType)[keyof typeof ResponseType];
 export const SIGN_IN_NONCE = 'defaultNonce';
 
 // The claim is named once, with the pipeline that notes whose change a refused session lost.
-export { CUSTOMER_NUMBER_CLAIM } from '@/api/pipeline';
+export { CUSTOMER_NUMBER_CLAIM } from '@/api/pipeline/unsavedChanges';
 export const EMAIL_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/emailaddress';
 
 // The web app's base path; the initial web URL is cut at it to find a deep link.
