@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CustomerDetailsResponse } from '@/api/model';
-import { useLazyCustomerDetailsQuery } from '@/api/slices/account';
-import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY } from '@/api/store';
+import { accountApiSlice } from '@/api/slices/account';
+import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY, useQueryTrigger } from '@/api/store';
 import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
 import { readableShade } from '@/design-system/helpers';
 import { useFeatureFlags } from '@/providers/flags';
@@ -56,13 +56,14 @@ const DesktopSpacer = styled.View`
 
 function useCustomerDetails(): CustomerDetailsResponse | undefined {
   const [details, setDetails] = useState<CustomerDetailsResponse>();
-  const [trigger] = useLazyCustomerDetailsQuery();
+  // The header draws the details once they and the awaited answers are in, not on each status.
+  const trigger = useQueryTrigger(accountApiSlice.endpoints.customerDetails.initiate);
   const waitForSettled = useWaitForSettled();
   useEffect(() => {
     let live = true;
     void (async () => {
       try {
-        const answer = await trigger(undefined, true).unwrap();
+        const answer = await trigger(undefined, true);
         const stillShown = await waitForSettled(AWAITED_QUERIES);
         if (live && stillShown && answer) setDetails(answer);
       } catch {
