@@ -23,6 +23,9 @@ const Container = styled.View<{ $insetBottom: number }>`
   background-color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
+// The bar's props hold still while the route's frame shows or hides it, or the flags arrive.
+const TabBar = memo(BottomNavigationBar);
+
 /** The five-tab bar of phones and tablets, over the bottom edge of every route. */
 function BottomNavBar(): React.JSX.Element {
   const theme = useAppTheme();
@@ -77,7 +80,7 @@ function BottomNavBar(): React.JSX.Element {
       accessibilityElementsHidden={!drawn}
       importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
     >
-      <BottomNavigationBar ref={bar} items={items} onReady={onReady} />
+      <TabBar ref={bar} items={items} onReady={onReady} />
     </Container>
   );
 }
