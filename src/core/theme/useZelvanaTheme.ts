@@ -22,10 +22,10 @@ type BrandState = { brand: BrandTokens; brandName: string | undefined };
  * The app's theme, held by the root layout. A new object only when the brand or the breakpoint
  * changes: every styled part reads it, so a new one redraws the whole tree.
  */
-export function useZelvanaTheme(): AppTheme {
-  const [{ brand, brandName }, setBrandState] = useState<BrandState>({
-    brand: zlvTokens,
-    brandName: undefined,
+export function useZelvanaTheme(initialBrand?: () => string | undefined): AppTheme {
+  const [{ brand, brandName }, setBrandState] = useState<BrandState>(() => {
+    const code = initialBrand?.();
+    return { brand: brandTokensFor(code), brandName: code || undefined };
   });
   const { breakpoint } = useBreakpoint();
 
