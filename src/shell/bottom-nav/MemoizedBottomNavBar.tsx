@@ -7,7 +7,7 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BottomNavigationBar, type BottomNavigationBarHandle } from '@/design-system/selection';
-import { useFeatureFlags } from '@/providers/flags';
+import { useFeatureFlagValue } from '@/providers/flags';
 import { switchToShopBrand } from '@/shell/navigation/shopEntry';
 
 import { bottomNavItems } from './bottomNavItems';
@@ -31,7 +31,7 @@ function BottomNavBar(): React.JSX.Element {
   const theme = useAppTheme();
   const ui = useUi();
   const [visible] = ui.bottomNavVisibilityState;
-  const { flagEnablePinkShop } = useFeatureFlags();
+  const flagEnablePinkShop = useFeatureFlagValue((flags) => flags.flagEnablePinkShop);
   const { bottom } = useSafeAreaInsets();
   const pathname = usePathname();
   const bar = useRef<BottomNavigationBarHandle>(null);

@@ -7,7 +7,7 @@ import { accountApiSlice } from '@/api/slices/account';
 import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY, useQueryTrigger } from '@/api/store';
 import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
 import { readableShade } from '@/design-system/helpers';
-import { useFeatureFlags } from '@/providers/flags';
+import { useFeatureFlagValue } from '@/providers/flags';
 
 import { CampaignHeader } from '../campaigns/CampaignHeader';
 import { buildGreeting } from './greeting';
@@ -100,7 +100,7 @@ function NoticeView({ notice }: { notice: HeaderNotice }): React.JSX.Element {
 export function DeliveryHeader(): React.JSX.Element | null {
   const theme = useTheme();
   const lg = isDesktop(theme);
-  const { flagEnablePaymentFlow } = useFeatureFlags();
+  const flagEnablePaymentFlow = useFeatureFlagValue((flags) => flags.flagEnablePaymentFlow);
   const details = useCustomerDetails();
   if (!details) return lg ? <DesktopSpacer /> : null;
   const notices = buildHeaderNotices(details, flagEnablePaymentFlow);
