@@ -184,6 +184,9 @@ export async function ensureWebBuild(
       '--output-dir',
       distDir,
       ...(kind === 'source-maps' ? ['--source-maps'] : []),
+      // The web export's imports of the app's barrels follow the barrels' files (babel plugin
+      // scripts/babel/directBarrelImports.js): a cached transform would keep an old barrel's map.
+      '--clear',
     ],
     {
       cwd: ROOT,

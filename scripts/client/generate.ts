@@ -10,6 +10,7 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { operations, type OperationRow } from '../../src/api/client/operations';
+import { loadSchema } from '../model/schema';
 import { operations as shopOperations } from '../../src/shop/client/operations';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -106,6 +107,41 @@ function operationCode(name: string, row: OperationRow): string {
 `;
 }
 
+// An area's operations: their signatures (the interface), their rows and their methods.
+function areaMembers(rows: [string, OperationRow][]): {
+  signatures: string;
+  table: string;
+  methods: string;
+} {
+  const signatures: string[] = [];
+  const table: string[] = [];
+  const methods: string[] = [];
+  for (const [name, row] of rows) {
+    const kind = resultKind(row.result);
+    const list = params(row);
+    const signature = list
+      .map((param) => `${param.name}${param.optional ? '?' : ''}: ${param.type}`)
+      .join(', ');
+    const handler = `process${capitalise(name)}`;
+    const args = list.map((param) => param.name).join(', ');
+    signatures.push(
+      `  /** ${row.method} ${row.path} */\n  ${name}(${signature}): ${returnType(kind)};\n` +
+        `  ${handler}(response: HttpResponse): ${returnType(kind)};\n`,
+    );
+    table.push(
+      `  ${name}: { method: '${row.method}', path: '${row.path}', args: ${JSON.stringify(row.args).replace(/"/g, "'")}, body: ${row.body === null ? 'null' : `'${row.body}'`}, result: '${row.result}' },\n`,
+    );
+    methods.push(`  ${name}(${args}) {
+    return this.send(rows.${name}, [${args}], (response) => this.${handler}(response));
+  },
+  ${handler}(response) {
+    return processResponse(response, this.jsonParseReviver, ${reader(kind)});
+  },
+`);
+  }
+  return { signatures: signatures.join('\n'), table: table.join(''), methods: methods.join('') };
+}
+
 interface Area {
   name: string;
   rows: [string, OperationRow][];
@@ -124,11 +160,33 @@ export function areas(): Area[] {
   return list;
 }
 
-function className(area: string): string {
+function operationsName(area: string): string {
   return `${capitalise(area)}Operations`;
 }
 
-function modelImports(rows: [string, OperationRow][], from = '@/api/model'): string {
+function areaName(area: string): string {
+  return `${area}Area`;
+}
+
+// The model file of each account class and enum: an area's client imports each class from its own
+// file, so that a bundle holds only the answer classes of the areas it installs (the model's
+// barrel holds every class that any part of the app uses).
+function modelFiles(): Map<string, string> {
+  const schema = loadSchema();
+  const files = new Map<string, string>(schema.enums.map((item) => [item.name, 'enums']));
+  for (const area of schema.areas) {
+    const file = area.file.replace(/\.ts$/, '');
+    for (const item of area.classes) files.set(item.name, file);
+  }
+  return files;
+}
+
+function importLine(names: string[], values: Set<string>, from: string): string {
+  const list = names.map((name) => (values.has(name) ? name : `type ${name}`)).join(', ');
+  return `import { ${list} } from '${from}';\n`;
+}
+
+function modelImports(rows: [string, OperationRow][], from?: string): string {
   const values = new Set<string>();
   const types = new Set<string>();
   for (const [, row] of rows) {
@@ -138,52 +196,103 @@ function modelImports(rows: [string, OperationRow][], from = '@/api/model'): str
   }
   const names = [...new Set([...values, ...types])].sort();
   if (names.length === 0) return '';
-  const list = names.map((name) => (values.has(name) ? name : `type ${name}`)).join(', ');
-  return `import { ${list} } from '${from}';\n\n`;
+  if (from) return `${importLine(names, values, from)}\n`;
+  const files = modelFiles();
+  const byFile = new Map<string, string[]>();
+  for (const name of names) {
+    const file = files.get(name);
+    if (!file) throw new Error(`${name} is not a class of the account model`);
+    byFile.set(file, [...(byFile.get(file) ?? []), name]);
+  }
+  const lines = [...byFile]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([file, list]) => importLine(list, values, `@/api/model/generated/${file}`));
+  return `${lines.join('')}\n`;
 }
 
-function wireImports(rows: [string, OperationRow][]): string {
-  const readers = new Set<string>(['processResponse']);
-  const types = new Set<string>(['HttpResponse', 'RequestConfiguration']);
+function typeNames(rows: [string, OperationRow][], always: string[]): string[] {
+  const types = new Set<string>(always);
   for (const [, row] of rows) {
-    const kind = resultKind(row.result);
-    readers.add(
-      { object: 'readObject', list: 'readList', texts: 'readTexts', json: 'readJson' }[kind.kind],
-    );
     for (const param of params(row)) {
       if (param.type.startsWith('RequestBody')) types.add('RequestBody');
       else if (param.type !== 'string') types.add(param.type);
     }
   }
+  return [...types].sort();
+}
+
+function readerNames(rows: [string, OperationRow][]): string[] {
+  const readers = new Set<string>(['processResponse']);
+  for (const [, row] of rows) {
+    const kind = resultKind(row.result);
+    readers.add(
+      { object: 'readObject', list: 'readList', texts: 'readTexts', json: 'readJson' }[kind.kind],
+    );
+  }
+  return [...readers].sort();
+}
+
+function wireImports(rows: [string, OperationRow][]): string {
   return (
-    `import type { ${[...types].sort().join(', ')} } from '../types';\n` +
-    `import { ${[...readers].sort().join(', ')} } from '../wire';\n`
+    `import type { ${typeNames(rows, ['HttpResponse', 'RequestConfiguration']).join(', ')} } from '../types';\n` +
+    `import { ${readerNames(rows).join(', ')} } from '../wire';\n`
   );
 }
 
 const HEADER =
   '// Generated by scripts/client/generate.ts from operations.ts; edit the table, not this file.\n';
 
-function areaSource(area: Area, base: { name: string; from: string }): string {
-  const body = area.rows.map(([name, row]) => operationCode(name, row)).join('');
-  return `${HEADER}${modelImports(area.rows)}import { ${base.name} } from '${base.from}';
-import { operations } from '../operations';
-${wireImports(area.rows)}
+// One area: its operations' interface, its rows of the table and its methods, each sending its
+// row through the client it is installed on. A bundle that installs no area holds none of this.
+function areaSource(area: Area): string {
+  const members = areaMembers(area.rows);
+  const types = typeNames(area.rows, ['HttpResponse']);
+  return `${HEADER}${modelImports(area.rows)}import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { ${types.join(', ')} } from '../types';
+import { ${readerNames(area.rows).join(', ')} } from '../wire';
+
 // The ${area.name} operations of the account API, each with its response handler.
-export class ${className(area.name)}<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends ${base.name}<Config> {${body}}
+export interface ${operationsName(area.name)} {
+${members.signatures}}
+
+// prettier-ignore
+const rows = {
+${members.table}} satisfies Record<string, OperationRow>;
+
+export const ${areaName(area.name)}: ClientArea<${operationsName(area.name)}> = {
+${members.methods}};
 `;
 }
 
-function clientSource(last: Area): string {
-  return `${HEADER}import type { RequestConfiguration } from '../types';
-import { ${className(last.name)} } from './${last.name}';
+function clientSource(list: Area[]): string {
+  const imports = list
+    .map(
+      (area) =>
+        `import { ${areaName(area.name)}, type ${operationsName(area.name)} } from './${area.name}';`,
+    )
+    .join('\n');
+  return `${HEADER}import { Accountv2ClientCore } from '../Accountv2ClientCore';
+import { installClientAreas } from '../areas';
+import type { RequestConfiguration } from '../types';
+${imports}
 
-// The account API client: every operation, area by area, on one class.
+// Every operation of the account API, area by area.
+export interface Accountv2Operations
+  extends ${list.map((area) => operationsName(area.name)).join(', ')} {}
+
+export const accountv2Areas = [${list.map((area) => areaName(area.name)).join(', ')}] as const;
+
+// The account API client with every area installed (tests, tools and types). The app's own
+// client installs only the areas that its calls name.
+export interface Accountv2Client<Config extends RequestConfiguration = RequestConfiguration>
+  extends Accountv2ClientCore<Config>, Accountv2Operations {}
+
 export class Accountv2Client<
   Config extends RequestConfiguration = RequestConfiguration,
-> extends ${className(last.name)}<Config> {}
+> extends Accountv2ClientCore<Config> {}
+
+installClientAreas(Accountv2Client, accountv2Areas);
 `;
 }
 
@@ -193,13 +302,9 @@ export const SHOP_GENERATED_DIR = path.join(ROOT, 'src/shop/client/generated');
 // File name (inside GENERATED_DIR) to unformatted source.
 export function renderSources(): Map<string, string> {
   const files = new Map<string, string>();
-  let base = { name: 'Accountv2ClientCore', from: '../Accountv2ClientCore' };
   const list = areas();
-  for (const area of list) {
-    files.set(`${area.name}.ts`, areaSource(area, base));
-    base = { name: className(area.name), from: `./${area.name}` };
-  }
-  files.set('Accountv2Client.ts', clientSource(list[list.length - 1]));
+  for (const area of list) files.set(`${area.name}.ts`, areaSource(area));
+  files.set('Accountv2Client.ts', clientSource(list));
   return files;
 }
 

@@ -34,9 +34,19 @@ describe('the web budget check', () => {
   });
 
   it.each([
-    [{ firstLoadJsGzip: 1_000_000, fontsGzip: 1_000_000 }, []],
-    [{ firstLoadJsGzip: 10, fontsGzip: 1_000_000 }, [/first-load JavaScript .* over its budget/]],
-    [{ firstLoadJsGzip: 1_000_000, fontsGzip: 10 }, [/fonts .* over their budget/]],
+    [{ firstLoadJsRaw: 5000, firstLoadJsGzip: 1_000_000, fontsGzip: 1_000_000 }, []],
+    [
+      { firstLoadJsRaw: 4999, firstLoadJsGzip: 1_000_000, fontsGzip: 1_000_000 },
+      [/first-load JavaScript is 5 kB raw, over its budget/],
+    ],
+    [
+      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 10, fontsGzip: 1_000_000 },
+      [/first-load JavaScript .* gzip, over its budget/],
+    ],
+    [
+      { firstLoadJsRaw: 1_000_000, firstLoadJsGzip: 1_000_000, fontsGzip: 10 },
+      [/fonts .* over their budget/],
+    ],
   ])('reports each size over its budget %#', (budget, expected) => {
     const problems = overBudget(measureFirstLoad(dist), budget);
     expect(problems).toHaveLength(expected.length);

@@ -5,17 +5,20 @@ import { DIST_DIR } from '../deployWeb';
 import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
 
 export interface WebBudget {
+  firstLoadJsRaw: number;
   firstLoadJsGzip: number;
   fontsGzip: number;
 }
 
-// Sizes of the release build (gzip), not timings: a change that grows the first load past these
-// has to say why. The first load is 633 kB since the animation engine left it again (a kit index
-// had brought it back through a component only a lazily loaded area draws) and the validation
-// library with it. Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font
-// (TrueType, 1.3 MB raw) included.
+// Sizes of the release build, not timings: a change that grows the first load past these has to
+// say why. The first load is 2,173 kB raw (twice a blank Expo Router app of the same packages is
+// about 2,220) and 564 kB gzip since the account client installs only the API areas its loaded
+// slices call, the web export imports each barrel name from its own module, and the welcome panel
+// and a card's recipe detail load on first use. Fonts: 1,241 kB since the web's faces are WOFF2,
+// the markdown view's icon font (TrueType, 1.3 MB raw) included.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsGzip: 645_000,
+  firstLoadJsRaw: 2_190_000,
+  firstLoadJsGzip: 570_000,
   fontsGzip: 1_260_000,
 };
 
@@ -25,6 +28,9 @@ export const WEB_BUDGET: WebBudget = {
 export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
   'the animation engine (react-native-reanimated)': '[Reanimated]',
   'the validation library (yup)': '${path} must be a',
+  // The account API's areas that only lazily loaded slices call, by a path of their own rows.
+  "the planner's API area": '/plan/{subscriptionNumber}/update/{week}',
+  "the shop's API area": '/shop/v2/cart/{cartId}',
 };
 
 export function lazyOnlyCodeIn(
@@ -39,6 +45,11 @@ export function lazyOnlyCodeIn(
 
 export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET): string[] {
   const problems: string[] = [];
+  if (measured.js.raw > budget.firstLoadJsRaw) {
+    problems.push(
+      `first-load JavaScript is ${kB(measured.js.raw)} raw, over its budget of ${kB(budget.firstLoadJsRaw)}`,
+    );
+  }
   if (measured.js.gzip > budget.firstLoadJsGzip) {
     problems.push(
       `first-load JavaScript is ${kB(measured.js.gzip)} gzip, over its budget of ${kB(budget.firstLoadJsGzip)}`,
@@ -59,7 +70,7 @@ function main(): number {
   }
   const measured = measureFirstLoad(DIST_DIR);
   console.log(
-    `First-load JavaScript ${kB(measured.js.raw)} (${kB(measured.js.gzip)} gzip, budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
+    `First-load JavaScript ${kB(measured.js.raw)} (budget ${kB(WEB_BUDGET.firstLoadJsRaw)}), ${kB(measured.js.gzip)} gzip (budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
   );
   const problems = [...overBudget(measured), ...lazyOnlyCodeIn(measured.scripts)];
   for (const problem of problems) console.error(problem);

@@ -1,7 +1,12 @@
 import * as Crypto from 'expo-crypto';
 import Constants from 'expo-constants';
 
-import { Accountv2Client, ApimClientConfiguration, type RequestOptions } from '@/api/client';
+import { Accountv2ClientCore } from '@/api/client/Accountv2ClientCore';
+import { installClientAreas, type OperationsOf } from '@/api/client/areas';
+import { ApimClientConfiguration } from '@/api/client/configurations';
+import type { Accountv2Operations } from '@/api/client/generated/Accountv2Client';
+import { startingAreas } from '@/api/client/starting-areas';
+import type { RequestOptions } from '@/api/client/types';
 import { appConfig, isDevelopmentClient } from '@/core/config';
 import {
   JOURNEY_HEADER_KEY,
@@ -54,7 +59,13 @@ interface Journey {
   name?: unknown;
 }
 
-export class AccountApiClient extends Accountv2Client<UserAuthenticatedConfiguration> {
+// The app's client carries the operations of the areas installed on it (`withClientAreas`): a
+// web bundle holds only the areas, and the answer classes, that its calls name. The type names
+// every operation, so tests reach any of them once its area is installed.
+export interface AccountApiClient
+  extends Accountv2ClientCore<UserAuthenticatedConfiguration>, Accountv2Operations {}
+
+export class AccountApiClient extends Accountv2ClientCore<UserAuthenticatedConfiguration> {
   constructor() {
     const configuration = new UserAuthenticatedConfiguration();
     configuration.setApiKey(appConfig.ACCOUNT_API_KEY ?? '', platformHeaderValue(), appVersion());
@@ -77,4 +88,15 @@ export class AccountApiClient extends Accountv2Client<UserAuthenticatedConfigura
   }
 }
 
+installClientAreas(AccountApiClient, startingAreas);
+
 export const accountApiClient = new AccountApiClient();
+
+/** The app's client with the given areas' operations installed, typed by those areas only. */
+export function withClientAreas<Areas extends readonly object[]>(
+  ...areas: Areas
+): Accountv2ClientCore<UserAuthenticatedConfiguration> & OperationsOf<Areas> {
+  installClientAreas(AccountApiClient, areas);
+  return accountApiClient as unknown as Accountv2ClientCore<UserAuthenticatedConfiguration> &
+    OperationsOf<Areas>;
+}

@@ -77,6 +77,9 @@ jest.mock('@/design-system/rich-text/loadMarkdown', () => ({
 jest.mock('@/design-system/overlays/lazy-sheets/loadSheetCode', () => ({
   sheetCode: mockLazyKitModule('@/design-system/overlays/lazy-sheets/sheetCode'),
 }));
+jest.mock('@/features/cookbook/recipe-detail/loadDeliveryRecipeDetail', () => ({
+  deliveryRecipeDetail: mockLazyKitModule('@/features/cookbook/recipe-detail/DeliveryRecipeDetail'),
+}));
 jest.mock('@/features/deliveries/sheets/loadSheetViews', () => ({
   deliverySheetViews: mockLazyKitModule('@/features/deliveries/sheets/DeliverySheetView'),
 }));
@@ -88,6 +91,7 @@ jest.mock('@/shell/lazy/areas', () => ({
   shopArea: mockLazyKitModule('@/shop'),
   onboardingArea: mockLazyKitModule('@/shell/onboarding/OnboardingScreen'),
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
+  webOnboardingPanel: mockLazyKitModule('@/shell/onboarding/DesktopOnboardingSwiper'),
 }));
 
 // CI runs the suites side by side on a loaded machine, several times slower than a quiet one: a

@@ -27,7 +27,7 @@ export class Accountv2ClientCore<
   }
 
   // URL and options are built before the first await: a missing value throws from the call itself.
-  protected send<T>(
+  send<T>(
     row: OperationRow,
     args: readonly unknown[],
     process: (response: HttpResponse) => Promise<T>,

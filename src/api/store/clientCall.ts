@@ -1,3 +1,5 @@
+// Builds a call's {fn, args} against the whole client type; the slices build theirs with
+// clientCallsFor (src/api/pipeline), which installs the areas the calls use.
 import type { AccountApiClient } from '@/api/accountApiClient';
 import type { ClientCall } from '@/api/pipeline';
 

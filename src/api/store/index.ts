@@ -24,7 +24,6 @@ export {
 } from './cacheKeys';
 export { API_REDUCER_PATH, baseApi } from './baseApi';
 export { customBaseQuery } from '@/api/pipeline';
-export { clientCall } from './clientCall';
 export type { ApiState, RootState, StateSlices } from './rootState';
 export { createAppStore, isStorableValue } from './createAppStore';
 export {

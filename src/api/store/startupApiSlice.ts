@@ -1,10 +1,25 @@
-import type { AccountApiClient } from '@/api/accountApiClient';
+import { customerArea } from '@/api/client/generated/customer';
+import { systemArea } from '@/api/client/generated/system';
+import { trackingArea } from '@/api/client/generated/tracking';
+import { translationsArea } from '@/api/client/generated/translations';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
+import type { CustomerOperations } from '@/api/client/generated/customer';
+import type { SystemOperations } from '@/api/client/generated/system';
+import type { TrackingOperations } from '@/api/client/generated/tracking';
+import type { TranslationsOperations } from '@/api/client/generated/translations';
 import type { SubscriptionTrackingMetaDataResponse, VersionValidateResponse } from '@/api/model';
 import { isWeb } from '@/core/platform';
 
 import { baseApi } from './baseApi';
 import { fixedCacheKey, STARTUP_QUERY_KEY } from './cacheKeys';
-import { clientCall } from './clientCall';
+
+// The operations these calls use: their areas are the ones this slice installs.
+type AreaClient = CustomerOperations &
+  SystemOperations &
+  TrackingOperations &
+  TranslationsOperations;
+
+const clientCall = clientCallsFor(customerArea, systemArea, trackingArea, translationsArea);
 
 export interface StartupRecord {
   // Phones only: the web app is never forced to update.
@@ -22,7 +37,7 @@ function parseTranslations(value: unknown): Record<string, unknown> | undefined 
 }
 
 // One step after another, so the first failure stops the chain and nothing partial is cached.
-export async function fetchStartupRecord(client: AccountApiClient): Promise<StartupRecord> {
+export async function fetchStartupRecord(client: AreaClient): Promise<StartupRecord> {
   const record: StartupRecord = {};
   // Only installed apps can be out of date; the web app is always the deployed build.
   if (!isWeb) {

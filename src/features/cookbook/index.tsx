@@ -1,9 +1,10 @@
 // What other features use: the recipe detail in both layouts, its tags, rating and disclaimer,
-// and the delivery card's detail loader with the hook that opens it.
+// and the delivery card's detail loader with the hook that opens it (and fetches its code ahead).
 export {
   DeliveryRecipeDetail,
   DesktopRecipeDetail,
   DIABETES_MESSAGE,
+  loadDeliveryRecipeDetail,
   RecipeDetail,
   RecipeDetailHeader,
   useDiabetesDisclaimer,

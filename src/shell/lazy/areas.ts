@@ -9,4 +9,8 @@ export const cookbookArea = createLazyModule(
 export const accountArea = createLazyModule(() => import('./accountArea'));
 export const shopArea = createLazyModule(() => import('@/shop'));
 export const onboardingArea = createLazyModule(() => import('@/shell/onboarding/OnboardingScreen'));
+// The web's welcome panel over the signed-in pages, shown once to a new customer.
+export const webOnboardingPanel = createLazyModule(
+  () => import('@/shell/onboarding/DesktopOnboardingSwiper'),
+);
 export const updateAppArea = createLazyModule(() => import('@/shell/update-app'));

@@ -6,7 +6,7 @@ import { KEY_ONBOARDING_JOURNEY, storageHelper } from '@/core/storage';
 import { useDynamicDrawer } from '@/design-system';
 import { useFeatureFlags } from '@/providers/flags';
 
-import { DesktopOnboardingSwiper } from './DesktopOnboardingSwiper';
+import { webOnboardingPanel } from '../lazy/areas';
 import type { UseWebOnboardingPanel } from './useWebOnboardingPanel.types';
 
 /**
@@ -29,8 +29,11 @@ export const useWebOnboardingPanel: UseWebOnboardingPanel = () => {
     let current = true;
     storageHelper()
       .getItemAsync(KEY_ONBOARDING_JOURNEY)
-      .then((value) => {
+      .then(async (value) => {
         if (!current || value !== ShowOnBoardingJourneyEnum.SHOW) return;
+        // The panel's code arrives now; if it cannot, the flag stays and the next visit shows it.
+        const { DesktopOnboardingSwiper } = await webOnboardingPanel.load();
+        if (!current) return;
         drawer.updateDynamicDrawer({
           variant: 'fullContent',
           contentDescription: 'Welcome to your new experience',

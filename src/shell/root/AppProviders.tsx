@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ShopMixpanelProvider } from '@/shop/analytics';
+import { ShopMixpanelProvider } from '@/shop/analytics/ShopMixpanelProvider';
 import { ShopUiProvider } from '@/shop/ui';
 import { AuthContext, AuthenticationProvider, type AuthContextValue } from '@/api/auth';
 import type { AppStore } from '@/api/store';

@@ -11,7 +11,8 @@ import { ErrorBoundary } from '@/design-system/error-boundary';
 import { FullScreenError } from '@/design-system/full-screen-error';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useTracking } from '@/providers/analytics';
-import { SHOP_TRACKING, ShopMixpanelProvider } from '@/shop/analytics';
+import { ShopMixpanelProvider } from '@/shop/analytics/ShopMixpanelProvider';
+import { SHOP_TRACKING } from '@/shop/analytics/shopTrackingEvents';
 
 import { NavHeader } from '../header';
 import { ScreenLoading } from '../lazy/ScreenLoading';

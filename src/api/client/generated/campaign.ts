@@ -5,79 +5,90 @@ import {
   EligibleCampaignResponse,
   EnrolledCampaignResponse,
   type JoinCampaignRequest,
-} from '@/api/model';
+} from '@/api/model/generated/campaigns';
 
-import { AddressOperations } from './address';
-import { operations } from '../operations';
-import type { HttpResponse, PathValue, RequestBody, RequestConfiguration } from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, PathValue, RequestBody } from '../types';
 import { processResponse, readList, readObject } from '../wire';
 
 // The campaign operations of the account API, each with its response handler.
-export class CampaignOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends AddressOperations<Config> {
+export interface CampaignOperations {
   /** GET /campaign/enrolled */
-  campaignEnrolled(): Promise<EnrolledCampaignResponse[] | null> {
-    return this.send(operations.campaignEnrolled, [], (response) =>
+  campaignEnrolled(): Promise<EnrolledCampaignResponse[] | null>;
+  processCampaignEnrolled(response: HttpResponse): Promise<EnrolledCampaignResponse[] | null>;
+
+  /** GET /campaign/eligible */
+  campaignEligible(): Promise<EligibleCampaignResponse[] | null>;
+  processCampaignEligible(response: HttpResponse): Promise<EligibleCampaignResponse[] | null>;
+
+  /** GET /campaign/eligible/bycode/{campaignCode} */
+  campaignEligibleBycode(campaignCode: PathValue): Promise<EligibleCampaignResponse | null>;
+  processCampaignEligibleBycode(response: HttpResponse): Promise<EligibleCampaignResponse | null>;
+
+  /** GET /campaign/get/{code} */
+  campaignGet(code: PathValue): Promise<CampaignGroupResponse | null>;
+  processCampaignGet(response: HttpResponse): Promise<CampaignGroupResponse | null>;
+
+  /** POST /campaign/join */
+  campaignJoin(body: RequestBody<JoinCampaignRequest>): Promise<CampaignJoinResponse | null>;
+  processCampaignJoin(response: HttpResponse): Promise<CampaignJoinResponse | null>;
+}
+
+// prettier-ignore
+const rows = {
+  campaignEnrolled: { method: 'GET', path: '/campaign/enrolled', args: [], body: null, result: 'EnrolledCampaignResponse[]' },
+  campaignEligible: { method: 'GET', path: '/campaign/eligible', args: [], body: null, result: 'EligibleCampaignResponse[]' },
+  campaignEligibleBycode: { method: 'GET', path: '/campaign/eligible/bycode/{campaignCode}', args: ['{campaignCode}'], body: null, result: 'EligibleCampaignResponse' },
+  campaignGet: { method: 'GET', path: '/campaign/get/{code}', args: ['{code}'], body: null, result: 'CampaignGroupResponse' },
+  campaignJoin: { method: 'POST', path: '/campaign/join', args: ['body'], body: 'JoinCampaignRequest', result: 'CampaignJoinResponse' },
+} satisfies Record<string, OperationRow>;
+
+export const campaignArea: ClientArea<CampaignOperations> = {
+  campaignEnrolled() {
+    return this.send(rows.campaignEnrolled, [], (response) =>
       this.processCampaignEnrolled(response),
     );
-  }
-
-  processCampaignEnrolled(response: HttpResponse): Promise<EnrolledCampaignResponse[] | null> {
+  },
+  processCampaignEnrolled(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readList(data, EnrolledCampaignResponse),
     );
-  }
-
-  /** GET /campaign/eligible */
-  campaignEligible(): Promise<EligibleCampaignResponse[] | null> {
-    return this.send(operations.campaignEligible, [], (response) =>
+  },
+  campaignEligible() {
+    return this.send(rows.campaignEligible, [], (response) =>
       this.processCampaignEligible(response),
     );
-  }
-
-  processCampaignEligible(response: HttpResponse): Promise<EligibleCampaignResponse[] | null> {
+  },
+  processCampaignEligible(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readList(data, EligibleCampaignResponse),
     );
-  }
-
-  /** GET /campaign/eligible/bycode/{campaignCode} */
-  campaignEligibleBycode(campaignCode: PathValue): Promise<EligibleCampaignResponse | null> {
-    return this.send(operations.campaignEligibleBycode, [campaignCode], (response) =>
+  },
+  campaignEligibleBycode(campaignCode) {
+    return this.send(rows.campaignEligibleBycode, [campaignCode], (response) =>
       this.processCampaignEligibleBycode(response),
     );
-  }
-
-  processCampaignEligibleBycode(response: HttpResponse): Promise<EligibleCampaignResponse | null> {
+  },
+  processCampaignEligibleBycode(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, EligibleCampaignResponse),
     );
-  }
-
-  /** GET /campaign/get/{code} */
-  campaignGet(code: PathValue): Promise<CampaignGroupResponse | null> {
-    return this.send(operations.campaignGet, [code], (response) =>
-      this.processCampaignGet(response),
-    );
-  }
-
-  processCampaignGet(response: HttpResponse): Promise<CampaignGroupResponse | null> {
+  },
+  campaignGet(code) {
+    return this.send(rows.campaignGet, [code], (response) => this.processCampaignGet(response));
+  },
+  processCampaignGet(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, CampaignGroupResponse),
     );
-  }
-
-  /** POST /campaign/join */
-  campaignJoin(body: RequestBody<JoinCampaignRequest>): Promise<CampaignJoinResponse | null> {
-    return this.send(operations.campaignJoin, [body], (response) =>
-      this.processCampaignJoin(response),
-    );
-  }
-
-  processCampaignJoin(response: HttpResponse): Promise<CampaignJoinResponse | null> {
+  },
+  campaignJoin(body) {
+    return this.send(rows.campaignJoin, [body], (response) => this.processCampaignJoin(response));
+  },
+  processCampaignJoin(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readObject(data, CampaignJoinResponse),
     );
-  }
-}
+  },
+};

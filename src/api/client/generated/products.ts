@@ -4,161 +4,178 @@ import {
   AvailablePrimariesSummaryResponse,
   ProductDeliverySlotResponse,
   ProductDetailsResponse,
+} from '@/api/model/generated/plannerProducts';
+import {
   RecipeChecklistResponse,
   RecipeResponse,
   RecipeStapleResponse,
-} from '@/api/model';
+} from '@/api/model/generated/recipes';
 
-import { PreferenceOperations } from './preference';
-import { operations } from '../operations';
-import type { HttpResponse, PathValue, QueryValue, RequestConfiguration } from '../types';
+import type { ClientArea } from '../areas';
+import type { OperationRow } from '../operations';
+import type { HttpResponse, PathValue, QueryValue } from '../types';
 import { processResponse, readList, readObject } from '../wire';
 
 // The products operations of the account API, each with its response handler.
-export class ProductsOperations<
-  Config extends RequestConfiguration = RequestConfiguration,
-> extends PreferenceOperations<Config> {
+export interface ProductsOperations {
   /** GET /products/byskuweek/{sku}/{week}/extras/available */
   productsByskuweekExtrasAvailable(
     sku: PathValue,
     week: PathValue,
     promoCode?: QueryValue,
-  ): Promise<AvailableExtrasResponse | null> {
-    return this.send(
-      operations.productsByskuweekExtrasAvailable,
-      [sku, week, promoCode],
-      (response) => this.processProductsByskuweekExtrasAvailable(response),
-    );
-  }
-
+  ): Promise<AvailableExtrasResponse | null>;
   processProductsByskuweekExtrasAvailable(
     response: HttpResponse,
-  ): Promise<AvailableExtrasResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, AvailableExtrasResponse),
-    );
-  }
+  ): Promise<AvailableExtrasResponse | null>;
 
   /** GET /products/primaries/available/byweek/{week} */
   productsPrimariesAvailableByweek(
     week: PathValue,
-  ): Promise<AvailablePrimariesSummaryResponse | null> {
-    return this.send(operations.productsPrimariesAvailableByweek, [week], (response) =>
-      this.processProductsPrimariesAvailableByweek(response),
-    );
-  }
-
+  ): Promise<AvailablePrimariesSummaryResponse | null>;
   processProductsPrimariesAvailableByweek(
     response: HttpResponse,
-  ): Promise<AvailablePrimariesSummaryResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, AvailablePrimariesSummaryResponse),
-    );
-  }
+  ): Promise<AvailablePrimariesSummaryResponse | null>;
 
   /** GET /products/recipe/byrvp/{recipeNumber}/{version}/{partition} */
   productsRecipeByrvp(
     recipeNumber: PathValue,
     version: PathValue,
     partition: PathValue,
-  ): Promise<RecipeResponse | null> {
-    return this.send(
-      operations.productsRecipeByrvp,
-      [recipeNumber, version, partition],
-      (response) => this.processProductsRecipeByrvp(response),
-    );
-  }
-
-  processProductsRecipeByrvp(response: HttpResponse): Promise<RecipeResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, RecipeResponse),
-    );
-  }
+  ): Promise<RecipeResponse | null>;
+  processProductsRecipeByrvp(response: HttpResponse): Promise<RecipeResponse | null>;
 
   /** GET /products/recipe/staples/bydelivery/{deliveryId} */
-  productsRecipeStaplesBydelivery(deliveryId: PathValue): Promise<RecipeStapleResponse | null> {
-    return this.send(operations.productsRecipeStaplesBydelivery, [deliveryId], (response) =>
-      this.processProductsRecipeStaplesBydelivery(response),
-    );
-  }
-
+  productsRecipeStaplesBydelivery(deliveryId: PathValue): Promise<RecipeStapleResponse | null>;
   processProductsRecipeStaplesBydelivery(
     response: HttpResponse,
-  ): Promise<RecipeStapleResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, RecipeStapleResponse),
-    );
-  }
+  ): Promise<RecipeStapleResponse | null>;
 
   /** GET /products/recipe/checklist/bydelivery/{deliveryId} */
-  productsRecipeChecklistBydelivery(
-    deliveryId: PathValue,
-  ): Promise<RecipeChecklistResponse | null> {
-    return this.send(operations.productsRecipeChecklistBydelivery, [deliveryId], (response) =>
-      this.processProductsRecipeChecklistBydelivery(response),
-    );
-  }
-
+  productsRecipeChecklistBydelivery(deliveryId: PathValue): Promise<RecipeChecklistResponse | null>;
   processProductsRecipeChecklistBydelivery(
     response: HttpResponse,
-  ): Promise<RecipeChecklistResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, RecipeChecklistResponse),
-    );
-  }
+  ): Promise<RecipeChecklistResponse | null>;
 
   /** GET /products/byskuweek/{sku}/{week}/details */
   productsByskuweekDetails(
     sku: PathValue,
     week: PathValue,
     promoCode?: QueryValue,
-  ): Promise<ProductDetailsResponse | null> {
-    return this.send(operations.productsByskuweekDetails, [sku, week, promoCode], (response) =>
-      this.processProductsByskuweekDetails(response),
-    );
-  }
-
-  processProductsByskuweekDetails(response: HttpResponse): Promise<ProductDetailsResponse | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readObject(data, ProductDetailsResponse),
-    );
-  }
+  ): Promise<ProductDetailsResponse | null>;
+  processProductsByskuweekDetails(response: HttpResponse): Promise<ProductDetailsResponse | null>;
 
   /** GET /products/bysku/{sku}/deliveryslots/byaddress/{addressId} */
   productsByskuDeliveryslotsByaddress(
     sku: PathValue,
     addressId: PathValue,
-  ): Promise<ProductDeliverySlotResponse[] | null> {
-    return this.send(operations.productsByskuDeliveryslotsByaddress, [sku, addressId], (response) =>
-      this.processProductsByskuDeliveryslotsByaddress(response),
-    );
-  }
-
+  ): Promise<ProductDeliverySlotResponse[] | null>;
   processProductsByskuDeliveryslotsByaddress(
     response: HttpResponse,
-  ): Promise<ProductDeliverySlotResponse[] | null> {
-    return processResponse(response, this.jsonParseReviver, (data) =>
-      readList(data, ProductDeliverySlotResponse),
-    );
-  }
+  ): Promise<ProductDeliverySlotResponse[] | null>;
 
   /** GET /products/primaries/deliveryslots/byaddress/{addressId}/byweek/{week} */
   productsPrimariesDeliveryslotsByaddressByweek(
     addressId: PathValue,
     week: PathValue,
-  ): Promise<ProductDeliverySlotResponse[] | null> {
-    return this.send(
-      operations.productsPrimariesDeliveryslotsByaddressByweek,
-      [addressId, week],
-      (response) => this.processProductsPrimariesDeliveryslotsByaddressByweek(response),
-    );
-  }
-
+  ): Promise<ProductDeliverySlotResponse[] | null>;
   processProductsPrimariesDeliveryslotsByaddressByweek(
     response: HttpResponse,
-  ): Promise<ProductDeliverySlotResponse[] | null> {
+  ): Promise<ProductDeliverySlotResponse[] | null>;
+}
+
+// prettier-ignore
+const rows = {
+  productsByskuweekExtrasAvailable: { method: 'GET', path: '/products/byskuweek/{sku}/{week}/extras/available', args: ['{sku}','{week}','promoCode?'], body: null, result: 'AvailableExtrasResponse' },
+  productsPrimariesAvailableByweek: { method: 'GET', path: '/products/primaries/available/byweek/{week}', args: ['{week}'], body: null, result: 'AvailablePrimariesSummaryResponse' },
+  productsRecipeByrvp: { method: 'GET', path: '/products/recipe/byrvp/{recipeNumber}/{version}/{partition}', args: ['{recipeNumber}','{version}','{partition}'], body: null, result: 'RecipeResponse' },
+  productsRecipeStaplesBydelivery: { method: 'GET', path: '/products/recipe/staples/bydelivery/{deliveryId}', args: ['{deliveryId}'], body: null, result: 'RecipeStapleResponse' },
+  productsRecipeChecklistBydelivery: { method: 'GET', path: '/products/recipe/checklist/bydelivery/{deliveryId}', args: ['{deliveryId}'], body: null, result: 'RecipeChecklistResponse' },
+  productsByskuweekDetails: { method: 'GET', path: '/products/byskuweek/{sku}/{week}/details', args: ['{sku}','{week}','promoCode?'], body: null, result: 'ProductDetailsResponse' },
+  productsByskuDeliveryslotsByaddress: { method: 'GET', path: '/products/bysku/{sku}/deliveryslots/byaddress/{addressId}', args: ['{sku}','{addressId}'], body: null, result: 'ProductDeliverySlotResponse[]' },
+  productsPrimariesDeliveryslotsByaddressByweek: { method: 'GET', path: '/products/primaries/deliveryslots/byaddress/{addressId}/byweek/{week}', args: ['{addressId}','{week}'], body: null, result: 'ProductDeliverySlotResponse[]' },
+} satisfies Record<string, OperationRow>;
+
+export const productsArea: ClientArea<ProductsOperations> = {
+  productsByskuweekExtrasAvailable(sku, week, promoCode) {
+    return this.send(rows.productsByskuweekExtrasAvailable, [sku, week, promoCode], (response) =>
+      this.processProductsByskuweekExtrasAvailable(response),
+    );
+  },
+  processProductsByskuweekExtrasAvailable(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, AvailableExtrasResponse),
+    );
+  },
+  productsPrimariesAvailableByweek(week) {
+    return this.send(rows.productsPrimariesAvailableByweek, [week], (response) =>
+      this.processProductsPrimariesAvailableByweek(response),
+    );
+  },
+  processProductsPrimariesAvailableByweek(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, AvailablePrimariesSummaryResponse),
+    );
+  },
+  productsRecipeByrvp(recipeNumber, version, partition) {
+    return this.send(rows.productsRecipeByrvp, [recipeNumber, version, partition], (response) =>
+      this.processProductsRecipeByrvp(response),
+    );
+  },
+  processProductsRecipeByrvp(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, RecipeResponse),
+    );
+  },
+  productsRecipeStaplesBydelivery(deliveryId) {
+    return this.send(rows.productsRecipeStaplesBydelivery, [deliveryId], (response) =>
+      this.processProductsRecipeStaplesBydelivery(response),
+    );
+  },
+  processProductsRecipeStaplesBydelivery(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, RecipeStapleResponse),
+    );
+  },
+  productsRecipeChecklistBydelivery(deliveryId) {
+    return this.send(rows.productsRecipeChecklistBydelivery, [deliveryId], (response) =>
+      this.processProductsRecipeChecklistBydelivery(response),
+    );
+  },
+  processProductsRecipeChecklistBydelivery(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, RecipeChecklistResponse),
+    );
+  },
+  productsByskuweekDetails(sku, week, promoCode) {
+    return this.send(rows.productsByskuweekDetails, [sku, week, promoCode], (response) =>
+      this.processProductsByskuweekDetails(response),
+    );
+  },
+  processProductsByskuweekDetails(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readObject(data, ProductDetailsResponse),
+    );
+  },
+  productsByskuDeliveryslotsByaddress(sku, addressId) {
+    return this.send(rows.productsByskuDeliveryslotsByaddress, [sku, addressId], (response) =>
+      this.processProductsByskuDeliveryslotsByaddress(response),
+    );
+  },
+  processProductsByskuDeliveryslotsByaddress(response) {
     return processResponse(response, this.jsonParseReviver, (data) =>
       readList(data, ProductDeliverySlotResponse),
     );
-  }
-}
+  },
+  productsPrimariesDeliveryslotsByaddressByweek(addressId, week) {
+    return this.send(
+      rows.productsPrimariesDeliveryslotsByaddressByweek,
+      [addressId, week],
+      (response) => this.processProductsPrimariesDeliveryslotsByaddressByweek(response),
+    );
+  },
+  processProductsPrimariesDeliveryslotsByaddressByweek(response) {
+    return processResponse(response, this.jsonParseReviver, (data) =>
+      readList(data, ProductDeliverySlotResponse),
+    );
+  },
+};

@@ -1,16 +1,14 @@
+import { customerArea } from '@/api/client/generated/customer';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type {
   CustomerDetailsResponse,
   ResultResponse,
   UpdateCustomerDetailRequest,
 } from '@/api/model';
-import {
-  AccountTags,
-  baseApi,
-  clientCall,
-  fixedCacheKey,
-  PERSONAL_DETAILS_QUERY_KEY,
-} from '@/api/store';
+import { AccountTags, baseApi, fixedCacheKey, PERSONAL_DETAILS_QUERY_KEY } from '@/api/store';
 import type { RequestBody } from '@/api/client';
+
+const clientCall = clientCallsFor(customerArea);
 
 export interface UpdatePersonalDetailsArg {
   body: RequestBody<UpdateCustomerDetailRequest>;

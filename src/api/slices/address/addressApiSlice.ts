@@ -1,5 +1,9 @@
+import { addressArea } from '@/api/client/generated/address';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { AddressSuggestionResponse, ValidateDeliveryAddressResponse } from '@/api/model';
-import { baseApi, clientCall } from '@/api/store';
+import { baseApi } from '@/api/store';
+
+const clientCall = clientCallsFor(addressArea);
 
 export interface AddressSearchArg {
   searchTerm: string;

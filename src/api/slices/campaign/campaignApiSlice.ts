@@ -1,12 +1,19 @@
-import type { AccountApiClient } from '@/api/accountApiClient';
+import { campaignArea } from '@/api/client/generated/campaign';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
+import type { CampaignOperations } from '@/api/client/generated/campaign';
 import {
   CampaignJoinResponse,
   CampaignSelectionRequest,
   JoinCampaignRequest,
   type EligibleCampaignResponse,
   type EnrolledCampaignResponse,
-} from '@/api/model';
-import { baseApi, CampaignTags, clientCall, fixedCacheKey } from '@/api/store';
+} from '@/api/model/generated/campaigns';
+import { baseApi, CampaignTags, fixedCacheKey } from '@/api/store';
+
+// The operations these calls use: their areas are the ones this slice installs.
+type AreaClient = CampaignOperations;
+
+const clientCall = clientCallsFor(campaignArea);
 
 export const ENROLLED_OR_AVAILABLE_CAMPAIGN_QUERY_KEY = CampaignTags.ENROLLED_OR_AVAILABLE;
 
@@ -26,7 +33,7 @@ export interface JoinCampaignArg {
 }
 
 export async function fetchEnrolledOrAvailableCampaign(
-  client: AccountApiClient,
+  client: AreaClient,
 ): Promise<EnrolledOrAvailableCampaign> {
   const enrolled = await client.campaignEnrolled();
   if (enrolled && enrolled.length > 0) return { enrolled: enrolled[0] };
@@ -38,7 +45,7 @@ export async function fetchEnrolledOrAvailableCampaign(
 // the pipeline refreshes an expired token and repeats the whole join like any other call; only a
 // group answer without a campaign ends the join here, before anything is sent.
 export async function joinCampaignWithPrizes(
-  client: AccountApiClient,
+  client: AreaClient,
   { campaignCode, isAutoEnrolled }: JoinCampaignArg,
 ): Promise<CampaignJoinResponse> {
   const group = await client.campaignGet(campaignCode);

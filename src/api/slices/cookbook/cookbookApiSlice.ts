@@ -1,10 +1,15 @@
+import { cookbookArea } from '@/api/client/generated/cookbook';
+import { productsArea } from '@/api/client/generated/products';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type {
   FavouritedRecipeResponse,
   PastRecipesResponse,
   RecipeResponse,
   ResultResponse,
 } from '@/api/model';
-import { baseApi, clientCall, CookbookTags, fixedCacheKey } from '@/api/store';
+import { baseApi, CookbookTags, fixedCacheKey } from '@/api/store';
+
+const clientCall = clientCallsFor(cookbookArea, productsArea);
 
 export const ALL_SAVED_RECIPES_KEY = 'ALL_SAVED_RECIPES';
 export const PAST_RECIPES_KEY = 'PAST_RECIPES';

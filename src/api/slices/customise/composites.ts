@@ -1,17 +1,29 @@
-import type { AccountApiClient } from '@/api/accountApiClient';
+import type { PreferenceOperations } from '@/api/client/generated/preference';
+import type { ProductsOperations } from '@/api/client/generated/products';
+import type { SubscriptionsOperations } from '@/api/client/generated/subscriptions';
+import type { SystemOperations } from '@/api/client/generated/system';
+import { ZlvFrequencyEnum, ZlvSubscriptionStatusEnum } from '@/api/model/generated/enums';
 import {
-  ZlvFrequencyEnum,
-  ZlvSubscriptionStatusEnum,
   type AvailablePrimariesSummaryResponse,
-  type CustomerPreferenceResponse,
-  type PreferencesResponse,
   type PrimaryProductSummaryResponse,
   type ProductGroupWithSkusResponse,
+} from '@/api/model/generated/plannerProducts';
+import {
+  type CustomerPreferenceResponse,
+  type PreferencesResponse,
+} from '@/api/model/generated/preferencesCookbook';
+import {
   type SubscriptionAddress,
   type SubscriptionOrderDetailsResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionOrders';
 import { firstOrDefault } from '@/core/helpers/arrayHelpers';
 import { getBrandName } from '@/core/theme/brand';
+
+// The operations these calls use: their areas are the ones this slice installs.
+type AreaClient = PreferenceOperations &
+  ProductsOperations &
+  SubscriptionsOperations &
+  SystemOperations;
 
 export interface CustomiseRow {
   subscriptionNumber: string;
@@ -63,7 +75,7 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
-async function nextEditableWeek(client: AccountApiClient): Promise<string> {
+async function nextEditableWeek(client: AreaClient): Promise<string> {
   const clock = await client.systemClock();
   return required(clock?.startOfNextEditableWeek, 'next editable week');
 }
@@ -90,7 +102,7 @@ function customerPreferenceFor(
 }
 
 // Three requests side by side, then one primaries request per subscription, one after another.
-export async function fetchCustomiseRows(client: AccountApiClient): Promise<CustomiseRow[]> {
+export async function fetchCustomiseRows(client: AreaClient): Promise<CustomiseRow[]> {
   const [orders, customerPreferences, allPreferences] = await Promise.all([
     client.subscriptionsOrders(),
     client.preferenceCustomerGet(),
@@ -137,7 +149,7 @@ function isActiveRecurring(subscription: SubscriptionOrderDetailsResponse): bool
 
 // Three requests strictly one after another.
 export async function fetchDetailedSubscriptions(
-  client: AccountApiClient,
+  client: AreaClient,
 ): Promise<DetailedSubscriptionRow[]> {
   const kept = required(await client.subscriptionsOrders(), 'subscriptions').filter(
     isActiveRecurring,
@@ -176,7 +188,7 @@ export async function fetchDetailedSubscriptions(
 
 // Three side by side, for a week the caller already knows.
 export async function fetchCustomiseSubscriptionForWeek(
-  client: AccountApiClient,
+  client: AreaClient,
   week: string,
 ): Promise<CustomiseSubscriptionRecord> {
   const [allProducts, allPreferences, customerPreference] = await Promise.all([
@@ -189,7 +201,7 @@ export async function fetchCustomiseSubscriptionForWeek(
 
 // One request, then three side by side.
 export async function fetchCustomiseSubscription(
-  client: AccountApiClient,
+  client: AreaClient,
 ): Promise<CustomiseSubscriptionRecord> {
   return fetchCustomiseSubscriptionForWeek(client, await nextEditableWeek(client));
 }

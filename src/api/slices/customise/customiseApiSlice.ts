@@ -1,22 +1,28 @@
+import { preferenceArea } from '@/api/client/generated/preference';
+import { productsArea } from '@/api/client/generated/products';
+import { subscriptionsArea } from '@/api/client/generated/subscriptions';
+import { systemArea } from '@/api/client/generated/system';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
+import { type ResultResponse } from '@/api/model/generated/common';
+import { type SystemClockResponse } from '@/api/model/generated/delivery';
+import { type ProductDeliverySlotResponse } from '@/api/model/generated/plannerProducts';
+import {
+  type CustomerPreferenceResponse,
+  type SaveCustomerPreferenceRequest,
+} from '@/api/model/generated/preferencesCookbook';
 import {
   CancelSubscriptionRequest,
   CreateSubscriptionRequest,
   EditSubscriptionPreviewRequest,
   PrepareSubscriptionPromoRequest,
   UpdateSubscriptionRequest,
-  type CustomerPreferenceResponse,
   type EditSubscriptionPreviewResponse,
   type PrepareSubscriptionPromoResponse,
-  type ProductDeliverySlotResponse,
-  type ResultResponse,
-  type SaveCustomerPreferenceRequest,
   type SubscriptionDefaultResponse,
-  type SystemClockResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionChanges';
 import {
   baseApi,
-  clientCall,
   CustomiseTags,
   DeliveriesTags,
   MealKitPlannerTags,
@@ -32,6 +38,8 @@ import {
   type CustomiseSubscriptionRecord,
   type DetailedSubscriptionRow,
 } from './composites';
+
+const clientCall = clientCallsFor(preferenceArea, productsArea, subscriptionsArea, systemArea);
 
 // Everything a change of plan, brand, day or preference can make stale, deliveries included.
 export const SUBSCRIPTION_CHANGE_TAGS: readonly ApiTagType[] = [

@@ -1,7 +1,12 @@
-import { GetCustomerMessageByWeekRequest, SubscriptionWeek } from '@/api/model';
-import { baseApi, clientCall, CustomerMessageTags, fixedCacheKey } from '@/api/store';
+import { customerArea } from '@/api/client/generated/customer';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
+import { SubscriptionWeek } from '@/api/model/generated/common';
+import { GetCustomerMessageByWeekRequest } from '@/api/model/generated/customerMessages';
+import { baseApi, CustomerMessageTags, fixedCacheKey } from '@/api/store';
 
 import { mapCustomerMessageGroups, type CustomerMessageGroup } from './customerMessages';
+
+const clientCall = clientCallsFor(customerArea);
 
 export const ALL_CUSTOMER_MESSAGES_QUERY_KEY = CustomerMessageTags.ALL_CUSTOMER_MESSAGES;
 

@@ -1,20 +1,30 @@
+import { customerArea } from '@/api/client/generated/customer';
+import { deliveryArea } from '@/api/client/generated/delivery';
+import { productsArea } from '@/api/client/generated/products';
+import { subscriptionsArea } from '@/api/client/generated/subscriptions';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
+import { type ResultResponse } from '@/api/model/generated/common';
+import {
+  type CustomerDeliveryTrackingResponse,
+  type DeliveryDatesResponse,
+  type UpdateDeliveryShippingRequestBody,
+  type UpdateDeliveryShippingResponse,
+} from '@/api/model/generated/delivery';
+import {
+  type RecipeChecklistResponse,
+  type RecipeStapleResponse,
+} from '@/api/model/generated/recipes';
 import {
   SkipDeliveryRequest,
   type ApplyPromoResultResponse,
-  type CustomerDeliveryTrackingResponse,
+} from '@/api/model/generated/subscriptionChanges';
+import {
   type CustomerSelectionsByWeekResponse,
-  type DeliveryDatesResponse,
-  type RecipeChecklistResponse,
-  type RecipeStapleResponse,
-  type ResultResponse,
   type SubscriptionOrderDetailsResponse,
-  type UpdateDeliveryShippingRequestBody,
-  type UpdateDeliveryShippingResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionOrders';
 import {
   baseApi,
-  clientCall,
   CustomerMessageTags,
   DELIVERIES_QUERY_KEY,
   DeliveriesTags,
@@ -23,6 +33,8 @@ import {
 } from '@/api/store';
 
 import { buildOrderSummary, type OrderSummary } from './orderSummary';
+
+const clientCall = clientCallsFor(customerArea, deliveryArea, productsArea, subscriptionsArea);
 
 export interface RecipeAndExtraSelectionArg {
   subscriptionNumber: string;

@@ -1,4 +1,10 @@
-import type { AccountApiClient } from '@/api/accountApiClient';
+import { preferenceArea } from '@/api/client/generated/preference';
+import { productsArea } from '@/api/client/generated/products';
+import { subscriptionsArea } from '@/api/client/generated/subscriptions';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
+import type { PreferenceOperations } from '@/api/client/generated/preference';
+import type { ProductsOperations } from '@/api/client/generated/products';
+import type { SubscriptionsOperations } from '@/api/client/generated/subscriptions';
 import type {
   CustomerPreferenceResponse,
   PreferencesResponse,
@@ -6,7 +12,12 @@ import type {
   SubscriptionOrderDetailsResponse,
   ZlvBrandEnum,
 } from '@/api/model';
-import { baseApi, clientCall, fixedCacheKey } from '@/api/store';
+import { baseApi, fixedCacheKey } from '@/api/store';
+
+// The operations these calls use: their areas are the ones this slice installs.
+type AreaClient = PreferenceOperations & ProductsOperations & SubscriptionsOperations;
+
+const clientCall = clientCallsFor(preferenceArea, productsArea, subscriptionsArea);
 
 export const ONBOARDING_QUERY_KEY = 'onboarding';
 
@@ -47,7 +58,7 @@ function bySortOrder<T extends { sortOrder?: number }>(list: readonly T[]): T[] 
  * preferences that those recipes carry. A failure of the first three calls fails the query; any
  * later failure only leaves the step without recipes or preferences, which skips it.
  */
-export async function fetchOnboarding(client: AccountApiClient): Promise<OnboardingResult> {
+export async function fetchOnboarding(client: AreaClient): Promise<OnboardingResult> {
   const [subscriptions, customerPreferences, allPreferences] = await Promise.all([
     client.subscriptionsOrders(),
     client.preferenceCustomerGet(),

@@ -1,9 +1,14 @@
+import { customerArea } from '@/api/client/generated/customer';
+import { deliveryArea } from '@/api/client/generated/delivery';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type {
   CreateCreditCardValidationSessionResponse,
   CreateDeliveryPaymentSessionResponse,
   ResultResponse,
 } from '@/api/model';
-import { AccountTags, baseApi, clientCall } from '@/api/store';
+import { AccountTags, baseApi } from '@/api/store';
+
+const clientCall = clientCallsFor(customerArea, deliveryArea);
 
 export interface PayWithCreditCardArg {
   deliveryId: number;

@@ -1,3 +1,8 @@
+import { planArea } from '@/api/client/generated/plan';
+import { preferenceArea } from '@/api/client/generated/preference';
+import { productsArea } from '@/api/client/generated/products';
+import { ratingArea } from '@/api/client/generated/rating';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
   AvailableExtrasResponse,
@@ -10,9 +15,11 @@ import type {
   RecipeRatingResponse,
   ResultResponse,
 } from '@/api/model';
-import { baseApi, clientCall, DeliveriesTags, MealKitPlannerTags } from '@/api/store';
+import { baseApi, DeliveriesTags, MealKitPlannerTags } from '@/api/store';
 
 import { availableExtrasQueryArgKey, productWeekQueryArgKey } from './cacheKeys';
+
+const clientCall = clientCallsFor(planArea, preferenceArea, productsArea, ratingArea);
 
 export interface ProductWeekArg {
   subscriptionNumber: string;

@@ -1,8 +1,15 @@
-import type { AccountApiClient } from '@/api/accountApiClient';
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
+import type { ShopOperations } from '@/api/client/generated/shop';
 import { HomeContentResponse, type MyShopResultResponse } from '@/api/model';
-import { baseApi, clientCall, fixedCacheKey, ShopHomeTags } from '@/api/store';
+import { baseApi, fixedCacheKey, ShopHomeTags } from '@/api/store';
 
 import { promiseTimeout } from './promiseTimeout';
+
+// The operations these calls use: their areas are the ones this slice installs.
+type AreaClient = ShopOperations;
+
+const clientCall = clientCallsFor(shopArea);
 
 /** The longest the customer's part of the shop home may take before the page goes without it. */
 export const SHOP_CUSTOMER_HOME_TIMEOUT_MS = 3000;
@@ -23,7 +30,7 @@ const isCustomer = (args: ShopHomeArgs | void): boolean => args?.customer ?? tru
 
 // Both parts are asked for at once; the shop's part alone decides whether the entry fails.
 export async function fetchShopHomeContent(
-  client: AccountApiClient,
+  client: AreaClient,
   customer = true,
 ): Promise<ShopHomeContent> {
   const homeRequest = client.shopHome();

@@ -1,5 +1,9 @@
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { CustomerProfileResponse } from '@/api/model';
-import { baseApi, clientCall } from '@/api/store';
+import { baseApi } from '@/api/store';
+
+const clientCall = clientCallsFor(shopArea);
 
 // The signed-in customer as the shop knows them: names, contact, address and saved cards.
 export const authUserApiSlice = baseApi.injectEndpoints({

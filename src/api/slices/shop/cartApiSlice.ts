@@ -1,6 +1,10 @@
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type { CartResponse, CartResultResponse, CreateCartRequest } from '@/api/model';
-import { baseApi, CartTags, clientCall, fixedCacheKey } from '@/api/store';
+import { baseApi, CartTags, fixedCacheKey } from '@/api/store';
+
+const clientCall = clientCallsFor(shopArea);
 
 // The three cart reads share one entry whatever the cart: each read replaces the one cached
 // cart. Nothing reads the entry back by this key.

@@ -1,4 +1,5 @@
-import { clientCall } from '@/api/store';
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import { addressApiSlice } from '@/api/slices/address';
 
 import {
@@ -6,6 +7,8 @@ import {
   type CreateCustomerArg,
   type CreatedCustomer,
 } from './customerAccount';
+
+const clientCall = clientCallsFor(shopArea);
 
 // A guest's account after a purchase: the address check (the account area's endpoint) and the
 // creation itself.

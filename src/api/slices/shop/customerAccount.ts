@@ -1,4 +1,4 @@
-import { ResultResponse } from '@/api/model';
+import { ResultResponse } from '@/api/model/generated/common';
 
 // The shop's customer check and account creation. The e-mail check answers whether an account
 // holds the address (`succeeded` true); creation answers the new customer with two results.

@@ -1,13 +1,16 @@
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
   AvailableShippingOptionsResponse,
   CheckoutShippingAddressRequest,
   ResultResponse,
 } from '@/api/model';
-import { clientCall } from '@/api/store';
 import { addressApiSlice } from '@/api/slices/address';
 
 import type { VerifyCustomerArg } from './customerAccount';
+
+const clientCall = clientCallsFor(shopArea);
 
 export interface DeliveryDatesByProductDateArg {
   checkoutId: string;

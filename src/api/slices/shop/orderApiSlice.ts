@@ -1,10 +1,14 @@
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
   CreateOrderRequest,
   CreateOrderResponse,
   OrderConfirmationResponse,
 } from '@/api/model';
-import { baseApi, clientCall, ShopHomeTags } from '@/api/store';
+import { baseApi, ShopHomeTags } from '@/api/store';
+
+const clientCall = clientCallsFor(shopArea);
 
 export interface CreateOrderArg {
   checkoutId: string;

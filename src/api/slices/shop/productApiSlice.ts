@@ -1,9 +1,13 @@
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type {
   ProductAvailabilityResponse,
   ProductCalendarResponse,
   ProductCustomisationResponse,
 } from '@/api/model';
-import { baseApi, clientCall } from '@/api/store';
+import { baseApi } from '@/api/store';
+
+const clientCall = clientCallsFor(shopArea);
 
 export interface ProductIdArg {
   // The product's storefront entity id.

@@ -1,3 +1,5 @@
+import { shopArea } from '@/api/client/generated/shop';
+import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
   CheckoutFinaliseRequest,
@@ -6,7 +8,9 @@ import type {
   CheckoutResultResponse,
   UpdateCheckoutVersionRequest,
 } from '@/api/model';
-import { baseApi, clientCall } from '@/api/store';
+import { baseApi } from '@/api/store';
+
+const clientCall = clientCallsFor(shopArea);
 
 export interface CheckoutIdArg {
   checkoutId: string;

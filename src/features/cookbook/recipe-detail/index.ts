@@ -2,6 +2,7 @@ export { RecipeDetail } from './RecipeDetail';
 export { DesktopRecipeDetail } from './DesktopRecipeDetail';
 export { DeliveryRecipeDetail } from './DeliveryRecipeDetail';
 export type { DeliveryRecipeDetailProps } from './DeliveryRecipeDetail';
+export { loadDeliveryRecipeDetail } from './loadDeliveryRecipeDetail';
 export {
   useOpenDeliveryRecipeDetail,
   type OpenDeliveryRecipeDetailArgs,

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useDynamicDrawer } from '@/design-system';
 
-import { DeliveryRecipeDetail, type DeliveryRecipeDetailProps } from './DeliveryRecipeDetail';
+import type { DeliveryRecipeDetailProps } from './DeliveryRecipeDetail';
+import { LazyDeliveryRecipeDetail } from './LazyDeliveryRecipeDetail';
 
 export type OpenDeliveryRecipeDetailArgs = Omit<DeliveryRecipeDetailProps, 'onBack'>;
 
@@ -13,7 +14,7 @@ export function useOpenDeliveryRecipeDetail(): (args: OpenDeliveryRecipeDetailAr
     (args: OpenDeliveryRecipeDetailArgs) => {
       updateDynamicDrawer({
         contentDescription: args.extraSku ? 'Extra details' : 'Meal details',
-        children: <DeliveryRecipeDetail {...args} onBack={closeDynamicDrawer} />,
+        children: <LazyDeliveryRecipeDetail {...args} onBack={closeDynamicDrawer} />,
       });
       openDynamicDrawer();
     },

@@ -1,4 +1,4 @@
-import { ZlvSkipReasonEnum } from '@/api/model';
+import { ZlvSkipReasonEnum } from '@/api/model/generated/enums';
 
 import {
   DeliveryStatus,

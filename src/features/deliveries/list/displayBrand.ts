@@ -1,4 +1,5 @@
-import { ZlvFrequencyEnum, type SubscriptionOrderDetailsResponse } from '@/api/model';
+import { ZlvFrequencyEnum } from '@/api/model/generated/enums';
+import { type SubscriptionOrderDetailsResponse } from '@/api/model/generated/subscriptionOrders';
 import { mapResponseToBrandName } from '@/core/theme/brand';
 
 // The theme brand for the customer's subscriptions: the one recurring brand when there is only

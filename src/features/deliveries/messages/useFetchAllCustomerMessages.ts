@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { ZlvFrequencyEnum, type SubscriptionOrderDetailsResponse } from '@/api/model';
+import { ZlvFrequencyEnum } from '@/api/model/generated/enums';
+import { type SubscriptionOrderDetailsResponse } from '@/api/model/generated/subscriptionOrders';
 import { customerMessageApiSlice, type CustomerMessageGroup } from '@/api/slices/deliveries';
 import { DELIVERIES_QUERY_KEY, useQueryTrigger, useWaitForFulfilledStatus } from '@/api/store';
 

@@ -1,9 +1,8 @@
+import { ZlvBrandEnum, ZlvSubscriptionStatusEnum } from '@/api/model/generated/enums';
 import {
-  ZlvBrandEnum,
-  ZlvSubscriptionStatusEnum,
   type OrderResponse,
   type SubscriptionOrderDetailsResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionOrders';
 
 // One order of one subscription as the orders operation gave it, plus where it sits in its
 // subscription (`id`, not unique across subscriptions), the subscription's brand and whether the

@@ -1,8 +1,5 @@
-import {
-  ZlvNotificationIconEnum,
-  ZlvNotificationTypeEnum,
-  type NotificationResponse,
-} from '@/api/model';
+import { ZlvNotificationIconEnum, ZlvNotificationTypeEnum } from '@/api/model/generated/enums';
+import { type NotificationResponse } from '@/api/model/generated/subscriptionOrders';
 
 // Icons are named, not held: cards live in the store, which keeps plain data only. The views map
 // a name to the icon of the kit's set.

@@ -1,8 +1,5 @@
-import {
-  ZlvFrequencyEnum,
-  ZlvSubscriptionStatusEnum,
-  type SubscriptionOrderDetailsResponse,
-} from '@/api/model';
+import { ZlvFrequencyEnum, ZlvSubscriptionStatusEnum } from '@/api/model/generated/enums';
+import { type SubscriptionOrderDetailsResponse } from '@/api/model/generated/subscriptionOrders';
 
 // The query keys of the deliveries route and the values some of them take.
 export const DeliveriesQueryParam = {

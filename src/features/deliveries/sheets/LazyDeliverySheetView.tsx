@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { formatTestId, InlineMessage, LoadingShimmer } from '@/design-system';
+import { useLazyModule } from '@/design-system/helpers/useLazyModule';
 import { SvgExclamationCircle } from '@/design-system/icons';
 
 import type { DeliverySheet } from '../actions/deliverySheets';
@@ -17,16 +17,7 @@ const Placeholder = styled.View`
 // The sheet a delivery action asked for, once its code has arrived (fetched ahead once the list
 // has settled, so mostly at once); a failed fetch can be tried again from the sheet.
 export function LazyDeliverySheetView({ sheet }: { sheet: DeliverySheet }): React.JSX.Element {
-  const loaded = deliverySheetViews.useLoaded();
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!loaded) deliverySheetViews.load().catch(() => setFailed(true));
-  }, [loaded, attempt]);
-  const tryAgain = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+  const { loaded, failed, tryAgain } = useLazyModule(deliverySheetViews);
 
   if (loaded) return <loaded.DeliverySheetView sheet={sheet} />;
   return (

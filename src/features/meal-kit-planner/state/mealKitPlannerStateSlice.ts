@@ -1,14 +1,16 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ZlvBrandEnum } from '@/api/model/generated/enums';
+import { type ProductDetailsResponse } from '@/api/model/generated/plannerProducts';
 import {
-  ZlvBrandEnum,
-  type ExtrasSelectionResponse,
   type PreferenceVisibilityGroupsResponse,
   type PreferencesResponse,
-  type ProductDetailsResponse,
-  type RecipeResponse,
+} from '@/api/model/generated/preferencesCookbook';
+import { type RecipeResponse } from '@/api/model/generated/recipes';
+import {
+  type ExtrasSelectionResponse,
   type RecipeSelectionResponse,
-} from '@/api/model';
+} from '@/api/model/generated/subscriptionOrders';
 import { ActionTypes } from '@/api/store/actionTypes';
 import { injectStateSlice } from '@/api/store/rootReducer';
 

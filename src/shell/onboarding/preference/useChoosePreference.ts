@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { ZlvBrandEnum } from '@/api/model/generated/enums';
 import {
-  ZlvBrandEnum,
   type CustomerPreferenceResponse,
   type PreferencesResponse,
-  type RecipeShortSummaryResponse,
-} from '@/api/model';
+} from '@/api/model/generated/preferencesCookbook';
+import { type RecipeShortSummaryResponse } from '@/api/model/generated/recipes';
 import { useSaveCustomerPreferenceMutation } from '@/api/slices/customise';
 import { getRecipeImageUrl } from '@/core/helpers/url';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';

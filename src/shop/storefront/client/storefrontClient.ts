@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { accountApiClient } from '@/api/accountApiClient';
+import { withClientAreas } from '@/api/accountApiClient';
+import { shopArea } from '@/api/client/generated/shop';
 import { appConfig } from '@/core/config';
 import { storageHelper } from '@/core/storage';
 
@@ -69,7 +70,7 @@ export function createStorefrontClient({
 
 export const storefrontTokens: StorefrontTokenSource = createStorefrontTokenSource({
   storage: storageHelper(),
-  requestToken: () => accountApiClient.shopStorefrontToken(),
+  requestToken: () => withClientAreas(shopArea).shopStorefrontToken(),
 });
 
 /** The one storefront client of the app run: never rebuilt or cleared, not on sign-out either. */
