@@ -15,11 +15,12 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 36-37 commits and 5,340-5,430 renders. (A web list that kept one screen
-// of cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
+// The journey measures 29-33 commits and 4,310-4,560 renders (the higher count when the brand
+// was not stored yet before the page was loaded again). (A web list that kept one screen of cards
+// either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 40,
-  renders: 5550,
+  commits: 36,
+  renders: 4700,
 };
 
 export function overRenderBudget(

@@ -6,7 +6,9 @@ import { baseApi } from './baseApi';
 import type { AppStore } from './hooks';
 import { fixedCacheKey } from './cacheKeys';
 import { deferred, fakeCall, type Deferred } from './testing';
+import { selectQueryEntry } from './queryEntry';
 import { useAppQueryData } from './useAppQueryData';
+import { useQueryTrigger } from './useQueryTrigger';
 import { useWaitForFulfilledStatus } from './useWaitForFulfilledStatus';
 
 const KEY = 'hook-probe';
@@ -152,6 +154,44 @@ describe('useWaitForFulfilledStatus', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
     expect(seen.done).toBe(false);
+    resetCache(store);
+  });
+});
+
+describe('useQueryTrigger', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('answers the caller without rendering it again, and keeps the entry only while it lives', async () => {
+    let renders = 0;
+    const { result, store, unmount } = renderHookWithStore(() => {
+      renders += 1;
+      return useQueryTrigger(probeApi.endpoints.hookProbe.initiate);
+    });
+    const trigger = result.current;
+
+    let seen: string | undefined;
+    await act(async () => {
+      const asked = trigger(undefined);
+      answer.resolve('answered');
+      seen = await asked;
+    });
+    // A cached answer is taken as it is, without a new request.
+    answer = deferred<string>();
+    await act(async () => {
+      seen = `${seen} / ${await trigger(undefined, true)}`;
+    });
+
+    expect(seen).toBe('answered / answered');
+    expect(renders).toBe(1);
+    expect(result.current).toBe(trigger);
+
+    // Held while mounted, however long; let go once the component is gone.
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60 * 60_000));
+    expect(selectQueryEntry(store.getState(), KEY)?.data).toBe('answered');
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60 * 60_000));
+    expect(selectQueryEntry(store.getState(), KEY)).toBeUndefined();
     resetCache(store);
   });
 });

@@ -42,6 +42,7 @@ export {
 } from './hooks';
 export { selectQueryData, selectQueryEntry } from './queryEntry';
 export { useAppQueryData, type QueryDataHolder } from './useAppQueryData';
+export { useQueryTrigger, type QueryTrigger } from './useQueryTrigger';
 export {
   useWaitForFulfilledStatus,
   WAIT_FOR_FULFILLED_POLL_MS,

@@ -110,6 +110,25 @@ describe('useZelvanaTheme', () => {
     expect(result.current.brand).toBe(tokens);
     expect(result.current.space_8).toBe(coreTokens.space_8);
   });
+
+  it('keeps the same theme object until the brand or the class changes', () => {
+    setWindowWidth(800);
+    const { result, rerender } = renderHook(() => useZelvanaTheme());
+    act(() => result.current.setBrand('qv'));
+    const qv = result.current;
+
+    // The same brand again (the stored one, then the deliveries' own) changes nothing.
+    act(() => result.current.setBrand('qv'));
+    rerender({});
+    expect(result.current).toBe(qv);
+
+    act(() => result.current.setBrand('ov'));
+    expect(result.current).not.toBe(qv);
+    const ov = result.current;
+    setWindowWidth(1100);
+    expect(result.current).not.toBe(ov);
+    expect(result.current.brandName).toBe('ov');
+  });
 });
 
 describe('brand helpers', () => {

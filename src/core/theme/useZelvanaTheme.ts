@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AppTheme } from './appTheme';
 import { screenSizeOf, useBreakpoint } from './breakpoints';
@@ -18,24 +18,33 @@ export function brandTokensFor(code: string | undefined): BrandTokens {
 
 type BrandState = { brand: BrandTokens; brandName: string | undefined };
 
-/** The app's theme, held by the root layout; a fresh object on every render. */
-export function useZelvanaTheme(): AppTheme {
-  const [{ brand, brandName }, setBrandState] = useState<BrandState>({
-    brand: zlvTokens,
-    brandName: undefined,
+/**
+ * The app's theme, held by the root layout. A new object only when the brand or the breakpoint
+ * changes: every styled part reads it, so a new one redraws the whole tree.
+ */
+export function useZelvanaTheme(initialBrand?: () => string | undefined): AppTheme {
+  const [{ brand, brandName }, setBrandState] = useState<BrandState>(() => {
+    const code = initialBrand?.();
+    return { brand: brandTokensFor(code), brandName: code || undefined };
   });
   const { breakpoint } = useBreakpoint();
 
   const setBrand = useCallback((code?: string) => {
-    setBrandState({ brand: brandTokensFor(code), brandName: code });
+    // The stored brand and the deliveries' brand are mostly the same one.
+    setBrandState((current) =>
+      current.brandName === code ? current : { brand: brandTokensFor(code), brandName: code },
+    );
   }, []);
 
-  return {
-    ...coreTokens,
-    brand,
-    brandName,
-    screenSize: screenSizeOf(breakpoint),
-    setBrand,
-    breakpoint,
-  };
+  return useMemo(
+    () => ({
+      ...coreTokens,
+      brand,
+      brandName,
+      screenSize: screenSizeOf(breakpoint),
+      setBrand,
+      breakpoint,
+    }),
+    [brand, brandName, breakpoint, setBrand],
+  );
 }

@@ -6,4 +6,4 @@ export {
   type FeatureFlagName,
   type FeatureFlags,
 } from './featureFlags';
-export { useFeatureFlags } from './useFeatureFlags';
+export { useFeatureFlags, useFeatureFlagValue } from './useFeatureFlags';

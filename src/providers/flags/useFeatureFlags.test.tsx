@@ -11,7 +11,7 @@ import {
   type FeatureFlagName,
   type FeatureFlags,
 } from './featureFlags';
-import { useFeatureFlags } from './useFeatureFlags';
+import { useFeatureFlags, useFeatureFlagValue } from './useFeatureFlags';
 
 const FLAG_NAMES = Object.keys(FEATURE_FLAG_KEYS) as FeatureFlagName[];
 
@@ -64,6 +64,42 @@ describe('useFeatureFlags', () => {
     expect(result.current.flagEnablePinkShop).toBe(true);
     await cacheStartup(store, ['EnableNewShopFlow']);
     expect(onFlags(result.current)).toEqual(['flagEnableNewShopFlow']);
+  });
+});
+
+describe('what a reader renders on', () => {
+  it('renders a whole-flags reader only for a new list of keys, a one-flag reader only for its flag', async () => {
+    const renders = { whole: 0, one: 0 };
+    const whole = renderHookWithStore(() => {
+      renders.whole += 1;
+      return useFeatureFlags();
+    });
+    const { store } = whole;
+    const one = renderHookWithStore(
+      () => {
+        renders.one += 1;
+        return useFeatureFlagValue((flags) => flags.flagEnablePinkShop);
+      },
+      { store },
+    );
+    const atStart = { ...renders };
+
+    // Only the rest of the startup answer changes (the dictionary): neither renders.
+    await act(async () => {
+      await store.dispatch(
+        startupApiSlice.util.upsertQueryData('startup', {}, { translations: { a: 'b' } }),
+      );
+    });
+    expect(renders).toEqual(atStart);
+
+    await cacheStartup(store, ['EnableNewShopFlow']);
+    expect(whole.result.current.flagEnableNewShopFlow).toBe(true);
+    expect(one.result.current).toBe(false);
+    expect(renders).toEqual({ whole: atStart.whole + 1, one: atStart.one });
+
+    await cacheStartup(store, ['EnableNewShopFlow', 'EnablePinkShop']);
+    expect(one.result.current).toBe(true);
+    expect(renders).toEqual({ whole: atStart.whole + 2, one: atStart.one + 1 });
   });
 });
 

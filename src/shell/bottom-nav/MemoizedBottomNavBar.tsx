@@ -7,7 +7,7 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BottomNavigationBar, type BottomNavigationBarHandle } from '@/design-system/selection';
-import { useFeatureFlags } from '@/providers/flags';
+import { useFeatureFlagValue } from '@/providers/flags';
 import { switchToShopBrand } from '@/shell/navigation/shopEntry';
 
 import { bottomNavItems } from './bottomNavItems';
@@ -23,12 +23,15 @@ const Container = styled.View<{ $insetBottom: number }>`
   background-color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
+// The bar's props hold still while the route's frame shows or hides it, or the flags arrive.
+const TabBar = memo(BottomNavigationBar);
+
 /** The five-tab bar of phones and tablets, over the bottom edge of every route. */
 function BottomNavBar(): React.JSX.Element {
   const theme = useAppTheme();
   const ui = useUi();
   const [visible] = ui.bottomNavVisibilityState;
-  const { flagEnablePinkShop } = useFeatureFlags();
+  const flagEnablePinkShop = useFeatureFlagValue((flags) => flags.flagEnablePinkShop);
   const { bottom } = useSafeAreaInsets();
   const pathname = usePathname();
   const bar = useRef<BottomNavigationBarHandle>(null);
@@ -77,7 +80,7 @@ function BottomNavBar(): React.JSX.Element {
       accessibilityElementsHidden={!drawn}
       importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
     >
-      <BottomNavigationBar ref={bar} items={items} onReady={onReady} />
+      <TabBar ref={bar} items={items} onReady={onReady} />
     </Container>
   );
 }

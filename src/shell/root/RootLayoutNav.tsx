@@ -11,11 +11,12 @@ import { store } from '@/store';
 import { AppProviders } from './AppProviders';
 import { RootHandlers } from './RootHandlers';
 import { useSignedOutPageGuard } from './signed-out-page';
+import { readStoredBrandNow } from './stored-brand';
 import { useStoredBrand } from './useStoredBrand';
 
 export function RootLayoutNav(): React.JSX.Element {
   useAppReload();
-  const theme = useZelvanaTheme();
+  const theme = useZelvanaTheme(readStoredBrandNow);
   useStoredBrand(theme);
   useSignedOutPageGuard();
 

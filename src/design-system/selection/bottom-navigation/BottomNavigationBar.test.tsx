@@ -84,6 +84,25 @@ describe('BottomNavigationBar', () => {
     expect(TABS[3].onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('draws the tabs again only for a width or a route that changes them', () => {
+    const { ref, layoutTabs } = renderBar();
+    layoutTabs(78);
+    act(() => ref.current!.setActiveItem('/shop'));
+    const drawsOfTheBar = () => iconActive.mock.calls.length;
+    iconActive.mockClear();
+
+    // Five tabs report the width the bar has, then a path of the active tab: React may call the
+    // bar once to find nothing changed, never once per report.
+    layoutTabs(78);
+    act(() => ref.current!.setActiveItem('/shop/cart'));
+    expect(drawsOfTheBar()).toBeLessThanOrEqual(2);
+
+    iconActive.mockClear();
+    layoutTabs(90);
+    act(() => ref.current!.setActiveItem('/manage/cookbook'));
+    expect(drawsOfTheBar()).toBeGreaterThanOrEqual(2);
+  });
+
   it('keeps the indicator under the active tab when the tabs get a new width', () => {
     const { ref, layoutTabs, indicator } = renderBar();
     layoutTabs(78);

@@ -77,7 +77,10 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
       const { width } = event.nativeEvent.layout;
       if (width !== 0) onReady?.();
       if (width !== itemWidth) slideTo(offsetOf(activeItemId, width));
-      setBottomNavigationState((state) => ({ ...state, itemWidth: width }));
+      // Every tab reports the same width: only a new one draws the bar again.
+      setBottomNavigationState((state) =>
+        state.itemWidth === width ? state : { ...state, itemWidth: width },
+      );
     },
     [activeItemId, itemWidth, offsetOf, onReady, slideTo],
   );
@@ -93,7 +96,9 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     (path: string) => {
       const target = findActiveItemId(items, path);
       animateSlide(target);
-      setBottomNavigationState((state) => ({ ...state, activeItemId: target }));
+      setBottomNavigationState((state) =>
+        state.activeItemId === target ? state : { ...state, activeItemId: target },
+      );
     },
     [animateSlide, items],
   );

@@ -32,6 +32,21 @@ export function progressionLabelOf(
   return data?.available?.[0] ? CAN_JOIN_CAMPAIGN_LABEL : undefined;
 }
 
+// Opens a joined campaign's progress; reads no campaign answer, so it renders on none.
+export function useOpenCampaignProgressSheet(): (
+  campaign: EnrolledCampaignResponse | undefined,
+) => void {
+  const { updateDynamicSheet, openDynamicSheet } = useDynamicSheet();
+  return useCallback(
+    (campaign: EnrolledCampaignResponse | undefined): void => {
+      if (!campaign) return;
+      updateDynamicSheet({ header: '', children: <CampaignProgress {...campaign} /> });
+      openDynamicSheet();
+    },
+    [openDynamicSheet, updateDynamicSheet],
+  );
+}
+
 // The deliveries header's campaign: the joined one with its progress, else one open to join.
 export function useCampaignHeader(): CampaignHeader {
   const { data, isFetching, isLoading } = useEnrolledOrAvailableCampaignQuery();
@@ -57,14 +72,10 @@ export function useCampaignHeader(): CampaignHeader {
     [data, getAvailableCampaign, openDynamicSheet, updateDynamicSheet],
   );
 
+  const openProgressSheet = useOpenCampaignProgressSheet();
   const openCampaignProgressSheet = useCallback(
-    (campaign?: EnrolledCampaignResponse): void => {
-      const shown = campaign ?? data?.enrolled;
-      if (!shown) return;
-      updateDynamicSheet({ header: '', children: <CampaignProgress {...shown} /> });
-      openDynamicSheet();
-    },
-    [data, openDynamicSheet, updateDynamicSheet],
+    (campaign?: EnrolledCampaignResponse): void => openProgressSheet(campaign ?? data?.enrolled),
+    [data, openProgressSheet],
   );
 
   const onPress = useCallback((): void => {

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CustomerDetailsResponse } from '@/api/model';
-import { useLazyCustomerDetailsQuery } from '@/api/slices/account';
-import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY } from '@/api/store';
+import { accountApiSlice } from '@/api/slices/account';
+import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY, useQueryTrigger } from '@/api/store';
 import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
 import { readableShade } from '@/design-system/helpers';
-import { useFeatureFlags } from '@/providers/flags';
+import { useFeatureFlagValue } from '@/providers/flags';
 
 import { CampaignHeader } from '../campaigns/CampaignHeader';
 import { buildGreeting } from './greeting';
@@ -56,13 +56,14 @@ const DesktopSpacer = styled.View`
 
 function useCustomerDetails(): CustomerDetailsResponse | undefined {
   const [details, setDetails] = useState<CustomerDetailsResponse>();
-  const [trigger] = useLazyCustomerDetailsQuery();
+  // The header draws the details once they and the awaited answers are in, not on each status.
+  const trigger = useQueryTrigger(accountApiSlice.endpoints.customerDetails.initiate);
   const waitForSettled = useWaitForSettled();
   useEffect(() => {
     let live = true;
     void (async () => {
       try {
-        const answer = await trigger(undefined, true).unwrap();
+        const answer = await trigger(undefined, true);
         const stillShown = await waitForSettled(AWAITED_QUERIES);
         if (live && stillShown && answer) setDetails(answer);
       } catch {
@@ -99,7 +100,7 @@ function NoticeView({ notice }: { notice: HeaderNotice }): React.JSX.Element {
 export function DeliveryHeader(): React.JSX.Element | null {
   const theme = useTheme();
   const lg = isDesktop(theme);
-  const { flagEnablePaymentFlow } = useFeatureFlags();
+  const flagEnablePaymentFlow = useFeatureFlagValue((flags) => flags.flagEnablePaymentFlow);
   const details = useCustomerDetails();
   if (!details) return lg ? <DesktopSpacer /> : null;
   const notices = buildHeaderNotices(details, flagEnablePaymentFlow);

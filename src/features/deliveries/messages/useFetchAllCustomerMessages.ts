@@ -2,11 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { ZlvFrequencyEnum } from '@/api/model/generated/enums';
 import { type SubscriptionOrderDetailsResponse } from '@/api/model/generated/subscriptionOrders';
-import {
-  useLazyAllCustomerMessagesQuery,
-  type CustomerMessageGroup,
-} from '@/api/slices/deliveries';
-import { DELIVERIES_QUERY_KEY, useWaitForFulfilledStatus } from '@/api/store';
+import { customerMessageApiSlice, type CustomerMessageGroup } from '@/api/slices/deliveries';
+import { DELIVERIES_QUERY_KEY, useQueryTrigger, useWaitForFulfilledStatus } from '@/api/store';
 
 import { buildDeliveriesWithDetails } from '../model';
 
@@ -31,13 +28,14 @@ export function subscriptionWeeksFor(
 export function useFetchAllCustomerMessages(): FetchAllCustomerMessages {
   const { waitForResponse } =
     useWaitForFulfilledStatus<SubscriptionOrderDetailsResponse[]>(DELIVERIES_QUERY_KEY);
-  const [trigger] = useLazyAllCustomerMessagesQuery();
+  // The caller reads the answer it awaits: the answer alone renders nothing.
+  const trigger = useQueryTrigger(customerMessageApiSlice.endpoints.allCustomerMessages.initiate);
 
   const fetchAllCustomerMessagesForDeliveries = useCallback(async (): Promise<
     CustomerMessageGroup[]
   > => {
     const subscriptions = await waitForResponse();
-    return trigger({ subscriptionWeeks: subscriptionWeeksFor(subscriptions) }, true).unwrap();
+    return trigger({ subscriptionWeeks: subscriptionWeeksFor(subscriptions) }, true);
   }, [trigger, waitForResponse]);
 
   return useMemo(

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import {
   ENROLLED_OR_AVAILABLE_CAMPAIGN_QUERY_KEY,
+  useEnrolledOrAvailableCampaignQuery,
   useLazyEligibleCampaignByCodeQuery,
   type EnrolledOrAvailableCampaign,
 } from '@/api/slices/campaign';
@@ -11,7 +12,7 @@ import { getQueryParam } from '@/core/helpers';
 import { useDynamicSheet, useToast } from '@/design-system';
 
 import { JoinCampaign } from '../campaigns/JoinCampaign';
-import { useCampaignHeader } from '../campaigns/useCampaignHeader';
+import { useOpenCampaignProgressSheet } from '../campaigns/useCampaignHeader';
 import { DeliveriesQueryParam } from './deliveriesQueryParams';
 
 export const CAMPAIGN_NOT_ELIGIBLE_MESSAGE = 'Sorry, campaign is not eligible.';
@@ -23,11 +24,16 @@ function joinUrlCode(joinUrl: string): string | null {
   return new URL(joinUrl).searchParams.get(DeliveriesQueryParam.CAMPAIGN);
 }
 
+const NOTHING = {};
+const drawsNothing = (): typeof NOTHING => NOTHING;
+
 // Opens the campaign a link names, once per mount of the list: the progress sheet when it is the
 // joined one, else its join sheet when the customer may join it.
 export function useCampaignViaQueryParam(): void {
   const query = useGlobalSearchParams();
-  const { openCampaignProgressSheet } = useCampaignHeader();
+  // Asks for the campaigns with the list, as the header will; the answer is awaited, not drawn.
+  useEnrolledOrAvailableCampaignQuery(undefined, { selectFromResult: drawsNothing });
+  const openCampaignProgressSheet = useOpenCampaignProgressSheet();
   const { waitForResponse } = useWaitForFulfilledStatus<EnrolledOrAvailableCampaign>(
     ENROLLED_OR_AVAILABLE_CAMPAIGN_QUERY_KEY,
   );

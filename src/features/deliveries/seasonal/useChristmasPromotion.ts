@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { SubscriptionOrderDetailsResponse } from '@/api/model';
 import { DELIVERIES_QUERY_KEY, useAppQueryData } from '@/api/store';
 import { useAppTheme } from '@/core/theme';
-import { useFeatureFlags } from '@/providers/flags';
+import { useFeatureFlagValue } from '@/providers/flags';
 
 import {
   buildContentSlotCard,
@@ -31,12 +31,11 @@ export function hasChristmasSubscription(
 // is a Christmas box already.
 export function useChristmasPromotion(): ChristmasPromotion {
   const { brandName } = useAppTheme();
-  const flags = useFeatureFlags();
+  const isDue = useFeatureFlagValue((flags) => isChristmasPromotionDue(brandName, flags));
   const deliveries = useAppQueryData<SubscriptionOrderDetailsResponse[]>(DELIVERIES_QUERY_KEY);
   const isValueBrand = brandName === 'qv';
   return {
-    isShown:
-      isChristmasPromotionDue(brandName, flags) && !hasChristmasSubscription(deliveries.current),
+    isShown: isDue && !hasChristmasSubscription(deliveries.current),
     labels: getChristmasOrderLabel(isValueBrand),
   };
 }
@@ -45,8 +44,8 @@ export function useChristmasPromotion(): ChristmasPromotion {
 // whose cards hold a Christmas box.
 export function useChristmasContentSlot(): ContentSlotCard | undefined {
   const { brandName } = useAppTheme();
-  const flags = useFeatureFlags();
-  const isDue = isChristmasPromotionDue(brandName, flags);
+  // The list draws the banner or not: only a change of that renders it again.
+  const isDue = useFeatureFlagValue((flags) => isChristmasPromotionDue(brandName, flags));
   return useMemo(() => {
     if (!isDue) return undefined;
     const isValueBrand = brandName === 'qv';

@@ -89,6 +89,14 @@ describe('deliveriesStateSlice', () => {
     expect(reducer(before, action)).toEqual(after);
   });
 
+  it('keeps the state as it is when every card named already reads the same notices', () => {
+    const before = cards({ ...a, inlineMessages: [notice] }, b);
+    expect(reducer(before, writeNotices({ a: [{ ...notice }] }))).toBe(before);
+    const after = reducer(before, writeNotices({ a: [{ ...notice, header: 'Moved' }] }));
+    expect(after.deliveryCards[0].inlineMessages?.[0].header).toBe('Moved');
+    expect(after.deliveryCards[1]).toBe(before.deliveryCards[1]);
+  });
+
   it('reads the recorded slot, "" when none was recorded or the key is unknown', () => {
     const state = cards({ deliveryKey: 'a', deliveryDateId: '77' }, b);
     expect(deliveriesSelectors.deliveryDateIdSelector(state, 'a')).toBe('77');

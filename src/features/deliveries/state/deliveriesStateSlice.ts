@@ -55,7 +55,8 @@ export const deliveriesStateSlice = createSlice({
       if (isLoading === true) state.deliveryCards[index].isLoading = true;
       if (isFetchSelections === true) state.deliveryCards[index].isFetchSelections = true;
     },
-    // The notices of each card named, written anew (the dictionary arrived after the cards).
+    // The notices of each card named, written anew (the dictionary arrived after the cards). A
+    // card whose notices read the same is left as it is, so that its row does not draw again.
     setInlineMessagesAction: (
       state,
       action: PayloadAction<Record<string, InlineMessageRecord[]>>,
@@ -63,7 +64,9 @@ export const deliveriesStateSlice = createSlice({
       for (const card of state.deliveryCards) {
         const messages =
           card.deliveryKey === undefined ? undefined : action.payload[card.deliveryKey];
-        if (messages !== undefined) card.inlineMessages = messages;
+        if (messages === undefined) continue;
+        if (JSON.stringify(card.inlineMessages) === JSON.stringify(messages)) continue;
+        card.inlineMessages = messages;
       }
     },
     updateSelectedDeliveryDateIdAction: (

@@ -1,0 +1,2 @@
+/** The brand the device kept from the last visit, when it can be read before the first render. */
+export type ReadStoredBrandNow = () => string | undefined;
