@@ -87,18 +87,24 @@ export function Carousel({
     </ItemBox>
   );
 
+  // Without arrows the edges and arrows never show (their sides stay out of the layout), so a
+  // phone-width strip draws none of them.
   return (
     <Container ref={container} style={style}>
-      <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
-      <CarouselArrow
-        side="left"
-        animStyle={leftScrollAnimStyle}
-        horizontalOffset={arrowOffset}
-        topOffset={scrollArrowsTopOffset}
-        testId={formatTestId(section, 'Carousel', 'scrollLeft')}
-        onPress={onScrollLeft}
-        isReachable={reachable.left}
-      />
+      {showScrollArrows ? (
+        <>
+          <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
+          <CarouselArrow
+            side="left"
+            animStyle={leftScrollAnimStyle}
+            horizontalOffset={arrowOffset}
+            topOffset={scrollArrowsTopOffset}
+            testId={formatTestId(section, 'Carousel', 'scrollLeft')}
+            onPress={onScrollLeft}
+            isReachable={reachable.left}
+          />
+        </>
+      ) : null}
       {items.length <= MAX_SCROLL_VIEW_ITEMS ? (
         <ScrollView
           ref={scrollViewRef}
@@ -143,16 +149,20 @@ export function Carousel({
           }
         />
       )}
-      <CarouselGradient side="right" animStyle={rightScrollAnimStyle} edgeColour={edgeColour} />
-      <CarouselArrow
-        side="right"
-        animStyle={rightScrollAnimStyle}
-        horizontalOffset={arrowOffset}
-        topOffset={scrollArrowsTopOffset}
-        testId={formatTestId(section, 'Carousel', 'scrollRight')}
-        onPress={onScrollRight}
-        isReachable={reachable.right}
-      />
+      {showScrollArrows ? (
+        <>
+          <CarouselGradient side="right" animStyle={rightScrollAnimStyle} edgeColour={edgeColour} />
+          <CarouselArrow
+            side="right"
+            animStyle={rightScrollAnimStyle}
+            horizontalOffset={arrowOffset}
+            topOffset={scrollArrowsTopOffset}
+            testId={formatTestId(section, 'Carousel', 'scrollRight')}
+            onPress={onScrollRight}
+            isReachable={reachable.right}
+          />
+        </>
+      ) : null}
     </Container>
   );
 }
