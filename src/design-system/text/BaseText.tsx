@@ -1,30 +1,24 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import type { AppTheme } from '@/core/theme';
 import { normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
+import { themedStyles } from '@/design-system/helpers/themedStyles';
 
 /** How far the device's font-size setting may enlarge text. */
 export const GLOBAL_MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
-// Every text of the app starts here: one style per theme, made once, rather than a styled
-// wrapper that builds it again on every draw of every text.
-const BASE_STYLES = new WeakMap<AppTheme, TextStyle>();
-
-function baseStyleOf(theme: AppTheme): TextStyle {
-  let style = BASE_STYLES.get(theme);
-  if (!style) {
-    style = StyleSheet.create({
+// Every text of the app starts here: one style per theme rather than a styled wrapper that
+// builds it again on every draw of every text.
+const baseStyleOf = themedStyles(
+  (theme) =>
+    StyleSheet.create({
       text: {
         fontFamily: 'MulishRegular',
         fontSize: normalizeFontSizeAsNumber(theme.font_size_300),
         color: theme.brand.neutral_900,
       },
-    }).text;
-    BASE_STYLES.set(theme, style);
-  }
-  return style;
-}
+    }).text,
+);
 
 export type BaseTextProps = TextProps;
 

@@ -1,6 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, ScrollView, type StyleProp, type View, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { formatTestId } from '@/design-system/helpers/testId';
 
@@ -26,17 +32,24 @@ export type CarouselProps = {
 const CAROUSEL_MARGIN = 16;
 const DEFAULT_ARROW_OFFSET = 20;
 
-const Container = styled.View`
-  width: 100%;
-  justify-content: center;
-  position: relative;
-`;
+const styles = StyleSheet.create({
+  container: { width: '100%', justifyContent: 'center', position: 'relative' },
+});
 
-const ItemBox = styled.View<{ $left: number; $right: number }>`
-  flex-direction: row;
-  margin-left: ${({ $left }) => $left}px;
-  margin-right: ${({ $right }) => $right}px;
-`;
+// One style per pair of margins: a strip draws a box per item, and a styled box would build its
+// style again on every draw.
+const itemBoxStyles = new Map<string, ViewStyle>();
+function itemBoxStyle(left: number, right: number): ViewStyle {
+  const key = `${left}|${right}`;
+  let style = itemBoxStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      box: { flexDirection: 'row', marginLeft: left, marginRight: right },
+    }).box;
+    itemBoxStyles.set(key, style);
+  }
+  return style;
+}
 
 /** A horizontal strip of the owner's items, with arrows and fading edges where it overflows. */
 export function Carousel({
@@ -78,19 +91,21 @@ export function Carousel({
   const last = items.length - 1;
 
   const renderItem = (item: CarouselItem, index: number): React.JSX.Element => (
-    <ItemBox
+    <View
       key={item.id}
-      $left={index === 0 ? CAROUSEL_MARGIN : 0}
-      $right={itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0)}
+      style={itemBoxStyle(
+        index === 0 ? CAROUSEL_MARGIN : 0,
+        itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0),
+      )}
     >
       {item.element}
-    </ItemBox>
+    </View>
   );
 
   // Without arrows the edges and arrows never show (their sides stay out of the layout), so a
   // phone-width strip draws none of them.
   return (
-    <Container ref={container} style={style}>
+    <View ref={container} style={[styles.container, style]}>
       {showScrollArrows ? (
         <>
           <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
@@ -163,6 +178,6 @@ export function Carousel({
           />
         </>
       ) : null}
-    </Container>
+    </View>
   );
 }
