@@ -15,11 +15,13 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 36-37 commits and 5,340-5,430 renders. (A web list that kept one screen
-// of cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
+// The journey measures 28-35 commits and 2,990-3,310 renders (5,340-5,430 before the delivery
+// cards drew plain views and redrew only for their own change). (A web list that kept one
+// screen of cards either side instead of two drew a fifth fewer, but fell behind a scrolling
+// wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 40,
-  renders: 5550,
+  commits: 38,
+  renders: 3400,
 };
 
 export function overRenderBudget(

@@ -159,7 +159,10 @@ function DeliveryListView({
     [firstCard, lg, onButtonPress, onContentSlotPress],
   );
 
-  if (isDeliveriesFetching) {
+  // The cards are built just after the fetch ends: the grey cards stay until then, so that the
+  // list is drawn once, with its cards, rather than empty first.
+  const cardsPending = deliveries.length > 0 && cards.length === 0;
+  if (isDeliveriesFetching || cardsPending) {
     return (
       <SkeletonArea $lg={lg} testID="deliveries-loading">
         <AnimatedView style={skeletonAnimStyle}>
