@@ -4,6 +4,7 @@ import { ovTokens, qvTokens, zlvTokens, type BrandTokens, type CoreTokens } from
 import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyle, type Size } from '@/design-system/helpers/sizeStyle';
+import { px, themedStylesByForm } from '@/design-system/helpers/themedStyles';
 
 type BrandColour = keyof BrandTokens;
 
@@ -105,38 +106,12 @@ export interface FrameOptions {
   wrapToNextLine: boolean;
 }
 
-// Made once per theme and form: a page draws many buttons, and a styled frame built its style
-// again on every draw.
-const FRAMES = new WeakMap<CoreTokens, Map<string, ViewStyle>>();
-const LABELS = new WeakMap<CoreTokens, Map<string, TextStyle>>();
-
-function cached<T>(
-  store: WeakMap<CoreTokens, Map<string, T>>,
-  theme: CoreTokens,
-  key: string,
-  build: () => T,
-): T {
-  let byKey = store.get(theme);
-  if (!byKey) {
-    byKey = new Map();
-    store.set(theme, byKey);
-  }
-  let style = byKey.get(key);
-  if (!style) {
-    style = build();
-    byKey.set(key, style);
-  }
-  return style;
-}
-
-/** Shared by both push buttons: height limits, square icon-only form, spacing, radius, border. */
-export function frameStyle(
-  theme: CoreTokens,
-  { size, iconOnly, wrapToNextLine }: FrameOptions,
-): ViewStyle {
-  return cached(FRAMES, theme, `${size}|${iconOnly}|${wrapToNextLine}`, () => {
-    const height = parseFloat(getSizeStyle(size, HEIGHTS));
-    const side = iconOnly ? 0 : parseFloat(theme[sideSpacing(size)] as string);
+/** Shared by both push buttons: height limits, square icon-only form, spacing, radius, border.
+ * Made once per theme and form: a page draws many buttons. */
+const frameOf = themedStylesByForm(
+  (theme: CoreTokens, size: Size | undefined, iconOnly: boolean, wrapToNextLine: boolean) => {
+    const height = px(getSizeStyle(size, HEIGHTS));
+    const side = iconOnly ? 0 : px(theme[sideSpacing(size)] as string);
     return StyleSheet.create({
       frame: {
         flexGrow: 1,
@@ -150,35 +125,33 @@ export function frameStyle(
         ...(iconOnly ? { minWidth: height, maxWidth: height } : {}),
         paddingLeft: side,
         paddingRight: side,
-        borderRadius: parseFloat(theme.radius_2),
+        borderRadius: px(theme.radius_2),
         borderWidth: 1,
         borderStyle: 'solid',
       },
     }).frame;
-  });
+  },
+);
+
+export function frameStyle(
+  theme: CoreTokens,
+  { size, iconOnly, wrapToNextLine }: FrameOptions,
+): ViewStyle {
+  return frameOf(theme, size, iconOnly, wrapToNextLine);
 }
 
-export function labelTextStyle(
-  theme: CoreTokens,
-  size: Size | undefined,
-  colour: string,
-): TextStyle {
-  return cached(
-    LABELS,
-    theme,
-    `${size}|${colour}`,
-    () =>
-      StyleSheet.create({
-        label: {
-          flexShrink: 1,
-          fontFamily: 'MulishBold',
-          letterSpacing: -0.4,
-          fontSize: parseFloat(labelFontSize(theme, size)),
-          color: colour,
-        },
-      }).label,
-  );
-}
+export const labelTextStyle = themedStylesByForm(
+  (theme: CoreTokens, size: Size | undefined, colour: string): TextStyle =>
+    StyleSheet.create({
+      label: {
+        flexShrink: 1,
+        fontFamily: 'MulishBold',
+        letterSpacing: -0.4,
+        fontSize: px(labelFontSize(theme, size)),
+        color: colour,
+      },
+    }).label,
+);
 
 export function focusOutline(colour: string): {
   outlineColor: string;

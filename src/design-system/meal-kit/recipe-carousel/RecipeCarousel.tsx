@@ -10,6 +10,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { stylesByForm } from '@/design-system/helpers/themedStyles';
 import {
   Carousel,
   type CarouselItem,
@@ -49,15 +50,12 @@ const styles = StyleSheet.create({
   full: { maxWidth: '100%' },
 });
 
-const stripStyles = new Map<number, ViewStyle>();
+const stripStyleOf = stylesByForm(
+  (stripWidth: number): ViewStyle => StyleSheet.create({ strip: { maxWidth: stripWidth } }).strip,
+);
+
 function maxWidthOf(stripWidth: number, windowWidth: number): ViewStyle {
-  if (windowWidth >= stripWidth) return styles.full;
-  let style = stripStyles.get(stripWidth);
-  if (!style) {
-    style = StyleSheet.create({ strip: { maxWidth: stripWidth } }).strip;
-    stripStyles.set(stripWidth, style);
-  }
-  return style;
+  return windowWidth >= stripWidth ? styles.full : stripStyleOf(stripWidth);
 }
 
 function RecipeCarouselView({

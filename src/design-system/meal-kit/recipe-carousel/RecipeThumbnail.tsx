@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { isIOS } from '@/core/platform';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { formatTestId } from '@/design-system/helpers/testId';
-import { px, themedStyles } from '@/design-system/helpers/themedStyles';
+import { px, stylesByForm, themedStyles } from '@/design-system/helpers/themedStyles';
 import { SvgPlusCircle, SvgTickCircle } from '@/design-system/icons';
 import { MediaImage } from '@/design-system/media-image';
 import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
@@ -66,16 +66,10 @@ const thumbnailStyles = themedStyles((theme) =>
   }),
 );
 
-const nameStyles = new Map<string, TextStyle>();
-function nameStyleOf(width: number, colour: string): TextStyle {
-  const key = `${width}|${colour}`;
-  let style = nameStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ name: { maxWidth: width, color: colour } }).name;
-    nameStyles.set(key, style);
-  }
-  return style;
-}
+const nameStyleOf = stylesByForm(
+  (width: number, colour: string): TextStyle =>
+    StyleSheet.create({ name: { maxWidth: width, color: colour } }).name,
+);
 
 /** One square picture of the recipe carousel with its name; redrawn only when its props change. */
 export const RecipeThumbnail = memo(function RecipeThumbnail({

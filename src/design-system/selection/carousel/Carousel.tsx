@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { formatTestId } from '@/design-system/helpers/testId';
+import { stylesByForm } from '@/design-system/helpers/themedStyles';
 
 import { CarouselArrow, CarouselGradient } from './CarouselEdge';
 import { useArrowFocus } from './useArrowFocus';
@@ -38,18 +39,10 @@ const styles = StyleSheet.create({
 
 // One style per pair of margins: a strip draws a box per item, and a styled box would build its
 // style again on every draw.
-const itemBoxStyles = new Map<string, ViewStyle>();
-function itemBoxStyle(left: number, right: number): ViewStyle {
-  const key = `${left}|${right}`;
-  let style = itemBoxStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      box: { flexDirection: 'row', marginLeft: left, marginRight: right },
-    }).box;
-    itemBoxStyles.set(key, style);
-  }
-  return style;
-}
+const itemBoxStyle = stylesByForm(
+  (left: number, right: number): ViewStyle =>
+    StyleSheet.create({ box: { flexDirection: 'row', marginLeft: left, marginRight: right } }).box,
+);
 
 /** A horizontal strip of the owner's items, with arrows and fading edges where it overflows. */
 export function Carousel({
