@@ -97,22 +97,28 @@ export function Carousel({
 
   // Without arrows the edges and arrows never show (their sides stay out of the layout), so a
   // phone-width strip draws none of them.
+  const edge = (side: 'left' | 'right'): React.JSX.Element | null => {
+    if (!showScrollArrows) return null;
+    const animStyle = side === 'left' ? leftScrollAnimStyle : rightScrollAnimStyle;
+    return (
+      <>
+        <CarouselGradient side={side} animStyle={animStyle} edgeColour={edgeColour} />
+        <CarouselArrow
+          side={side}
+          animStyle={animStyle}
+          horizontalOffset={arrowOffset}
+          topOffset={scrollArrowsTopOffset}
+          testId={formatTestId(section, 'Carousel', side === 'left' ? 'scrollLeft' : 'scrollRight')}
+          onPress={side === 'left' ? onScrollLeft : onScrollRight}
+          isReachable={reachable[side]}
+        />
+      </>
+    );
+  };
+
   return (
     <View ref={container} style={[styles.container, style]}>
-      {showScrollArrows ? (
-        <>
-          <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
-          <CarouselArrow
-            side="left"
-            animStyle={leftScrollAnimStyle}
-            horizontalOffset={arrowOffset}
-            topOffset={scrollArrowsTopOffset}
-            testId={formatTestId(section, 'Carousel', 'scrollLeft')}
-            onPress={onScrollLeft}
-            isReachable={reachable.left}
-          />
-        </>
-      ) : null}
+      {edge('left')}
       {items.length <= MAX_SCROLL_VIEW_ITEMS ? (
         <ScrollView
           ref={scrollViewRef}
@@ -157,20 +163,7 @@ export function Carousel({
           }
         />
       )}
-      {showScrollArrows ? (
-        <>
-          <CarouselGradient side="right" animStyle={rightScrollAnimStyle} edgeColour={edgeColour} />
-          <CarouselArrow
-            side="right"
-            animStyle={rightScrollAnimStyle}
-            horizontalOffset={arrowOffset}
-            topOffset={scrollArrowsTopOffset}
-            testId={formatTestId(section, 'Carousel', 'scrollRight')}
-            onPress={onScrollRight}
-            isReachable={reachable.right}
-          />
-        </>
-      ) : null}
+      {edge('right')}
     </View>
   );
 }
