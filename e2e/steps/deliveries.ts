@@ -109,7 +109,13 @@ export async function scrollToChooseMeals(page: Page): Promise<Locator> {
   const button = page.getByRole('button', { name: /^Choose Meals/ }).first();
   await page.locator(CARD).first().waitFor();
   await pointAtList(page);
-  for (let step = 0; step < 40 && (await button.count()) === 0; step += 1) {
+  // A card drawn ahead while the list fills may leave again once the cards above it have grown
+  // with their pictures: the button counts once the list is still.
+  for (let step = 0; step < 40; step += 1) {
+    if ((await button.count()) > 0) {
+      await untilListStill(page);
+      if ((await button.count()) > 0) break;
+    }
     await page.mouse.wheel(0, 500);
     await untilListStill(page);
   }

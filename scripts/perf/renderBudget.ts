@@ -15,12 +15,13 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 29-33 commits and 4,310-4,560 renders (the higher count when the brand
-// was not stored yet before the page was loaded again). (A web list that kept one screen of cards
-// either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
+// The journey measures 28-35 commits and 2,990-3,310 renders (5,340-5,430 before the delivery
+// cards drew plain views and redrew only for their own change). (A web list that kept one
+// screen of cards either side instead of two drew a fifth fewer, but fell behind a scrolling
+// wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 36,
-  renders: 4700,
+  commits: 38,
+  renders: 3400,
 };
 
 export function overRenderBudget(

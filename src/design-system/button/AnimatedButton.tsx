@@ -1,11 +1,11 @@
-import { Pressable } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { AnimatedView, animatedComponent } from '@/design-system/motion';
 import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import { ButtonContent, buttonAccessibility, withButtonDefaults } from './ButtonContent';
-import { containerStyle, focusOutline, type ContainerStyleProps } from './buttonStyles';
+import { focusOutline, frameStyle } from './buttonStyles';
 import { SpinnerIcon } from './SpinnerIcon';
 import type { ButtonProps } from './types';
 import { useButton } from './useButton';
@@ -13,19 +13,17 @@ import { useKeyboardFocus } from './useKeyboardFocus';
 
 const AnimatedPressable = animatedComponent(Pressable);
 
-const Container = styled(AnimatedPressable)<ContainerStyleProps>`
-  ${containerStyle}
-`;
-
-const SpinnerLayer = styled(AnimatedView)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-`;
+const styles = StyleSheet.create({
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export function AnimatedButton(props: ButtonProps): React.JSX.Element {
   const settings = withButtonDefaults(props);
@@ -38,10 +36,7 @@ export function AnimatedButton(props: ButtonProps): React.JSX.Element {
 
   const colour = button.getIconColour();
   return (
-    <Container
-      $size={size}
-      $iconOnly={iconOnly}
-      $wrapToNextLine={wrapToNextLine}
+    <AnimatedPressable
       testID={testId === undefined ? undefined : `${testId}${isDisabled ? '-unavailable' : ''}`}
       {...buttonAccessibility(settings)}
       onPress={() => void button.onPressHandler()}
@@ -54,6 +49,7 @@ export function AnimatedButton(props: ButtonProps): React.JSX.Element {
       onHoverOut={button.onHoverOut}
       {...focus.handlers}
       style={[
+        frameStyle(theme, { size, iconOnly, wrapToNextLine }),
         { borderColor: button.getBorderColour() ?? 'transparent' },
         focus.isFocused ? focusOutline(theme.alerts_info_blue_400) : null,
         style,
@@ -61,11 +57,11 @@ export function AnimatedButton(props: ButtonProps): React.JSX.Element {
       ]}
     >
       {settings.showPromiseSpinner ? (
-        <SpinnerLayer style={button.spinnerAnimStyle}>
+        <AnimatedView style={[styles.spinnerLayer, button.spinnerAnimStyle]}>
           <SpinnerIcon colour={colour} />
-        </SpinnerLayer>
+        </AnimatedView>
       ) : null}
       <ButtonContent {...settings} colour={colour} rowStyle={button.childrenAnimStyle} />
-    </Container>
+    </AnimatedPressable>
   );
 }

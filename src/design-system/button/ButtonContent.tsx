@@ -1,36 +1,44 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { accessibleState } from '@/design-system/helpers/accessibleState';
 import type { AccessibleStateProps } from '@/design-system/helpers/accessibleState.types';
-import type { Size } from '@/design-system/helpers/sizeStyle';
+import { px, themedStyles } from '@/design-system/helpers/themedStyles';
 import { AnimatedView } from '@/design-system/motion';
 import { BaseText } from '@/design-system/text/BaseText';
 
-import { iconSizeOf, labelColour, labelStyle } from './buttonStyles';
+import { iconSizeOf, labelColour, labelTextStyle } from './buttonStyles';
 import type { ButtonProps } from './types';
 
-const ContentRow = styled(AnimatedView)<{ $leftRight: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  flex-shrink: 1;
-  gap: ${({ theme }) => theme.space_6};
-  justify-content: ${({ $leftRight }) => ($leftRight ? 'space-between' : 'center')};
-  ${({ $leftRight }) => ($leftRight ? 'align-self: stretch; flex: 1;' : '')}
-`;
-
-// Shrinks with the button so that a long label is cut instead of running out of it.
-const PrefixGroup = styled.View`
-  flex-direction: row;
-  align-items: center;
-  flex-shrink: 1;
-  gap: ${({ theme }) => theme.space_6};
-`;
-
-const Label = styled(BaseText)<{ $size?: Size; $colour: string }>`
-  ${labelStyle}
-`;
+const contentStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      gap: px(theme.space_6),
+      justifyContent: 'center',
+    },
+    rowLeftRight: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px(theme.space_6),
+      justifyContent: 'space-between',
+      alignSelf: 'stretch',
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+    },
+    // Shrinks with the button so that a long label is cut instead of running out of it.
+    prefixGroup: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      gap: px(theme.space_6),
+    },
+  }),
+);
 
 type Defaulted =
   | 'type'
@@ -101,10 +109,13 @@ export function ButtonContent({
   rowStyle,
 }: ButtonContentProps): React.JSX.Element {
   const theme = useTheme();
+  const styles = contentStyles(theme);
   const iconSize = iconSizeOf(size);
   return (
-    <ContentRow $leftRight={contentVariant === 'leftRight'} style={rowStyle}>
-      <PrefixGroup>
+    <AnimatedView
+      style={[contentVariant === 'leftRight' ? styles.rowLeftRight : styles.row, rowStyle]}
+    >
+      <View style={styles.prefixGroup}>
         {prefixIcon ? (
           // The prefix's style may be animated (the gift's wiggle).
           <AnimatedView style={prefixIconStyle}>
@@ -112,21 +123,22 @@ export function ButtonContent({
           </AnimatedView>
         ) : null}
         {iconOnly ? null : (
-          <Label
-            $size={size}
-            $colour={labelColour(theme.brand, type, isDisabled)}
+          <BaseText
             numberOfLines={1}
             ellipsizeMode="tail"
             selectable={false}
-            style={textStyle}
+            style={[
+              labelTextStyle(theme, size, labelColour(theme.brand, type, isDisabled)),
+              textStyle,
+            ]}
           >
             {label}
-          </Label>
+          </BaseText>
         )}
-      </PrefixGroup>
+      </View>
       {postfixIcon ? (
         <View>{postfixIcon({ color: colour, width: iconSize, height: iconSize })}</View>
       ) : null}
-    </ContentRow>
+    </AnimatedView>
   );
 }

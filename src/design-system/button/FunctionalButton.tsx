@@ -1,26 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
 import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import { ButtonContent, buttonAccessibility, withButtonDefaults } from './ButtonContent';
-import {
-  borderColour,
-  containerStyle,
-  focusOutline,
-  iconColour,
-  primaryFill,
-  type ContainerStyleProps,
-} from './buttonStyles';
+import { borderColour, focusOutline, frameStyle, iconColour, primaryFill } from './buttonStyles';
 import { isThenable } from './isThenable';
 import type { ButtonProps } from './types';
 import { useKeyboardFocus } from './useKeyboardFocus';
-
-const Container = styled(Pressable)<ContainerStyleProps>`
-  ${containerStyle}
-`;
 
 function background(brand: BrandTokens, type: string, isDisabled: boolean, pressed: boolean) {
   if (type === 'Primary') {
@@ -63,10 +52,7 @@ export function FunctionalButton(props: ButtonProps): React.JSX.Element {
   };
 
   return (
-    <Container
-      $size={size}
-      $iconOnly={iconOnly}
-      $wrapToNextLine={settings.wrapToNextLine}
+    <Pressable
       testID={testId}
       {...buttonAccessibility(settings)}
       onPress={() => void handlePress()}
@@ -79,6 +65,7 @@ export function FunctionalButton(props: ButtonProps): React.JSX.Element {
       onHoverOut={() => setPressed(false)}
       {...focus.handlers}
       style={[
+        frameStyle(theme, { size, iconOnly, wrapToNextLine: settings.wrapToNextLine }),
         {
           backgroundColor: background(theme.brand, type, isDisabled, pressed),
           borderColor: borderColour(theme.brand, type, isDisabled) ?? 'transparent',
@@ -88,6 +75,6 @@ export function FunctionalButton(props: ButtonProps): React.JSX.Element {
       ]}
     >
       <ButtonContent {...settings} colour={colour} rowStyle={props.contentStyle} />
-    </Container>
+    </Pressable>
   );
 }

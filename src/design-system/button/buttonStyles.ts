@@ -1,9 +1,10 @@
-import { css } from 'styled-components/native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ovTokens, qvTokens, zlvTokens, type BrandTokens, type CoreTokens } from '@/core/theme';
 import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
-import { getSizeStyleWithSelector, type Size } from '@/design-system/helpers/sizeStyle';
+import { getSizeStyle, type Size } from '@/design-system/helpers/sizeStyle';
+import { px, themedStylesByForm } from '@/design-system/helpers/themedStyles';
 
 type BrandColour = keyof BrandTokens;
 
@@ -99,40 +100,58 @@ export function backgroundPair(
     : [brand.secondary_700, brand.secondary_800];
 }
 
-export interface ContainerStyleProps {
-  $size?: Size;
-  $iconOnly: boolean;
-  $wrapToNextLine: boolean;
+export interface FrameOptions {
+  size?: Size;
+  iconOnly: boolean;
+  wrapToNextLine: boolean;
 }
 
-// Shared by both push buttons: height limits, square icon-only form, spacing, radius, border.
-export const containerStyle = css<ContainerStyleProps>`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  ${({ $size }) => getSizeStyleWithSelector('min-height', $size, HEIGHTS)}
-  ${({ $size, $wrapToNextLine }) =>
-    $wrapToNextLine ? '' : getSizeStyleWithSelector('max-height', $size, HEIGHTS)}
-  ${({ $size, $iconOnly }) =>
-    $iconOnly
-      ? `${getSizeStyleWithSelector('min-width', $size, HEIGHTS)} ${getSizeStyleWithSelector('max-width', $size, HEIGHTS)}`
-      : ''}
-  padding-left: ${({ theme, $size, $iconOnly }) => ($iconOnly ? '0px' : theme[sideSpacing($size)])};
-  padding-right: ${({ theme, $size, $iconOnly }) =>
-    $iconOnly ? '0px' : theme[sideSpacing($size)]};
-  border-radius: ${({ theme }) => theme.radius_2};
-  border-width: 1px;
-  border-style: solid;
-`;
+/** Shared by both push buttons: height limits, square icon-only form, spacing, radius, border.
+ * Made once per theme and form: a page draws many buttons. */
+const frameOf = themedStylesByForm(
+  (theme: CoreTokens, size: Size | undefined, iconOnly: boolean, wrapToNextLine: boolean) => {
+    const height = px(getSizeStyle(size, HEIGHTS));
+    const side = iconOnly ? 0 : px(theme[sideSpacing(size)] as string);
+    return StyleSheet.create({
+      frame: {
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: height,
+        ...(wrapToNextLine ? {} : { maxHeight: height }),
+        ...(iconOnly ? { minWidth: height, maxWidth: height } : {}),
+        paddingLeft: side,
+        paddingRight: side,
+        borderRadius: px(theme.radius_2),
+        borderWidth: 1,
+        borderStyle: 'solid',
+      },
+    }).frame;
+  },
+);
 
-export const labelStyle = css<{ $size?: Size; $colour: string }>`
-  flex-shrink: 1;
-  font-family: MulishBold;
-  letter-spacing: -0.4px;
-  font-size: ${({ theme, $size }) => labelFontSize(theme, $size)};
-  color: ${({ $colour }) => $colour};
-`;
+export function frameStyle(
+  theme: CoreTokens,
+  { size, iconOnly, wrapToNextLine }: FrameOptions,
+): ViewStyle {
+  return frameOf(theme, size, iconOnly, wrapToNextLine);
+}
+
+export const labelTextStyle = themedStylesByForm(
+  (theme: CoreTokens, size: Size | undefined, colour: string): TextStyle =>
+    StyleSheet.create({
+      label: {
+        flexShrink: 1,
+        fontFamily: 'MulishBold',
+        letterSpacing: -0.4,
+        fontSize: px(labelFontSize(theme, size)),
+        color: colour,
+      },
+    }).label,
+);
 
 export function focusOutline(colour: string): {
   outlineColor: string;

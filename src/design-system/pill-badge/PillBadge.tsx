@@ -1,7 +1,9 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppTheme } from '@/core/theme';
-import { normalizeFontSize } from '@/design-system/helpers/fontSize';
+import { normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
+import { px, themedStylesByForm } from '@/design-system/helpers/themedStyles';
 import { BaseText } from '@/design-system/text/BaseText';
 
 export enum PillBadgeType {
@@ -51,29 +53,42 @@ function sizeOf(theme: AppTheme, size: PillBadgeSize): [string, string, string] 
   }
 }
 
-type PillStyle = {
-  $type: PillBadgeType;
-  $size: PillBadgeSize;
-  $background?: string;
-  $isFullWidth: boolean;
-};
-
-const Pill = styled.View<PillStyle>`
-  background-color: ${({ theme, $type, $background }) =>
-    $background ?? coloursOf(theme, $type).background};
-  border-radius: 999px;
-  padding: ${({ theme, $size }) => `${sizeOf(theme, $size)[0]} ${sizeOf(theme, $size)[1]}`};
-  justify-content: center;
-  ${({ $isFullWidth }) =>
-    $isFullWidth ? 'align-items: center;' : 'align-self: flex-start; align-items: flex-start;'}
-`;
-
-const Label = styled(BaseText)<{ $type: PillBadgeType; $size: PillBadgeSize }>`
-  font-family: MulishBold;
-  text-align: center;
-  color: ${({ theme, $type }) => coloursOf(theme, $type).text};
-  font-size: ${({ theme, $size }) => normalizeFontSize(sizeOf(theme, $size)[2])};
-`;
+// Made once per theme and form: a strip may draw a pill on every picture.
+const pillStylesOf = themedStylesByForm(
+  (
+    theme: AppTheme,
+    type: PillBadgeType,
+    size: PillBadgeSize,
+    background: string | undefined,
+    isFullWidth: boolean,
+  ): { pill: ViewStyle; label: TextStyle } => {
+    const colours = coloursOf(theme, type);
+    const [vertical, horizontal, fontSize] = sizeOf(theme, size);
+    return StyleSheet.create({
+      pill: {
+        backgroundColor: background ?? colours.background,
+        borderTopLeftRadius: 999,
+        borderTopRightRadius: 999,
+        borderBottomRightRadius: 999,
+        borderBottomLeftRadius: 999,
+        paddingTop: px(vertical),
+        paddingBottom: px(vertical),
+        paddingLeft: px(horizontal),
+        paddingRight: px(horizontal),
+        justifyContent: 'center',
+        ...(isFullWidth
+          ? { alignItems: 'center' as const }
+          : { alignSelf: 'flex-start' as const, alignItems: 'flex-start' as const }),
+      },
+      label: {
+        fontFamily: 'MulishBold',
+        textAlign: 'center',
+        color: colours.text,
+        fontSize: normalizeFontSizeAsNumber(fontSize),
+      },
+    });
+  },
+);
 
 /** A short label on a pill: four colour types, three sizes. */
 export function PillBadge({
@@ -85,22 +100,16 @@ export function PillBadge({
   isFullWidth = true,
   fitInSingleLine = false,
 }: PillBadgeProps): React.JSX.Element {
+  const styles = pillStylesOf(useAppTheme(), type, size, backgroundColourOverride, isFullWidth);
   return (
-    <Pill
-      testID={testId}
-      $type={type}
-      $size={size}
-      $background={backgroundColourOverride}
-      $isFullWidth={isFullWidth}
-    >
-      <Label
-        $type={type}
-        $size={size}
+    <View testID={testId} style={styles.pill}>
+      <BaseText
+        style={styles.label}
         numberOfLines={fitInSingleLine ? 1 : undefined}
         ellipsizeMode="tail"
       >
         {label}
-      </Label>
-    </Pill>
+      </BaseText>
+    </View>
   );
 }

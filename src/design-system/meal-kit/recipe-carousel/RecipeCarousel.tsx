@@ -1,13 +1,16 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
+  StyleSheet,
   useWindowDimensions,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { stylesByForm } from '@/design-system/helpers/themedStyles';
 import {
   Carousel,
   type CarouselItem,
@@ -42,15 +45,20 @@ const SIZE = { default: 128, lg: 188 } as const;
 const ITEM_MARGIN = 12;
 const FIRST_OFFSET = 16;
 
-const Container = styled.View<{ $maxWidth: string }>`
-  align-items: center;
-  justify-content: center;
-  position: relative;
-  max-width: ${({ $maxWidth }) => $maxWidth};
-`;
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', position: 'relative' },
+  full: { maxWidth: '100%' },
+});
 
-/** Square recipe pictures with names in a horizontal strip; placeholders for an empty week. */
-export function RecipeCarousel({
+const stripStyleOf = stylesByForm(
+  (stripWidth: number): ViewStyle => StyleSheet.create({ strip: { maxWidth: stripWidth } }).strip,
+);
+
+function maxWidthOf(stripWidth: number, windowWidth: number): ViewStyle {
+  return windowWidth >= stripWidth ? styles.full : stripStyleOf(stripWidth);
+}
+
+function RecipeCarouselView({
   items,
   onEmptyRecipes,
   numOfPlaceholders,
@@ -105,11 +113,7 @@ export function RecipeCarousel({
 
   const stripWidth = numOfVisibleItems * (size + ITEM_MARGIN);
   return (
-    <Container
-      $maxWidth={width < stripWidth ? `${stripWidth}px` : '100%'}
-      style={style}
-      onLayout={onLayout}
-    >
+    <View style={[styles.container, maxWidthOf(stripWidth, width), style]} onLayout={onLayout}>
       <Carousel
         {...carouselProps}
         items={entries}
@@ -125,6 +129,10 @@ export function RecipeCarousel({
           index,
         })}
       />
-    </Container>
+    </View>
   );
 }
+
+/** Square recipe pictures with names in a horizontal strip; placeholders for an empty week.
+ * Redrawn only when its props change: a card's other parts redraw without it. */
+export const RecipeCarousel = memo(RecipeCarouselView);

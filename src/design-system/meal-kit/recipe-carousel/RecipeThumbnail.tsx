@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { styled, useTheme } from 'styled-components/native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { isIOS } from '@/core/platform';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { px, stylesByForm, themedStyles } from '@/design-system/helpers/themedStyles';
 import { SvgPlusCircle, SvgTickCircle } from '@/design-system/icons';
 import { MediaImage } from '@/design-system/media-image';
 import { PillBadge, PillBadgeSize, PillBadgeType } from '@/design-system/pill-badge';
@@ -28,58 +30,46 @@ export type RecipeThumbnailProps = {
 
 const RADIUS = 16;
 
-const Column = styled.View`
-  gap: ${({ theme }) => theme.space_5};
-`;
+// Made once per theme (and per size and colour for the name): a strip draws these per picture.
+const thumbnailStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    column: { gap: px(theme.space_5) },
+    empty: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: theme.brand.neutral_400,
+      borderRadius: RADIUS,
+      backgroundColor: theme.brand.neutral_200,
+    },
+    // The plus fills the box it is given: a tile-sized one reads as a broken picture.
+    plusBox: { width: px(theme.space_12), height: px(theme.space_12) },
+    skipped: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'black',
+      opacity: 0.3,
+      borderRadius: RADIUS,
+    },
+    tick: { position: 'absolute', top: -px(theme.space_4), left: -px(theme.space_4) },
+    corner: { position: 'absolute', bottom: 4, right: 4 },
+    name: { textAlign: 'left', paddingLeft: px(theme.space_3) },
+  }),
+);
 
-const Empty = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  align-items: center;
-  justify-content: center;
-  border: 1px dashed ${({ theme }) => theme.brand.neutral_400};
-  border-radius: ${RADIUS}px;
-  background-color: ${({ theme }) => theme.brand.neutral_200};
-`;
-
-// The plus fills the box it is given: a tile-sized one reads as a broken picture.
-const PlusBox = styled.View`
-  width: ${({ theme }) => theme.space_12};
-  height: ${({ theme }) => theme.space_12};
-`;
-
-const SkippedLayer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  background-color: black;
-  opacity: 0.3;
-  border-radius: ${RADIUS}px;
-`;
-
-const Tick = styled.View`
-  position: absolute;
-  top: -${({ theme }) => theme.space_4};
-  left: -${({ theme }) => theme.space_4};
-`;
-
-const Corner = styled.View`
-  position: absolute;
-  bottom: 4px;
-  right: 4px;
-`;
-
-const Name = styled(BaseText)<{ $width: number; $colour: string }>`
-  text-align: left;
-  padding-left: ${({ theme }) => theme.space_3};
-  max-width: ${({ $width }) => $width}px;
-  color: ${({ $colour }) => $colour};
-`;
+const nameStyleOf = stylesByForm(
+  (width: number, colour: string): TextStyle =>
+    StyleSheet.create({ name: { maxWidth: width, color: colour } }).name,
+);
 
 /** One square picture of the recipe carousel with its name; redrawn only when its props change. */
 export const RecipeThumbnail = memo(function RecipeThumbnail({
@@ -97,9 +87,10 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
   onPress,
 }: RecipeThumbnailProps): React.JSX.Element {
   const theme = useTheme();
+  const styles = thumbnailStyles(theme);
   const onIOS = isIOS;
   return (
-    <Column>
+    <View style={styles.column}>
       <TouchableArea
         accessibilityRole="button"
         accessibilityLabel={item.name ?? 'Add a recipe'}
@@ -119,11 +110,11 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
         }}
       >
         {isPlaceholder ? (
-          <Empty>
-            <PlusBox>
+          <View style={styles.empty}>
+            <View style={styles.plusBox}>
               <SvgPlusCircle />
-            </PlusBox>
-          </Empty>
+            </View>
+          </View>
         ) : (
           <MediaImage
             borderRadius={RADIUS}
@@ -134,14 +125,14 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
             {...item.image}
           />
         )}
-        {isSkipped ? <SkippedLayer pointerEvents="none" /> : null}
+        {isSkipped ? <View style={styles.skipped} pointerEvents="none" /> : null}
         {!isPlaceholder && isDisplayCheckmark ? (
-          <Tick pointerEvents="none">
+          <View style={styles.tick} pointerEvents="none">
             <SvgTickCircle />
-          </Tick>
+          </View>
         ) : null}
         {item.badge ? (
-          <Corner>
+          <View style={styles.corner}>
             <PillBadge
               label={item.badge}
               type={PillBadgeType.Dark}
@@ -149,24 +140,27 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
               isFullWidth={false}
               testId={formatTestId(testIdSection, 'recipe-carousel', `${item.badge} tag`)}
             />
-          </Corner>
+          </View>
         ) : null}
         {isSkipped && showSkippedPill ? (
-          <Corner>
+          <View style={styles.corner}>
             <PillBadge
               label="Skipped"
               type={PillBadgeType.Error}
               size={PillBadgeSize.Small}
               isFullWidth={false}
             />
-          </Corner>
+          </View>
         ) : null}
       </TouchableArea>
       {item.name ? (
-        <Name numberOfLines={2} $width={size} $colour={textColor ?? theme.brand.neutral_900}>
+        <BaseText
+          numberOfLines={2}
+          style={[styles.name, nameStyleOf(size, textColor ?? theme.brand.neutral_900)]}
+        >
           {item.name}
-        </Name>
+        </BaseText>
       ) : null}
-    </Column>
+    </View>
   );
 });

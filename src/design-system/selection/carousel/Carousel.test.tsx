@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, ScrollView, Text } from 'react-native';
 
 import { render } from '@/test/render';
@@ -57,19 +58,23 @@ describe('Carousel windowing', () => {
 
 describe('Carousel arrows', () => {
   it.each([
-    ['a strip wide enough for all items', true, 6 * ITEM + 16, 'none'],
-    ['arrows switched off', false, 300, 'none'],
-    ['a strip that overflows', true, 300, 'flex'],
-  ] as const)(
-    'with %s (arrows %s, %i px) the arrows have display %s',
-    (_name, showScrollArrows, width, display) => {
-      const { redraw } = renderCarousel(6, { showScrollArrows });
-      layout(strip(), width);
-      redraw();
-      expect(arrow('Left')).toHaveStyle({ display });
-      expect(arrow('Right')).toHaveStyle({ display });
-    },
-  );
+    ['a strip wide enough for all items', 6 * ITEM + 16, 'none'],
+    ['a strip that overflows', 300, 'flex'],
+  ] as const)('with %s (%i px) the arrows have display %s', (_name, width, display) => {
+    const { redraw } = renderCarousel(6);
+    layout(strip(), width);
+    redraw();
+    expect(arrow('Left')).toHaveStyle({ display });
+    expect(arrow('Right')).toHaveStyle({ display });
+  });
+
+  it('with arrows switched off draws neither arrows nor fading edges, however far it overflows', () => {
+    const { redraw } = renderCarousel(6, { showScrollArrows: false });
+    layout(strip(), 300);
+    redraw();
+    expect(screen.queryAllByTestId(/Carousel-scroll/, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+  });
 
   it('a short strip that overflows shows only the right arrow until it is scrolled', () => {
     const { redraw } = renderCarousel(3);

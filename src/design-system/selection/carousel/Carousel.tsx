@@ -1,8 +1,15 @@
 import { useRef } from 'react';
-import { FlatList, ScrollView, type StyleProp, type View, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { formatTestId } from '@/design-system/helpers/testId';
+import { stylesByForm } from '@/design-system/helpers/themedStyles';
 
 import { CarouselArrow, CarouselGradient } from './CarouselEdge';
 import { useArrowFocus } from './useArrowFocus';
@@ -26,17 +33,16 @@ export type CarouselProps = {
 const CAROUSEL_MARGIN = 16;
 const DEFAULT_ARROW_OFFSET = 20;
 
-const Container = styled.View`
-  width: 100%;
-  justify-content: center;
-  position: relative;
-`;
+const styles = StyleSheet.create({
+  container: { width: '100%', justifyContent: 'center', position: 'relative' },
+});
 
-const ItemBox = styled.View<{ $left: number; $right: number }>`
-  flex-direction: row;
-  margin-left: ${({ $left }) => $left}px;
-  margin-right: ${({ $right }) => $right}px;
-`;
+// One style per pair of margins: a strip draws a box per item, and a styled box would build its
+// style again on every draw.
+const itemBoxStyle = stylesByForm(
+  (left: number, right: number): ViewStyle =>
+    StyleSheet.create({ box: { flexDirection: 'row', marginLeft: left, marginRight: right } }).box,
+);
 
 /** A horizontal strip of the owner's items, with arrows and fading edges where it overflows. */
 export function Carousel({
@@ -78,27 +84,41 @@ export function Carousel({
   const last = items.length - 1;
 
   const renderItem = (item: CarouselItem, index: number): React.JSX.Element => (
-    <ItemBox
+    <View
       key={item.id}
-      $left={index === 0 ? CAROUSEL_MARGIN : 0}
-      $right={itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0)}
+      style={itemBoxStyle(
+        index === 0 ? CAROUSEL_MARGIN : 0,
+        itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0),
+      )}
     >
       {item.element}
-    </ItemBox>
+    </View>
   );
 
+  // Without arrows the edges and arrows never show (their sides stay out of the layout), so a
+  // phone-width strip draws none of them.
+  const edge = (side: 'left' | 'right'): React.JSX.Element | null => {
+    if (!showScrollArrows) return null;
+    const animStyle = side === 'left' ? leftScrollAnimStyle : rightScrollAnimStyle;
+    return (
+      <>
+        <CarouselGradient side={side} animStyle={animStyle} edgeColour={edgeColour} />
+        <CarouselArrow
+          side={side}
+          animStyle={animStyle}
+          horizontalOffset={arrowOffset}
+          topOffset={scrollArrowsTopOffset}
+          testId={formatTestId(section, 'Carousel', side === 'left' ? 'scrollLeft' : 'scrollRight')}
+          onPress={side === 'left' ? onScrollLeft : onScrollRight}
+          isReachable={reachable[side]}
+        />
+      </>
+    );
+  };
+
   return (
-    <Container ref={container} style={style}>
-      <CarouselGradient side="left" animStyle={leftScrollAnimStyle} edgeColour={edgeColour} />
-      <CarouselArrow
-        side="left"
-        animStyle={leftScrollAnimStyle}
-        horizontalOffset={arrowOffset}
-        topOffset={scrollArrowsTopOffset}
-        testId={formatTestId(section, 'Carousel', 'scrollLeft')}
-        onPress={onScrollLeft}
-        isReachable={reachable.left}
-      />
+    <View ref={container} style={[styles.container, style]}>
+      {edge('left')}
       {items.length <= MAX_SCROLL_VIEW_ITEMS ? (
         <ScrollView
           ref={scrollViewRef}
@@ -143,16 +163,7 @@ export function Carousel({
           }
         />
       )}
-      <CarouselGradient side="right" animStyle={rightScrollAnimStyle} edgeColour={edgeColour} />
-      <CarouselArrow
-        side="right"
-        animStyle={rightScrollAnimStyle}
-        horizontalOffset={arrowOffset}
-        topOffset={scrollArrowsTopOffset}
-        testId={formatTestId(section, 'Carousel', 'scrollRight')}
-        onPress={onScrollRight}
-        isReachable={reachable.right}
-      />
-    </Container>
+      {edge('right')}
+    </View>
   );
 }

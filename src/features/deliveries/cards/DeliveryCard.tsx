@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme';
 import {
   BaseText,
   Button,
@@ -11,6 +12,7 @@ import {
   RecipeCarousel,
   type RecipeCarouselItem,
 } from '@/design-system';
+import { px, themedStyles } from '@/design-system/helpers/themedStyles';
 
 import type { DeliveryButton } from './deliveryButtons';
 import type { CardCollapsable, CardPillBadge } from './deliveryCardModel';
@@ -47,64 +49,80 @@ const PILL_TYPE: Record<CardPillBadge['type'], PillBadgeType> = {
   Information: PillBadgeType.Information,
 };
 
-const Card = styled.View<{ $lg: boolean; $collapsed: boolean }>`
-  width: 100%;
-  padding: ${({ theme }) => theme.space_10};
-  gap: ${({ theme }) => theme.space_10};
-  margin-bottom: ${({ theme }) => theme.space_10};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-  ${({ $collapsed }) => ($collapsed ? `height: ${COLLAPSED_CARD_HEIGHT}px; overflow: hidden;` : '')}
-  ${({ $lg, theme }) =>
-    $lg
-      ? `max-width: ${CARD_MAX_WIDTH}px; align-self: center; border: 1px solid ${theme.brand.neutral_300}; border-radius: ${theme.radius_4};`
-      : ''}
-`;
-
-const Header = styled.View`
-  height: 42px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${({ theme }) => theme.space_8};
-`;
-
-const Titles = styled.View<{ $lg: boolean }>`
-  flex: 1;
-  flex-direction: ${({ $lg }) => ($lg ? 'row' : 'column')};
-  align-items: ${({ $lg }) => ($lg ? 'center' : 'flex-start')};
-  gap: ${({ $lg, theme }) => ($lg ? theme.space_7 : theme.space_1)};
-`;
-
-const DateText = styled(BaseText)<{ $lg: boolean }>`
-  font-family: MulishBlack;
-  font-size: ${({ $lg, theme }) => ($lg ? theme.font_size_500 : theme.font_size_400)};
-  color: ${({ theme }) => theme.brand.neutral_900};
-`;
-
-const SubHeading = styled(BaseText)<{ $lg: boolean }>`
-  flex-shrink: 1;
-  font-size: ${({ $lg, theme }) => ($lg ? theme.font_size_400 : theme.font_size_300)};
-  color: ${({ theme }) => theme.brand.neutral_700};
-`;
-
-const Content = styled.View<{ $spaced: boolean }>`
-  gap: ${({ $spaced, theme }) => ($spaced ? theme.space_10 : theme.space_0)};
-`;
-
-const Body = styled.View<{ $lg: boolean; $spaced: boolean }>`
-  flex-direction: ${({ $lg }) => ($lg ? 'row' : 'column')};
-  align-items: ${({ $lg }) => ($lg ? 'center' : 'stretch')};
-  gap: ${({ $spaced, theme }) => ($spaced ? theme.space_10 : theme.space_0)};
-`;
-
-const CarouselHolder = styled.View<{ $lg: boolean }>`
-  ${({ $lg }) => ($lg ? 'flex: 1; min-width: 0;' : '')}
-`;
-
-const ButtonsColumn = styled.View<{ $lg: boolean }>`
-  gap: ${({ theme }) => theme.space_7};
-  ${({ $lg }) => ($lg ? 'min-width: 270px; padding-left: 0;' : '')}
-`;
+// Made once per theme: a card draws these views many times over.
+const cardStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      paddingTop: px(theme.space_10),
+      paddingRight: px(theme.space_10),
+      paddingBottom: px(theme.space_10),
+      paddingLeft: px(theme.space_10),
+      gap: px(theme.space_10),
+      marginBottom: px(theme.space_10),
+      backgroundColor: theme.brand.neutral_100,
+    },
+    collapsed: { height: COLLAPSED_CARD_HEIGHT, overflow: 'hidden' },
+    cardLg: {
+      maxWidth: CARD_MAX_WIDTH,
+      alignSelf: 'center',
+      borderWidth: 1,
+      borderColor: theme.brand.neutral_300,
+      borderStyle: 'solid',
+      borderRadius: px(theme.radius_4),
+    },
+    header: {
+      height: 42,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: px(theme.space_8),
+    },
+    titles: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      gap: px(theme.space_1),
+    },
+    titlesLg: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px(theme.space_7),
+    },
+    date: {
+      fontFamily: 'MulishBlack',
+      fontSize: px(theme.font_size_400),
+      color: theme.brand.neutral_900,
+    },
+    dateLg: {
+      fontFamily: 'MulishBlack',
+      fontSize: px(theme.font_size_500),
+      color: theme.brand.neutral_900,
+    },
+    subHeading: {
+      flexShrink: 1,
+      fontSize: px(theme.font_size_300),
+      color: theme.brand.neutral_700,
+    },
+    subHeadingLg: {
+      flexShrink: 1,
+      fontSize: px(theme.font_size_400),
+      color: theme.brand.neutral_700,
+    },
+    spaced: { gap: px(theme.space_10) },
+    unspaced: { gap: px(theme.space_0) },
+    body: { flexDirection: 'column', alignItems: 'stretch' },
+    bodyLg: { flexDirection: 'row', alignItems: 'center' },
+    carouselLg: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+    buttons: { gap: px(theme.space_7) },
+    buttonsLg: { gap: px(theme.space_7), minWidth: 270, paddingLeft: 0 },
+  }),
+);
 
 const testId = (part: string, cardId: number): string =>
   formatTestId(TEST_ID_SECTION, part, `week-${cardId}`);
@@ -151,21 +169,27 @@ const CardHeader = memo(function CardHeader({
   pillBadge?: CardPillBadge;
   onButtonPress(button: DeliveryButton): Promise<void>;
 }): React.JSX.Element {
+  const styles = cardStyles(useAppTheme());
   return (
-    <Header>
-      <Titles $lg={lg}>
-        <DateText $lg={lg} testID={testId('-title', cardId)} role="heading" aria-level={3}>
+    <View style={styles.header}>
+      <View style={lg ? styles.titlesLg : styles.titles}>
+        <BaseText
+          style={lg ? styles.dateLg : styles.date}
+          testID={testId('-title', cardId)}
+          role="heading"
+          aria-level={3}
+        >
           {date}
-        </DateText>
-        <SubHeading
-          $lg={lg}
+        </BaseText>
+        <BaseText
+          style={lg ? styles.subHeadingLg : styles.subHeading}
           numberOfLines={1}
           ellipsizeMode="tail"
           testID={testId('-subheading', cardId)}
         >
           {subHeading}
-        </SubHeading>
-      </Titles>
+        </BaseText>
+      </View>
       {headerButton ? (
         <CardButton button={headerButton} cardId={cardId} onButtonPress={onButtonPress} />
       ) : null}
@@ -178,7 +202,7 @@ const CardHeader = memo(function CardHeader({
           fitInSingleLine
         />
       ) : null}
-    </Header>
+    </View>
   );
 });
 
@@ -230,8 +254,17 @@ function DeliveryCardView({
     treated && unassignedRecipeTreatmentAction && !unassignedRecipeTreatmentAction.hidden
       ? unassignedRecipeTreatmentAction
       : undefined;
+  const styles = cardStyles(useAppTheme());
+  const gap = spaced ? styles.spaced : styles.unspaced;
   return (
-    <Card testID={testId('', cardId)} $lg={lg} $collapsed={collapsable.isCollapsed}>
+    <View
+      testID={testId('', cardId)}
+      style={[
+        styles.card,
+        collapsable.isCollapsed ? styles.collapsed : null,
+        lg ? styles.cardLg : null,
+      ]}
+    >
       <CardHeader
         cardId={cardId}
         lg={lg}
@@ -242,24 +275,23 @@ function DeliveryCardView({
         onButtonPress={onButtonPress}
       />
       {collapsable.isCollapsed ? null : (
-        <Content $spaced={spaced} testID={testId('-content', cardId)}>
+        <View style={gap} testID={testId('-content', cardId)}>
           <CardNotices notices={inlineMessages} />
-          <Body $lg={lg} $spaced={spaced}>
-            <CarouselHolder $lg={lg}>
-              <RecipeCarousel
-                items={selectedRecipesAndExtras}
-                variant="lg"
-                numOfVisibleItems={lg ? Math.max(selectedRecipesAndExtras.length - 1, 1) : 3}
-                section={date}
-                isPreSelected={isSystemSelectedRecipes}
-                isSkipped={isSkipped}
-                isDisplayCheckmark={!isSkipped}
-                testIdSection={TEST_ID_SECTION}
-                componentIndex={cardId}
-              />
-            </CarouselHolder>
+          <View style={[lg ? styles.bodyLg : styles.body, gap]}>
+            <RecipeCarousel
+              items={selectedRecipesAndExtras}
+              variant="lg"
+              numOfVisibleItems={lg ? Math.max(selectedRecipesAndExtras.length - 1, 1) : 3}
+              section={date}
+              isPreSelected={isSystemSelectedRecipes}
+              isSkipped={isSkipped}
+              isDisplayCheckmark={!isSkipped}
+              testIdSection={TEST_ID_SECTION}
+              componentIndex={cardId}
+              style={lg ? styles.carouselLg : undefined}
+            />
             {deliveryActions.length > 0 ? (
-              <ButtonsColumn $lg={lg}>
+              <View style={lg ? styles.buttonsLg : styles.buttons}>
                 {deliveryActions.map((button) => (
                   <CardButton
                     key={`${cardId}-${button.label}-${button.type}`}
@@ -268,12 +300,12 @@ function DeliveryCardView({
                     onButtonPress={onButtonPress}
                   />
                 ))}
-              </ButtonsColumn>
+              </View>
             ) : null}
-          </Body>
-        </Content>
+          </View>
+        </View>
       )}
-    </Card>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -32,6 +32,7 @@ import { DeliveryHeader } from './DeliveryHeader';
 import { DeliveryListItem } from './DeliveryListItem';
 import { DeliveryListItemSkeletonLoader } from './DeliveryListItemSkeletonLoader';
 import { LIST_FADES_IN } from './listFade';
+import { keepUnchangedCards, keyOf, noKeptCards } from './stableCards';
 import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryListAnimation } from './useDeliveryListAnimation';
 import { useDeliverySheetPresenter } from '../sheets/useDeliverySheetPresenter';
@@ -60,15 +61,16 @@ const LIST_CONTENT = { paddingBottom: 24 };
 // A card draws some 280 components and asks for its own week's choice: the list keeps two
 // screens' height of cards either side of the visible ones, drawn two at a time.
 
-const keyOf = (card: DeliveryListCard): string => `${card.deliveryKey}-${card.subHeading}`;
-
-// Keeps the last card list whose text differs: a new store list holding the same cards (a
-// replaced card built alike) does not redraw the rows.
+// A new store list redraws only the rows whose own card differs.
 function useStableCards(cards: DeliveryListCard[]): DeliveryListCard[] {
   const { deliveryCardsRef } = useUi();
-  const text = useMemo(() => JSON.stringify(cards), [cards]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the cards' text, not the list object
-  const stable = useMemo(() => cards, [text]);
+  const [kept, setKept] = useState(() => keepUnchangedCards(noKeptCards(), cards));
+  const [keptFrom, setKeptFrom] = useState(cards);
+  if (keptFrom !== cards) {
+    setKeptFrom(cards);
+    setKept(keepUnchangedCards(kept, cards));
+  }
+  const stable = kept.list;
   useEffect(() => {
     deliveryCardsRef.current = stable;
   }, [deliveryCardsRef, stable]);
@@ -157,7 +159,10 @@ function DeliveryListView({
     [firstCard, lg, onButtonPress, onContentSlotPress],
   );
 
-  if (isDeliveriesFetching) {
+  // The cards are built just after the fetch ends: the grey cards stay until then, so that the
+  // list is drawn once, with its cards, rather than empty first.
+  const cardsPending = deliveries.length > 0 && cards.length === 0;
+  if (isDeliveriesFetching || cardsPending) {
     return (
       <SkeletonArea $lg={lg} testID="deliveries-loading">
         <AnimatedView style={skeletonAnimStyle}>

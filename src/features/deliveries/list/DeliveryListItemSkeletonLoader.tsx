@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { LoadingShimmer } from '@/design-system';
@@ -53,11 +54,7 @@ const FullBar = styled.View`
 `;
 
 // One grey card standing in for a delivery while the deliveries load or one card refreshes.
-export function DeliveryListItemSkeletonLoader({
-  isDesktop = false,
-}: {
-  isDesktop?: boolean;
-}): React.JSX.Element {
+function SkeletonCard({ isDesktop = false }: { isDesktop?: boolean }): React.JSX.Element {
   return (
     <Card $lg={isDesktop} testID="delivery-card-skeleton" accessibilityLabel="Loading delivery">
       <HeaderRow>
@@ -84,3 +81,6 @@ export function DeliveryListItemSkeletonLoader({
     </Card>
   );
 }
+
+// The list redraws while the deliveries load; the grey cards stay as they are.
+export const DeliveryListItemSkeletonLoader = memo(SkeletonCard);

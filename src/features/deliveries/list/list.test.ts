@@ -16,6 +16,7 @@ import {
 } from '@/test/fixtures';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
+import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { buildDeliveriesWithDetails } from '../model';
 import { deliveriesActions } from '../state/deliveriesStateSlice';
 import { buildCarouselItems } from './carouselItems';
@@ -24,6 +25,7 @@ import { buildGreeting, formatDateString } from './greeting';
 import { buildHeaderNotices } from './headerNotices';
 import { FIRST_DRAWN_CARDS } from './prefetchSelections';
 import { useDeliveryCards } from './useDeliveryCards';
+import { keepUnchangedCards, noKeptCards } from './stableCards';
 import { useDeliverySelection } from './useDeliverySelection';
 
 afterEach(() => jest.restoreAllMocks());
@@ -247,5 +249,63 @@ describe('one visit asks each thing once', () => {
     rerender({ ...args, isFetchSelections: true });
     await act(async () => undefined);
     expect(selections).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the list keeps the cards that did not change', () => {
+  const context = { deliveredPillColour: '#eeeeee', translate: (key: string) => key };
+  const storeList = () =>
+    buildDeliveriesWithDetails([
+      buildSubscriptionOrder({
+        orders: [1, 2, 3].map((id) => buildDelivery({ deliveryId: id, orderKey: `k${id}` })),
+      }),
+    ]).map((delivery) => buildDeliveryCard(delivery, context));
+
+  it('hands the rows the same list when a new store list holds the same cards', () => {
+    const first = keepUnchangedCards(noKeptCards(), storeList());
+    expect(keepUnchangedCards(first, storeList()).list).toBe(first.list);
+  });
+
+  it("redraws only the row whose card changed, and the list's new card in its place", () => {
+    const first = keepUnchangedCards(noKeptCards(), storeList());
+    const renewed = storeList();
+    renewed[1] = { ...renewed[1], isSkipped: true };
+    const next = keepUnchangedCards(first, renewed).list;
+    expect(next).not.toBe(first.list);
+    expect(next[0]).toBe(first.list[0]);
+    expect(next[1]).toBe(renewed[1]);
+    expect(next[2]).toBe(first.list[2]);
+    // The card as it changed is kept from then on.
+    expect(keepUnchangedCards({ list: next, byKey: new Map() }, next).list).toBe(next);
+  });
+});
+
+describe("a card's recipes", () => {
+  it('stay the same items when a refetch answers the same choice, and change with the choice', async () => {
+    const answer = (recipeName: string) =>
+      CustomerSelectionsByWeekResponse.fromJS({ recipes: [{ recipeName }] });
+    const selections = jest
+      .spyOn(accountApiClient, 'subscriptionsSelection')
+      .mockResolvedValue(answer('Tacos'));
+    const args = { subscriptionNumber: '700001', week: 'W1', deliveryId: 1 };
+    const { result, store } = renderHookWithStore(() => useDeliverySelection(args));
+    await waitFor(() => expect(result.current.items).toHaveLength(1));
+    const before = result.current.items;
+    const refetch = async () =>
+      act(async () => {
+        await store.dispatch(
+          deliveriesApiSlice.endpoints.recipeAndExtraSelection.initiate(
+            { subscriptionNumber: '700001', deliveryWeek: 'W1', deliveryId: 1 },
+            { subscribe: false, forceRefetch: true },
+          ),
+        );
+      });
+    await refetch();
+    expect(selections).toHaveBeenCalledTimes(2);
+    expect(result.current.items).toBe(before);
+
+    selections.mockResolvedValue(answer('Curry'));
+    await refetch();
+    expect(result.current.items.map((item) => item.name)).toEqual(['Curry']);
   });
 });

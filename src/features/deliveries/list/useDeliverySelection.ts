@@ -70,9 +70,12 @@ export function useDeliverySelection({
     if (isFetchSelections) refetchUnlessFresh.current();
   }, [isFetchSelections]);
 
+  // A refetch answers with new objects for the same choice: the card keeps its items then.
+  const text = useMemo(() => JSON.stringify(data ?? null), [data]);
   const items = useMemo(
     () => buildCarouselItems(data, flagEnableLegacyCdnRoot),
-    [data, flagEnableLegacyCdnRoot],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the answer's text, not its object
+    [text, flagEnableLegacyCdnRoot],
   );
   return { items, selection: data };
 }
