@@ -15,13 +15,14 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 28-35 commits and 2,990-3,310 renders (5,340-5,430 before the delivery
-// cards drew plain views and redrew only for their own change). (A web list that kept one
+// The journey measures 27-35 commits and 2,470-2,700 renders (5,340-5,430 before the cards drew
+// plain views and redrew only for their own change, the theme stayed one object per brand and
+// width, and answers that nothing draws stopped redrawing the page). (A web list that kept one
 // screen of cards either side instead of two drew a fifth fewer, but fell behind a scrolling
 // wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 38,
-  renders: 3400,
+  commits: 37,
+  renders: 2900,
 };
 
 export function overRenderBudget(
