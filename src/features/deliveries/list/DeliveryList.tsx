@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -126,7 +126,9 @@ function DeliveryListView({
   const storeCards = useAppSelector(
     (state) => state.deliveries.deliveryCards,
   ) as DeliveryListCard[];
-  const cards = useStableCards(storeCards);
+  // The store's updates draw in one block; the cards draw in a render that yields to the page
+  // every few milliseconds instead, the grey cards or the cards before showing until it is done.
+  const cards = useStableCards(useDeferredValue(storeCards));
   const firstCard = useMemo(() => cards.find(isDeliveryCard), [cards]);
 
   useEffect(() => {
