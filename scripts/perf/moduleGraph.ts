@@ -13,6 +13,8 @@ export interface BundleModule {
   lazy: number[];
   bytes: number;
   script: string;
+  // The module's lines in its script (0-based, inclusive): a CPU profile's frames name lines.
+  lines: [number, number];
 }
 
 export interface ModuleGraph {
@@ -103,6 +105,7 @@ export function readBundle(
       ...importsOf(match[2]),
       bytes,
       script,
+      lines: [start, end] as [number, number],
     };
   });
   const entries = lines.flatMap((line) => {

@@ -41,10 +41,9 @@ export {
   formatDateStringForApis,
   formatDateStringForHeader,
   formatLongDateString,
-  isCreditCardExpired,
-  isDateExpiryIntoFuture,
   type DateInput,
 } from './date/dates';
+export { isCreditCardExpired, isDateExpiryIntoFuture } from './date/cardExpiry';
 export { buildTimeSlot, formatMinsToHours, getLatestVersionFromState } from './format';
 export {
   getLegacyRecipeImageUrl,

@@ -12,9 +12,8 @@ import {
   formatDateStringForApis,
   formatDateStringForHeader,
   formatLongDateString,
-  isCreditCardExpired,
-  isDateExpiryIntoFuture,
 } from './dates';
+import { isCreditCardExpired, isDateExpiryIntoFuture } from './cardExpiry';
 
 // New Zealand left daylight saving at 03:00 on 7 April 2024 and entered it at 02:00 on
 // 29 September 2024.

@@ -8,8 +8,8 @@ import {
   convertDateToMonthYear,
   formatDateForTracking,
   formatDateStringForHeader,
-  isCreditCardExpired,
 } from './dates';
+import { isCreditCardExpired } from './cardExpiry';
 
 // A device far from New Zealand, behind UTC, with its own daylight saving: in 2024 it began at
 // 02:00 on 10 March and ended at 02:00 on 3 November.

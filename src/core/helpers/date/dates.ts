@@ -1,11 +1,8 @@
-import { addMonths } from 'date-fns/addMonths';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { setHours } from 'date-fns/setHours';
 import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { subDays } from 'date-fns/subDays';
 import { getTimezoneOffset } from 'date-fns-tz/getTimezoneOffset';
 
@@ -136,46 +133,4 @@ export function formatDateString(text: string): string {
 export function formatDateStringForApis(date: DateInput): string {
   const value = toDate(date);
   return value ? format(value, 'yyyy-MM-dd') : NO_DATE;
-}
-
-/** The first day of an "MM/YY" expiry month at local midnight; nothing when unreadable. */
-function expiryMonthStart(expiry: string): Date | undefined {
-  const digits = expiry.replace('/', '');
-  const month = digits.slice(0, 2);
-  const year = digits.slice(2, 4);
-  const date = parse(`20${year}-${month}-01`, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : undefined;
-}
-
-/**
- * Whether a card expiring in "MM/YY" has expired. A card expiring this month counts as expired
- * unless `allowCurrentMonth`; text that cannot be read counts as not expired.
- */
-export function isCreditCardExpired(expiry: string, allowCurrentMonth?: boolean): boolean {
-  try {
-    const expiryStart = expiryMonthStart(expiry);
-    if (!expiryStart) {
-      return false;
-    }
-    const currentStart = startOfMonth(new Date());
-    if (expiryStart.getTime() === currentStart.getTime()) {
-      return allowCurrentMonth !== true;
-    }
-    return currentStart.getTime() > expiryStart.getTime();
-  } catch {
-    return false;
-  }
-}
-
-/** True when the expiry month starts on or after the moment `months` months from now. */
-export function isDateExpiryIntoFuture(expiry: string, months: number): boolean {
-  try {
-    const expiryStart = expiryMonthStart(expiry);
-    if (!expiryStart) {
-      return false;
-    }
-    return expiryStart.getTime() >= addMonths(new Date(), months).getTime();
-  } catch {
-    return false;
-  }
 }

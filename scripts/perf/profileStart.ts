@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/browser';
+import { signInAsDemoCustomer } from '../../e2e/steps/session';
+import { startSandbox } from '../../sandbox/server';
+import { sandboxWebConfig } from '../../sandbox/webConfig';
+import { WEB_BASE_PATH } from '../../sandbox/web/static';
+import { deployWeb, distDirFor, ensureWebBuild } from '../deployWeb';
+import { groupOf, readGraph } from './moduleGraph';
+import { moduleByLine, startCost, type CpuProfile } from './startCost';
+
+const TOP = 25;
+const CPU_SLOWDOWN = 4;
+
+// `npx tsx scripts/perf/profileStart.ts [--no-build]`: where the app's start spends its time in
+// module initialisation. Signs in on the release build with source maps, reloads the deliveries
+// list with the CPU 4x slower and prints the modules whose own top-level code costs most, the
+// same by package or folder, and where that time runs (the code the samples were in).
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
+  const distDir = distDirFor('source-maps');
+  const scriptsDir = path.join(distDir, '_expo/static/js/web');
+  const scripts = fs
+    .readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(scriptsDir, name));
+  // Some lazily loaded chunks hold text the module reader cannot split; the start runs none of them.
+  const modules = scripts.flatMap((script) => {
+    try {
+      return [...readGraph([script]).modules.values()];
+    } catch {
+      return [];
+    }
+  });
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-profile-'));
+  const sandbox = await startSandbox({
+    webDir,
+    prepare: (urls) => {
+      deployWeb({ from: distDir, to: webDir, values: sandboxWebConfig(urls) });
+    },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage({ baseURL: sandbox.urls.web });
+    await signInAsDemoCustomer(page, sandbox.urls);
+    const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
+    await firstCard.waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.reload();
+    await firstCard.waitFor({ timeout: 60_000 });
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    if (process.env.PROFILE_OUT) fs.writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
+
+    const local = (url: string): string => {
+      const pathname = new URL(url).pathname;
+      const inBuild = pathname.startsWith(`${WEB_BASE_PATH}/`)
+        ? pathname.slice(WEB_BASE_PATH.length)
+        : pathname;
+      return path.join(distDir, inBuild);
+    };
+    const lookUp = moduleByLine(modules);
+    const cost = startCost(profile, (url, line) =>
+      url.startsWith('http') ? lookUp(local(url), line) : undefined,
+    );
+    const ms = (micros: number): string => `${(micros / 1000).toFixed(0).padStart(5)} ms`;
+    console.log(
+      `Module initialisation at ${CPU_SLOWDOWN}x slower CPU: ${ms(cost.total)} in ${cost.byModule.length} modules`,
+    );
+    console.log('\nBy module (its own top-level code and what that calls, not its imports):');
+    for (const [module, spent] of cost.byModule.slice(0, TOP)) {
+      console.log(`  ${ms(spent)}  ${module.source}`);
+    }
+    const groups = new Map<string, number>();
+    for (const [module, spent] of cost.byModule) {
+      const group = groupOf(module.source);
+      groups.set(group, (groups.get(group) ?? 0) + spent);
+    }
+    console.log('\nBy package or folder:');
+    for (const [group, spent] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+      console.log(`  ${ms(spent)}  ${group}`);
+    }
+    console.log('\nWhere that time runs (the code the samples were in):');
+    for (const [module, spent] of cost.byLeafModule.slice(0, TOP)) {
+      console.log(`  ${ms(spent)}  ${module.source}`);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.stop();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
