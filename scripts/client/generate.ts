@@ -244,24 +244,63 @@ const HEADER =
 
 // One area: its operations' interface, its rows of the table and its methods, each sending its
 // row through the client it is installed on. A bundle that installs no area holds none of this.
-function areaSource(area: Area): string {
-  const members = areaMembers(area.rows);
-  const types = typeNames(area.rows, ['HttpResponse']);
-  return `${HEADER}${modelImports(area.rows)}import type { ClientArea } from '../areas';
-import type { OperationRow } from '../operations';
-import type { ${types.join(', ')} } from '../types';
-import { ${readerNames(area.rows).join(', ')} } from '../wire';
+// The module of one operation (the two methods, its row and its answer class), named after it.
+export function operationModuleName(name: string): string {
+  return `${name}Operation`;
+}
 
-// The ${area.name} operations of the account API, each with its response handler.
-export interface ${operationsName(area.name)} {
+function operationTypeName(name: string): string {
+  return `${capitalise(name)}Operation`;
+}
+
+// One operation a module: a slice on the web's first load installs only the operations it calls,
+// so the answer classes of the area's other operations stay with the lazily loaded code.
+function operationSource(name: string, row: OperationRow): string {
+  const rows: [string, OperationRow][] = [[name, row]];
+  const members = areaMembers(rows);
+  const types = typeNames(rows, ['HttpResponse']);
+  const methods = members.methods.replace(/\brows\.\w+/g, 'row');
+  return `${HEADER}${modelImports(rows)}import type { ClientArea } from '../../areas';
+import type { OperationRow } from '../../operations';
+import type { ${types.join(', ')} } from '../../types';
+import { ${readerNames(rows).join(', ')} } from '../../wire';
+
+export interface ${operationTypeName(name)} {
 ${members.signatures}}
 
 // prettier-ignore
-const rows = {
-${members.table}} satisfies Record<string, OperationRow>;
+const row = ${members.table
+    .trim()
+    .replace(/^\w+: /, '')
+    .replace(/,$/, '')} satisfies OperationRow;
+
+export const ${operationModuleName(name)}: ClientArea<${operationTypeName(name)}> = {
+${methods}};
+`;
+}
+
+// An area of one operation names its type; an interface would extend it with nothing.
+function operationsType(area: Area): string {
+  const parts = area.rows.map(([name]) => operationTypeName(name));
+  return parts.length === 1
+    ? `export type ${operationsName(area.name)} = ${parts[0]};`
+    : `export interface ${operationsName(area.name)}\n  extends ${parts.join(', ')} {}`;
+}
+
+function areaSource(area: Area): string {
+  const imports = area.rows
+    .map(
+      ([name]) =>
+        `import { ${operationModuleName(name)}, type ${operationTypeName(name)} } from './${OPERATIONS_DIR}/${name}';\n`,
+    )
+    .join('');
+  return `${HEADER}import type { ClientArea } from '../areas';
+${imports}
+// The ${area.name} operations of the account API, each with its response handler.
+${operationsType(area)}
 
 export const ${areaName(area.name)}: ClientArea<${operationsName(area.name)}> = {
-${members.methods}};
+${area.rows.map(([name]) => `  ...${operationModuleName(name)},\n`).join('')}};
 `;
 }
 
@@ -297,13 +336,20 @@ installClientAreas(Accountv2Client, accountv2Areas);
 }
 
 export const GENERATED_DIR = path.join(ROOT, 'src/api/client/generated');
+// The folder, inside GENERATED_DIR, of the operations' modules (one an operation).
+export const OPERATIONS_DIR = 'operations';
 export const SHOP_GENERATED_DIR = path.join(ROOT, 'src/shop/client/generated');
 
 // File name (inside GENERATED_DIR) to unformatted source.
 export function renderSources(): Map<string, string> {
   const files = new Map<string, string>();
   const list = areas();
-  for (const area of list) files.set(`${area.name}.ts`, areaSource(area));
+  for (const area of list) {
+    files.set(`${area.name}.ts`, areaSource(area));
+    for (const [name, row] of area.rows) {
+      files.set(`${OPERATIONS_DIR}/${name}.ts`, operationSource(name, row));
+    }
+  }
   files.set('Accountv2Client.ts', clientSource(list));
   return files;
 }
@@ -352,7 +398,16 @@ export async function findClientDrift(): Promise<string[]> {
   for (const target of TARGETS) {
     const expected = await formattedSources(target);
     const where = (file: string): string => path.relative(ROOT, path.join(target.dir, file));
-    const present = existsSync(target.dir) ? readdirSync(target.dir) : [];
+    const present = existsSync(target.dir)
+      ? readdirSync(target.dir, { withFileTypes: true, recursive: true })
+          .filter((entry) => entry.isFile())
+          .map((entry) =>
+            path
+              .relative(target.dir, path.join(entry.parentPath, entry.name))
+              .split(path.sep)
+              .join('/'),
+          )
+      : [];
     drift.push(...present.filter((file) => !expected.has(file)).map(where));
     for (const [file, source] of expected) {
       const full = path.join(target.dir, file);
@@ -367,7 +422,10 @@ async function main(): Promise<void> {
     const sources = await formattedSources(target);
     rmSync(target.dir, { recursive: true, force: true });
     mkdirSync(target.dir, { recursive: true });
-    for (const [file, source] of sources) writeFileSync(path.join(target.dir, file), source);
+    for (const [file, source] of sources) {
+      mkdirSync(path.dirname(path.join(target.dir, file)), { recursive: true });
+      writeFileSync(path.join(target.dir, file), source);
+    }
     console.log(`Wrote ${sources.size} files to ${path.relative(ROOT, target.dir)}`);
   }
 }

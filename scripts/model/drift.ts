@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { ACCOUNT_BUILD, MODEL_BUILDS, type ModelBuild } from './builds';
 import { renderModel } from './render';
@@ -16,13 +16,18 @@ export function findModelDrift(root: string = ROOT, build: ModelBuild = ACCOUNT_
     if (!existsSync(full)) drift.push(`missing: ${path}`);
     else if (readFileSync(full, 'utf8') !== text) drift.push(`differs: ${path}`);
   }
-  const dir = join(root, dirName);
-  if (existsSync(dir)) {
-    for (const name of readdirSync(dir)) {
-      if (!files.has(`${dirName}/${name}`)) drift.push(`not generated: ${dirName}/${name}`);
-    }
+  for (const name of generatedFolderFiles(join(root, dirName))) {
+    if (!files.has(`${dirName}/${name}`)) drift.push(`not generated: ${dirName}/${name}`);
   }
   return drift;
+}
+
+/** Every file under a model's folder (the classes' folder included), relative to it. */
+export function generatedFolderFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
 /** The drift of both models. */

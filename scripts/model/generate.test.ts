@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { findModelDrift } from './drift';
-import { GENERATED_DIR, renderModel } from './render';
+import { CLASS_DIR, GENERATED_DIR, renderModel } from './render';
 import { loadSchema, validateSchema, type ModelSchema } from './schema';
 
 describe('generated model', () => {
@@ -41,6 +41,37 @@ describe('generated model', () => {
         `not generated: ${GENERATED_DIR}/old.ts`,
       ]);
     });
+
+    it("looks into the classes' folder too", () => {
+      const classes = join(root, GENERATED_DIR, CLASS_DIR);
+      writeFileSync(join(classes, 'Week.ts'), '// edited by hand\n');
+      writeFileSync(join(classes, 'RemovedResponse.ts'), '');
+
+      expect(findModelDrift(root).sort()).toEqual([
+        `differs: ${GENERATED_DIR}/${CLASS_DIR}/Week.ts`,
+        `not generated: ${GENERATED_DIR}/${CLASS_DIR}/RemovedResponse.ts`,
+      ]);
+    });
+  });
+
+  // The web's first load keeps every class of a module that any chunk uses: an area's file may
+  // only point at its classes' modules, each of which defines one class.
+  it("makes each class a module of its own and an area's file a list of re-exports", () => {
+    const schema = loadSchema();
+    const files = renderModel(schema);
+    for (const area of schema.areas) {
+      const lines = files
+        .get(`${GENERATED_DIR}/${area.file}.ts`)!
+        .split('\n')
+        .filter((line) => line && !line.startsWith('//'));
+      expect(lines).toEqual(
+        area.classes.map((cls) => `export { ${cls.name} } from './${CLASS_DIR}/${cls.name}';`),
+      );
+      for (const cls of area.classes) {
+        const text = files.get(`${GENERATED_DIR}/${CLASS_DIR}/${cls.name}.ts`)!;
+        expect(text.match(/^export class (\w+)/gm)).toEqual([`export class ${cls.name}`]);
+      }
+    }
   });
 });
 

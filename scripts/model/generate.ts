@@ -1,9 +1,10 @@
 // Writes the data-transfer classes and enums of both models from their schemas:
 // `npx tsx scripts/model/generate.ts`.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { MODEL_BUILDS } from './builds';
+import { generatedFolderFiles } from './drift';
 import { renderModel } from './render';
 
 const ROOT = join(__dirname, '..', '..');
@@ -14,8 +15,9 @@ function main(): void {
     const files = renderModel(build.schema(), build.target);
     const dir = join(ROOT, dirName);
     mkdirSync(dir, { recursive: true });
-    // Files of areas that left the schema go too, so the folder is exactly what the schema makes.
-    for (const name of readdirSync(dir)) {
+    // Files of areas and classes that left the schema go too, so the folder is exactly what the
+    // schema makes.
+    for (const name of generatedFolderFiles(dir)) {
       if (!files.has(`${dirName}/${name}`)) rmSync(join(dir, name));
     }
     for (const [path, text] of files) {

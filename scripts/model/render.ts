@@ -11,6 +11,9 @@ export const ACCOUNT_MODEL: ModelTarget = {
   source: 'scripts/model/schema.json',
 };
 
+/** The folder, inside a model's, of its classes' modules (one a class). */
+export const CLASS_DIR = 'classes';
+
 /** Folder of the account model's generated code, relative to the repository root. */
 export const GENERATED_DIR = ACCOUNT_MODEL.dir;
 
@@ -50,6 +53,9 @@ export function renderModel(
   files.set(`${target.dir}/enums.ts`, renderEnums(schema, context.header));
   for (const area of schema.areas) {
     files.set(`${target.dir}/${area.file}.ts`, renderArea(area, context));
+    for (const cls of area.classes) {
+      files.set(`${target.dir}/${CLASS_DIR}/${cls.name}.ts`, renderClassFile(cls, context));
+    }
   }
   const index = ['enums', ...schema.areas.map((a) => a.file)]
     .map((file) => `export * from './${file}';\n`)
@@ -255,31 +261,33 @@ const RUNTIME_NAMES = [
   'writeObject',
 ];
 
-function renderArea(area: AreaSchema, context: Context): string {
-  const body = area.classes.map((cls) => renderClass(cls, context)).join('\n');
-  const own = new Set(area.classes.map((c) => c.name));
-
+// Each class is a module of its own: Metro's tree shaking keeps every class of a module that any
+// chunk uses, so a file of an area's classes brought the classes only lazily loaded screens read
+// into the web's first load. The area's file re-exports its classes (the web export imports each
+// name straight from its class's module: scripts/babel/directBarrelImports.js).
+function renderClassFile(cls: ClassSchema, context: Context): string {
+  const body = renderClass(cls, context);
   const enums = new Set<string>();
-  const foreign = new Map<string, Set<string>>();
-  for (const cls of area.classes) {
-    for (const f of cls.fields) {
-      const ref = f.kind === 'enum' || f.kind === 'object' ? f.type : f.kind === 'list' ? f.of : '';
-      if (context.enums.has(ref)) enums.add(ref);
-      const file = context.classArea.get(ref);
-      if (file && !own.has(ref)) {
-        if (!foreign.has(file)) foreign.set(file, new Set());
-        foreign.get(file)!.add(ref);
-      }
-    }
+  const classes = new Set<string>();
+  for (const f of cls.fields) {
+    const ref = f.kind === 'enum' || f.kind === 'object' ? f.type : f.kind === 'list' ? f.of : '';
+    if (context.enums.has(ref)) enums.add(ref);
+    if (ref && ref !== cls.name && context.classArea.has(ref)) classes.add(ref);
   }
-
   const runtime = RUNTIME_NAMES.filter((n) => new RegExp(`\\b${n}\\(`).test(body));
   const imports = [
-    importLine(['ModelRecord', ...runtime], '../runtime', ['ModelRecord']),
-    ...[...foreign.keys()].sort().map((file) => importLine([...foreign.get(file)!], `./${file}`)),
-    ...(enums.size > 0 ? [importLine([...enums], './enums')] : []),
+    importLine(['ModelRecord', ...runtime], '../../runtime', ['ModelRecord']),
+    ...[...classes].sort().map((name) => importLine([name], `./${name}`)),
+    ...(enums.size > 0 ? [importLine([...enums], '../enums')] : []),
   ];
   return `${context.header}\n${imports.join('')}\n${body}`;
+}
+
+function renderArea(area: AreaSchema, context: Context): string {
+  const lines = area.classes.map(
+    (cls) => `export { ${cls.name} } from './${CLASS_DIR}/${cls.name}';\n`,
+  );
+  return `${context.header}\n${lines.join('')}`;
 }
 
 function importLine(names: string[], from: string, typeOnly: string[] = []): string {

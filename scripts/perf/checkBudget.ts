@@ -12,15 +12,17 @@ export interface WebBudget {
 }
 
 // Sizes of the release build, not timings: a change that grows the first load past these has to
-// say why. The first load is 2,173 kB raw (twice a blank Expo Router app of the same packages is
-// about 2,220) and 564 kB gzip since the account client installs only the API areas its loaded
-// slices call, the web export imports each barrel name from its own module, and the welcome panel
-// and a card's recipe detail load on first use. Fonts: 1,241 kB since the web's faces are WOFF2,
-// the markdown view's icon font (TrueType, 1.3 MB raw) included. The page itself is about 10 kB:
-// its inline script once carried the whole API client (160 kB) through one re-export.
+// say why. The first load is 2,088 kB raw (twice a blank Expo Router app of the same packages is
+// about 2,220) and 552 kB gzip since the slices it loads install only the account API operations
+// they call (each operation and each answer class a module of its own), the web export imports
+// each barrel name from its own module, the welcome panel and a card's recipe detail load on
+// first use, and the card expiry checks (with the date library's parser) left the date helpers.
+// Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font (TrueType,
+// 1.3 MB raw) included. The page itself is about 10 kB: its inline script once carried the whole
+// API client (160 kB) through one re-export.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_190_000,
-  firstLoadJsGzip: 570_000,
+  firstLoadJsRaw: 2_095_000,
+  firstLoadJsGzip: 555_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
 };
@@ -34,6 +36,12 @@ export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
   // The account API's areas that only lazily loaded slices call, by a path of their own rows.
   "the planner's API area": '/plan/{subscriptionNumber}/update/{week}',
   "the shop's API area": '/shop/v2/cart/{cartId}',
+  // Operations of the areas the first screen calls that only other screens use.
+  'the customer operations of other screens': '/customer/messages/bulk',
+  'the subscription changes (create, edit, cancel)': '/subscriptions/{subscriptionNumber}/cancel',
+  "the planner's product operations": '/products/primaries/available/byweek/{week}',
+  // The date library's parser, which only the card expiry checks use.
+  "the date library's parser": 'incompatibleTokens',
 };
 
 export function lazyOnlyCodeIn(

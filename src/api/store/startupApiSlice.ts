@@ -1,25 +1,38 @@
-import { customerArea } from '@/api/client/generated/customer';
-import { systemArea } from '@/api/client/generated/system';
-import { trackingArea } from '@/api/client/generated/tracking';
-import { translationsArea } from '@/api/client/generated/translations';
+import {
+  customerFeaturesOperation,
+  type CustomerFeaturesOperation,
+} from '@/api/client/generated/operations/customerFeatures';
+import {
+  systemVersionValidateOperation,
+  type SystemVersionValidateOperation,
+} from '@/api/client/generated/operations/systemVersionValidate';
+import {
+  trackingMeOperation,
+  type TrackingMeOperation,
+} from '@/api/client/generated/operations/trackingMe';
+import {
+  translationsOperation,
+  type TranslationsOperation,
+} from '@/api/client/generated/operations/translations';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
-import type { CustomerOperations } from '@/api/client/generated/customer';
-import type { SystemOperations } from '@/api/client/generated/system';
-import type { TrackingOperations } from '@/api/client/generated/tracking';
-import type { TranslationsOperations } from '@/api/client/generated/translations';
 import type { SubscriptionTrackingMetaDataResponse, VersionValidateResponse } from '@/api/model';
 import { isWeb } from '@/core/platform';
 
 import { baseApi } from './baseApi';
 import { fixedCacheKey, STARTUP_QUERY_KEY } from './cacheKeys';
 
-// The operations these calls use: their areas are the ones this slice installs.
-type AreaClient = CustomerOperations &
-  SystemOperations &
-  TrackingOperations &
-  TranslationsOperations;
+// The operations these calls use: the ones this slice installs.
+type AreaClient = CustomerFeaturesOperation &
+  SystemVersionValidateOperation &
+  TrackingMeOperation &
+  TranslationsOperation;
 
-const clientCall = clientCallsFor(customerArea, systemArea, trackingArea, translationsArea);
+const clientCall = clientCallsFor(
+  customerFeaturesOperation,
+  systemVersionValidateOperation,
+  trackingMeOperation,
+  translationsOperation,
+);
 
 export interface StartupRecord {
   // Phones only: the web app is never forced to update.

@@ -1,4 +1,5 @@
-import { customerArea } from '@/api/client/generated/customer';
+import { customerContactOperation } from '@/api/client/generated/operations/customerContact';
+import { customerProfileMeOperation } from '@/api/client/generated/operations/customerProfileMe';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type {
   CustomerDetailsResponse,
@@ -8,7 +9,7 @@ import type {
 import { AccountTags, baseApi, fixedCacheKey, PERSONAL_DETAILS_QUERY_KEY } from '@/api/store';
 import type { RequestBody } from '@/api/client';
 
-const clientCall = clientCallsFor(customerArea);
+const clientCall = clientCallsFor(customerContactOperation, customerProfileMeOperation);
 
 export interface UpdatePersonalDetailsArg {
   body: RequestBody<UpdateCustomerDetailRequest>;

@@ -1,4 +1,4 @@
-import { customerArea } from '@/api/client/generated/customer';
+import { customerMessagesAllOperation } from '@/api/client/generated/operations/customerMessagesAll';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import { SubscriptionWeek } from '@/api/model/generated/common';
 import { GetCustomerMessageByWeekRequest } from '@/api/model/generated/customerMessages';
@@ -6,7 +6,7 @@ import { baseApi, CustomerMessageTags, fixedCacheKey } from '@/api/store';
 
 import { mapCustomerMessageGroups, type CustomerMessageGroup } from './customerMessages';
 
-const clientCall = clientCallsFor(customerArea);
+const clientCall = clientCallsFor(customerMessagesAllOperation);
 
 export const ALL_CUSTOMER_MESSAGES_QUERY_KEY = CustomerMessageTags.ALL_CUSTOMER_MESSAGES;
 

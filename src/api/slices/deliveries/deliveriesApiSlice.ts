@@ -1,7 +1,15 @@
-import { customerArea } from '@/api/client/generated/customer';
-import { deliveryArea } from '@/api/client/generated/delivery';
-import { productsArea } from '@/api/client/generated/products';
-import { subscriptionsArea } from '@/api/client/generated/subscriptions';
+import { customerDeliverySummaryBydeliveryOperation } from '@/api/client/generated/operations/customerDeliverySummaryBydelivery';
+import { deliveryShippingDeliverydatesByskuweekaddressOperation } from '@/api/client/generated/operations/deliveryShippingDeliverydatesByskuweekaddress';
+import { deliveryShippingUpdateOperation } from '@/api/client/generated/operations/deliveryShippingUpdate';
+import { deliveryTrackingOperation } from '@/api/client/generated/operations/deliveryTracking';
+import { productsRecipeChecklistBydeliveryOperation } from '@/api/client/generated/operations/productsRecipeChecklistBydelivery';
+import { productsRecipeStaplesBydeliveryOperation } from '@/api/client/generated/operations/productsRecipeStaplesBydelivery';
+import { subscriptionsOrdersOperation } from '@/api/client/generated/operations/subscriptionsOrders';
+import { subscriptionsPromoApplyWeekOperation } from '@/api/client/generated/operations/subscriptionsPromoApplyWeek';
+import { subscriptionsPromoApplyWeekTargetedOperation } from '@/api/client/generated/operations/subscriptionsPromoApplyWeekTargeted';
+import { subscriptionsSelectionOperation } from '@/api/client/generated/operations/subscriptionsSelection';
+import { subscriptionsSkipOperation } from '@/api/client/generated/operations/subscriptionsSkip';
+import { subscriptionsUnskipOperation } from '@/api/client/generated/operations/subscriptionsUnskip';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import { type ResultResponse } from '@/api/model/generated/common';
@@ -34,7 +42,20 @@ import {
 
 import { buildOrderSummary, type OrderSummary } from './orderSummary';
 
-const clientCall = clientCallsFor(customerArea, deliveryArea, productsArea, subscriptionsArea);
+const clientCall = clientCallsFor(
+  customerDeliverySummaryBydeliveryOperation,
+  deliveryShippingDeliverydatesByskuweekaddressOperation,
+  deliveryShippingUpdateOperation,
+  deliveryTrackingOperation,
+  productsRecipeChecklistBydeliveryOperation,
+  productsRecipeStaplesBydeliveryOperation,
+  subscriptionsOrdersOperation,
+  subscriptionsPromoApplyWeekOperation,
+  subscriptionsPromoApplyWeekTargetedOperation,
+  subscriptionsSelectionOperation,
+  subscriptionsSkipOperation,
+  subscriptionsUnskipOperation,
+);
 
 export interface RecipeAndExtraSelectionArg {
   subscriptionNumber: string;
