@@ -1,14 +1,11 @@
-import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/browser';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { startSandbox } from '../../sandbox/server';
-import { sandboxWebConfig } from '../../sandbox/webConfig';
-import { deployWeb, DIST_DIR } from '../deployWeb';
+import { DIST_DIR } from '../deployWeb';
+import { withServedBuild } from './servedBuild';
 
 // `npx tsx scripts/perf/probe.ts [--from /login]`: signs in on the build in WEB_DIST_DIR as it is
 // and prints what the page logs and throws on the way to the deliveries list (caught exceptions
@@ -32,15 +29,7 @@ async function reportThrown(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-probe-'));
-  const sandbox = await startSandbox({
-    webDir,
-    prepare: (urls) => {
-      deployWeb({ from: DIST_DIR, to: webDir, values: sandboxWebConfig(urls) });
-    },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  try {
+  await withServedBuild(DIST_DIR, async (sandbox, browser) => {
     const web = sandbox.urls.web;
     if (!web) throw new Error('The sandbox started without its web app');
     const page = await browser.newPage({ baseURL: web });
@@ -60,11 +49,7 @@ async function main(): Promise<void> {
     const shot = path.join(os.tmpdir(), 'perf-probe.png');
     await page.screenshot({ path: shot });
     console.log(`at ${page.url()}; screenshot ${shot}`);
-  } finally {
-    await browser.close();
-    await sandbox.stop();
-    fs.rmSync(webDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(

@@ -1,16 +1,11 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../e2e/browser';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { startSandbox } from '../../sandbox/server';
-import { sandboxWebConfig } from '../../sandbox/webConfig';
 import { WEB_BASE_PATH } from '../../sandbox/web/static';
-import { deployWeb, distDirFor, ensureWebBuild } from '../deployWeb';
+import { distDirFor, ensureWebBuild } from '../deployWeb';
 import { groupOf, readGraph } from './moduleGraph';
+import { withServedBuild } from './servedBuild';
 import { moduleByLine, startCost, type CpuProfile } from './startCost';
 
 const TOP = 25;
@@ -36,15 +31,7 @@ async function main(): Promise<void> {
       return [];
     }
   });
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-profile-'));
-  const sandbox = await startSandbox({
-    webDir,
-    prepare: (urls) => {
-      deployWeb({ from: distDir, to: webDir, values: sandboxWebConfig(urls) });
-    },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  try {
+  await withServedBuild(distDir, async (sandbox, browser) => {
     const page = await browser.newPage({ baseURL: sandbox.urls.web });
     await signInAsDemoCustomer(page, sandbox.urls);
     const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
@@ -92,11 +79,7 @@ async function main(): Promise<void> {
     for (const [module, spent] of cost.byLeafModule.slice(0, TOP)) {
       console.log(`  ${ms(spent)}  ${module.source}`);
     }
-  } finally {
-    await browser.close();
-    await sandbox.stop();
-    fs.rmSync(webDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(
