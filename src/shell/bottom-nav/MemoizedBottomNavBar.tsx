@@ -1,5 +1,5 @@
 import { router, usePathname } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -71,6 +71,9 @@ function BottomNavBar(): React.JSX.Element {
   }, [pathname, sync]);
 
   const drawn = visible && !isDesktop(theme);
+  // The tabs are made when the bar is first drawn (never on desktop widths), and then kept.
+  const [made, setMade] = useState(drawn);
+  if (drawn && !made) setMade(true);
   return (
     <Container
       testID="bottom-navigation"
@@ -80,7 +83,7 @@ function BottomNavBar(): React.JSX.Element {
       accessibilityElementsHidden={!drawn}
       importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
     >
-      <TabBar ref={bar} items={items} onReady={onReady} />
+      {made ? <TabBar ref={bar} items={items} onReady={onReady} /> : null}
     </Container>
   );
 }
