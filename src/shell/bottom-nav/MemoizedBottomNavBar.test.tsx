@@ -100,12 +100,13 @@ describe('the bottom navigation bar', () => {
     expect(ui!.onAccountExitBrandNameRef.current).toBe('qv');
   });
 
-  it('makes its tabs when first shown and keeps them, with their active tab, while hidden', async () => {
+  it('has its tabs made while hidden, and keeps them, with their active tab, when hidden again', async () => {
     const store = makeStore();
     renderRouter(realRoutes({ store, onUi }), { initialUrl: Route.COOKBOOK });
     expect(await screen.findByTestId('manage-layout')).toBeTruthy();
     const account = { includeHiddenElements: true } as const;
-    expect(screen.queryByLabelText('bottom navigation button Account', account)).toBeNull();
+    expect(ui!.bottomNavVisibilityState[0]).toBe(false);
+    expect(screen.getByLabelText('bottom navigation button Account', account)).toBeTruthy();
 
     await act(async () => {
       await store.dispatch(

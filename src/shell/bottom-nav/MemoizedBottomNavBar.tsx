@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BottomNavigationBar, type BottomNavigationBarHandle } from '@/design-system/selection';
@@ -71,8 +72,10 @@ function BottomNavBar(): React.JSX.Element {
   }, [pathname, sync]);
 
   const drawn = visible && !isDesktop(theme);
-  // The tabs are made when the bar is first drawn (never on desktop widths), and then kept.
-  const [made, setMade] = useState(drawn);
+  // On the web the tabs are made when the bar is first drawn (never on desktop widths), and then
+  // kept. Phones make them at once: Android lays out the hidden bar, so its first show already
+  // has the route's tab active.
+  const [made, setMade] = useState(drawn || !isWeb);
   if (drawn && !made) setMade(true);
   return (
     <Container
