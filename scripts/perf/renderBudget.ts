@@ -15,14 +15,15 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 27-35 commits and 2,470-2,700 renders (5,340-5,430 before the cards drew
-// plain views and redrew only for their own change, the theme stayed one object per brand and
-// width, and answers that nothing draws stopped redrawing the page). (A web list that kept one
-// screen of cards either side instead of two drew a fifth fewer, but fell behind a scrolling
-// wheel.)
+// The journey measures 23-27 commits and 2,090-2,420 renders (27-35 and 2,470-2,700 before the
+// startup answer drew in one commit and the tab bar's tabs waited for the bar to show; 5,340-5,430
+// before the cards drew plain views and redrew only for their own change, the theme stayed one
+// object per brand and width, and answers that nothing draws stopped redrawing the page). (A web
+// list that kept one screen of cards either side instead of two drew a fifth fewer, but fell
+// behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 37,
-  renders: 2900,
+  commits: 30,
+  renders: 2600,
 };
 
 export function overRenderBudget(

@@ -2,9 +2,11 @@ import { usePathname, useRouter } from 'expo-router';
 import {
   createContext,
   useContext,
+  useCallback,
   useEffect,
   useMemo,
   useLayoutEffect,
+  useRef,
   useState,
   type Dispatch,
   type ReactElement,
@@ -77,8 +79,14 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   const [initialUrl] = useState(() => session.getInitialUrlAsync().catch(() => null));
   // The automatic web sign-in waits until the stored session and the returning URL are known,
   // so that a visitor who is signed in, or is just coming back, never leaves the page for it.
-  const [startupResolved, setStartupResolved] = useState(false);
-  const [initialUrlChecked, setInitialUrlChecked] = useState(false);
+  // Kept outside React's state: nothing draws them, and each would cost the page a commit.
+  const known = useRef({ startupResolved: false, initialUrlChecked: false });
+  const promptIfReady = useCallback(() => {
+    const { startupResolved, initialUrlChecked } = known.current;
+    if (!startupResolved || !initialUrlChecked) return;
+    if (runtime.authorizationRequest().request === null) return;
+    platformSignIn.promptOnStartup(runtime, runtime.getState().user);
+  }, [runtime]);
 
   const operations = useMemo(
     () => ({
@@ -96,22 +104,23 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
     if (runtime.startOnce('initial URL')) {
       void initialUrl
         .then(async (url) => {
-          const checked = (): void => setInitialUrlChecked(true);
+          const checked = (): void => {
+            known.current.initialUrlChecked = true;
+            promptIfReady();
+          };
           if (url) await platformSignIn.handleRedirect(runtime, url, checked);
           else checked();
         })
         .catch((error: unknown) => console.warn('Error handling the initial URL:', error));
     }
     return unsubscribe;
-  }, [runtime, initialUrl]);
+  }, [runtime, initialUrl, promptIfReady]);
 
   const requestReady = authorization.request !== null;
   const user = authState.user;
   useEffect(() => {
-    if (requestReady && startupResolved && initialUrlChecked) {
-      platformSignIn.promptOnStartup(runtime, user);
-    }
-  }, [runtime, requestReady, user, pathname, startupResolved, initialUrlChecked]);
+    promptIfReady();
+  }, [promptIfReady, requestReady, user, pathname]);
 
   useEffect(() => {
     authManager.setRefreshTokenFunction(operations.refreshTokenAsync);
@@ -131,8 +140,11 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
         console.error('Error restoring the session:', error);
         runtime.replaceState({ user: null, loading: false });
       })
-      .finally(() => setStartupResolved(true));
-  }, [runtime]);
+      .finally(() => {
+        known.current.startupResolved = true;
+        promptIfReady();
+      });
+  }, [runtime, promptIfReady]);
 
   const response = authorization.response;
   useEffect(() => {

@@ -55,3 +55,4 @@ export {
   useLazyStartupQuery,
   type StartupRecord,
 } from './startupApiSlice';
+export { useStoreValueListener } from './useStoreValueListener';

@@ -1,16 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TranslationsProvider, translations } from './TranslationsProvider';
+import { startupApiSlice, type AppStore, type StartupRecord } from '@/api/store';
+import { renderWithStore } from '@/test/renderWithStore';
 
-const mockStartup: { current: { translations?: Record<string, unknown> } | undefined } = {
-  current: undefined,
-};
-jest.mock('@/api/store', () => ({
-  STARTUP_QUERY_KEY: 'startup',
-  useAppQueryData: () => mockStartup,
-}));
+import { TranslationsProvider, translations } from './TranslationsProvider';
 
 function Greeting() {
   const { t } = useTranslation();
@@ -22,19 +18,32 @@ function Greeting() {
   );
 }
 
-const app = () => (
-  <TranslationsProvider>
-    <Greeting />
-  </TranslationsProvider>
-);
+// Counts the commits of the tree below the provider.
+function renderCounted(): { store: AppStore; commits: () => number } {
+  let commits = 0;
+  const { store } = renderWithStore(
+    <Profiler id="texts" onRender={() => (commits += 1)}>
+      <TranslationsProvider>
+        <Greeting />
+      </TranslationsProvider>
+    </Profiler>,
+  );
+  return { store, commits: () => commits };
+}
+
+async function cacheStartup(store: AppStore, record: StartupRecord): Promise<void> {
+  await act(async () => {
+    await store.dispatch(startupApiSlice.util.upsertQueryData('startup', {}, record));
+  });
+}
 
 describe('TranslationsProvider', () => {
   it('shows keys before the startup result, then the latest dictionary in the older plural format', async () => {
-    const { rerender } = render(app());
+    const { store } = renderCounted();
     expect(screen.getByTestId('title')).toHaveTextContent('deliveries.title');
     expect(screen.getByTestId('count')).toHaveTextContent('deliveries.boxes');
 
-    mockStartup.current = {
+    await cacheStartup(store, {
       translations: {
         deliveries: {
           title: 'Your deliveries',
@@ -42,21 +51,24 @@ describe('TranslationsProvider', () => {
           boxes_plural: '{{count}} boxes',
         },
       },
-    };
-    rerender(app());
-    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Your deliveries'));
+    });
+    expect(screen.getByTestId('title')).toHaveTextContent('Your deliveries');
     expect(screen.getByTestId('count')).toHaveTextContent('2 boxes');
     expect(translations.language).toBe('en');
 
     // A result without a dictionary leaves the last one in place.
-    mockStartup.current = {};
-    rerender(app());
+    await cacheStartup(store, { featureFlags: [] });
     expect(screen.getByTestId('title')).toHaveTextContent('Your deliveries');
 
-    mockStartup.current = { translations: { deliveries: { title: 'Upcoming deliveries' } } };
-    await act(async () => rerender(app()));
-    await waitFor(() =>
-      expect(screen.getByTestId('title')).toHaveTextContent('Upcoming deliveries'),
-    );
+    await cacheStartup(store, { translations: { deliveries: { title: 'Upcoming deliveries' } } });
+    expect(screen.getByTestId('title')).toHaveTextContent('Upcoming deliveries');
+  });
+
+  it('draws the texts of a new dictionary in one commit, the one that stores the answer', async () => {
+    const { store, commits } = renderCounted();
+    const before = commits();
+    await cacheStartup(store, { translations: { deliveries: { title: 'Your deliveries' } } });
+    expect(screen.getByTestId('title')).toHaveTextContent('Your deliveries');
+    expect(commits() - before).toBe(1);
   });
 });

@@ -1,8 +1,14 @@
 import i18next from 'i18next';
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import { I18nextProvider, setDefaults } from 'react-i18next';
 
-import { STARTUP_QUERY_KEY, useAppQueryData, type StartupRecord } from '@/api/store';
+import {
+  selectQueryData,
+  STARTUP_QUERY_KEY,
+  useStoreValueListener,
+  type RootState,
+  type StartupRecord,
+} from '@/api/store';
 
 const TranslationsContext = createContext<Record<string, never>>({});
 const NO_VALUE: Record<string, never> = {};
@@ -28,19 +34,22 @@ export function initialiseTranslations(dictionary: Record<string, unknown>): Pro
   });
 }
 
+const selectDictionary = (state: RootState): Record<string, unknown> | undefined =>
+  (selectQueryData(state, STARTUP_QUERY_KEY) as StartupRecord | undefined)?.translations;
+
+function applyDictionary(dictionary: Record<string, unknown> | undefined): void {
+  if (dictionary) void initialiseTranslations(dictionary);
+}
+
 export function TranslationsProvider({ children }: { children: ReactNode }): React.JSX.Element {
   // An uninitialised lookup throws on the first text with options: start with an empty
   // dictionary, so texts read as their keys until the server's arrives.
   useState(() => {
     if (!translations.isInitialized) void initialiseTranslations({});
   });
-  const startup = useAppQueryData<StartupRecord>(STARTUP_QUERY_KEY);
-  const dictionary = startup.current?.translations;
-
-  // Each new startup result with a dictionary replaces the last; nothing waits for it.
-  useEffect(() => {
-    if (dictionary) void initialiseTranslations(dictionary);
-  }, [dictionary]);
+  // Each new startup result with a dictionary replaces the last; nothing waits for it. Set while
+  // the answer is stored, the texts redraw in the commit that draws the answer.
+  useStoreValueListener(selectDictionary, applyDictionary);
 
   return (
     <I18nextProvider i18n={translations}>

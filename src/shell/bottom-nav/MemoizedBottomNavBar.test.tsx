@@ -2,10 +2,12 @@ import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { startupApiSlice } from '@/api/store';
 import { Route } from '@/core/navigation/route';
 import type { UiContextValue } from '@/core/ui';
 import { findActiveItemId } from '@/design-system/selection/bottom-navigation';
 import { realRoutes, storeWithStartup } from '@/shell/testing/realRoutes';
+import { makeStore } from '@/store';
 
 import { bottomNavItems } from './bottomNavItems';
 
@@ -96,6 +98,30 @@ describe('the bottom navigation bar', () => {
     fireEvent.press(screen.getByLabelText('bottom navigation button Shop'));
     await waitFor(() => expect(screen).toHavePathname(Route.SHOP));
     expect(ui!.onAccountExitBrandNameRef.current).toBe('qv');
+  });
+
+  it('has its tabs made while hidden, and keeps them, with their active tab, when hidden again', async () => {
+    const store = makeStore();
+    renderRouter(realRoutes({ store, onUi }), { initialUrl: Route.COOKBOOK });
+    expect(await screen.findByTestId('manage-layout')).toBeTruthy();
+    const account = { includeHiddenElements: true } as const;
+    expect(ui!.bottomNavVisibilityState[0]).toBe(false);
+    expect(screen.getByLabelText('bottom navigation button Account', account)).toBeTruthy();
+
+    await act(async () => {
+      await store.dispatch(
+        startupApiSlice.util.upsertQueryData('startup', {}, { featureFlags: [] }),
+      );
+      // The store tells its readers of a query's answer at once with an action it does not batch.
+      store.dispatch({ type: 'test/notify' });
+    });
+    layOutTabs();
+    await waitFor(() => expect(activeTab()).toBe(Route.COOKBOOK));
+
+    act(() => ui!.bottomNavVisibilityState[1](false));
+    expect(screen.getByLabelText('bottom navigation button Account', account)).toBeTruthy();
+    act(() => ui!.bottomNavVisibilityState[1](true));
+    expect(activeTab()).toBe(Route.COOKBOOK);
   });
 
   it('is never drawn on desktop, whatever the flag says', async () => {

@@ -1,9 +1,10 @@
 import { router, usePathname } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BottomNavigationBar, type BottomNavigationBarHandle } from '@/design-system/selection';
@@ -71,6 +72,11 @@ function BottomNavBar(): React.JSX.Element {
   }, [pathname, sync]);
 
   const drawn = visible && !isDesktop(theme);
+  // On the web the tabs are made when the bar is first drawn (never on desktop widths), and then
+  // kept. Phones make them at once: Android lays out the hidden bar, so its first show already
+  // has the route's tab active.
+  const [made, setMade] = useState(drawn || !isWeb);
+  if (drawn && !made) setMade(true);
   return (
     <Container
       testID="bottom-navigation"
@@ -80,7 +86,7 @@ function BottomNavBar(): React.JSX.Element {
       accessibilityElementsHidden={!drawn}
       importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
     >
-      <TabBar ref={bar} items={items} onReady={onReady} />
+      {made ? <TabBar ref={bar} items={items} onReady={onReady} /> : null}
     </Container>
   );
 }

@@ -161,6 +161,23 @@ describe('the manage area over the real route files', () => {
     await waitFor(() => expect(ui!.bottomNavVisibilityState[0]).toBe(barShown));
   });
 
+  it('shows the bar once a startup answer comes after the area was drawn', async () => {
+    const store = await startupStore(undefined);
+    renderRouter(realRoutes(store), { initialUrl: Route.COOKBOOK });
+    expect(await screen.findByTestId('manage-layout')).toHaveStyle({ paddingBottom: 0 });
+    expect(ui!.bottomNavVisibilityState[0]).toBe(false);
+    await act(async () => {
+      await store.dispatch(
+        startupApiSlice.util.upsertQueryData('startup', {}, { featureFlags: [] }),
+      );
+      // The store tells its readers of a query's answer at the next frame, or at once with the
+      // next action that is not batched.
+      store.dispatch({ type: 'test/notify' });
+    });
+    expect(screen.getByTestId('manage-layout')).toHaveStyle({ paddingBottom: 61 });
+    expect(ui!.bottomNavVisibilityState[0]).toBe(true);
+  });
+
   it.each([
     ['mobile', 61],
     ['tablet', 61],

@@ -1,4 +1,10 @@
-import { STARTUP_QUERY_KEY, useAppQueryData, type StartupRecord } from '@/api/store';
+import {
+  selectQueryData,
+  STARTUP_QUERY_KEY,
+  useAppQueryData,
+  type RootState,
+  type StartupRecord,
+} from '@/api/store';
 
 export const HARD_WARNING = 'HardWarning';
 
@@ -9,11 +15,22 @@ export interface StartupState {
   hasHardWarning: boolean;
 }
 
-/** What the manage area reads of the cached startup answer. */
-export function useStartupState(): StartupState {
-  const startup = useAppQueryData<StartupRecord>(STARTUP_QUERY_KEY).current;
+function startupStateOf(startup: StartupRecord | undefined): StartupState {
   return {
     hasStartup: startup !== undefined,
     hasHardWarning: startup?.versionValidate?.warningType === HARD_WARNING,
   };
+}
+
+/** The tab bar belongs on screen: the startup answer is there and lets this install be used. */
+export function selectShowsBottomNav(state: RootState): boolean {
+  const { hasStartup, hasHardWarning } = startupStateOf(
+    selectQueryData(state, STARTUP_QUERY_KEY) as StartupRecord | undefined,
+  );
+  return hasStartup && !hasHardWarning;
+}
+
+/** What the manage area reads of the cached startup answer. */
+export function useStartupState(): StartupState {
+  return startupStateOf(useAppQueryData<StartupRecord>(STARTUP_QUERY_KEY).current);
 }

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { isDesktop } from '@/core/helpers/screenSize';
 import { checkLockScreen } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
+import { useStoreValueListener } from '@/api/store';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
@@ -14,7 +15,7 @@ import { NavHeader } from '@/shell/header';
 import { RequireSession } from '@/shell/login';
 import { useWebOnboardingPanel } from '@/shell/onboarding';
 
-import { useStartupState } from './hardWarning';
+import { selectShowsBottomNav, useStartupState } from './hardWarning';
 
 // The area itself has no screen: "/manage" lands on the deliveries route, like any path without a
 // route file, rather than on whichever child the router would pick.
@@ -44,15 +45,16 @@ function ManageFrame(): React.JSX.Element {
   const pathname = usePathname();
   const theme = useAppTheme();
   const [bottomNavVisible, setBottomNavVisible] = useUi().bottomNavVisibilityState;
-  const { hasStartup, hasHardWarning } = useStartupState();
+  const { hasHardWarning } = useStartupState();
 
   useEffect(() => {
     void checkLockScreen();
   }, []);
-  // Shown once the startup answer is there; hiding is left to the areas that need the room.
-  useEffect(() => {
-    if (hasStartup && !hasHardWarning) setBottomNavVisible(true);
-  }, [hasStartup, hasHardWarning, setBottomNavVisible]);
+  // Shown once the startup answer is there (in the commit that draws it); hiding is left to the
+  // areas that need the room.
+  useStoreValueListener(selectShowsBottomNav, (shows) => {
+    if (shows) setBottomNavVisible(true);
+  });
 
   if (hasHardWarning) return <Redirect href={Route.UPDATE_APP} />;
   if (pathname === MANAGE_PATH || pathname === `${MANAGE_PATH}/`) {
