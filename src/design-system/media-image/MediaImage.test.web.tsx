@@ -95,4 +95,9 @@ describe('MediaImage on the web', () => {
     expect(imageIn(frame)).toBeNull();
     expect(fallbackIn(frame)).not.toBeNull();
   });
+
+  it("leaves a picture with a blurhash to the image library's view, which draws the hash", async () => {
+    const frame = await mount({ src: { uri: PICTURE, blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' } });
+    expect(frame.querySelector('[data-expoimage]')).not.toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { LoadingShimmer } from '@/design-system/loading-shimmer';
 
 import { FallbackImage } from './FallbackImage';
-import { LibraryImage } from './LibraryImage';
+import { LibraryMediaImage } from './LibraryMediaImage';
 import { frameStyle, sizeStyle, useAspectRatio } from './mediaImage.shared';
 import type { MediaImageComponent, MediaImageProps } from './MediaImage.types';
 
@@ -31,48 +31,37 @@ const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
 
 /**
  * The web's network picture: a plain image element in a clipped frame, where the library's view
- * draws some nine components a picture. A picture with a blurhash keeps the library's view, which
- * draws the hash while the picture loads.
+ * draws some nine components a picture. A picture with a blurhash keeps the library's view.
  */
-export const MediaImage: MediaImageComponent = function MediaImage({
-  src,
-  variant = 'default',
-  altText,
-  contentFit = 'cover',
-  priority = 'normal',
-  style,
-  borderRadius = 0,
-  hideLoadingShimmer = false,
-  allowDownscaling = true,
-  cachePolicy = 'memory-disk',
-  loading = 'lazy',
-  ...frameProps
-}: MediaImageProps): React.JSX.Element {
+export const MediaImage: MediaImageComponent = function MediaImage(
+  props: MediaImageProps,
+): React.JSX.Element {
+  const {
+    src,
+    variant = 'default',
+    altText,
+    contentFit = 'cover',
+    priority = 'normal',
+    style,
+    borderRadius = 0,
+    hideLoadingShimmer = false,
+    allowDownscaling: _allowDownscaling,
+    cachePolicy: _cachePolicy,
+    loading = 'lazy',
+    ...frameProps
+  } = props;
   // Flags of the component, not of one source: a failed picture keeps its placeholder.
   const [hasError, setError] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
   const showShimmer = isLoading && !isReducedMotion && !hideLoadingShimmer;
-  const pictureStyle = [sizeStyle(variant, ratio, style), { borderRadius }];
 
-  const picture = src.blurhash ? (
-    <LibraryImage
-      key={src.uri ?? ''}
-      src={src}
-      altText={altText}
-      contentFit={contentFit}
-      priority={priority}
-      cachePolicy={cachePolicy}
-      allowDownscaling={allowDownscaling}
-      loading={loading}
-      style={pictureStyle}
-      onLoadEnd={() => setLoading(false)}
-      onError={setError}
-    />
-  ) : (
+  // The library's view draws the hash while the picture loads.
+  if (src.blurhash) return <LibraryMediaImage {...props} />;
+  const picture = (
     // A new element for each address: a recycled cell never shows the last one's picture.
-    <View key={src.uri ?? ''} style={[CLIP, pictureStyle]}>
+    <View key={src.uri ?? ''} style={[CLIP, sizeStyle(variant, ratio, style), { borderRadius }]}>
       {src.uri ? (
         <img
           // Without a text the picture is decoration: its control or card names it.
