@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppTheme } from '@/core/theme';
 import { CircleIcon } from '@/design-system/circle-icon';
 import { LabelButton } from '@/design-system/controls/label-button';
 import { formatTestId } from '@/design-system/helpers/testId';
+import { px, themedStylesByForm } from '@/design-system/helpers/themedStyles';
 import type { IconComponent } from '@/design-system/icons';
 import { RichText } from '@/design-system/rich-text';
 import { BaseText } from '@/design-system/text/BaseText';
@@ -53,30 +53,34 @@ function coloursOf(theme: AppTheme, variant: string): Colours {
   };
 }
 
-const Box = styled.View<{ $background: string }>`
-  width: 100%;
-  flex-direction: row;
-  padding: ${({ theme }) => theme.space_8};
-  gap: ${({ theme }) => theme.space_8};
-  border-radius: ${({ theme }) => theme.radius_2};
-  background-color: ${({ $background }) => $background};
-`;
-
-const Content = styled.View`
-  flex: 1;
-  gap: ${({ theme }) => theme.space_5};
-  justify-content: center;
-`;
-
-const Header = styled(BaseText)<{ $colour: string }>`
-  font-family: MulishBold;
-  color: ${({ $colour }) => $colour};
-`;
-
-const CallToAction = styled.View`
-  padding-top: ${({ theme }) => theme.space_3};
-  align-items: flex-start;
-`;
+// Made once per theme and colours: a list draws a notice per week that has one.
+const messageStyles = themedStylesByForm((theme: AppTheme, background: string, text: string) =>
+  StyleSheet.create({
+    box: {
+      width: '100%',
+      flexDirection: 'row',
+      paddingTop: px(theme.space_8),
+      paddingRight: px(theme.space_8),
+      paddingBottom: px(theme.space_8),
+      paddingLeft: px(theme.space_8),
+      gap: px(theme.space_8),
+      borderTopLeftRadius: px(theme.radius_2),
+      borderTopRightRadius: px(theme.radius_2),
+      borderBottomRightRadius: px(theme.radius_2),
+      borderBottomLeftRadius: px(theme.radius_2),
+      backgroundColor: background,
+    },
+    content: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      gap: px(theme.space_5),
+      justifyContent: 'center',
+    },
+    header: { fontFamily: 'MulishBold', color: text },
+    callToAction: { paddingTop: px(theme.space_3), alignItems: 'flex-start' },
+  }),
+);
 
 const MESSAGE_FONT_SIZE = 15;
 
@@ -95,18 +99,19 @@ export function InlineMessage({
 }: InlineMessageProps): React.JSX.Element {
   const theme = useAppTheme();
   const colours = coloursOf(theme, variant);
+  const styles = messageStyles(theme, colours.background, colours.text);
   const knownVariant: InlineMessageVariant =
     variant === 'critical' || variant === 'warning' ? variant : 'default';
   return (
-    <Box $background={colours.background} style={style} testID={testId}>
+    <View style={style ? [styles.box, style] : styles.box} testID={testId}>
       <CircleIcon
         icon={icon}
         iconColour={colours.icon}
         circleColour={colours.circle}
         hasContainer={!hideIconContainer && variant !== 'critical'}
       />
-      <Content>
-        {header ? <Header $colour={colours.text}>{header}</Header> : null}
+      <View style={styles.content}>
+        {header ? <BaseText style={styles.header}>{header}</BaseText> : null}
         {message ? (
           <RichText fontSize={MESSAGE_FONT_SIZE} color={colours.text}>
             {message}
@@ -114,7 +119,7 @@ export function InlineMessage({
         ) : null}
         {children}
         {ctaMessage && ctaAction ? (
-          <CallToAction>
+          <View style={styles.callToAction}>
             <LabelButton
               size="md"
               variant={knownVariant}
@@ -123,9 +128,9 @@ export function InlineMessage({
               onPress={ctaAction}
               testId={formatTestId(testId ?? '', 'InlineMessage', 'cta')}
             />
-          </CallToAction>
+          </View>
         ) : null}
-      </Content>
-    </Box>
+      </View>
+    </View>
   );
 }

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { AppTheme } from '@/core/theme';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { themedStylesByForm } from '@/design-system/helpers/themedStyles';
 import { BaseText } from '@/design-system/text/BaseText';
 import { AnimatedView } from '@/design-system/motion';
 
@@ -14,38 +17,32 @@ export interface LoadingShimmerProps {
   playAnimation?: boolean;
 }
 
-interface LayerProps {
-  $position: string;
-}
-
-// RN has no "unset": anything but "absolute" keeps the box in the normal flow.
-const positionOf = ({ $position }: LayerProps) =>
-  $position === 'absolute' ? 'absolute' : 'relative';
-
-export const Container = styled(AnimatedView)<LayerProps & { $borderRadius: number }>`
-  position: ${positionOf};
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  width: 100%;
-  height: 100%;
-  border-radius: ${({ $borderRadius }) => $borderRadius}px;
-  overflow: hidden;
-  z-index: 1;
-  background-color: ${({ theme }) => theme.brand.neutral_300};
-`;
-
-export const Fade = styled(AnimatedView)<LayerProps>`
-  position: ${positionOf};
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  width: 100%;
-  height: 100%;
-  background-color: ${({ theme }) => theme.brand.neutral_200};
-`;
+// RN has no "unset": anything but "absolute" keeps the box in the normal flow. Made once per
+// theme, radius and position: a list draws a shimmer per picture while the pictures load.
+const layerStyles = themedStylesByForm((theme: AppTheme, radius: number, absolute: boolean) => {
+  const fill = {
+    position: absolute ? 'absolute' : 'relative',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  } as const;
+  return StyleSheet.create({
+    container: {
+      ...fill,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
+      borderBottomLeftRadius: radius,
+      overflow: 'hidden',
+      zIndex: 1,
+      backgroundColor: theme.brand.neutral_300,
+    },
+    fade: { ...fill, backgroundColor: theme.brand.neutral_200 },
+  });
+});
 
 export function LoadingShimmer({
   borderRadius = 0,
@@ -54,16 +51,15 @@ export function LoadingShimmer({
   playAnimation = true,
 }: LoadingShimmerProps): React.JSX.Element {
   const motion = useShimmerMotion('shimmer', playAnimation);
+  const layers = layerStyles(useAppTheme(), borderRadius, position === 'absolute');
   return (
-    <Container
-      $position={position}
-      $borderRadius={borderRadius}
-      style={[style, motion.frameStyle]}
+    <AnimatedView
+      style={[layers.container, style, motion.frameStyle]}
       entering={motion.entering}
       exiting={motion.exiting}
     >
-      <Fade $position={position} style={motion.pulseStyle} />
-    </Container>
+      <AnimatedView style={[layers.fade, motion.pulseStyle]} />
+    </AnimatedView>
   );
 }
 

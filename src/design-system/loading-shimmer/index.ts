@@ -1,6 +1,4 @@
 export {
-  Container,
-  Fade,
   LoadingShimmer,
   LoadingShimmerContainer,
   WithLoadingShimmer,

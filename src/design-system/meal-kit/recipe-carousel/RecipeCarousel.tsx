@@ -17,6 +17,7 @@ import {
   type CarouselProps,
 } from '@/design-system/selection/carousel';
 
+import { firstDrawnPictures } from './firstDrawn';
 import { RecipeThumbnail } from './RecipeThumbnail';
 import { useRecipeCarousel, type RecipeCarouselItem } from './useRecipeCarousel';
 
@@ -111,7 +112,8 @@ function RecipeCarouselView({
     [carousel.items],
   );
 
-  const stripWidth = numOfVisibleItems * (size + ITEM_MARGIN);
+  const itemLength = size + ITEM_MARGIN;
+  const stripWidth = numOfVisibleItems * itemLength;
   return (
     <View style={[styles.container, maxWidthOf(stripWidth, width), style]} onLayout={onLayout}>
       <Carousel
@@ -123,9 +125,15 @@ function RecipeCarouselView({
         scrollArrowsHorizontalOffset={variant === 'lg' ? 6 : undefined}
         showScrollArrows={desktop}
         hasTransparentEdgeColor={hasTransparentEdgeColor}
+        firstDrawn={firstDrawnPictures({
+          windowWidth: width,
+          stripWidth,
+          firstOffset: FIRST_OFFSET,
+          itemLength,
+        })}
         getItemLayout={(_, index) => ({
-          length: size + ITEM_MARGIN,
-          offset: (size + ITEM_MARGIN) * index + FIRST_OFFSET,
+          length: itemLength,
+          offset: itemLength * index + FIRST_OFFSET,
           index,
         })}
       />

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -28,6 +28,9 @@ export type CarouselProps = {
   hasTransparentEdgeColor?: boolean;
   style?: StyleProp<ViewStyle>;
   section?: string;
+  /** A short strip draws this many items until it is scrolled, pointed at or focused; all when
+   * left out. */
+  firstDrawn?: number;
 };
 
 const CAROUSEL_MARGIN = 16;
@@ -57,6 +60,7 @@ export function Carousel({
   hasTransparentEdgeColor = false,
   style,
   section = '',
+  firstDrawn,
 }: CarouselProps): React.JSX.Element {
   const {
     flatListRef,
@@ -82,6 +86,14 @@ export function Carousel({
   const edgeColour = hasTransparentEdgeColor ? 'transparent' : 'white';
   const arrowOffset = scrollArrowsHorizontalOffset || DEFAULT_ARROW_OFFSET;
   const last = items.length - 1;
+  const [drawsAll, setDrawsAll] = useState(false);
+  const isShort = items.length <= MAX_SCROLL_VIEW_ITEMS;
+  const drawnAhead = !drawsAll && isShort && firstDrawn !== undefined && firstDrawn < items.length;
+  const drawAll = drawnAhead ? () => setDrawsAll(true) : undefined;
+  // A strip without arrows has nothing to place: its size is not asked for.
+  const measure = showScrollArrows
+    ? { onLayout: handleArrowOnLayout, onContentSizeChange: handleContentSizeChange }
+    : {};
 
   const renderItem = (item: CarouselItem, index: number): React.JSX.Element => (
     <View
@@ -117,9 +129,14 @@ export function Carousel({
   };
 
   return (
-    <View ref={container} style={[styles.container, style]}>
+    <View
+      ref={container}
+      style={[styles.container, style]}
+      onPointerEnter={drawAll}
+      onFocus={drawAll}
+    >
       {edge('left')}
-      {items.length <= MAX_SCROLL_VIEW_ITEMS ? (
+      {isShort ? (
         <ScrollView
           ref={scrollViewRef}
           horizontal
@@ -127,11 +144,14 @@ export function Carousel({
           removeClippedSubviews
           scrollEventThrottle={20}
           style={{ opacity: itemOpacity }}
-          onScroll={(event) => handleArrowOnScroll(event, 'scrollView')}
-          onLayout={handleArrowOnLayout}
-          onContentSizeChange={handleContentSizeChange}
+          onScroll={(event) => {
+            drawAll?.();
+            handleArrowOnScroll(event, 'scrollView');
+          }}
+          onTouchStart={drawAll}
+          {...measure}
         >
-          {items.map(renderItem)}
+          {(drawnAhead ? items.slice(0, firstDrawn) : items).map(renderItem)}
         </ScrollView>
       ) : (
         <FlatList
@@ -153,8 +173,7 @@ export function Carousel({
           onEndReached={() => onReachStatusChange('end')}
           onStartReached={() => onReachStatusChange('start')}
           onScroll={(event) => handleArrowOnScroll(event)}
-          onLayout={handleArrowOnLayout}
-          onContentSizeChange={handleContentSizeChange}
+          {...measure}
           onScrollToIndexFailed={({ index, averageItemLength }) =>
             flatListRef.current?.scrollToOffset({
               offset: index * averageItemLength,

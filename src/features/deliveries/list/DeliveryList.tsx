@@ -1,13 +1,14 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import * as WebBrowser from 'expo-web-browser';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '@/api/store';
 import { AppEvent, useUi } from '@/core/ui';
 import { isDesktop } from '@/design-system';
 // Not offered by the kit's entry point.
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { px, themedStyles } from '@/design-system/helpers/themedStyles';
 import { AnimatedView } from '@/design-system/motion';
 import { hideSplashScreen } from '@/providers/splash';
 import { useWebBrowser } from '@/providers/web-browser';
@@ -44,17 +45,18 @@ export interface DeliveryListProps {
 
 export type { DeliveryWithDetails };
 
-const SkeletonArea = styled.View<{ $lg: boolean }>`
-  width: 100%;
-  ${({ $lg, theme }) =>
-    $lg
-      ? `max-width: ${CARD_MAX_WIDTH}px; align-self: center; margin-bottom: ${theme.space_8};`
-      : ''}
-`;
-
-const Fill = styled.View`
-  flex: 1;
-`;
+const areaStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    skeletons: { width: '100%' },
+    skeletonsLg: {
+      width: '100%',
+      maxWidth: CARD_MAX_WIDTH,
+      alignSelf: 'center',
+      marginBottom: px(theme.space_8),
+    },
+    fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  }),
+);
 
 const LIST_CONTENT = { paddingBottom: 24 };
 
@@ -89,6 +91,7 @@ function DeliveryListView({
 }: DeliveryListProps): React.JSX.Element {
   const theme = useTheme();
   const lg = isDesktop(theme);
+  const areas = areaStyles(theme);
   const reducedMotion = useReduceMotion();
   const { eventEmitterRef } = useUi();
   const listRef = useRef<FlatList<DeliveryListCard>>(null);
@@ -166,13 +169,13 @@ function DeliveryListView({
   const cardsPending = deliveries.length > 0 && cards.length === 0;
   if (isDeliveriesFetching || cardsPending) {
     return (
-      <SkeletonArea $lg={lg} testID="deliveries-loading">
+      <View style={lg ? areas.skeletonsLg : areas.skeletons} testID="deliveries-loading">
         <AnimatedView style={skeletonAnimStyle}>
           {[0, 1, 2].map((index) => (
             <DeliveryListItemSkeletonLoader key={index} isDesktop={lg} />
           ))}
         </AnimatedView>
-      </SkeletonArea>
+      </View>
     );
   }
 
@@ -191,7 +194,7 @@ function DeliveryListView({
       removeClippedSubviews={false}
     />
   );
-  if (!LIST_FADES_IN || reducedMotion) return <Fill>{list}</Fill>;
+  if (!LIST_FADES_IN || reducedMotion) return <View style={areas.fill}>{list}</View>;
   return <AnimatedView style={[{ flex: 1 }, listAnimStyle]}>{list}</AnimatedView>;
 }
 

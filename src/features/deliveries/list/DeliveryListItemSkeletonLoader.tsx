@@ -1,84 +1,76 @@
 import { memo } from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme';
 import { LoadingShimmer } from '@/design-system';
+import { px, themedStyles } from '@/design-system/helpers/themedStyles';
 
 import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
 
-const Card = styled.View<{ $lg: boolean }>`
-  width: 100%;
-  height: 362px;
-  gap: 16px;
-  padding: ${({ theme }) => theme.space_10};
-  margin-bottom: ${({ theme }) => theme.space_10};
-  background-color: ${({ theme }) => theme.brand.neutral_100};
-  overflow: hidden;
-  ${({ $lg, theme }) =>
-    $lg
-      ? `max-width: ${CARD_MAX_WIDTH}px; align-self: center; border-radius: ${theme.radius_4};`
-      : ''}
-`;
-
-const HeaderRow = styled.View`
-  height: 50px;
-  flex-direction: row;
-  align-items: center;
-  gap: 16px;
-`;
-
-const Bar = styled.View<{ $height: number }>`
-  flex: 1;
-  height: ${({ $height }) => $height}px;
-`;
-
-const Pill = styled.View`
-  width: 80px;
-  height: 28px;
-`;
-
-const PictureRow = styled.View`
-  height: 134px;
-  flex-direction: row;
-  gap: 16px;
-  overflow: hidden;
-`;
-
-const Picture = styled.View`
-  width: 128px;
-  height: 128px;
-`;
-
-const FullBar = styled.View`
-  height: 46px;
-  width: 100%;
-`;
+// Made once per theme: the list shows three grey cards while the deliveries load.
+const skeletonStyles = themedStyles((theme) => {
+  const radius = px(theme.radius_4);
+  return StyleSheet.create({
+    card: {
+      width: '100%',
+      height: 362,
+      gap: 16,
+      paddingTop: px(theme.space_10),
+      paddingRight: px(theme.space_10),
+      paddingBottom: px(theme.space_10),
+      paddingLeft: px(theme.space_10),
+      marginBottom: px(theme.space_10),
+      backgroundColor: theme.brand.neutral_100,
+      overflow: 'hidden',
+    },
+    cardLg: {
+      maxWidth: CARD_MAX_WIDTH,
+      alignSelf: 'center',
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
+      borderBottomLeftRadius: radius,
+    },
+    headerRow: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 16 },
+    bar: { flexGrow: 1, flexShrink: 1, flexBasis: 0, height: 28 },
+    pill: { width: 80, height: 28 },
+    pictureRow: { height: 134, flexDirection: 'row', gap: 16, overflow: 'hidden' },
+    picture: { width: 128, height: 128 },
+    fullBar: { height: 46, width: '100%' },
+  });
+});
 
 // One grey card standing in for a delivery while the deliveries load or one card refreshes.
 function SkeletonCard({ isDesktop = false }: { isDesktop?: boolean }): React.JSX.Element {
+  const styles = skeletonStyles(useAppTheme());
   return (
-    <Card $lg={isDesktop} testID="delivery-card-skeleton" accessibilityLabel="Loading delivery">
-      <HeaderRow>
-        <Bar $height={28}>
+    <View
+      style={isDesktop ? [styles.card, styles.cardLg] : styles.card}
+      testID="delivery-card-skeleton"
+      accessibilityLabel="Loading delivery"
+    >
+      <View style={styles.headerRow}>
+        <View style={styles.bar}>
           <LoadingShimmer borderRadius={8} />
-        </Bar>
-        <Pill>
+        </View>
+        <View style={styles.pill}>
           <LoadingShimmer borderRadius={14} />
-        </Pill>
-      </HeaderRow>
-      <PictureRow>
+        </View>
+      </View>
+      <View style={styles.pictureRow}>
         {[0, 1, 2, 3, 4].map((index) => (
-          <Picture key={index}>
+          <View key={index} style={styles.picture}>
             <LoadingShimmer borderRadius={12} />
-          </Picture>
+          </View>
         ))}
-      </PictureRow>
-      <FullBar>
+      </View>
+      <View style={styles.fullBar}>
         <LoadingShimmer borderRadius={8} />
-      </FullBar>
-      <FullBar>
+      </View>
+      <View style={styles.fullBar}>
         <LoadingShimmer borderRadius={8} />
-      </FullBar>
-    </Card>
+      </View>
+    </View>
   );
 }
 

@@ -1,0 +1,90 @@
+import { useState, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { AnimationDuration } from '@/core/theme/animation.shared';
+import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { LoadingShimmer } from '@/design-system/loading-shimmer';
+
+import { FallbackImage } from './FallbackImage';
+import { LibraryMediaImage } from './LibraryMediaImage';
+import { frameStyle, sizeStyle, useAspectRatio } from './mediaImage.shared';
+import type { MediaImageComponent, MediaImageProps } from './MediaImage.types';
+
+export type { MediaImageProps, MediaImageSource } from './MediaImage.types';
+
+const CLIP = { overflow: 'hidden' } as const;
+
+// The picture fills its clipped frame and fades in once loaded, as the library's does.
+const PICTURE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: '50% 50%',
+  transitionProperty: 'opacity',
+  transitionDuration: `${AnimationDuration.FAST}ms`,
+  transitionTimingFunction: 'linear',
+};
+
+const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
+
+/**
+ * The web's network picture: a plain image element in a clipped frame, where the library's view
+ * draws some nine components a picture. A picture with a blurhash keeps the library's view.
+ */
+export const MediaImage: MediaImageComponent = function MediaImage(
+  props: MediaImageProps,
+): React.JSX.Element {
+  const {
+    src,
+    variant = 'default',
+    altText,
+    contentFit = 'cover',
+    priority = 'normal',
+    style,
+    borderRadius = 0,
+    hideLoadingShimmer = false,
+    allowDownscaling: _allowDownscaling,
+    cachePolicy: _cachePolicy,
+    loading = 'lazy',
+    ...frameProps
+  } = props;
+  // Flags of the component, not of one source: a failed picture keeps its placeholder.
+  const [hasError, setError] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  const ratio = useAspectRatio(src.uri, variant === 'dynamic');
+  const isReducedMotion = useReduceMotion();
+  const showShimmer = isLoading && !isReducedMotion && !hideLoadingShimmer;
+
+  // The library's view draws the hash while the picture loads.
+  if (src.blurhash) return <LibraryMediaImage {...props} />;
+  const picture = (
+    // A new element for each address: a recycled cell never shows the last one's picture.
+    <View key={src.uri ?? ''} style={[CLIP, sizeStyle(variant, ratio, style), { borderRadius }]}>
+      {src.uri ? (
+        <img
+          // Without a text the picture is decoration: its control or card names it.
+          alt={altText ?? ''}
+          src={src.uri}
+          loading={loading}
+          fetchPriority={FETCH_PRIORITY[priority]}
+          style={{ ...PICTURE, objectFit: contentFit, opacity: isLoading ? 0 : 1 }}
+          onLoad={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            setError(true);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={frameStyle(variant)} {...frameProps}>
+      {showShimmer ? <LoadingShimmer borderRadius={borderRadius} /> : null}
+      {hasError || !src.uri ? <FallbackImage borderRadius={borderRadius} /> : null}
+      {hasError ? null : picture}
+    </View>
+  );
+};
