@@ -169,7 +169,13 @@ function DeliveryListView({
   const cardsPending = deliveries.length > 0 && cards.length === 0;
   if (isDeliveriesFetching || cardsPending) {
     return (
-      <View style={lg ? areas.skeletonsLg : areas.skeletons} testID="deliveries-loading">
+      // Keyed apart from the list's frame: a frame kept from the grey cards would count as content
+      // that moved when the header above it arrives with the cards.
+      <View
+        key="loading"
+        style={lg ? areas.skeletonsLg : areas.skeletons}
+        testID="deliveries-loading"
+      >
         <AnimatedView style={skeletonAnimStyle}>
           {[0, 1, 2].map((index) => (
             <DeliveryListItemSkeletonLoader key={index} isDesktop={lg} />
@@ -194,8 +200,18 @@ function DeliveryListView({
       removeClippedSubviews={false}
     />
   );
-  if (!LIST_FADES_IN || reducedMotion) return <View style={areas.fill}>{list}</View>;
-  return <AnimatedView style={[{ flex: 1 }, listAnimStyle]}>{list}</AnimatedView>;
+  if (!LIST_FADES_IN || reducedMotion) {
+    return (
+      <View key="list" style={areas.fill}>
+        {list}
+      </View>
+    );
+  }
+  return (
+    <AnimatedView key="list" style={[{ flex: 1 }, listAnimStyle]}>
+      {list}
+    </AnimatedView>
+  );
 }
 
 // A render from the parent with the same data as before is skipped.
