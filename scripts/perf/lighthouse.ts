@@ -3,6 +3,9 @@ export interface LighthouseFigures {
   fcp: number;
   lcp: number;
   tbt: number;
+  // A frame the browser keeps while its content changes counts as moved content: this weighs a
+  // quarter of the score.
+  cls: number;
   bytes: number;
   // What Lighthouse took for the largest paint: a picture drawn without its fade can drop out
   // of it, so that a heading is measured instead.
@@ -107,6 +110,7 @@ export async function runLighthouse(options: {
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
     bytes: audit('total-byte-weight'),
     lcpElement: lcpElementOf(result.lhr.audits['largest-contentful-paint-element']),
   };

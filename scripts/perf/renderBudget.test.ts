@@ -6,6 +6,7 @@ const lighthouse = (score: number, lcp: number, tbt: number): MeasuredPage['ligh
   fcp: 1000,
   lcp,
   tbt,
+  cls: 0,
   bytes: 0,
   lcpElement: 'img',
   implausibleFcp: false,

@@ -310,7 +310,7 @@ function report(results: PageFigures[], built: FirstLoad, browserVersion: string
     const lh = result.lighthouse;
     if (lh) {
       console.log(
-        `  Lighthouse (mobile): score ${lh.score}${lh.scores && lh.scores.length > 1 ? ` (runs ${lh.scores.join(', ')})` : ''}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, bytes ${kB(lh.bytes)}`,
+        `  Lighthouse (mobile): score ${lh.score}${lh.scores && lh.scores.length > 1 ? ` (runs ${lh.scores.join(', ')})` : ''}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, CLS ${lh.cls.toFixed(3)}, bytes ${kB(lh.bytes)}`,
       );
       console.log(`  Lighthouse's LCP element: ${lh.lcpElement}`);
       if (lh.implausibleFcp) {
