@@ -4,8 +4,8 @@ import path from 'node:path';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { groupOf, readGraph } from './moduleGraph';
-import { withServedBuild } from './servedBuild';
+import { groupOf } from './moduleGraph';
+import { modulesOfBuild, withServedBuild } from './servedBuild';
 import { moduleByLine, startCost, type CpuProfile } from './startCost';
 import { namesByLine, taskCost, tasksOf, type Task } from './taskCost';
 
@@ -19,19 +19,7 @@ const CPU_SLOWDOWN = 4;
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const distDir = distDirFor('source-maps');
-  const scriptsDir = path.join(distDir, '_expo/static/js/web');
-  const scripts = fs
-    .readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(scriptsDir, name));
-  // Some lazily loaded chunks hold text the module reader cannot split; the start runs none of them.
-  const modules = scripts.flatMap((script) => {
-    try {
-      return [...readGraph([script]).modules.values()];
-    } catch {
-      return [];
-    }
-  });
+  const modules = modulesOfBuild(distDir);
   await withServedBuild(distDir, async (sandbox, browser) => {
     const page = await browser.newPage({ baseURL: sandbox.urls.web });
     await signInAsDemoCustomer(page, sandbox.urls);

@@ -6,8 +6,7 @@ import type { CDPSession } from 'playwright-core';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { readGraph } from './moduleGraph';
-import { withServedBuild } from './servedBuild';
+import { modulesOfBuild, withServedBuild } from './servedBuild';
 import { moduleByLine } from './startCost';
 import { namesByLine } from './taskCost';
 
@@ -90,19 +89,7 @@ async function main(): Promise<void> {
   const commitsShown = option('--commits', 8);
   const top = option('--top', 20);
   const distDir = distDirFor('source-maps');
-  const scriptsDir = path.join(distDir, '_expo/static/js/web');
-  const scripts = fs
-    .readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(scriptsDir, name));
-  // Some lazily loaded chunks hold text the module reader cannot split; the start runs none of them.
-  const modules = scripts.flatMap((script) => {
-    try {
-      return [...readGraph([script]).modules.values()];
-    } catch {
-      return [];
-    }
-  });
+  const modules = modulesOfBuild(distDir);
   const moduleAt = moduleByLine(modules);
   const names = new Map<string, ReturnType<typeof namesByLine>>();
   const local = (url: string): string => {
