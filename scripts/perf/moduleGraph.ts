@@ -22,8 +22,9 @@ export interface ModuleGraph {
   entries: number[];
 }
 
-interface SourceMap {
+export interface SourceMap {
   sources: string[];
+  names?: string[];
   mappings: string;
 }
 
@@ -42,7 +43,7 @@ function importsOf(list: string): { deps: number[]; lazy: number[] } {
   return { deps: all.filter((id) => !lazy.has(id)), lazy: [...lazy] };
 }
 
-function decodeVlq(segment: string): number[] {
+export function decodeVlq(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;

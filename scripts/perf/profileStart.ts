@@ -4,9 +4,10 @@ import path from 'node:path';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { groupOf, readGraph } from './moduleGraph';
-import { withServedBuild } from './servedBuild';
+import { groupOf } from './moduleGraph';
+import { modulesOfBuild, withServedBuild } from './servedBuild';
 import { moduleByLine, startCost, type CpuProfile } from './startCost';
+import { namesByLine, taskCost, tasksOf, type Task } from './taskCost';
 
 const TOP = 25;
 const CPU_SLOWDOWN = 4;
@@ -18,19 +19,7 @@ const CPU_SLOWDOWN = 4;
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const distDir = distDirFor('source-maps');
-  const scriptsDir = path.join(distDir, '_expo/static/js/web');
-  const scripts = fs
-    .readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(scriptsDir, name));
-  // Some lazily loaded chunks hold text the module reader cannot split; the start runs none of them.
-  const modules = scripts.flatMap((script) => {
-    try {
-      return [...readGraph([script]).modules.values()];
-    } catch {
-      return [];
-    }
-  });
+  const modules = modulesOfBuild(distDir);
   await withServedBuild(distDir, async (sandbox, browser) => {
     const page = await browser.newPage({ baseURL: sandbox.urls.web });
     await signInAsDemoCustomer(page, sandbox.urls);
@@ -79,8 +68,70 @@ async function main(): Promise<void> {
     for (const [module, spent] of cost.byLeafModule.slice(0, TOP)) {
       console.log(`  ${ms(spent)}  ${module.source}`);
     }
+    printTasks(
+      profile,
+      (url, line) => (url.startsWith('http') ? lookUp(local(url), line) : undefined),
+      local,
+      ms,
+    );
   });
 }
+
+// The profile's tasks, and where the one after the entry's evaluation spends its time: the
+// entry's task is the one whose samples are most in module factories.
+function printTasks(
+  profile: CpuProfile,
+  moduleAt: Parameters<typeof startCost>[1],
+  local: (url: string) => string,
+  ms: (micros: number) => string,
+): void {
+  const tasks = tasksOf(profile);
+  const only = (task: Task): CpuProfile => ({
+    nodes: profile.nodes,
+    samples: task.samples.map((index) => profile.samples[index]),
+    timeDeltas: [0, ...task.samples.map((index) => profile.timeDeltas[index + 1] ?? 0)],
+  });
+  const factoryTime = tasks.map((task) => startCost(only(task), moduleAt).total);
+  const entryAt = factoryTime.indexOf(Math.max(...factoryTime));
+  const after = tasks.slice(entryAt + 1).find((task) => task.duration >= AFTER_ENTRY_MIN_MS);
+  const maps = new Map<string, ReturnType<typeof namesByLine> | undefined>();
+  const nameAt = (url: string, line: number, column: number): string | undefined => {
+    if (!url.startsWith('http')) return undefined;
+    const file = `${local(url)}.map`;
+    if (!maps.has(file)) {
+      maps.set(
+        file,
+        fs.existsSync(file) ? namesByLine(JSON.parse(fs.readFileSync(file, 'utf8'))) : undefined,
+      );
+    }
+    return maps.get(file)?.(line, column);
+  };
+  console.log(`\nTasks of ${LONG_TASK_MS} ms or more (start, length; * the entry's evaluation):`);
+  tasks.forEach((task, index) => {
+    if (task.duration < LONG_TASK_MS) return;
+    const mark = index === entryAt ? '*' : task === after ? '>' : ' ';
+    console.log(
+      `  ${mark} ${task.start.toFixed(0).padStart(6)} ms  ${task.duration.toFixed(0).padStart(5)} ms`,
+    );
+  });
+  if (!after) return;
+  const cost = taskCost(profile, after, { moduleAt, nameAt });
+  console.log(`\nThe task after the entry's evaluation (>): ${ms(cost.total)}`);
+  for (const [title, rows] of [
+    [
+      'By package or folder (the code that ran; "(program)" is the engine: style, layout, paint)',
+      cost.byPackage,
+    ],
+    ["By React's phase", cost.byPhase],
+    ['By the innermost app function on the stack', cost.byAppFunction],
+  ] as const) {
+    console.log(`\n${title}:`);
+    for (const [name, spent] of rows.slice(0, TOP)) console.log(`  ${ms(spent)}  ${name}`);
+  }
+}
+
+const LONG_TASK_MS = 30;
+const AFTER_ENTRY_MIN_MS = 20;
 
 main().then(
   () => process.exit(0),

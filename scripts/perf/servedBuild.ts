@@ -8,6 +8,7 @@ import { findChromium } from '../../e2e/browser';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
 import { deployWeb } from '../deployWeb';
+import { readGraph, type BundleModule } from './moduleGraph';
 
 // A web build deployed into a sandbox of its own and a headless Chromium, for the perf tools
 // that drive one page by hand; both are gone when `drive` ends, however it ends.
@@ -33,4 +34,20 @@ export async function withServedBuild(
     await sandbox.stop();
     fs.rmSync(webDir, { recursive: true, force: true });
   }
+}
+
+// Every module of a build's scripts (each with its map beside it). Some lazily loaded chunks hold
+// text the module reader cannot split; the start runs none of them.
+export function modulesOfBuild(distDir: string): BundleModule[] {
+  const scriptsDir = path.join(distDir, '_expo/static/js/web');
+  return fs
+    .readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .flatMap((name) => {
+      try {
+        return [...readGraph([path.join(scriptsDir, name)]).modules.values()];
+      } catch {
+        return [];
+      }
+    });
 }

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -50,7 +51,9 @@ export function ZendeskProvider({ children }: { children: ReactNode }): React.JS
     initialLoadDone.current = false;
   }, []);
 
-  const openZendesk = (): void => setOpen(true);
+  const openZendesk = useCallback(() => setOpen(true), []);
+  // One value for the provider's life: the header and other openers do not draw again with it.
+  const handle = useMemo(() => ({ openZendesk, closeZendesk }), [openZendesk, closeZendesk]);
 
   // Android's back button closes the messenger, history or not, and goes no further.
   useEffect(() => {
@@ -101,7 +104,7 @@ export function ZendeskProvider({ children }: { children: ReactNode }): React.JS
   };
 
   return (
-    <ZendeskContext.Provider value={{ openZendesk, closeZendesk }}>
+    <ZendeskContext.Provider value={handle}>
       {open && Layer ? (
         <Layer
           opacity={opacity}

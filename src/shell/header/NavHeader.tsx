@@ -1,4 +1,5 @@
 import { router, usePathname } from 'expo-router';
+import { memo, useCallback, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
@@ -27,6 +28,12 @@ function isDesktopClass(screenSize: string): boolean {
   return screenSize.includes('desktop');
 }
 
+// The header draws again only when what it shows changes, not each time the frame around it
+// does (the tab bar shown, the session or the flags arriving).
+const StableHeader = memo(Header);
+
+const goBack = (): void => router.back();
+
 /** The bar above every manage and shop route: title by path, the brand, chat and the menu. */
 export function NavHeader(): React.JSX.Element {
   const pathname = usePathname();
@@ -36,36 +43,40 @@ export function NavHeader(): React.JSX.Element {
   const { flagEnablePinkShop } = useFeatureFlags();
   const desktop = isDesktopClass(theme.screenSize);
 
-  if (isShopPath(pathname) && !desktop) return <MobileShopHeader onChatPress={openZendesk} />;
+  const { eventEmitterRef, onAccountExitBrandNameRef } = ui;
+  const desktopMenu = useMemo(
+    (): DesktopMenuEntry[] =>
+      DESKTOP_MENU.map((entry) => {
+        const isShop = entry.path === Route.SHOP;
+        return {
+          itemName: entry.itemName,
+          isActive: entry.isActiveOn(pathname),
+          isSparkle: isShop && flagEnablePinkShop,
+          icon: isShop && flagEnablePinkShop ? SvgNewCircle : undefined,
+          onRoute: isShop
+            ? () => {
+                switchToShopBrand(theme, { onAccountExitBrandNameRef });
+                router.replace(Route.SHOP);
+              }
+            : () => router.navigate(entry.path),
+        };
+      }),
+    [pathname, flagEnablePinkShop, theme, onAccountExitBrandNameRef],
+  );
+  const onBrandPress = useCallback((): void => {
+    router.navigate(Route.DELIVERIES);
+    eventEmitterRef.current.emit(AppEvent.LOGO_PRESS);
+  }, [eventEmitterRef]);
 
-  const desktopMenu: DesktopMenuEntry[] = DESKTOP_MENU.map((entry) => {
-    const isShop = entry.path === Route.SHOP;
-    return {
-      itemName: entry.itemName,
-      isActive: entry.isActiveOn(pathname),
-      isSparkle: isShop && flagEnablePinkShop,
-      icon: isShop && flagEnablePinkShop ? SvgNewCircle : undefined,
-      onRoute: isShop
-        ? () => {
-            switchToShopBrand(theme, ui);
-            router.replace(Route.SHOP);
-          }
-        : () => router.navigate(entry.path),
-    };
-  });
+  if (isShopPath(pathname) && !desktop) return <MobileShopHeader onChatPress={openZendesk} />;
 
   const subFlow = isSubFlowPath(pathname);
   const override = ui.onNavHeaderBackPressOverrideRef.current;
-  const onBackPress = override ?? (subFlow && router.canGoBack() ? () => router.back() : undefined);
-
-  const onBrandPress = (): void => {
-    router.navigate(Route.DELIVERIES);
-    ui.eventEmitterRef.current.emit(AppEvent.LOGO_PRESS);
-  };
+  const onBackPress = override ?? (subFlow && router.canGoBack() ? goBack : undefined);
 
   return (
     <Bar $height={desktop ? HEADER_HEIGHT.desktop : HEADER_HEIGHT.other}>
-      <Header
+      <StableHeader
         testId={formatTestId('', 'nav-header', '')}
         headingText={navHeaderTitle(pathname)}
         showChat

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CustomerDetailsResponse } from '@/api/model';
@@ -97,7 +97,7 @@ function NoticeView({ notice }: { notice: HeaderNotice }): React.JSX.Element {
 
 // The list's header: a greeting by the hour with the customer's first name, then the payment
 // and credit notices.
-export function DeliveryHeader(): React.JSX.Element | null {
+function DeliveryHeaderView(): React.JSX.Element | null {
   const theme = useTheme();
   const lg = isDesktop(theme);
   const flagEnablePaymentFlow = useFeatureFlagValue((flags) => flags.flagEnablePaymentFlow);
@@ -123,3 +123,6 @@ export function DeliveryHeader(): React.JSX.Element | null {
     </Block>
   );
 }
+
+// The list draws its header each time it draws; the header has no props and follows its own data.
+export const DeliveryHeader = memo(DeliveryHeaderView);
