@@ -23,8 +23,8 @@ export const RENDER_GOAL: RenderBudget = {
 // stopped redrawing the page). (A web list that kept one screen of cards either side instead of two
 // drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 30,
-  renders: 2150,
+  commits: 24,
+  renders: 1600,
 };
 
 export function overRenderBudget(

@@ -18,7 +18,7 @@ import {
 } from '@/design-system/selection/carousel';
 
 import { firstDrawnPictures } from './firstDrawn';
-import { RecipeThumbnail } from './RecipeThumbnail';
+import { RecipeThumbnail, RecipeThumbnailStandIn } from './RecipeThumbnail';
 import { useRecipeCarousel, type RecipeCarouselItem } from './useRecipeCarousel';
 
 export type RecipeCarouselProps = Omit<Partial<CarouselProps>, 'items' | 'style'> & {
@@ -107,6 +107,7 @@ function RecipeCarouselView({
             onPress={onPress}
           />
         ),
+        standIn: <RecipeThumbnailStandIn item={item} size={size} />,
       })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the other settings are taken when the list is built
     [carousel.items],

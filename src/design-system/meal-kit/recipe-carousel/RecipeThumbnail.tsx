@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { isIOS } from '@/core/platform';
@@ -66,6 +66,29 @@ const thumbnailStyles = themedStyles((theme) =>
   }),
 );
 
+const labelOf = (item: RecipeCarouselItem): string => item.name ?? 'Add a recipe';
+
+const standInStyleOf = stylesByForm(
+  (side: number): ViewStyle => StyleSheet.create({ box: { width: side, height: side } }).box,
+);
+
+/** What a strip draws for a picture it has not drawn yet: a box of the picture's size with its
+ * name and role. Out of the tab order: the strip draws the picture once anything in it is focused. */
+export function RecipeThumbnailStandIn({
+  item,
+  size,
+}: Pick<RecipeThumbnailProps, 'item' | 'size'>): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(item)}
+      focusable={false}
+      style={standInStyleOf(size + px(theme.space_4))}
+    />
+  );
+}
+
 const nameStyleOf = stylesByForm(
   (width: number, colour: string): TextStyle =>
     StyleSheet.create({ name: { maxWidth: width, color: colour } }).name,
@@ -93,7 +116,7 @@ export const RecipeThumbnail = memo(function RecipeThumbnail({
     <View style={styles.column}>
       <TouchableArea
         accessibilityRole="button"
-        accessibilityLabel={item.name ?? 'Add a recipe'}
+        accessibilityLabel={labelOf(item)}
         testID={formatTestId(testIdSection, `-week-${componentIndex ?? ''}`, `recipe-${position}`)}
         onPress={() => onPress(item)}
         style={{

@@ -72,6 +72,21 @@ describe('the recipe strip on the web', () => {
     );
   });
 
+  // A screen reader reading the page in order meets every recipe, drawn or not, once each.
+  it('names every recipe as a button before and after the rest are drawn', () => {
+    const buttons = (): (string | null)[] =>
+      Array.from(document.querySelectorAll('[role="button"]')).map((node) =>
+        node.getAttribute('aria-label'),
+      );
+    const names = week(5).map((item) => item.name ?? '');
+    const picture = mount(5, 390);
+    expect(drawn()).toHaveLength(3);
+    expect(buttons()).toEqual(names);
+    act(() => picture.focus());
+    expect(drawn()).toHaveLength(5);
+    expect(buttons()).toEqual(names);
+  });
+
   it.each<[string, (picture: HTMLElement) => void]>([
     [
       'scrolled',

@@ -95,17 +95,21 @@ export function Carousel({
     ? { onLayout: handleArrowOnLayout, onContentSizeChange: handleContentSizeChange }
     : {};
 
-  const renderItem = (item: CarouselItem, index: number): React.JSX.Element => (
-    <View
-      key={item.id}
-      style={itemBoxStyle(
-        index === 0 ? CAROUSEL_MARGIN : 0,
-        itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0),
-      )}
-    >
-      {item.element}
-    </View>
-  );
+  const renderItem = (item: CarouselItem, index: number): React.JSX.Element | null => {
+    const waits = drawnAhead && index >= (firstDrawn ?? 0);
+    if (waits && !item.standIn) return null;
+    return (
+      <View
+        key={item.id}
+        style={itemBoxStyle(
+          index === 0 ? CAROUSEL_MARGIN : 0,
+          itemGap / 2 + (index === last ? CAROUSEL_MARGIN : 0),
+        )}
+      >
+        {waits ? item.standIn : item.element}
+      </View>
+    );
+  };
 
   // Without arrows the edges and arrows never show (their sides stay out of the layout), so a
   // phone-width strip draws none of them.
@@ -151,7 +155,7 @@ export function Carousel({
           onTouchStart={drawAll}
           {...measure}
         >
-          {(drawnAhead ? items.slice(0, firstDrawn) : items).map(renderItem)}
+          {items.map(renderItem)}
         </ScrollView>
       ) : (
         <FlatList

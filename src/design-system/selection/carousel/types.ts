@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-export type CarouselItem = { id: string; element: ReactNode };
+export type CarouselItem = {
+  id: string;
+  element: ReactNode;
+  /** Drawn instead of the element while a short strip has not drawn it yet: one box of its size
+   * with its name, so the page read in order still meets every item. */
+  standIn?: ReactNode;
+};
 
 export type ItemLayout = { length: number; offset: number; index: number };
 

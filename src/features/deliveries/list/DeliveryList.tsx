@@ -97,7 +97,7 @@ function DeliveryListView({
   const listRef = useRef<FlatList<DeliveryListCard>>(null);
   const { skeletonAnimStyle, listAnimStyle, animate } = useDeliveryListAnimation();
   const contentSlot = useChristmasContentSlot();
-  const { mapDeliveryCard } = useDeliveryCards(isDeliveriesFetching, deliveries, {
+  const { mapDeliveryCard } = useDeliveryCards({
     contentSlot,
     onCardsShown: () => {
       animate();

@@ -35,7 +35,8 @@ const skeletonStyles = themedStyles((theme) => {
     bar: { flexGrow: 1, flexShrink: 1, flexBasis: 0, height: 28 },
     pill: { width: 80, height: 28 },
     pictureRow: { height: 134, flexDirection: 'row', gap: 16, overflow: 'hidden' },
-    picture: { width: 128, height: 128 },
+    // The shimmers are the boxes themselves: no frame around each (the shell draws three cards).
+    picture: { width: 128, height: 128, flexShrink: 0 },
     fullBar: { height: 46, width: '100%' },
   });
 });
@@ -50,26 +51,21 @@ function SkeletonCard({ isDesktop = false }: { isDesktop?: boolean }): React.JSX
       accessibilityLabel="Loading delivery"
     >
       <View style={styles.headerRow}>
-        <View style={styles.bar}>
-          <LoadingShimmer borderRadius={8} />
-        </View>
-        <View style={styles.pill}>
-          <LoadingShimmer borderRadius={14} />
-        </View>
+        <LoadingShimmer position="relative" style={styles.bar} borderRadius={8} />
+        <LoadingShimmer position="relative" style={styles.pill} borderRadius={14} />
       </View>
       <View style={styles.pictureRow}>
         {[0, 1, 2, 3, 4].map((index) => (
-          <View key={index} style={styles.picture}>
-            <LoadingShimmer borderRadius={12} />
-          </View>
+          <LoadingShimmer
+            key={index}
+            position="relative"
+            style={styles.picture}
+            borderRadius={12}
+          />
         ))}
       </View>
-      <View style={styles.fullBar}>
-        <LoadingShimmer borderRadius={8} />
-      </View>
-      <View style={styles.fullBar}>
-        <LoadingShimmer borderRadius={8} />
-      </View>
+      <LoadingShimmer position="relative" style={styles.fullBar} borderRadius={8} />
+      <LoadingShimmer position="relative" style={styles.fullBar} borderRadius={8} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   SubscriptionProductResponse,
 } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
+import { createAppStore } from '@/api/store';
 import {
   buildDelivery,
   buildDeliveryDate,
@@ -156,28 +157,25 @@ describe('one visit asks each thing once', () => {
       .spyOn(accountApiClient, 'customerMessagesAll')
       .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
     const shown = jest.fn();
-    const deliveries = buildDeliveriesWithDetails(answer);
-    const { store, rerender } = renderHookWithStore(
-      ({ fetching }: { fetching: boolean }) =>
-        useDeliveryCards(fetching, deliveries, { onCardsShown: shown }),
-      { initialProps: { fetching: true } },
-    );
-    await store.dispatch(
-      deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { subscribe: false }),
-    );
+    const { store } = renderHookWithStore(() => useDeliveryCards({ onCardsShown: shown }));
     expect(store.getState().deliveries.deliveryCards).toEqual([]);
 
-    rerender({ fetching: false });
+    await act(async () => {
+      await store.dispatch(
+        deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { subscribe: false }),
+      );
+    });
     expect(store.getState().deliveries.deliveryCards.map((card) => card.deliveryKey)).toEqual([
       'k1',
       'k2',
     ]);
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
-    // A render without a change of the flag rebuilds nothing.
-    store.dispatch(
-      deliveriesActions.updateDeliveryCardAction({ deliveryKey: 'k1', isLoading: true }),
-    );
-    rerender({ fetching: false });
+    // A store update other than the end of a fetch rebuilds nothing.
+    act(() => {
+      store.dispatch(
+        deliveriesActions.updateDeliveryCardAction({ deliveryKey: 'k1', isLoading: true }),
+      );
+    });
     expect(store.getState().deliveries.deliveryCards[0].isLoading).toBe(true);
     await waitFor(() => expect(messages).toHaveBeenCalledTimes(1));
     expect(orders).toHaveBeenCalledTimes(1);
@@ -198,8 +196,13 @@ describe('one visit asks each thing once', () => {
       .mockResolvedValue(
         CustomerSelectionsByWeekResponse.fromJS({ recipes: [{ recipeName: 'Tacos' }] }),
       );
-    const deliveries = buildDeliveriesWithDetails(fiveWeeks);
-    const { store } = renderHookWithStore(() => useDeliveryCards(false, deliveries));
+    jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(fiveWeeks);
+    // The orders are loaded already when the list mounts.
+    const store = createAppStore();
+    await store.dispatch(
+      deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { subscribe: false }),
+    );
+    renderHookWithStore(() => useDeliveryCards(), { store });
     await waitFor(() => expect(selections).toHaveBeenCalledTimes(FIRST_DRAWN_CARDS));
     expect(selections.mock.calls.map((call) => call[1])).toEqual(weeks.slice(0, FIRST_DRAWN_CARDS));
 
