@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import * as WebBrowser from 'expo-web-browser';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '@/api/store';
@@ -28,6 +28,8 @@ import { useChristmasContentSlot } from '../seasonal/useChristmasPromotion';
 import { useChristmasTracking } from '../seasonal/useChristmasTracking';
 import type { DeliveryWithDetails } from '../model';
 import { ContentSlot } from './ContentSlot';
+import { DeliveryCardList } from './DeliveryCardList';
+import type { DeliveryCardListHandle } from './DeliveryCardList.types';
 import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
 import { DeliveryHeader } from './DeliveryHeader';
 import { DeliveryListItem } from './DeliveryListItem';
@@ -94,7 +96,7 @@ function DeliveryListView({
   const areas = areaStyles(theme);
   const reducedMotion = useReduceMotion();
   const { eventEmitterRef } = useUi();
-  const listRef = useRef<FlatList<DeliveryListCard>>(null);
+  const listRef = useRef<DeliveryCardListHandle>(null);
   const { skeletonAnimStyle, listAnimStyle, animate } = useDeliveryListAnimation();
   const contentSlot = useChristmasContentSlot();
   const { mapDeliveryCard } = useDeliveryCards({
@@ -186,7 +188,7 @@ function DeliveryListView({
   }
 
   const list = (
-    <FlatList
+    <DeliveryCardList
       ref={listRef}
       testID="deliveries-list"
       data={cards}

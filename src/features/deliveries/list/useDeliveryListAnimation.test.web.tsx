@@ -1,10 +1,33 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AnimationDuration } from '@/core/theme/animation';
 import { UiProvider } from '@/core/ui';
 
-import { useDeliveryListAnimation } from './useDeliveryListAnimation';
+import { useDeliveryListAnimation, type DeliveryListAnimation } from './useDeliveryListAnimation';
+
+interface Fade {
+  animationKeyframes?: Record<string, { opacity?: number }>[];
+  animationDuration?: string;
+}
+
+const listStyle = (animation: DeliveryListAnimation): Fade =>
+  (StyleSheet.flatten(animation.listAnimStyle) ?? {}) as Fade;
+
+// How long the list stays invisible after it mounts, and when it is fully shown.
+function fadeOf(animation: DeliveryListAnimation): { hiddenMs: number; shownMs: number } {
+  const { animationKeyframes = [], animationDuration = '0ms' } = listStyle(animation);
+  const duration = parseFloat(animationDuration);
+  const frames = Object.entries(animationKeyframes[0] ?? {})
+    .map(([at, frame]) => ({ at: (parseFloat(at) / 100) * duration, opacity: frame.opacity }))
+    .sort((a, b) => a.at - b.at);
+  const hidden = frames.filter((frame) => frame.opacity === 0);
+  return {
+    hiddenMs:
+      frames[0]?.opacity === 0 ? Math.round(Math.max(...hidden.map((frame) => frame.at))) : 0,
+    shownMs: frames.at(-1)?.opacity === 1 ? duration : NaN,
+  };
+}
 
 describe('the deliveries list fade on the web', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -13,44 +36,46 @@ describe('the deliveries list fade on the web', () => {
     jest.restoreAllMocks();
   });
 
-  it('hides the skeleton, then fades the list in', async () => {
-    const first = renderHook(useDeliveryListAnimation, { wrapper: UiProvider });
+  it('fades the first list in from its own mount; a list mounted later in the run starts shown', async () => {
+    const seen: DeliveryListAnimation[] = [];
+    const renders = [0, 0];
+    function Probe({ at }: { at: number }): null {
+      renders[at] += 1;
+      seen[at] = useDeliveryListAnimation();
+      return null;
+    }
+    const tree = (withLater: boolean): React.JSX.Element => (
+      <UiProvider>
+        <Probe at={0} />
+        {withLater ? <Probe at={1} /> : null}
+      </UiProvider>
+    );
+    const screen = render(tree(false));
     await act(async () => undefined);
-    expect(first.result.current.skeletonAnimStyle).toMatchObject({ display: 'flex', opacity: 1 });
-    expect(first.result.current.listAnimStyle).toMatchObject({ opacity: 0 });
-
-    act(() => first.result.current.animate());
-    expect(first.result.current.skeletonAnimStyle).toMatchObject({ display: 'flex', opacity: 0 });
-    expect(first.result.current.listAnimStyle).toMatchObject({ opacity: 0 });
-
-    act(() => jest.advanceTimersByTime(AnimationDuration.FAST));
-    expect(first.result.current.skeletonAnimStyle).toMatchObject({ display: 'none' });
-    expect(first.result.current.listAnimStyle).toMatchObject({
-      opacity: 1,
-      transitionProperty: 'opacity',
-      transitionDuration: `${AnimationDuration.FAST}ms`,
+    expect(seen[0].skeletonAnimStyle).not.toHaveProperty('opacity');
+    // Hidden while the skeleton's fade-out ran (the header draws meanwhile), then faded in.
+    expect(fadeOf(seen[0])).toEqual({
+      hiddenMs: 2 * AnimationDuration.FAST,
+      shownMs: 3 * AnimationDuration.FAST,
     });
+
+    // The fade is the browser's: showing the list asks for no render and leaves no timer.
+    const before = renders[0];
+    act(() => seen[0].animate());
+    act(() => jest.advanceTimersByTime(AnimationDuration.FAST * 2));
+    expect(renders[0]).toBe(before);
+    expect(jest.getTimerCount()).toBe(0);
+
+    screen.rerender(tree(true));
+    await act(async () => undefined);
+    expect(fadeOf(seen[0]).shownMs).toBe(3 * AnimationDuration.FAST);
+    expect(listStyle(seen[1])).not.toHaveProperty('animationKeyframes');
   });
 
-  it('jumps to the end with reduced motion and stops when cancelled or unmounted', async () => {
+  it('shows the list at once with reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const reduced = renderHook(useDeliveryListAnimation, { wrapper: UiProvider });
     await act(async () => undefined);
-    expect(reduced.result.current.listAnimStyle).toMatchObject({ transitionDuration: '0ms' });
-    act(() => reduced.result.current.animate());
-    act(() => jest.advanceTimersByTime(0));
-    expect(reduced.result.current.listAnimStyle).toMatchObject({ opacity: 1 });
-
-    jest.restoreAllMocks();
-    const cancelled = renderHook(useDeliveryListAnimation, { wrapper: UiProvider });
-    await act(async () => undefined);
-    act(() => {
-      cancelled.result.current.animate();
-      cancelled.result.current.cancelSkeletonAnimate();
-    });
-    act(() => jest.advanceTimersByTime(AnimationDuration.FAST * 2));
-    expect(cancelled.result.current.listAnimStyle).toMatchObject({ opacity: 0 });
-    cancelled.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(listStyle(reduced.result.current)).not.toHaveProperty('animationKeyframes');
   });
 });

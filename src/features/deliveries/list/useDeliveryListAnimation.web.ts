@@ -1,54 +1,53 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnimationDuration } from '@/core/theme/animation';
 import { useUi } from '@/core/ui';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { CssEasing, webMotion } from '@/design-system/motion';
 
 import type { UseDeliveryListAnimation } from './useDeliveryListAnimation.types';
 
-// The skeleton fades out, then the list fades in; 'list' is also where a later mount starts.
-type Phase = 'skeleton' | 'hiding' | 'list';
+// The list takes the skeleton's place in one commit and the browser fades it in from there (a CSS
+// animation): no commit waits for a fade, and nothing ticks on the main thread per frame. It
+// stays invisible for the skeleton's fade-out first, the time the list's header takes to draw
+// its greeting and notices above the cards (a change that would otherwise move what is seen).
+const LIST_HIDDEN_MS = 2 * AnimationDuration.FAST;
+const FADE_MS = LIST_HIDDEN_MS + AnimationDuration.FAST;
 
-// The browser runs the fades (CSS transitions): nothing ticks on the main thread per frame.
-function fade(durationMs: number): ViewStyle {
-  return {
-    transitionProperty: 'opacity',
-    transitionDuration: `${durationMs}ms`,
-    transitionTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
-  } as ViewStyle;
-}
+const motion = StyleSheet.create({
+  fadeIn: webMotion({
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0 },
+        [`${(LIST_HIDDEN_MS / FADE_MS) * 100}%`]: { opacity: 0 },
+        '100%': { opacity: 1 },
+      },
+    ],
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: CssEasing.OUT_CUBIC,
+  }),
+});
+
+const SHOWN: ViewStyle = {};
 
 export const useDeliveryListAnimation: UseDeliveryListAnimation = () => {
   const { isDeliveriesAnimationPlayedRef } = useUi();
+  // A list mounted later in the same run starts shown.
   // eslint-disable-next-line react-hooks/refs -- an app-lifetime flag, read once at mount
-  const [phase, setPhase] = useState<Phase>(() =>
-    isDeliveriesAnimationPlayedRef.current ? 'list' : 'skeleton',
-  );
+  const [played] = useState(() => isDeliveriesAnimationPlayedRef.current);
   const reducedMotion = useReduceMotion();
-  const duration = reducedMotion ? 0 : AnimationDuration.FAST;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const animate = useCallback(() => {
     isDeliveriesAnimationPlayedRef.current = true;
-    setPhase((current) => (current === 'skeleton' ? 'hiding' : current));
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setPhase('list'), duration);
-  }, [duration, isDeliveriesAnimationPlayedRef]);
+  }, [isDeliveriesAnimationPlayedRef]);
 
-  const cancelSkeletonAnimate = useCallback(() => {
-    clearTimeout(timer.current);
-  }, []);
+  // Nothing runs to be stopped: the fade is the browser's.
+  const cancelSkeletonAnimate = useCallback(() => undefined, []);
 
   return {
-    skeletonAnimStyle: {
-      ...fade(duration),
-      display: phase === 'list' ? 'none' : 'flex',
-      opacity: phase === 'skeleton' ? 1 : 0,
-    },
-    listAnimStyle: { ...fade(duration), opacity: phase === 'list' ? 1 : 0 },
+    skeletonAnimStyle: SHOWN,
+    listAnimStyle: played || reducedMotion ? SHOWN : motion.fadeIn,
     animate,
     cancelSkeletonAnimate,
   };
