@@ -29,6 +29,8 @@ export interface DeliverySelection {
   selection: CustomerSelectionsByWeekResponse | null | undefined;
 }
 
+const pickData = <T>({ data }: { data?: T }): { data?: T } => ({ data });
+
 // The card's recipe and extra choice. One visit asks each week once: the card's own mount, the
 // fine update's refetch and a raised flag share one request.
 export function useDeliverySelection({
@@ -42,7 +44,8 @@ export function useDeliverySelection({
   const { flagEnableLegacyCdnRoot } = useFeatureFlags();
   const { data, refetch } = useRecipeAndExtraSelectionQuery(
     { subscriptionNumber, deliveryWeek: week, deliveryId, promoId },
-    { refetchOnMountOrArgChange: SELECTION_REFRESH_SECONDS },
+    // The card follows the answer alone: a request's start or status draws nothing.
+    { refetchOnMountOrArgChange: SELECTION_REFRESH_SECONDS, selectFromResult: pickData },
   );
 
   const refetchUnlessFresh = useRef(() => {});
