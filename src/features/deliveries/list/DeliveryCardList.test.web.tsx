@@ -29,8 +29,56 @@ const cards: DeliveryListCard[] = buildDeliveriesWithDetails([
 const drawnRows = (): string[] =>
   Array.from(document.querySelectorAll('[data-testid^="row-"]'), (row) => row.textContent ?? '');
 
+// The page's layout as the list measures it: a window 800 px tall, every row 400 px tall under
+// the one before it; the browser tells of sizes through its resize observer.
+const observed = new Set<Element>();
+type Notify = (entries: { target: Element }[]) => void;
+class LayoutDouble {
+  private readonly notify: Notify;
+  constructor(notify: Notify) {
+    this.notify = notify;
+  }
+  observe(node: Element): void {
+    observed.add(node);
+  }
+  unobserve(node: Element): void {
+    observed.delete(node);
+  }
+  disconnect(): void {}
+  measureAll(): void {
+    this.notify([...observed].map((target) => ({ target })));
+  }
+}
+let layout: LayoutDouble | undefined;
+
+function laidOut(): void {
+  const rowIndex = (node: HTMLElement): number => {
+    const parent = node.parentElement;
+    return parent ? Array.prototype.indexOf.call(parent.children, node) : 0;
+  };
+  jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.testid === 'deliveries-list' ? 800 : 400;
+  });
+  jest.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return rowIndex(this) * 400;
+  });
+  act(() => layout?.measureAll());
+}
+
 describe('the deliveries list on the web', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    (window as { ResizeObserver?: unknown }).ResizeObserver = class extends LayoutDouble {
+      constructor(notify: Notify) {
+        super(notify);
+        layout = this;
+      }
+    };
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -59,11 +107,17 @@ describe('the deliveries list on the web', () => {
     expect(drawnRows()).toEqual(['k1', 'k2', 'k3']);
     expect(transitions).not.toHaveBeenCalled();
 
-    // A new list from the store: the list's own update after its timer is a transition.
+    // A new list from the store with nothing measured yet: nothing for the list to change.
     page.render(list([...cards]));
     act(() => jest.advanceTimersByTime(1000));
+    expect(transitions).not.toHaveBeenCalled();
+    expect(drawnRows()).toEqual(['k1', 'k2', 'k3']);
+
+    // Measured, the list draws the rows its window asks for, in transitions.
+    laidOut();
+    act(() => jest.advanceTimersByTime(1000));
     expect(transitions).toHaveBeenCalled();
-    expect(drawnRows().slice(0, 3)).toEqual(['k1', 'k2', 'k3']);
+    expect(drawnRows().slice(0, 5)).toEqual(['k1', 'k2', 'k3', 'k4', 'k5']);
 
     const scroller = document.querySelector<HTMLElement>('[data-testid="deliveries-list"]');
     const scrollTo = jest.fn();
