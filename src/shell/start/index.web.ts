@@ -7,8 +7,19 @@ import { inSteps } from './inSteps';
 /* eslint-disable @typescript-eslint/no-require-imports -- each group is evaluated in its own step */
 inSteps([
   () => require('react-dom/client'),
+  // The router's own parts, which it imports whole, the web's views first.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native'),
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/react-navigation/native'),
   () => require('expo-router/build/qualified-entry'),
   () => require('@/store/store'),
+  () => require('@/shell/root/AppProviders'),
   () => require('@/shell/root/RootLayout'),
   () => require('@/shell/manage'),
   () => require('expo-router/entry'),
