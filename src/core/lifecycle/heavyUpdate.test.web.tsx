@@ -1,4 +1,4 @@
-import { act, Suspense, use, useState, type Dispatch, type SetStateAction } from 'react';
+import { act, Suspense, use, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { runHeavyUpdate } from './heavyUpdate.web';
@@ -15,7 +15,9 @@ let setShown: Dispatch<SetStateAction<Promise<string> | string>> = () => undefin
 
 function Shown(): React.JSX.Element {
   const [shown, set] = useState<Promise<string> | string>('signed out');
-  setShown = set;
+  useEffect(() => {
+    setShown = set;
+  }, [set]);
   return <p>{typeof shown === 'string' ? shown : use(shown)}</p>;
 }
 
