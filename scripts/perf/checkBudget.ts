@@ -19,9 +19,10 @@ export interface WebBudget {
 // first use, and the card expiry checks (with the date library's parser) left the date helpers.
 // Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font (TrueType,
 // 1.3 MB raw) included. The page itself is about 10 kB: its inline script once carried the whole
-// API client (160 kB) through one re-export.
+// API client (160 kB) through one re-export. The web's start in steps and the restored session's
+// sliced render added 1.3 kB raw (gzip fell by 0.1 kB).
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_095_000,
+  firstLoadJsRaw: 2_096_000,
   firstLoadJsGzip: 555_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,

@@ -106,12 +106,17 @@ function printTasks(
     }
     return maps.get(file)?.(line, column);
   };
-  console.log(`\nTasks of ${LONG_TASK_MS} ms or more (start, length; * the entry's evaluation):`);
+  console.log(
+    `\nTasks of ${LONG_TASK_MS} ms or more (start, length, React's phases, the app function that costs most; * the entry's evaluation):`,
+  );
   tasks.forEach((task, index) => {
     if (task.duration < LONG_TASK_MS) return;
     const mark = index === entryAt ? '*' : task === after ? '>' : ' ';
+    const cost = taskCost(profile, task, { moduleAt, nameAt });
+    const phases = cost.byPhase.map(([phase, spent]) => `${phase} ${(spent / 1000).toFixed(0)}`);
+    const app = cost.byAppFunction.find(([name]) => !name.startsWith('('));
     console.log(
-      `  ${mark} ${task.start.toFixed(0).padStart(6)} ms  ${task.duration.toFixed(0).padStart(5)} ms`,
+      `  ${mark} ${task.start.toFixed(0).padStart(6)} ms  ${task.duration.toFixed(0).padStart(5)} ms  ${phases.join(', ')}${app ? `; ${app[0]} ${(app[1] / 1000).toFixed(0)}` : ''}`,
     );
   });
   if (!after) return;

@@ -1,4 +1,5 @@
 import { authManager, refreshLock } from '@/api/pipeline';
+import { runHeavyUpdate } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
 import {
   KEY_ACCESS_TOKEN,
@@ -34,7 +35,8 @@ async function restoreUnderLock(runtime: AuthRuntime): Promise<void> {
   const user =
     accessToken && isBeforeExpiry(expireTime, Date.now()) ? claimsOf(accessToken) : undefined;
   if (user) {
-    runtime.replaceState({ user, loading: false });
+    // The signed-in frame and the first screen's grey cards draw with this update.
+    runHeavyUpdate(() => runtime.replaceState({ user, loading: false }));
     authManager.setAuthState({ user, loading: false });
   } else if (await secure.getItemAsync(KEY_REFRESH_TOKEN)) {
     await refreshTokenAsync(runtime);

@@ -5,6 +5,7 @@
 export { checkLockScreen, LOCK_SCREEN_WARNING_INTERVAL_MS } from './checkLockScreen';
 export { FONT_FILES } from './fontFiles';
 export { useFonts } from './fonts';
+export { runHeavyUpdate } from './heavyUpdate';
 export type { FontsState } from './fontsState';
 export { BACKGROUND_RELOAD_AFTER_MS, useAppReload } from './useAppReload';
 export { useLogs } from './useLogs';

@@ -1,0 +1,2 @@
+// The router's root component, registered at once.
+import 'expo-router/entry';
