@@ -12,6 +12,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { findActiveItemId } from './activeItem';
+import { useKnownTabWidth } from './knownTabWidth';
 import type { BottomNavigationItem, BottomNavigationState } from './types';
 import { useSlider } from './useSlider';
 
@@ -25,7 +26,10 @@ export type BottomNavigation = {
   setBottomNavigationState: Dispatch<SetStateAction<BottomNavigationState>>;
   SliderAnimationStyle: AnimatedStyle<ViewStyle>;
   animateSlide: (id: string) => void;
-  onItemLayoutChange: (event: LayoutChangeEvent) => void;
+  /** Each tab's layout callback; none where the width is known without measuring. */
+  onItemLayoutChange: ((event: LayoutChangeEvent) => void) | undefined;
+  /** Whether the tabs' width came without a measurement (the owner's onReady is then the bar's). */
+  isWidthKnown: boolean;
   onPressItem: (id: string) => void;
   isItemActive: (id: string) => boolean;
   setActiveItem: (path: string) => void;
@@ -35,10 +39,13 @@ export type BottomNavigation = {
 /** The tab bar's state: which tab is active and where its indicator sits. */
 export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs): BottomNavigation {
   const theme = useTheme();
-  const [bottomNavigationState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
+  const [measuredState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
     itemWidth: 0,
     activeItemId: items[0].id,
   }));
+  const knownWidth = useKnownTabWidth(items.length);
+  const bottomNavigationState =
+    knownWidth === undefined ? measuredState : { ...measuredState, itemWidth: knownWidth };
   const slider = useSlider();
   const { itemWidth, activeItemId } = bottomNavigationState;
 
@@ -116,7 +123,8 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     setBottomNavigationState,
     SliderAnimationStyle,
     animateSlide,
-    onItemLayoutChange,
+    onItemLayoutChange: knownWidth === undefined ? onItemLayoutChange : undefined,
+    isWidthKnown: knownWidth !== undefined,
     onPressItem,
     isItemActive,
     setActiveItem,
