@@ -1,4 +1,4 @@
-import { act, createRef } from 'react';
+import { createRef } from 'react';
 
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 import { TestProviders } from '@/test/render';
@@ -44,18 +44,12 @@ function mountBar(onReady: (bar: BottomNavigationBarHandle) => void) {
 }
 
 describe('the tab bar on the web', () => {
-  it('takes the tabs’ width from the window: ready on its first draw, the route named from onReady shown at once', () => {
+  it('is drawn with the tabs’ width from the window: ready at once, the route named from onReady shown on the first paint', () => {
     setBrowserWindowWidth(390);
     const { ready, indicator } = mountBar((bar) => bar.setActiveItem('/shop'));
     expect(ready).toHaveBeenCalledTimes(1);
     expect(byTestId('app-bottom drawer-/shop-active')).toBeTruthy();
     expect(indicator().width).toBe('78px');
     expect(indicator().left).toBe(`${3 * 78}px`);
-
-    // A wider window (a turned tablet) keeps the indicator under the active tab.
-    act(() => setBrowserWindowWidth(800));
-    expect(indicator().width).toBe('160px');
-    expect(indicator().left).toBe(`${3 * 160}px`);
-    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

@@ -73,12 +73,12 @@ export function BottomNavigationBar({
   const navigation = useBottomNavigation({ items, onReady });
   const { setActiveItem } = navigation;
   useImperativeHandle(ref, () => ({ setActiveItem }), [setActiveItem]);
-  // A width known without measuring makes the bar ready once it is drawn with it: after the
-  // handle above is set, as the owner names the route through it, and before the first paint.
-  const readyNow = navigation.isWidthKnown && navigation.bottomNavigationState.itemWidth > 0;
+  // A bar drawn with its tabs' expected width is ready at once: after the handle above is set, as
+  // the owner names the route through it, and before the first paint.
+  const { isWidthExpected } = navigation;
   useLayoutEffect(() => {
-    if (readyNow) onReady?.();
-  }, [readyNow, onReady]);
+    if (isWidthExpected) onReady?.();
+  }, [isWidthExpected, onReady]);
 
   return (
     <Bar>

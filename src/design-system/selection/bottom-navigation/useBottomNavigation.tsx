@@ -12,7 +12,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { findActiveItemId } from './activeItem';
-import { useKnownTabWidth } from './knownTabWidth';
+import { useExpectedTabWidth } from './expectedTabWidth';
 import type { BottomNavigationItem, BottomNavigationState } from './types';
 import { useSlider } from './useSlider';
 
@@ -26,26 +26,26 @@ export type BottomNavigation = {
   setBottomNavigationState: Dispatch<SetStateAction<BottomNavigationState>>;
   SliderAnimationStyle: AnimatedStyle<ViewStyle>;
   animateSlide: (id: string) => void;
-  /** Each tab's layout callback; none where the width is known without measuring. */
-  onItemLayoutChange: ((event: LayoutChangeEvent) => void) | undefined;
-  /** Whether the tabs' width came without a measurement (the owner's onReady is then the bar's). */
-  isWidthKnown: boolean;
+  onItemLayoutChange: (event: LayoutChangeEvent) => void;
+  /** Whether the bar was drawn with its tabs' width before any report (the bar is then ready). */
+  isWidthExpected: boolean;
   onPressItem: (id: string) => void;
   isItemActive: (id: string) => boolean;
   setActiveItem: (path: string) => void;
   getIcon: (item: BottomNavigationItem) => ReactNode;
 };
 
+const SAME_WIDTH_PX = 0.5;
+
 /** The tab bar's state: which tab is active and where its indicator sits. */
 export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs): BottomNavigation {
   const theme = useTheme();
-  const [measuredState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
-    itemWidth: 0,
+  const expectedWidth = useExpectedTabWidth(items.length);
+  const [isWidthExpected] = useState(expectedWidth !== undefined);
+  const [bottomNavigationState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
+    itemWidth: expectedWidth ?? 0,
     activeItemId: items[0].id,
   }));
-  const knownWidth = useKnownTabWidth(items.length);
-  const bottomNavigationState =
-    knownWidth === undefined ? measuredState : { ...measuredState, itemWidth: knownWidth };
   const slider = useSlider();
   const { itemWidth, activeItemId } = bottomNavigationState;
 
@@ -83,7 +83,10 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     (event: LayoutChangeEvent) => {
       const { width } = event.nativeEvent.layout;
       if (width !== 0) onReady?.();
-      if (width !== itemWidth) slideTo(offsetOf(activeItemId, width));
+      // The browser lays out in fractions of a pixel of its own: a report this close to the
+      // width in use changes nothing.
+      if (Math.abs(width - itemWidth) < SAME_WIDTH_PX) return;
+      slideTo(offsetOf(activeItemId, width));
       // Every tab reports the same width: only a new one draws the bar again.
       setBottomNavigationState((state) =>
         state.itemWidth === width ? state : { ...state, itemWidth: width },
@@ -123,8 +126,8 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     setBottomNavigationState,
     SliderAnimationStyle,
     animateSlide,
-    onItemLayoutChange: knownWidth === undefined ? onItemLayoutChange : undefined,
-    isWidthKnown: knownWidth !== undefined,
+    onItemLayoutChange,
+    isWidthExpected,
     onPressItem,
     isItemActive,
     setActiveItem,

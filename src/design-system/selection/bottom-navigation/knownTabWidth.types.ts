@@ -1,2 +1,0 @@
-/** The width each of `count` tabs has, where it follows without a measurement; else undefined. */
-export type UseKnownTabWidth = (count: number) => number | undefined;
