@@ -15,8 +15,11 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 20-21 commits and 1,330 renders alone, 22-24 and 1,570 beside other
-// journeys (2,470-2,680 renders before the startup answer drew in one commit, the tab bar's tabs
+// The journey measures 19-21 commits and 1,206-1,401 renders alone or beside three other
+// journeys (the two figures are whether one batch of the list lands before it settles), since the
+// kit's overlays wait for their first open and its shimmers and strip edges are one element on
+// the web; 20-21 commits and 1,330 renders alone, 22-24 and 1,570 beside other journeys before
+// (2,470-2,680 renders before the startup answer drew in one commit, the tab bar's tabs
 // waited for the bar to show, the cards were built in the store update that brings them, the
 // headers kept their rows, web pictures became plain image elements, short recipe strips drew only
 // the pictures in the window and one more, and shimmers and notices took styles made once;
@@ -25,8 +28,8 @@ export const RENDER_GOAL: RenderBudget = {
 // page). The margin is for a loaded machine. (A web list that kept one screen of cards either side
 // instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 28,
-  renders: 1800,
+  commits: 26,
+  renders: 1650,
 };
 
 export function overRenderBudget(
