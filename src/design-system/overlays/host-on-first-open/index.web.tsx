@@ -50,8 +50,9 @@ export const HostOnFirstOpen: HostOnFirstOpenComponent = ({ handle, calls, host 
   const attach = useCallback((overlay: Record<string, Method> | null) => {
     drawn.current = overlay;
     if (!overlay || waiting.current.length === 0) return;
-    // Styles the closed overlay first, so that its first open animates from there as later ones do.
-    void document.body?.offsetWidth;
+    // Styles the closed overlay first, so that its first open animates from there as later ones
+    // do (a call, which the minifier keeps: a bare read of a size it drops).
+    document.body?.getBoundingClientRect();
     for (const { name, args } of waiting.current.splice(0)) overlay[name](...args);
   }, []);
 
