@@ -77,6 +77,9 @@ jest.mock('@/design-system/rich-text/loadMarkdown', () => ({
 jest.mock('@/design-system/overlays/lazy-sheets/loadSheetCode', () => ({
   sheetCode: mockLazyKitModule('@/design-system/overlays/lazy-sheets/sheetCode'),
 }));
+jest.mock('@/design-system/overlays/balloon-sheet/loadBalloonSheet', () => ({
+  balloonCode: mockLazyKitModule('@/design-system/overlays/balloon-sheet/BalloonSheet'),
+}));
 jest.mock('@/features/cookbook/recipe-detail/loadDeliveryRecipeDetail', () => ({
   deliveryRecipeDetail: mockLazyKitModule('@/features/cookbook/recipe-detail/DeliveryRecipeDetail'),
 }));

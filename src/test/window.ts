@@ -11,3 +11,12 @@ export function setWindowWidth(width: number, height = 800): void {
     screen: window,
   });
 }
+
+/** The same for a browser test (react-dom page): the web renderer reads the page's width on a resize. */
+export function setBrowserWindowWidth(width: number): void {
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    value: width,
+    configurable: true,
+  });
+  window.dispatchEvent(new Event('resize'));
+}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StoryFile } from '@/design-system/catalogue/types';
 import { BaseText } from '@/design-system/text/BaseText';
 
-import { LoadingShimmer, LoadingShimmerContainer, WithLoadingShimmer } from './LoadingShimmer';
+import { LoadingShimmer, LoadingShimmerContainer, WithLoadingShimmer } from './index';
 
 const stories: StoryFile = {
   title: 'Foundations/Loading shimmer',

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { fallbackTheme } from '@/core/theme';
 
-import { LoadingShimmer, WithLoadingShimmer } from './LoadingShimmer';
+import { LoadingShimmer, WithLoadingShimmer } from './index';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ThemeProvider theme={fallbackTheme}>

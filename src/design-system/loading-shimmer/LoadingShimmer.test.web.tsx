@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The web build: the shimmer's pulse is a CSS animation, which reduced motion stops.
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 
 import type { LoadingShimmerProps } from './LoadingShimmer';
@@ -14,7 +15,7 @@ const { Text } = require('react-native');
 
 const { TestProviders } = require('@/test/render');
 
-const { LoadingShimmer, LoadingShimmerContainer } = require('./LoadingShimmer');
+const { LoadingShimmer, LoadingShimmerContainer } = require('./index');
 
 let page: BrowserPage | undefined;
 
@@ -24,45 +25,56 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The darker of the shimmer's two shades, in the theme the page is drawn with.
+const drawnWith: { shade?: string } = {};
+function ShadeProbe(): null {
+  const shade = useAppTheme().brand.neutral_300;
+  useEffect(() => {
+    drawnWith.shade = shade;
+  });
+  return null;
+}
+
 async function mountShimmer(props: Partial<LoadingShimmerProps>) {
   page = mountPage(
     <TestProviders>
+      <ShadeProbe />
       <Text testID="before">Loading</Text>
       <LoadingShimmer {...props} />
     </TestProviders>,
   );
   // Lets the reduced-motion answer arrive.
   await act(async () => undefined);
-  const box = byTestId('before').nextElementSibling as HTMLElement;
-  return { box, layer: box.firstElementChild as HTMLElement };
+  return byTestId('before').nextElementSibling as HTMLElement;
 }
 
 const animationOf = (element: Element): string => getComputedStyle(element).animationName;
 
 describe('LoadingShimmer on the web', () => {
-  it('pulses its layer for ever and fades the box in when it plays', async () => {
-    const { box, layer } = await mountShimmer({});
-    const pulse = getComputedStyle(layer);
-    expect(pulse.animationName).not.toBe('');
-    expect(pulse.animationIterationCount).toBe('infinite');
-    expect(pulse.animationDirection).toBe('alternate');
-    expect(pulse.animationDuration).toBe('2400ms');
-    expect(animationOf(box)).not.toBe('');
-    expect(animationOf(box)).not.toBe(pulse.animationName);
+  // One element: its own colour pulses between the two shades (the phones pulse a layer over it).
+  it.each([
+    ['plays: pulses for ever and fades in', true, ['infinite', '1'], ['alternate', 'normal']],
+    ['told not to play: pulses without the fade', false, ['infinite'], ['alternate']],
+  ])('%s', async (_name, playAnimation, iterations, directions) => {
+    const box = await mountShimmer({ playAnimation });
+    expect(box.childElementCount).toBe(0);
+    const look = getComputedStyle(box);
+    const names = look.animationName.split(',').map((name) => name.trim());
+    expect(names).toHaveLength(iterations.length);
+    expect(names.every((name) => name !== '')).toBe(true);
+    expect(look.animationIterationCount.split(/,\s*/)).toEqual(iterations);
+    expect(look.animationDirection.split(/,\s*/)).toEqual(directions);
+    expect(look.animationDuration.split(/,\s*/)[0]).toBe('2400ms');
   });
 
-  it('pulses without the fade in when told not to play', async () => {
-    const { box, layer } = await mountShimmer({ playAnimation: false });
-    expect(animationOf(layer)).not.toBe('');
-    expect(animationOf(box)).toBe('');
-  });
-
-  it('rests with its layer clear under reduced motion', async () => {
+  it('rests at its darker shade under reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    const { box, layer } = await mountShimmer({});
-    expect(animationOf(layer)).toBe('');
+    const box = await mountShimmer({});
     expect(animationOf(box)).toBe('');
-    expect(layer.style.opacity).toBe('0');
+    expect(box.childElementCount).toBe(0);
+    const shade = document.createElement('div');
+    shade.style.backgroundColor = drawnWith.shade ?? '';
+    expect(getComputedStyle(box).backgroundColor).toBe(shade.style.backgroundColor);
   });
 
   it.each([

@@ -1,7 +1,7 @@
+export { LoadingShimmer } from './LoadingShimmer';
+export type { LoadingShimmerProps } from './LoadingShimmer.types';
 export {
-  LoadingShimmer,
   LoadingShimmerContainer,
   WithLoadingShimmer,
-  type LoadingShimmerProps,
   type WithLoadingShimmerProps,
-} from './LoadingShimmer';
+} from './WithLoadingShimmer';

@@ -7,20 +7,23 @@ import { CssEasing, webMotion } from '@/design-system/motion';
 import type { UseShimmerMotion } from './shimmerMotion.types';
 import { PULSE_LOW } from './types';
 
-// One cycle holds at `low`, rises to full and falls back, 800 ms a step; it then runs backwards,
-// as the phones' repeat does.
+export const PULSE_DURATION = `${3 * AnimationDuration.EXTRA_SLOW}ms`;
+export const FADE_IN_DURATION = `${AnimationDuration.MODERATE}ms`;
+
+type Step = Omit<ViewStyle, 'transform'>;
+
+/** A cycle holds at `low`, rises to `high` and falls back, 800 ms a step; it then runs backwards, as the phones' repeat does. */
+export function pulseSteps(low: Step, high: Step): Record<string, Step> {
+  return { '0%': low, '33.333%': low, '66.667%': high, '100%': low };
+}
+
+export const FADE_IN_STEPS = { from: { opacity: 0 }, to: { opacity: 1 } };
+
 function pulse(low: number): ViewStyle {
   return webMotion({
     opacity: low,
-    animationKeyframes: [
-      {
-        '0%': { opacity: low },
-        '33.333%': { opacity: low },
-        '66.667%': { opacity: 1 },
-        '100%': { opacity: low },
-      },
-    ],
-    animationDuration: `${3 * AnimationDuration.EXTRA_SLOW}ms`,
+    animationKeyframes: [pulseSteps({ opacity: low }, { opacity: 1 })],
+    animationDuration: PULSE_DURATION,
     animationTimingFunction: CssEasing.IN_OUT_QUAD,
     animationIterationCount: 'infinite',
     animationDirection: 'alternate',
@@ -31,8 +34,8 @@ const motion = StyleSheet.create({
   shimmer: pulse(PULSE_LOW.shimmer),
   content: pulse(PULSE_LOW.content),
   fadeIn: webMotion({
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationDuration: `${AnimationDuration.MODERATE}ms`,
+    animationKeyframes: [FADE_IN_STEPS],
+    animationDuration: FADE_IN_DURATION,
     animationTimingFunction: CssEasing.OUT_CUBIC,
   }),
 });

@@ -25,8 +25,9 @@ export interface WebMotionStyle extends ViewStyle {
   animationKeyframes?: Keyframes[];
   animationDuration?: string;
   animationTimingFunction?: string;
-  animationIterationCount?: number | 'infinite';
-  animationDirection?: 'normal' | 'alternate';
+  // Several animations of one element take a list: "infinite, 1".
+  animationIterationCount?: number | 'infinite' | `${string}, ${string}`;
+  animationDirection?: 'normal' | 'alternate' | `${string}, ${string}`;
   animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
 }
 

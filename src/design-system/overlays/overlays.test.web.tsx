@@ -79,7 +79,24 @@ const flush = () =>
   });
 
 describe('overlays in the browser', () => {
-  // First in the file: the sheets' code is fetched once per page, so later tests find it there.
+  // Before any sheet's code is fetched: a loaded sheet draws its own window at once.
+  it('draws no overlay into the page until one is first opened, then only that one', () => {
+    const before = document.body.children.length;
+    const { modal } = mount('desktop');
+    // The page gains the test's root and the safe-area probe only: no window, drawer or toast layer.
+    expect(document.body.children.length - before).toBe(2);
+    expect(byTestId('toast-layer')).toBeNull();
+    expect(byTestId('drawer-content')).toBeNull();
+    act(() => {
+      modal.updateModal({ header: 'Skip delivery?', children: <Text>Sure?</Text> });
+      modal.openModal();
+    });
+    expect(byTestId('Modal-content')?.textContent).toContain('Sure?');
+    expect(byTestId('drawer-content')).toBeNull();
+    expect(byTestId('balloonsheet-card')).toBeNull();
+  });
+
+  // First of the sheets: the sheets' code is fetched once per page, so later tests find it there.
   it('opens a sheet asked for before its code arrived, with the content it was given last', async () => {
     const { sheet } = mount('mobile');
     const onClose = jest.fn<void, [OverlayCloseReason]>();
@@ -154,7 +171,7 @@ describe('overlays in the browser', () => {
     [true, 'outside', false],
   ])(
     'with canCloseOnOverlayPress %s a mouse press %s the card leaves it open: %s',
-    (canClose, where, staysOpen) => {
+    async (canClose, where, staysOpen) => {
       const { balloon } = mount('mobile');
       const onClose = jest.fn();
       act(() =>
@@ -164,6 +181,8 @@ describe('overlays in the browser', () => {
           closeModalCallback: onClose,
         }),
       );
+      // The balloon's code arrives with its first open.
+      await flush();
       const card = byTestId('balloonsheet-card')!;
       const target = where === 'inside' ? card : document.body;
       act(() => {

@@ -2,7 +2,9 @@ import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Toast, type ToastHandle } from './Toast';
+import { HostOnFirstOpen, type HostCall } from '@/design-system/overlays/host-on-first-open';
+
+import { Toast, type ToastHandle, type ToastProps } from './Toast';
 import { ToastLayer } from './toast-layer';
 import { bottomOffsetAvoiding, type RecentPress } from './toastPlacement';
 import type { ShowToast } from './types';
@@ -10,6 +12,16 @@ import type { ShowToast } from './types';
 // Above the bottom navigation bar on phones, below the header on desktop.
 export const TOAST_BOTTOM_OFFSET = 62;
 export const TOAST_TOP_OFFSET = 80;
+
+const CALLS: Record<keyof ToastHandle, HostCall> = { showToast: 'open' };
+
+function LayeredToast(props: ToastProps): React.JSX.Element {
+  return (
+    <ToastLayer>
+      <Toast {...props} />
+    </ToastLayer>
+  );
+}
 
 type ToastContextValue = { showToast: ShowToast };
 
@@ -40,7 +52,7 @@ export function ToastProvider({ children }: { children: ReactNode }): React.JSX.
       lastPress.current = { y: pageY, at: Date.now() };
   }, []);
 
-  // A call made before the toast exists does nothing.
+  // A call made before the toast exists does nothing; on the web the first call draws it.
   const showToast = useCallback<ShowToast>(
     (text, variant) => {
       const placed = bottomOffsetAvoiding(bottomOffset, height, lastPress.current, Date.now());
@@ -53,9 +65,11 @@ export function ToastProvider({ children }: { children: ReactNode }): React.JSX.
   return (
     <ToastContext.Provider value={value}>
       <ToastPressContext.Provider value={notePress}>{children}</ToastPressContext.Provider>
-      <ToastLayer>
-        <Toast ref={toastRef} bottomOffset={bottomOffset} topOffset={TOAST_TOP_OFFSET} />
-      </ToastLayer>
+      <HostOnFirstOpen
+        handle={toastRef}
+        calls={CALLS}
+        host={<LayeredToast bottomOffset={bottomOffset} topOffset={TOAST_TOP_OFFSET} />}
+      />
     </ToastContext.Provider>
   );
 }

@@ -50,7 +50,7 @@ function raise(text: string, variant?: string): void {
   act(() => raised.showToast?.(text, variant));
 }
 
-async function mount(props: Record<string, unknown>): Promise<HTMLElement> {
+async function mount(props: Record<string, unknown>): Promise<void> {
   page = mountPage(
     <TestProviders {...props}>
       <Raiser />
@@ -58,18 +58,20 @@ async function mount(props: Record<string, unknown>): Promise<HTMLElement> {
   );
   // Lets the reduced-motion answer arrive.
   await act(async () => undefined);
-  return byTestId('toast-container');
 }
+
+// The page draws the toast when it is first raised.
+const toastFrame = (): HTMLElement => byTestId('toast-container');
 
 const animationOf = (element: HTMLElement): string => getComputedStyle(element).animationName;
 
 describe('the web toast', () => {
   it('raises an alert at the top on desktop, slides in by CSS, holds and slides out before hiding', async () => {
-    const frame = await mount({ screenSize: 'desktop' });
-    expect(frame.style.display).toBe('none');
-    expect(frame.style.top).toBe('80px');
+    await mount({ screenSize: 'desktop' });
+    expect(document.querySelector('[data-testid="toast-layer"]')).toBeNull();
 
     raise('Card was added successfully');
+    const frame = toastFrame();
     const message = byTestId('toast-message');
     expect(message.getAttribute('role')).toBe('alert');
     expect(message.getAttribute('aria-label')).toBe('Card was added successfully');
@@ -97,12 +99,11 @@ describe('the web toast', () => {
   });
 
   it('rises from above the tab bar on a phone; a second call replaces the toast and holds anew', async () => {
-    const frame = await mount({});
-    expect(frame.style.bottom).toBe('62px');
-    expect(frame.style.top).toBe('');
-
+    await mount({});
     raise('First');
+    const frame = toastFrame();
     expect(frame.style.bottom).toBe('70px');
+    expect(frame.style.top).toBe('');
     advance(1000);
     raise('Second', 'failure');
     expect(byTestId('toast-message').textContent).toBe('Second');
@@ -116,8 +117,9 @@ describe('the web toast', () => {
   });
 
   it('a call while the toast slides out brings the new text back for its full hold', async () => {
-    const frame = await mount({});
+    await mount({});
     raise('Leaving');
+    const frame = toastFrame();
     advance(SLIDE + TOAST_HOLD_MS + SLIDE / 2);
     expect(frame.style.opacity).toBe('0');
 
@@ -132,9 +134,10 @@ describe('the web toast', () => {
 
   it('under reduced motion appears and leaves without motion but still holds 4000 ms', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    const frame = await mount({ screenSize: 'desktop' });
+    await mount({ screenSize: 'desktop' });
 
     raise('Saved');
+    const frame = toastFrame();
     expect(frame.style.display).toBe('flex');
     expect(frame.style.top).toBe('88px');
     expect(animationOf(frame)).toBe('');

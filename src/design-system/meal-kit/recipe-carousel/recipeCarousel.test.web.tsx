@@ -4,6 +4,7 @@
 import { act } from 'react';
 
 import { mountPage, type BrowserPage } from '@/test/browserPage';
+import { setBrowserWindowWidth } from '@/test/window';
 
 import type { RecipeCarouselItem } from './useRecipeCarousel';
 
@@ -28,22 +29,13 @@ const week = (count: number): RecipeCarouselItem[] =>
     name: `Recipe ${index + 1}`,
   }));
 
-// The browser's window width, which the web renderer reads from the page on a resize.
-function setWindowWidth(width: number): void {
-  Object.defineProperty(document.documentElement, 'clientWidth', {
-    value: width,
-    configurable: true,
-  });
-  window.dispatchEvent(new Event('resize'));
-}
-
 const drawn = (): string[] =>
   Array.from(document.querySelectorAll('[data-testid^="DELIVERYCARD-week-3-recipe-"]')).map(
     (node) => node.getAttribute('data-testid') ?? '',
   );
 
 function mount(count: number, width: number): HTMLElement {
-  setWindowWidth(width);
+  setBrowserWindowWidth(width);
   page = mountPage(
     <TestProviders>
       <RecipeCarousel

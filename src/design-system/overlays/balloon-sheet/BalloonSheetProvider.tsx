@@ -1,9 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { createOverlayContext } from '../createOverlayContext';
+import { HostOnFirstOpen, type HostCall } from '../host-on-first-open';
 import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { BalloonSheetHandle } from '../types';
-import { BalloonSheet } from './BalloonSheet';
+import { BalloonSheetHost } from './BalloonSheetHost';
+
+const CALLS: Record<keyof BalloonSheetHandle, HostCall> = {
+  openBalloonSheet: 'open',
+  closeBalloonSheet: 'close',
+};
 
 const { Context, useValue } = createOverlayContext<BalloonSheetHandle>(
   'useBalloonSheet',
@@ -26,7 +32,11 @@ export function BalloonSheetProvider({
   }));
   return (
     <Context.Provider value={value}>
-      <WithOverlayHost slot="balloon" placement={placement} host={<BalloonSheet ref={balloon} />}>
+      <WithOverlayHost
+        slot="balloon"
+        placement={placement}
+        host={<HostOnFirstOpen handle={balloon} calls={CALLS} host={<BalloonSheetHost />} />}
+      >
         {children}
       </WithOverlayHost>
     </Context.Provider>

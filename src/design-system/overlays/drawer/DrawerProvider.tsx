@@ -1,9 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { createOverlayContext } from '../createOverlayContext';
+import { HostOnFirstOpen, type HostCall } from '../host-on-first-open';
 import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { DrawerHandle } from '../types';
 import { Drawer } from './Drawer';
+
+const CALLS: Record<keyof DrawerHandle, HostCall> = {
+  openDrawer: 'open',
+  updateDrawer: 'update',
+  closeDrawer: 'close',
+};
 
 const { Context, useValue } = createOverlayContext<DrawerHandle>('useDrawer', 'DrawerProvider');
 
@@ -25,7 +32,11 @@ export function DrawerProvider({
   }));
   return (
     <Context.Provider value={value}>
-      <WithOverlayHost slot="drawer" placement={placement} host={<Drawer ref={drawer} />}>
+      <WithOverlayHost
+        slot="drawer"
+        placement={placement}
+        host={<HostOnFirstOpen handle={drawer} calls={CALLS} host={<Drawer />} />}
+      >
         {children}
       </WithOverlayHost>
     </Context.Provider>

@@ -1,9 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { createOverlayContext } from '../createOverlayContext';
+import { HostOnFirstOpen, type HostCall } from '../host-on-first-open';
 import { WithOverlayHost, type OverlayHostPlacement } from '../overlayHost';
 import type { ModalHandle } from '../types';
 import { Modal } from './Modal';
+
+const CALLS: Record<keyof ModalHandle, HostCall> = {
+  openModal: 'open',
+  updateModal: 'update',
+  closeModal: 'close',
+};
 
 const { Context, useValue } = createOverlayContext<ModalHandle>('useModal', 'ModalProvider');
 
@@ -30,7 +37,13 @@ export function ModalProvider({
       <WithOverlayHost
         slot="modal"
         placement={placement}
-        host={<Modal ref={modal} bottomSheetBottomInset={insetBottom} />}
+        host={
+          <HostOnFirstOpen
+            handle={modal}
+            calls={CALLS}
+            host={<Modal bottomSheetBottomInset={insetBottom} />}
+          />
+        }
       >
         {children}
       </WithOverlayHost>

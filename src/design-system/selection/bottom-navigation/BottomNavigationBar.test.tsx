@@ -103,6 +103,17 @@ describe('BottomNavigationBar', () => {
     expect(drawsOfTheBar()).toBeGreaterThanOrEqual(2);
   });
 
+  it('takes a report within a fraction of a pixel of the width in use as the same width', () => {
+    const { ref, layoutTabs, indicator } = renderBar();
+    layoutTabs(82.4);
+    act(() => ref.current?.setActiveItem('/shop'));
+    iconActive.mockClear();
+    // The browser lays a 412 px bar's fifths out at 82.40625.
+    layoutTabs(82.40625);
+    expect(iconActive).not.toHaveBeenCalled();
+    expect(indicator()).toHaveStyle({ left: 3 * 82.4, width: 82.4 });
+  });
+
   it('keeps the indicator under the active tab when the tabs get a new width', () => {
     const { ref, layoutTabs, indicator } = renderBar();
     layoutTabs(78);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AnimatedView } from '@/design-system/motion';
@@ -73,6 +73,12 @@ export function BottomNavigationBar({
   const navigation = useBottomNavigation({ items, onReady });
   const { setActiveItem } = navigation;
   useImperativeHandle(ref, () => ({ setActiveItem }), [setActiveItem]);
+  // A bar drawn with its tabs' expected width is ready at once: after the handle above is set, as
+  // the owner names the route through it, and before the first paint.
+  const { isWidthExpected } = navigation;
+  useLayoutEffect(() => {
+    if (isWidthExpected) onReady?.();
+  }, [isWidthExpected, onReady]);
 
   return (
     <Bar>

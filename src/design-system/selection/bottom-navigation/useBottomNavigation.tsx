@@ -12,6 +12,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { findActiveItemId } from './activeItem';
+import { useExpectedTabWidth } from './expectedTabWidth';
 import type { BottomNavigationItem, BottomNavigationState } from './types';
 import { useSlider } from './useSlider';
 
@@ -26,17 +27,23 @@ export type BottomNavigation = {
   SliderAnimationStyle: AnimatedStyle<ViewStyle>;
   animateSlide: (id: string) => void;
   onItemLayoutChange: (event: LayoutChangeEvent) => void;
+  /** Whether the bar was drawn with its tabs' width before any report (the bar is then ready). */
+  isWidthExpected: boolean;
   onPressItem: (id: string) => void;
   isItemActive: (id: string) => boolean;
   setActiveItem: (path: string) => void;
   getIcon: (item: BottomNavigationItem) => ReactNode;
 };
 
+const SAME_WIDTH_PX = 0.5;
+
 /** The tab bar's state: which tab is active and where its indicator sits. */
 export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs): BottomNavigation {
   const theme = useTheme();
+  const expectedWidth = useExpectedTabWidth(items.length);
+  const [isWidthExpected] = useState(expectedWidth !== undefined);
   const [bottomNavigationState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
-    itemWidth: 0,
+    itemWidth: expectedWidth ?? 0,
     activeItemId: items[0].id,
   }));
   const slider = useSlider();
@@ -76,7 +83,10 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     (event: LayoutChangeEvent) => {
       const { width } = event.nativeEvent.layout;
       if (width !== 0) onReady?.();
-      if (width !== itemWidth) slideTo(offsetOf(activeItemId, width));
+      // The browser lays out in fractions of a pixel of its own: a report this close to the
+      // width in use changes nothing.
+      if (Math.abs(width - itemWidth) < SAME_WIDTH_PX) return;
+      slideTo(offsetOf(activeItemId, width));
       // Every tab reports the same width: only a new one draws the bar again.
       setBottomNavigationState((state) =>
         state.itemWidth === width ? state : { ...state, itemWidth: width },
@@ -117,6 +127,7 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     SliderAnimationStyle,
     animateSlide,
     onItemLayoutChange,
+    isWidthExpected,
     onPressItem,
     isItemActive,
     setActiveItem,

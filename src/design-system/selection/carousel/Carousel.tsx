@@ -11,7 +11,8 @@ import {
 import { formatTestId } from '@/design-system/helpers/testId';
 import { stylesByForm } from '@/design-system/helpers/themedStyles';
 
-import { CarouselArrow, CarouselGradient } from './CarouselEdge';
+import { CarouselArrow } from './CarouselEdge';
+import { CarouselGradient } from './CarouselGradient';
 import { useArrowFocus } from './useArrowFocus';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';

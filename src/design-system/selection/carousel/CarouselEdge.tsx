@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
@@ -7,15 +6,7 @@ import { IconButton } from '@/design-system/icon-button';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
 import { AnimatedView } from '@/design-system/motion';
 
-type Side = 'left' | 'right';
-
-const Gradient = styled(AnimatedView)<{ $side: Side }>`
-  position: absolute;
-  top: 0px;
-  bottom: 0px;
-  width: 68px;
-  ${({ $side }) => `${$side}: -2px;`}
-`;
+import type { CarouselSide as Side } from './CarouselGradient.types';
 
 const ArrowSlot = styled(AnimatedView)<{ $side: Side; $offset: number; $top?: number }>`
   position: absolute;
@@ -27,28 +18,6 @@ const ArrowSlot = styled(AnimatedView)<{ $side: Side; $offset: number; $top?: nu
   ${({ $side, $offset }) => `${$side}: ${$offset}px;`}
   ${({ $top }) => ($top ? `top: ${$top}px;` : '')}
 `;
-
-type EdgeProps = {
-  side: Side;
-  animStyle: AnimatedStyle<ViewStyle>;
-  edgeColour: string;
-};
-
-/** The fading edge beside an arrow: from the edge colour into the strip. */
-export function CarouselGradient({ side, animStyle, edgeColour }: EdgeProps): React.JSX.Element {
-  const colours: [string, string] =
-    side === 'left' ? [edgeColour, 'transparent'] : ['transparent', edgeColour];
-  return (
-    <Gradient $side={side} style={animStyle} pointerEvents="none">
-      <LinearGradient
-        colors={colours}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={{ flex: 1 }}
-      />
-    </Gradient>
-  );
-}
 
 type ArrowProps = {
   side: Side;

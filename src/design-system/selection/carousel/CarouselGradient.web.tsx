@@ -1,0 +1,18 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { edgeStyles } from './CarouselGradient.shared';
+import type { CarouselGradientComponent, CarouselSide } from './CarouselGradient.types';
+
+// The page's own left-to-right gradient on the edge itself: one element, and no layout report to
+// size it (a horizontal gradient's angle does not depend on the box).
+function gradientOf(side: CarouselSide, edgeColour: string): ViewStyle {
+  const [from, to] = side === 'left' ? [edgeColour, 'transparent'] : ['transparent', edgeColour];
+  return { backgroundImage: `linear-gradient(90deg, ${from}, ${to})` } as ViewStyle;
+}
+
+export const CarouselGradient: CarouselGradientComponent = ({ side, animStyle, edgeColour }) => (
+  <View
+    style={[edgeStyles[side], gradientOf(side, edgeColour), animStyle as ViewStyle]}
+    pointerEvents="none"
+  />
+);
