@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { memo, type RefCallback } from 'react';
+import type { View, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
@@ -27,9 +28,12 @@ type ArrowProps = {
   testId: string;
   onPress: () => void;
   isReachable: boolean;
+  /** The slot, for a side whose moves write to it (the web). */
+  arrowRef?: RefCallback<View>;
 };
 
-export function CarouselArrow({
+/** A strip's arrow; its props hold still while the strip scrolls, so it draws once. */
+export const CarouselArrow = memo(function CarouselArrow({
   side,
   animStyle,
   horizontalOffset,
@@ -37,9 +41,11 @@ export function CarouselArrow({
   testId,
   onPress,
   isReachable,
+  arrowRef,
 }: ArrowProps): React.JSX.Element {
   return (
     <ArrowSlot
+      ref={arrowRef}
       testID={testId}
       $side={side}
       $offset={horizontalOffset}
@@ -55,4 +61,4 @@ export function CarouselArrow({
       />
     </ArrowSlot>
   );
-}
+});
