@@ -61,8 +61,7 @@ export const MediaImage: MediaImageComponent = function MediaImage(
   const showShimmer = !!src.uri && !isReducedMotion && !hideLoadingShimmer;
   const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
     event.currentTarget.style.opacity = '1';
-    const box = shimmer.current as unknown as HTMLElement | null;
-    if (box) box.style.display = 'none';
+    (shimmer.current as unknown as HTMLElement | null)?.style.setProperty('display', 'none');
   };
 
   // The library's view draws the hash while the picture loads.

@@ -1,24 +1,30 @@
 import { memo, type RefCallback } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
 
+import { stylesByForm } from '@/design-system/helpers/themedStyles';
 import { IconButton } from '@/design-system/icon-button';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
 import { AnimatedView } from '@/design-system/motion';
 
 import type { CarouselSide as Side } from './CarouselGradient.types';
 
-const ArrowSlot = styled(AnimatedView)<{ $side: Side; $offset: number; $top?: number }>`
-  position: absolute;
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  ${({ $side, $offset }) => `${$side}: ${$offset}px;`}
-  ${({ $top }) => ($top ? `top: ${$top}px;` : '')}
-`;
+// Made once per side and place: a list draws two arrows per strip.
+const slotStyleOf = stylesByForm(
+  (side: Side, offset: number, top: number): ViewStyle =>
+    StyleSheet.create({
+      slot: {
+        position: 'absolute',
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        alignItems: 'center',
+        justifyContent: 'center',
+        [side]: offset,
+        ...(top ? { top } : {}),
+      },
+    }).slot,
+);
 
 type ArrowProps = {
   side: Side;
@@ -44,13 +50,10 @@ export const CarouselArrow = memo(function CarouselArrow({
   arrowRef,
 }: ArrowProps): React.JSX.Element {
   return (
-    <ArrowSlot
+    <AnimatedView
       ref={arrowRef}
       testID={testId}
-      $side={side}
-      $offset={horizontalOffset}
-      $top={topOffset}
-      style={animStyle}
+      style={[slotStyleOf(side, horizontalOffset, topOffset ?? 0), animStyle]}
       aria-hidden={!isReachable}
     >
       <IconButton
@@ -59,6 +62,6 @@ export const CarouselArrow = memo(function CarouselArrow({
         accessibilityLabel={side === 'left' ? 'Scroll Left Button' : 'Scroll Right Button'}
         onPress={onPress}
       />
-    </ArrowSlot>
+    </AnimatedView>
   );
 });

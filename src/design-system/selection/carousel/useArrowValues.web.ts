@@ -22,8 +22,7 @@ const asElement = (node: View | null): HTMLElement | null => node as unknown as 
  */
 function keepFocusInStrip(arrow: HTMLElement, side: CarouselSide): void {
   const strip = arrow.parentElement;
-  const active = document.activeElement;
-  if (!strip || !active || !arrow.contains(active)) return;
+  if (!strip || !arrow.contains(document.activeElement)) return;
   const shown = Array.from(strip.querySelectorAll<HTMLElement>(STOPS)).filter(
     (stop) => !stop.closest('[aria-hidden="true"]'),
   );
@@ -65,7 +64,9 @@ export const useArrowSide: UseArrowSide = (_showScrollArrows, side) => {
         stop.tabIndex = isReachable ? 0 : -1;
       });
     };
+    // Every move ends a fade-out's wait to leave the layout.
     const move = (next: Partial<SideState>): void => {
+      clearTimeout(hideTimer.current);
       const wasReachable = reachable();
       state.current = { ...state.current, ...next };
       paint(edge.current);
@@ -75,25 +76,16 @@ export const useArrowSide: UseArrowSide = (_showScrollArrows, side) => {
       reach(isReachable);
       if (!isReachable && arrow.current) keepFocusInStrip(arrow.current, side);
     };
-    const stopHiding = (): void => clearTimeout(hideTimer.current);
     return {
-      fade: (to: 0 | 1) => {
-        stopHiding();
-        move({ opacity: to });
-      },
+      // The transition is all the render sets: the side's state lives in its elements.
+      style: transitionStyle(['opacity'], reduceMotion, fadeMs),
+      fade: (to: 0 | 1) => move({ opacity: to }),
       fadeOut: () => {
-        stopHiding();
         move({ opacity: 0 });
         hideTimer.current = setTimeout(() => move({ display: 'none' }), fadeMs);
       },
-      reveal: () => {
-        stopHiding();
-        move({ opacity: 1, display: 'flex' });
-      },
-      hide: () => {
-        stopHiding();
-        move({ display: 'none' });
-      },
+      reveal: () => move({ opacity: 1, display: 'flex' }),
+      hide: () => move({ display: 'none' }),
       edgeRef: (node: View | null) => {
         edge.current = asElement(node);
         paint(edge.current);
@@ -105,11 +97,5 @@ export const useArrowSide: UseArrowSide = (_showScrollArrows, side) => {
       },
     };
   }, [reduceMotion, side]);
-
-  // The transition is all the render sets: the side's state lives in its elements.
-  const style = useMemo(
-    () => transitionStyle(['opacity'], reduceMotion, AnimationDuration.FAST),
-    [reduceMotion],
-  );
-  return { style, isReachable: false, ...sides };
+  return { isReachable: false, ...sides };
 };
