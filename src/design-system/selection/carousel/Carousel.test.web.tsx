@@ -4,6 +4,8 @@ import { act, Profiler } from 'react';
 
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 
+import { getItemLayout, ITEM, itemsOf } from './carouselTestItems';
+
 // The page is mounted with react-dom here; Testing Library's own clean-up has nothing to do.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -20,23 +22,9 @@ class TestResizeObserver {
 }
 (window as unknown as { ResizeObserver: unknown }).ResizeObserver = TestResizeObserver;
 
-const { Text } = require('react-native');
-
 const { TestProviders } = require('@/test/render');
 
 const { Carousel } = require('./Carousel');
-
-const ITEM = 100;
-const itemsOf = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: `recipe-${index}`,
-    element: <Text>{`Recipe ${index}`}</Text>,
-  }));
-const getItemLayout = (_items: unknown, index: number) => ({
-  length: ITEM,
-  offset: ITEM * index,
-  index,
-});
 
 let page: BrowserPage | undefined;
 let commits = 0;
