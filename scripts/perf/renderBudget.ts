@@ -15,11 +15,13 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 18 commits and 1,200 renders alone, 19-21 and 1,400 beside other journeys
-// (whether one batch of the list lands before it settles), since the web list draws its own batches in
-// transitions and fades in without commits, its cards stopped drawing a selection request's start,
-// and the kit's overlays wait for their first open and its shimmers and strip edges are one element
-// on the web (20-24 commits and 1,330-1,570 renders before; 2,470-2,680 renders before the startup
+// The journey measures 15 commits and 1,126 renders alone, since web pictures fade in on their load
+// without a redraw and the recipe strips' edges, arrows and empty weeks redraw nothing when measured,
+// scrolled or handed the same items. Before that 18 commits and 1,200 renders alone, 19-21 and 1,400
+// beside other journeys (whether one batch of the list lands before it settles), since the web list
+// draws its own batches in transitions and fades in without commits, its cards stopped drawing a
+// selection request's start, and the kit's overlays wait for their first open and its shimmers and
+// strip edges are one element on the web (20-24 commits and 1,330-1,570 renders before; 2,470-2,680 renders before the startup
 // answer drew in one commit, the tab bar's tabs waited for the bar to show, the cards were built in
 // the store update that brings them, the headers kept their rows, web pictures became plain image
 // elements, short recipe strips drew only the pictures in the window and one more, and shimmers and
@@ -28,8 +30,8 @@ export const RENDER_GOAL: RenderBudget = {
 // stopped redrawing the page). The margin is for a loaded machine. (A web list that kept one screen
 // of cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 24,
-  renders: 1600,
+  commits: 20,
+  renders: 1450,
 };
 
 export function overRenderBudget(

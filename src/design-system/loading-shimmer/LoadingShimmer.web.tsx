@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/core/theme';
@@ -7,7 +8,7 @@ import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { CssEasing, webMotion } from '@/design-system/motion';
 
 import { shimmerFrame } from './LoadingShimmer.shared';
-import type { LoadingShimmerComponent } from './LoadingShimmer.types';
+import type { LoadingShimmerComponent, LoadingShimmerProps } from './LoadingShimmer.types';
 import { FADE_IN_DURATION, FADE_IN_STEPS, PULSE_DURATION, pulseSteps } from './shimmerMotion.web';
 
 export type { LoadingShimmerProps } from './LoadingShimmer.types';
@@ -47,14 +48,16 @@ const looks = themedStylesByForm((theme: AppTheme, radius: number, absolute: boo
 });
 
 // Under reduced motion the box rests at its darker shade, as the phones' layer rests clear.
-export const LoadingShimmer: LoadingShimmerComponent = ({
+// The web's own callers may take the element, to hide it without a redraw.
+export const LoadingShimmer = (({
   borderRadius = 0,
   style,
   position = 'absolute',
   playAnimation = true,
-}) => {
+  ref,
+}: LoadingShimmerProps & { ref?: Ref<View> }) => {
   const reduceMotion = useReduceMotion();
   const look = looks(useAppTheme(), borderRadius, position === 'absolute');
   const motion = playAnimation ? look.appearing : look.pulsing;
-  return <View style={[reduceMotion ? look.resting : motion, style]} />;
-};
+  return <View ref={ref} style={[reduceMotion ? look.resting : motion, style]} />;
+}) satisfies LoadingShimmerComponent;

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The web build: a plain image element in a clipped frame, fading in once loaded.
-import { act } from 'react';
+import { act, Profiler } from 'react';
 
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 
@@ -22,10 +22,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let commits = 0;
+
 async function mount(props: Partial<MediaImageProps> = {}): Promise<HTMLElement> {
   page = mountPage(
     <TestProviders>
-      <MediaImage testID="frame" src={{ uri: PICTURE }} {...props} />
+      <Profiler id="picture" onRender={() => (commits += 1)}>
+        <MediaImage testID="frame" src={{ uri: PICTURE }} {...props} />
+      </Profiler>
     </TestProviders>,
   );
   // Lets the reduced-motion answer arrive.
@@ -77,6 +81,20 @@ describe('MediaImage on the web', () => {
 
     fire(img, 'load');
     expect(img.style.opacity).toBe('1');
+  });
+
+  it('hides the shimmer and shows the picture on load in the page itself, without a redraw', async () => {
+    const frame = await mount();
+    const shimmer = frame.firstElementChild as HTMLElement;
+    const img = imageIn(frame)!;
+    expect(shimmer.contains(img)).toBe(false);
+    expect(getComputedStyle(shimmer).display).not.toBe('none');
+    const before = commits;
+
+    fire(img, 'load');
+    expect(img.style.opacity).toBe('1');
+    expect(shimmer.style.display).toBe('none');
+    expect(commits).toBe(before);
   });
 
   it('leaves a picture without a text unnamed, as decoration', async () => {

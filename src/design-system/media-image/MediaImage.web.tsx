@@ -1,9 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
 import { AnimationDuration } from '@/core/theme/animation.shared';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
-import { LoadingShimmer } from '@/design-system/loading-shimmer';
+import { LoadingShimmer } from '@/design-system/loading-shimmer/LoadingShimmer.web';
 
 import { FallbackImage } from './FallbackImage';
 import { LibraryMediaImage } from './LibraryMediaImage';
@@ -14,7 +14,8 @@ export type { MediaImageProps, MediaImageSource } from './MediaImage.types';
 
 const CLIP = { overflow: 'hidden' } as const;
 
-// The picture fills its clipped frame and fades in once loaded, as the library's does.
+// The picture fills its clipped frame and fades in once loaded, as the library's does. It starts
+// clear; its load makes it opaque in the page itself, so a picture costs no redraw.
 const PICTURE: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -25,6 +26,7 @@ const PICTURE: CSSProperties = {
   transitionProperty: 'opacity',
   transitionDuration: `${AnimationDuration.FAST}ms`,
   transitionTimingFunction: 'linear',
+  opacity: 0,
 };
 
 const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
@@ -50,12 +52,17 @@ export const MediaImage: MediaImageComponent = function MediaImage(
     loading = 'lazy',
     ...frameProps
   } = props;
-  // Flags of the component, not of one source: a failed picture keeps its placeholder.
+  // A flag of the component, not of one source: a failed picture keeps its placeholder.
   const [hasError, setError] = useState(false);
-  const [isLoading, setLoading] = useState(true);
+  // The shimmer is hidden by the first load and stays hidden, as the library's view does.
+  const shimmer = useRef<View>(null);
   const ratio = useAspectRatio(src.uri, variant === 'dynamic');
   const isReducedMotion = useReduceMotion();
-  const showShimmer = isLoading && !isReducedMotion && !hideLoadingShimmer;
+  const showShimmer = !!src.uri && !isReducedMotion && !hideLoadingShimmer;
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>): void => {
+    event.currentTarget.style.opacity = '1';
+    (shimmer.current as unknown as HTMLElement | null)?.style.setProperty('display', 'none');
+  };
 
   // The library's view draws the hash while the picture loads.
   if (src.blurhash) return <LibraryMediaImage {...props} />;
@@ -69,12 +76,9 @@ export const MediaImage: MediaImageComponent = function MediaImage(
           src={src.uri}
           loading={loading}
           fetchPriority={FETCH_PRIORITY[priority]}
-          style={{ ...PICTURE, objectFit: contentFit, opacity: isLoading ? 0 : 1 }}
-          onLoad={() => setLoading(false)}
-          onError={() => {
-            setLoading(false);
-            setError(true);
-          }}
+          style={{ ...PICTURE, objectFit: contentFit }}
+          onLoad={onLoad}
+          onError={() => setError(true)}
         />
       ) : null}
     </View>
@@ -82,7 +86,9 @@ export const MediaImage: MediaImageComponent = function MediaImage(
 
   return (
     <View style={frameStyle(variant)} {...frameProps}>
-      {showShimmer ? <LoadingShimmer borderRadius={borderRadius} /> : null}
+      {showShimmer && !hasError ? (
+        <LoadingShimmer ref={shimmer} borderRadius={borderRadius} />
+      ) : null}
       {hasError || !src.uri ? <FallbackImage borderRadius={borderRadius} /> : null}
       {hasError ? null : picture}
     </View>

@@ -142,6 +142,15 @@ function RecipeCarouselView({
   );
 }
 
+// A list of the same items in a new array (an empty week's answer, a card's redraw) is no change.
+const sameProps = (before: RecipeCarouselProps, after: RecipeCarouselProps): boolean =>
+  (Object.keys({ ...before, ...after }) as (keyof RecipeCarouselProps)[]).every((key) =>
+    key === 'items'
+      ? before.items.length === after.items.length &&
+        before.items.every((item, index) => item === after.items[index])
+      : Object.is(before[key], after[key]),
+  );
+
 /** Square recipe pictures with names in a horizontal strip; placeholders for an empty week.
  * Redrawn only when its props change: a card's other parts redraw without it. */
-export const RecipeCarousel = memo(RecipeCarouselView);
+export const RecipeCarousel = memo(RecipeCarouselView, sameProps);

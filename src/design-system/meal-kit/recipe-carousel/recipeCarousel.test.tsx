@@ -17,6 +17,20 @@ jest.mock('@/design-system/media-image', () => ({
   },
 }));
 
+// Counts the strip's draws and keeps the items it was last given.
+const mockStrip: { draws: number; items?: unknown } = { draws: 0 };
+jest.mock('@/design-system/selection/carousel', () => {
+  const actual = jest.requireActual('@/design-system/selection/carousel');
+  return {
+    ...actual,
+    Carousel: (props: { items: unknown }) => {
+      mockStrip.draws += 1;
+      mockStrip.items = props.items;
+      return actual.Carousel(props);
+    },
+  };
+});
+
 const week = (count: number): RecipeCarouselItem[] =>
   Array.from({ length: count }, (_, index) => ({
     id: `R${2100 + index}`,
@@ -62,6 +76,31 @@ describe('the recipe carousel', () => {
     let box = within(screen.getByTestId('week-week-0-recipe-2')).UNSAFE_getByType(Svg).parent;
     while (box && !box.props.style) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: 40, height: 40 });
+  });
+
+  it('keeps an empty week as drawn when its owner hands a new empty list or the same items anew', () => {
+    const items = week(3);
+    const strip = (list: RecipeCarouselItem[], colour?: string) => (
+      <RecipeCarousel items={list} isSkipped textColor={colour} testIdSection="week" />
+    );
+    render(strip([]), { screenSize: 'desktop' });
+    const placeholders = mockStrip.items;
+    const draws = mockStrip.draws;
+    screen.rerender(strip([]));
+    expect(mockStrip.draws).toBe(draws);
+
+    // Drawn again for another setting, still with the same placeholders.
+    screen.rerender(strip([], 'red'));
+    expect(mockStrip.draws).toBe(draws + 1);
+    // (Compared by identity alone: a failed match would print whole element trees.)
+    expect(mockStrip.items === placeholders).toBe(true);
+
+    screen.rerender(strip(items, 'red'));
+    const drawn = mockStrip.draws;
+    screen.rerender(strip([...items], 'red'));
+    expect(mockStrip.draws).toBe(drawn);
+    screen.rerender(strip([...items.slice(0, 2), { ...items[2] }], 'red'));
+    expect(mockStrip.draws).toBe(drawn + 1);
   });
 
   it('calls an item’s own press with its id, and shows "Skipped" only on desktop', () => {

@@ -29,17 +29,17 @@ export function useRecipeCarousel({
   onEmptyRecipes,
 }: Args): UseRecipeCarousel {
   const isRecipesSelected = items.length > 0;
-  const shown = useMemo(
+  // Kept while the week stays empty, however often the owner hands a new empty list.
+  const placeholders = useMemo(
     () =>
-      isRecipesSelected
-        ? items
-        : Array.from({ length: numOfPlaceholders }, (_, index) => ({
-            id: String(index),
-            image: { src: { uri: '' } },
-            onPress: onEmptyRecipes,
-          })),
-    [isRecipesSelected, items, numOfPlaceholders, onEmptyRecipes],
+      Array.from({ length: numOfPlaceholders }, (_, index) => ({
+        id: String(index),
+        image: { src: { uri: '' } },
+        onPress: onEmptyRecipes,
+      })),
+    [numOfPlaceholders, onEmptyRecipes],
   );
+  const shown = isRecipesSelected ? items : placeholders;
   const onPress = useCallback((item: RecipeCarouselItem) => item.onPress?.(item.id), []);
   return { isRecipesSelected, items: shown, onPress };
 }

@@ -1,24 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { render } from '@/test/render';
 
 import { Carousel } from './Carousel';
 import { indexOfOffset, stepLeft, stepRight } from './carouselIndex';
-import type { CarouselItem } from './types';
-
-const ITEM = 100;
-const itemsOf = (count: number): CarouselItem[] =>
-  Array.from({ length: count }, (_, index) => ({
-    id: `recipe-${index}`,
-    element: <Text>{`Recipe ${index}`}</Text>,
-  }));
-const getItemLayout = (_items: unknown, index: number) => ({
-  length: ITEM,
-  offset: ITEM * index,
-  index,
-});
+import { getItemLayout, ITEM, itemsOf } from './carouselTestItems';
 
 const layout = (element: ReturnType<typeof screen.getByTestId>, width: number) =>
   fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });

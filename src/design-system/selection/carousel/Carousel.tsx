@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -13,7 +13,6 @@ import { stylesByForm } from '@/design-system/helpers/themedStyles';
 
 import { CarouselArrow } from './CarouselEdge';
 import { CarouselGradient } from './CarouselGradient';
-import { useArrowFocus } from './useArrowFocus';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';
 
@@ -66,9 +65,7 @@ export function Carousel({
   const {
     flatListRef,
     scrollViewRef,
-    leftScrollAnimStyle,
-    rightScrollAnimStyle,
-    reachable,
+    edges,
     onScrollLeft,
     onScrollRight,
     onReachStatusChange,
@@ -82,8 +79,6 @@ export function Carousel({
     getItemLayout,
     carouselMargin: CAROUSEL_MARGIN,
   });
-  const container = useRef<View>(null);
-  useArrowFocus(container, reachable);
   const edgeColour = hasTransparentEdgeColor ? 'transparent' : 'white';
   const arrowOffset = scrollArrowsHorizontalOffset || DEFAULT_ARROW_OFFSET;
   const last = items.length - 1;
@@ -116,30 +111,31 @@ export function Carousel({
   // phone-width strip draws none of them.
   const edge = (side: 'left' | 'right'): React.JSX.Element | null => {
     if (!showScrollArrows) return null;
-    const animStyle = side === 'left' ? leftScrollAnimStyle : rightScrollAnimStyle;
+    const { style: animStyle, isReachable, edgeRef, arrowRef } = edges[side];
     return (
       <>
-        <CarouselGradient side={side} animStyle={animStyle} edgeColour={edgeColour} />
+        <CarouselGradient
+          side={side}
+          animStyle={animStyle}
+          edgeColour={edgeColour}
+          edgeRef={edgeRef}
+        />
         <CarouselArrow
           side={side}
           animStyle={animStyle}
+          arrowRef={arrowRef}
           horizontalOffset={arrowOffset}
           topOffset={scrollArrowsTopOffset}
           testId={formatTestId(section, 'Carousel', side === 'left' ? 'scrollLeft' : 'scrollRight')}
           onPress={side === 'left' ? onScrollLeft : onScrollRight}
-          isReachable={reachable[side]}
+          isReachable={isReachable}
         />
       </>
     );
   };
 
   return (
-    <View
-      ref={container}
-      style={[styles.container, style]}
-      onPointerEnter={drawAll}
-      onFocus={drawAll}
-    >
+    <View style={[styles.container, style]} onPointerEnter={drawAll} onFocus={drawAll}>
       {edge('left')}
       {isShort ? (
         <ScrollView

@@ -1,23 +1,30 @@
-import type { ViewStyle } from 'react-native';
+import { memo, type RefCallback } from 'react';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
 
+import { stylesByForm } from '@/design-system/helpers/themedStyles';
 import { IconButton } from '@/design-system/icon-button';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
 import { AnimatedView } from '@/design-system/motion';
 
 import type { CarouselSide as Side } from './CarouselGradient.types';
 
-const ArrowSlot = styled(AnimatedView)<{ $side: Side; $offset: number; $top?: number }>`
-  position: absolute;
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  ${({ $side, $offset }) => `${$side}: ${$offset}px;`}
-  ${({ $top }) => ($top ? `top: ${$top}px;` : '')}
-`;
+// Made once per side and place: a list draws two arrows per strip.
+const slotStyleOf = stylesByForm(
+  (side: Side, offset: number, top: number): ViewStyle =>
+    StyleSheet.create({
+      slot: {
+        position: 'absolute',
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        alignItems: 'center',
+        justifyContent: 'center',
+        [side]: offset,
+        ...(top ? { top } : {}),
+      },
+    }).slot,
+);
 
 type ArrowProps = {
   side: Side;
@@ -27,9 +34,12 @@ type ArrowProps = {
   testId: string;
   onPress: () => void;
   isReachable: boolean;
+  /** The slot, for a side whose moves write to it (the web). */
+  arrowRef?: RefCallback<View>;
 };
 
-export function CarouselArrow({
+/** A strip's arrow; its props hold still while the strip scrolls, so it draws once. */
+export const CarouselArrow = memo(function CarouselArrow({
   side,
   animStyle,
   horizontalOffset,
@@ -37,14 +47,13 @@ export function CarouselArrow({
   testId,
   onPress,
   isReachable,
+  arrowRef,
 }: ArrowProps): React.JSX.Element {
   return (
-    <ArrowSlot
+    <AnimatedView
+      ref={arrowRef}
       testID={testId}
-      $side={side}
-      $offset={horizontalOffset}
-      $top={topOffset}
-      style={animStyle}
+      style={[slotStyleOf(side, horizontalOffset, topOffset ?? 0), animStyle]}
       aria-hidden={!isReachable}
     >
       <IconButton
@@ -53,6 +62,6 @@ export function CarouselArrow({
         accessibilityLabel={side === 'left' ? 'Scroll Left Button' : 'Scroll Right Button'}
         onPress={onPress}
       />
-    </ArrowSlot>
+    </AnimatedView>
   );
-}
+});

@@ -6,6 +6,7 @@ import { AnimatedView } from '@/design-system/motion';
 import { edgeStyles } from './CarouselGradient.shared';
 import type { CarouselGradientComponent } from './CarouselGradient.types';
 
+// Phones move the sides on the UI thread: they take no element ref.
 export const CarouselGradient: CarouselGradientComponent = ({ side, animStyle, edgeColour }) => {
   const colours: [string, string] =
     side === 'left' ? [edgeColour, 'transparent'] : ['transparent', edgeColour];

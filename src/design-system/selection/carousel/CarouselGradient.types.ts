@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { ComponentType, RefCallback } from 'react';
+import type { View, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 export type CarouselSide = 'left' | 'right';
@@ -7,7 +8,9 @@ export type CarouselGradientProps = {
   side: CarouselSide;
   animStyle: AnimatedStyle<ViewStyle>;
   edgeColour: string;
+  /** The element, for a side whose moves write to it (the web). */
+  edgeRef?: RefCallback<View>;
 };
 
 /** The fading edge beside an arrow: from the edge colour into the strip. */
-export type CarouselGradientComponent = (props: CarouselGradientProps) => React.JSX.Element;
+export type CarouselGradientComponent = ComponentType<CarouselGradientProps>;

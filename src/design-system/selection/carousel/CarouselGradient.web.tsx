@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { edgeStyles } from './CarouselGradient.shared';
@@ -10,9 +11,18 @@ function gradientOf(side: CarouselSide, edgeColour: string): ViewStyle {
   return { backgroundImage: `linear-gradient(90deg, ${from}, ${to})` } as ViewStyle;
 }
 
-export const CarouselGradient: CarouselGradientComponent = ({ side, animStyle, edgeColour }) => (
-  <View
-    style={[edgeStyles[side], gradientOf(side, edgeColour), animStyle as ViewStyle]}
-    pointerEvents="none"
-  />
-);
+// Its props hold still while the strip scrolls and its owner redraws: it draws once.
+export const CarouselGradient: CarouselGradientComponent = memo(function CarouselGradient({
+  side,
+  animStyle,
+  edgeColour,
+  edgeRef,
+}) {
+  return (
+    <View
+      ref={edgeRef}
+      style={[edgeStyles[side], gradientOf(side, edgeColour), animStyle as ViewStyle]}
+      pointerEvents="none"
+    />
+  );
+});

@@ -12,8 +12,8 @@ const FADE = { ...BaseAnimationConfig, duration: AnimationDuration.FAST };
  * A side starts out of the layout; the first layout shows it when the strip overflows. Shown only
  * with arrows on, and above the items only at full opacity.
  */
-export const useArrowSide: UseArrowSide = (showScrollArrows, startOpacity) => {
-  const opacity = useSharedValue<number>(startOpacity);
+export const useArrowSide: UseArrowSide = (showScrollArrows, side) => {
+  const opacity = useSharedValue<number>(side === 'left' ? 0 : 1);
   const display = useSharedValue<ArrowDisplay>('none');
   const style = useAnimatedStyle(() => ({
     display: showScrollArrows ? display.get() : 'none',

@@ -5,14 +5,13 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
-  ViewStyle,
 } from 'react-native';
-import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { indexOfOffset, stepLeft, stepRight } from './carouselIndex';
+import type { CarouselSide } from './CarouselGradient.types';
 import type { GetItemLayout, ReachStatus } from './types';
 import { useArrowSide } from './useArrowValues';
-import type { ArrowReach } from './useArrowFocus.types';
+import type { ArrowSide } from './useArrowValues.types';
 
 export type UseCarouselArgs<T> = {
   items: readonly T[];
@@ -22,13 +21,13 @@ export type UseCarouselArgs<T> = {
   carouselMargin: number;
 };
 
+export type EdgeLook = Pick<ArrowSide, 'style' | 'isReachable' | 'edgeRef' | 'arrowRef'>;
+
 export type CarouselControls<T> = {
   flatListRef: React.RefObject<FlatList<T> | null>;
   scrollViewRef: React.RefObject<ScrollView | null>;
-  leftScrollAnimStyle: AnimatedStyle<ViewStyle>;
-  rightScrollAnimStyle: AnimatedStyle<ViewStyle>;
-  /** Which arrows the keyboard may reach now. */
-  reachable: ArrowReach;
+  /** Each side's look and reach as drawn, and its elements' refs where the moves write to them. */
+  edges: Record<CarouselSide, EdgeLook>;
   onScrollLeft: () => void;
   onScrollRight: () => void;
   onReachStatusChange: (status: ReachStatus | string) => void;
@@ -53,8 +52,8 @@ export function useCarousel<T>({
   const stripWidth = useRef(0);
   const scrollOffset = useRef(0);
   const contentWidth = useRef(0);
-  const left = useArrowSide(showScrollArrows, 0);
-  const right = useArrowSide(showScrollArrows, 1);
+  const left = useArrowSide(showScrollArrows, 'left');
+  const right = useArrowSide(showScrollArrows, 'right');
   const { fade: fadeLeft, fadeOut: fadeOutLeft, reveal: revealLeft, hide: hideLeft } = left;
   const { fade: fadeRight, fadeOut: fadeOutRight, reveal: revealRight, hide: hideRight } = right;
   const count = items.length;
@@ -179,9 +178,7 @@ export function useCarousel<T>({
   return {
     flatListRef,
     scrollViewRef,
-    leftScrollAnimStyle: left.style,
-    rightScrollAnimStyle: right.style,
-    reachable: { left: left.isReachable, right: right.isReachable },
+    edges: { left, right },
     onScrollLeft,
     onScrollRight,
     onReachStatusChange,
