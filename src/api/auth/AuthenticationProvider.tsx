@@ -15,7 +15,7 @@ import {
 } from 'react';
 
 import { authManager, type AuthState } from '@/api/pipeline';
-import { useAppDispatch, useLazyStartupQuery } from '@/api/store';
+import { useAppDispatch, useStartupTrigger } from '@/api/store';
 
 import { getAuthConfig, ResponseType } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';
@@ -63,7 +63,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
-  const [triggerStartup] = useLazyStartupQuery();
+  const triggerStartup = useStartupTrigger();
 
   const values: RenderValues = {
     router,

@@ -1,47 +1,27 @@
 import * as AuthSession from 'expo-auth-session';
-import { useMemo } from 'react';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import type {
-  AuthorizationRequest,
   CodeExchangeSettings,
   Discovery,
   OpenSessionOptions,
   OpenSessionResult,
-  PromptResult,
   RefreshSettings,
-  RequestSettings,
   SessionLayer,
   TokenSet,
   UrlListener,
 } from './types';
+import { useAuthorizationRequest } from './authorization-request';
 
 export type * from './types';
+export { useAuthorizationRequest };
 
 function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
   return {
     accessToken: response.accessToken,
     refreshToken: response.refreshToken,
     expiresIn: response.expiresIn,
-  };
-}
-
-function toPromptResult(result: AuthSession.AuthSessionResult): PromptResult {
-  return 'params' in result ? { type: result.type, params: result.params } : { type: result.type };
-}
-
-export function useAuthorizationRequest(
-  settings: RequestSettings,
-  discovery: Discovery,
-): AuthorizationRequest {
-  const [request, response, promptAsync] = AuthSession.useAuthRequest(settings, discovery);
-  // A new record only when the layer has a new result: the provider reacts to each one once.
-  const latest = useMemo(() => (response ? toPromptResult(response) : null), [response]);
-  return {
-    request,
-    response: latest,
-    promptAsync: async () => toPromptResult(await promptAsync()),
   };
 }
 

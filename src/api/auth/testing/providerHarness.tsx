@@ -17,7 +17,7 @@ import {
 } from '../AuthenticationProvider';
 import { fakeRouter } from './fakeRouter';
 import { resetSessionStandIn, type SessionStandIn } from './sessionStandIn';
-import { startupRuns } from './doubles';
+import { startupAnswer, startupRuns } from './doubles';
 import { DEMO_CLAIMS, fakeAccessToken } from './tokens';
 
 // Import './providerMocks' first in the test file.
@@ -60,6 +60,7 @@ export interface Harness {
 export function resetHarness(): SessionStandIn {
   fakeRouter.reset();
   startupRuns.length = 0;
+  startupAnswer.fails = false;
   authManager.setAuthState({ user: null, loading: true, accessTokenExpiresAt: undefined });
   return resetSessionStandIn();
 }
