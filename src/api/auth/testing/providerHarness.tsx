@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { authManager } from '@/api/pipeline';
+import { authManager, type AuthState } from '@/api/pipeline';
 import { baseApi, createAppStore, type AppStore } from '@/api/store';
 import {
   KEY_ACCESS_TOKEN,
@@ -54,6 +55,8 @@ export interface Harness {
   session: SessionStandIn;
   store: AppStore;
   latest(): AuthContextValue;
+  /** The sign-in state of every render of the provider's child, in order. */
+  states(): AuthState[];
   unmount(): void;
 }
 
@@ -65,17 +68,21 @@ export function resetHarness(): SessionStandIn {
   return resetSessionStandIn();
 }
 
-export function renderAuthProvider(session: SessionStandIn): Harness {
+// `screen` is drawn beside the probe, as a screen under the provider would be.
+export function renderAuthProvider(session: SessionStandIn, screen?: ReactNode): Harness {
   const store = createAppStore();
   let current: AuthContextValue | undefined;
+  const seen: AuthState[] = [];
   function Probe(): null {
     current = useAuthentication();
+    seen.push(current.state[0]);
     return null;
   }
   const view = render(
     <Provider store={store}>
       <AuthenticationProvider>
         <Probe />
+        {screen}
       </AuthenticationProvider>
     </Provider>,
   );
@@ -86,6 +93,7 @@ export function renderAuthProvider(session: SessionStandIn): Harness {
       if (!current) throw new Error('The provider has not rendered');
       return current;
     },
+    states: () => seen,
     unmount: () => view.unmount(),
   };
 }
