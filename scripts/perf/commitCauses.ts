@@ -1,14 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import type { CDPSession } from 'playwright-core';
-
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { modulesOfBuild, withServedBuild } from './servedBuild';
-import { moduleByLine } from './startCost';
-import { namesByLine } from './taskCost';
+import { functionLabels, locationOf } from './functionLabels';
+import { withServedBuild } from './servedBuild';
 
 // What scheduled each of the signed-in page's first commits: every fiber's pending work is
 // watched, and the first mark of work on a fiber keeps the stack that made it (a state set, a
@@ -98,12 +91,6 @@ const WATCHER = `(() => {
 
 const SETTLE_MS = 3000;
 
-interface FunctionLocation {
-  scriptId: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
 interface CauseEvent {
   after: number;
   type: number;
@@ -113,40 +100,10 @@ interface CauseEvent {
   stack: string;
 }
 
-async function locationOf(cdp: CDPSession, index: number): Promise<FunctionLocation | undefined> {
-  const { result } = (await cdp.send('Runtime.evaluate', {
-    expression: `window.__causeTypes[${index}]`,
-  })) as { result: { objectId?: string; type: string; value?: unknown } };
-  if (!result.objectId || result.type !== 'function') return undefined;
-  const { internalProperties } = (await cdp.send('Runtime.getProperties', {
-    objectId: result.objectId,
-    ownProperties: true,
-  })) as { internalProperties?: { name: string; value: { value?: FunctionLocation } }[] };
-  return internalProperties?.find(({ name }) => name === '[[FunctionLocation]]')?.value.value;
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const distDir = distDirFor('source-maps');
-  const modules = modulesOfBuild(distDir);
-  const moduleAt = moduleByLine(modules);
-  const names = new Map<string, ReturnType<typeof namesByLine>>();
-  const local = (url: string): string => {
-    const pathname = new URL(url).pathname;
-    return path.join(
-      distDir,
-      pathname.startsWith(`${WEB_BASE_PATH}/`) ? pathname.slice(WEB_BASE_PATH.length) : pathname,
-    );
-  };
-  const label = (url: string, line: number, column: number): string => {
-    const file = local(url);
-    if (!names.has(file) && fs.existsSync(`${file}.map`)) {
-      names.set(file, namesByLine(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))));
-    }
-    const name = names.get(file)?.(line, column) ?? '(anonymous)';
-    const source = moduleAt(file, line)?.source ?? '(unknown module)';
-    return `${name}  ${source.replace(/.*\/node_modules\//, '').replace(/.*\/src\//, 'src/')}`;
-  };
+  const label = functionLabels(distDir);
   await withServedBuild(distDir, async (sandbox, browser) => {
     const context = await browser.newContext({ baseURL: sandbox.urls.web });
     await context.addInitScript(WATCHER);
@@ -170,7 +127,7 @@ async function main(): Promise<void> {
     const typeCount = (await page.evaluate('window.__causeTypes.length')) as number;
     const labels: string[] = [];
     for (let index = 0; index < typeCount; index += 1) {
-      const at = await locationOf(cdp, index);
+      const at = await locationOf(cdp, `window.__causeTypes[${index}]`);
       const url = at && scriptUrls.get(at.scriptId);
       if (!at || !url?.startsWith('http')) {
         const text = (await page.evaluate(

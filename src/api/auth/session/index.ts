@@ -1,4 +1,9 @@
-import * as AuthSession from 'expo-auth-session';
+// Named, so that the web's first load keeps only the token calls and not the prompt's request.
+import {
+  exchangeCodeAsync as exchangeCode,
+  refreshAsync as refreshTokens,
+  type TokenResponse,
+} from 'expo-auth-session';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -17,7 +22,7 @@ import { useAuthorizationRequest } from './authorization-request';
 export type * from './types';
 export { useAuthorizationRequest };
 
-function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
+function toTokenSet(response: TokenResponse): TokenSet {
   return {
     accessToken: response.accessToken,
     refreshToken: response.refreshToken,
@@ -29,7 +34,7 @@ export async function exchangeCodeAsync(
   settings: CodeExchangeSettings,
   discovery: Discovery,
 ): Promise<TokenSet> {
-  return toTokenSet(await AuthSession.exchangeCodeAsync(settings, discovery));
+  return toTokenSet(await exchangeCode(settings, discovery));
 }
 
 // Only the client id and the refresh token: no scope, no extra parameters.
@@ -37,7 +42,7 @@ export async function refreshAsync(
   settings: RefreshSettings,
   discovery: Discovery,
 ): Promise<TokenSet> {
-  return toTokenSet(await AuthSession.refreshAsync(settings, discovery));
+  return toTokenSet(await refreshTokens(settings, discovery));
 }
 
 export async function openAuthSessionAsync(

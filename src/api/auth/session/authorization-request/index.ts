@@ -1,4 +1,4 @@
-import * as AuthSession from 'expo-auth-session';
+import { useAuthRequest } from 'expo-auth-session';
 import { useMemo } from 'react';
 
 import { toPromptResult } from '../promptResult';
@@ -9,7 +9,7 @@ export const useAuthorizationRequest: SessionLayer['useAuthorizationRequest'] = 
   settings,
   discovery,
 ) => {
-  const [request, response, promptAsync] = AuthSession.useAuthRequest(settings, discovery);
+  const [request, response, promptAsync] = useAuthRequest(settings, discovery);
   // A new record only when the layer has a new result: the provider reacts to each one once.
   const latest = useMemo(() => (response ? toPromptResult(response) : null), [response]);
   return {
