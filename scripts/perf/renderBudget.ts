@@ -15,9 +15,9 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 17-18 commits and 1,200-1,370 renders alone, 19-21 and 1,400 beside other
-// journeys (whether one batch of the list lands before it settles; the session provider no longer
-// redraws for the startup query, and the web builds no sign-in request it never uses), since the
+// The journey measures 15 commits and 1,425 renders alone since the web draws a kept session's
+// frame in its first render (17-18 commits and 1,200-1,370 renders before; 19-21 and 1,400 beside
+// other journeys, whether one batch of the list lands before it settles), since the
 // web list draws its own batches in transitions and fades in without commits, its cards stopped
 // drawing a selection request's start, and the kit's overlays wait for their first open and its
 // shimmers and strip edges are one element on the web (20-24 commits and 1,330-1,570 renders
@@ -30,7 +30,7 @@ export const RENDER_GOAL: RenderBudget = {
 // page). The margin is for a loaded machine. (A web list that kept one screen of cards either side
 // instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 23,
+  commits: 21,
   renders: 1550,
 };
 
