@@ -1,14 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import type { CDPSession } from 'playwright-core';
-
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { modulesOfBuild, withServedBuild } from './servedBuild';
-import { moduleByLine } from './startCost';
-import { namesByLine } from './taskCost';
+import { functionLabels, locationOf } from './functionLabels';
+import { withServedBuild } from './servedBuild';
 
 // `npx tsx scripts/perf/rendersByComponent.ts [--no-build] [--commits N] [--top N]`: what each of
 // the signed-in page's first commits rendered, by component (its name and module, from the
@@ -66,39 +59,12 @@ function option(name: string, fallback: number): number {
   return at >= 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
-interface FunctionLocation {
-  scriptId: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
-async function locationOf(cdp: CDPSession, index: number): Promise<FunctionLocation | undefined> {
-  const { result } = (await cdp.send('Runtime.evaluate', {
-    expression: `window.__renderTypes[${index}]`,
-  })) as { result: { objectId?: string; type: string } };
-  if (!result.objectId || result.type !== 'function') return undefined;
-  const { internalProperties } = (await cdp.send('Runtime.getProperties', {
-    objectId: result.objectId,
-    ownProperties: true,
-  })) as { internalProperties?: { name: string; value: { value?: FunctionLocation } }[] };
-  return internalProperties?.find(({ name }) => name === '[[FunctionLocation]]')?.value.value;
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const commitsShown = option('--commits', 8);
   const top = option('--top', 20);
   const distDir = distDirFor('source-maps');
-  const modules = modulesOfBuild(distDir);
-  const moduleAt = moduleByLine(modules);
-  const names = new Map<string, ReturnType<typeof namesByLine>>();
-  const local = (url: string): string => {
-    const pathname = new URL(url).pathname;
-    return path.join(
-      distDir,
-      pathname.startsWith(`${WEB_BASE_PATH}/`) ? pathname.slice(WEB_BASE_PATH.length) : pathname,
-    );
-  };
+  const label = functionLabels(distDir);
   await withServedBuild(distDir, async (sandbox, browser) => {
     const context = await browser.newContext({ baseURL: sandbox.urls.web });
     await context.addInitScript(COUNTER);
@@ -117,21 +83,13 @@ async function main(): Promise<void> {
     const typeCount = (await page.evaluate('window.__renderTypes.length')) as number;
     const labels: string[] = [];
     for (let index = 0; index < typeCount; index += 1) {
-      const at = await locationOf(cdp, index);
+      const at = await locationOf(cdp, `window.__renderTypes[${index}]`);
       const url = at && scriptUrls.get(at.scriptId);
       if (!at || !url?.startsWith('http')) {
         labels.push('(not a function: a context or a host part)');
         continue;
       }
-      const file = local(url);
-      if (!names.has(file) && fs.existsSync(`${file}.map`)) {
-        names.set(file, namesByLine(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))));
-      }
-      const name = names.get(file)?.(at.lineNumber, at.columnNumber) ?? '(anonymous)';
-      const source = moduleAt(file, at.lineNumber)?.source ?? '(unknown module)';
-      labels.push(
-        `${name}  ${source.replace(/.*\/node_modules\//, '').replace(/.*\/src\//, 'src/')}`,
-      );
+      labels.push(label(url, at.lineNumber, at.columnNumber));
     }
     console.log(`${commits.length} commits to the settled page; the first ${commitsShown}:`);
     commits.slice(0, commitsShown).forEach((counts, index) => {

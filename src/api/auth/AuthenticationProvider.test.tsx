@@ -1,6 +1,6 @@
 import './testing/providerMocks';
 
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { authManager, refreshLock } from '@/api/pipeline';
 import { firebase, keychain } from '@/test/doubles';
@@ -17,7 +17,7 @@ import {
   storeSession,
   tokenAnswer,
 } from './testing/providerHarness';
-import { startupRuns } from './testing/doubles';
+import { startupAnswer, startupRuns } from './testing/doubles';
 import { TEST_SETTINGS } from './testing/settings';
 import { DEMO_CLAIMS, fakeAccessToken } from './testing/tokens';
 
@@ -60,6 +60,21 @@ describe('restoring the session at start', () => {
     expect(session.refreshes).toEqual([]);
     // A restored session may use the cached startup answer.
     await waitFor(() => expect(startupRuns).toEqual([true]));
+  });
+
+  it('keeps a restored customer signed in when the startup answer fails', async () => {
+    startupAnswer.fails = true;
+    await storeSession({
+      accessToken: ACCESS_TOKEN,
+      expireTime: String(NOW + 1),
+      refreshToken: 'rt',
+    });
+    const harness = renderAuthProvider(session);
+    await waitFor(() => expect(startupRuns).toEqual([true]));
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+    expect(harness.latest().state[0]).toEqual({ user: DEMO_CLAIMS, loading: false });
+    expect(authManager.getAuthState()).toMatchObject({ user: DEMO_CLAIMS, loading: false });
+    expect(fakeRouter.navigations).toEqual([]);
   });
 
   it.each([

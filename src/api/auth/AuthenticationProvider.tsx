@@ -15,7 +15,7 @@ import {
 } from 'react';
 
 import { authManager, type AuthState } from '@/api/pipeline';
-import { useAppDispatch, useLazyStartupQuery } from '@/api/store';
+import { useAppDispatch, useStartupTrigger } from '@/api/store';
 
 import { getAuthConfig, ResponseType } from './authConfig';
 import { endpointDiscovery } from './endpointDiscovery';
@@ -24,7 +24,7 @@ import { ProviderRuntime, type RenderValues } from './providerRuntime';
 import type { AuthRuntime } from './runtime';
 import * as session from './session';
 import { platformSignIn } from './sign-in';
-import { loadUserOnMount } from './startupLoad';
+import { initialAuthState, loadUserOnMount } from './startupLoad';
 import { removeSpentSessionLeftovers } from './webLeftovers';
 
 // A page that is the redirect target of a session hands its URL back; what the browser layer
@@ -55,7 +55,7 @@ async function signInAsync(runtime: AuthRuntime): Promise<void> {
 }
 
 export function AuthenticationProvider({ children }: { children: ReactNode }): ReactElement {
-  const [authState, setAuthState] = useState<AuthState>({ loading: true });
+  const [authState, setAuthState] = useState<AuthState>(() => initialAuthState());
   const [authConfig] = useState(() => getAuthConfig(ResponseType.CODE));
   // Taken at every render: it also fixes the logout address for the platform.
   const refreshConfig = getAuthConfig(ResponseType.REFRESH_TOKEN);
@@ -63,7 +63,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
-  const [triggerStartup] = useLazyStartupQuery();
+  const triggerStartup = useStartupTrigger();
 
   const values: RenderValues = {
     router,

@@ -6,6 +6,8 @@ import { ActionTypes, baseApi, type AppDispatch } from '@/api/store';
 import type { AuthRouter, AuthRuntime } from './runtime';
 import type { AuthorizationRequest } from './session/types';
 
+const ignore = (): void => undefined;
+
 type StartupTrigger = (
   arg: Record<string, never>,
   preferCacheValue: boolean,
@@ -83,8 +85,9 @@ export class ProviderRuntime implements AuthRuntime {
     return this.values.refreshClientId;
   }
 
+  // A failed startup answer is the screens' to show; the sign-in itself has succeeded.
   async runStartupQuery(preferCacheValue: boolean): Promise<void> {
-    await this.values.triggerStartup({}, preferCacheValue);
+    await this.values.triggerStartup({}, preferCacheValue).then(ignore, ignore);
   }
 
   resetCaches(): void {

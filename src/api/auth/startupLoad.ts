@@ -1,10 +1,11 @@
-import { authManager, refreshLock } from '@/api/pipeline';
+import { authManager, refreshLock, type AuthState, type AuthUser } from '@/api/pipeline';
 import { runHeavyUpdate } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
 import {
   KEY_ACCESS_TOKEN,
   KEY_ACCESS_TOKEN_EXPIRE_TIME,
   KEY_REFRESH_TOKEN,
+  readSecureItemNow,
   storageHelperSecure,
 } from '@/core/storage';
 
@@ -13,7 +14,7 @@ import { refreshTokenAsync } from './refresh';
 import { navigateSafely, type AuthRuntime } from './runtime';
 import { decodeClaims, isBeforeExpiry } from './tokens';
 
-function claimsOf(accessToken: string): ReturnType<typeof decodeClaims> | undefined {
+function claimsOf(accessToken: string): AuthUser | undefined {
   try {
     return decodeClaims(accessToken);
   } catch {
@@ -22,21 +23,54 @@ function claimsOf(accessToken: string): ReturnType<typeof decodeClaims> | undefi
   }
 }
 
+// The user of a stored access token that still has time left.
+function storedUser(
+  accessToken: string | null,
+  expireTime: string | null,
+  now: number,
+): AuthUser | undefined {
+  return accessToken && isBeforeExpiry(expireTime, now) ? claimsOf(accessToken) : undefined;
+}
+
+/**
+ * The state the provider starts in. Where the stored session can be read without waiting (the
+ * web), a token with time left signs the customer in at the first render: the signed-in frame
+ * draws with the page's first commit, and the restore after it changes nothing. Otherwise the
+ * session is unknown until the restore has read it.
+ */
+export function initialAuthState(now: number = Date.now()): AuthState {
+  const accessToken = readSecureItemNow(KEY_ACCESS_TOKEN);
+  const expireTime = readSecureItemNow(KEY_ACCESS_TOKEN_EXPIRE_TIME);
+  if (accessToken === undefined || expireTime === undefined) return { loading: true };
+  const user = storedUser(accessToken, expireTime, now);
+  if (!user) return { loading: true };
+  const state = { user, loading: false };
+  // Before any screen's first request: the pipeline reads the customer from here.
+  authManager.setAuthState(state);
+  return state;
+}
+
 // Under the pipeline's refresh lock, like every refresh: calls made meanwhile wait for the new
 // token, and a 401 meanwhile finds the token replaced instead of refreshing a second time.
 function restoreSession(runtime: AuthRuntime): Promise<void> {
   return refreshLock.runExclusive(() => restoreUnderLock(runtime));
 }
 
+function isSignedIn(state: AuthState): boolean {
+  return !state.loading && !!state.user;
+}
+
 async function restoreUnderLock(runtime: AuthRuntime): Promise<void> {
   const secure = storageHelperSecure();
   const accessToken = await secure.getItemAsync(KEY_ACCESS_TOKEN);
   const expireTime = await secure.getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME);
-  const user =
-    accessToken && isBeforeExpiry(expireTime, Date.now()) ? claimsOf(accessToken) : undefined;
+  const user = storedUser(accessToken, expireTime, Date.now());
   if (user) {
-    // The signed-in frame and the first screen's grey cards draw with this update.
-    runHeavyUpdate(() => runtime.replaceState({ user, loading: false }));
+    // The signed-in frame and the first screen's grey cards draw with this update, unless the
+    // first render already had the session.
+    if (!isSignedIn(runtime.getState())) {
+      runHeavyUpdate(() => runtime.replaceState({ user, loading: false }));
+    }
     authManager.setAuthState({ user, loading: false });
   } else if (await secure.getItemAsync(KEY_REFRESH_TOKEN)) {
     await refreshTokenAsync(runtime);

@@ -3,16 +3,21 @@ import './testing/providerMocks';
 import { createHash } from 'node:crypto';
 
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { authManager } from '@/api/pipeline';
 
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import {
+  ACCESS_TOKEN,
   cacheSomething,
   renderAuthProvider,
   renderSignedIn,
   resetHarness,
   settled,
   storedTokens,
+  storeSession,
   tokenAnswer,
   type Harness,
 } from './testing/providerHarness';
@@ -132,6 +137,46 @@ describe('web sign-in in the same tab', () => {
     await flush();
     expect(localStorage.getItem(VERIFIER_KEY)).toBe('stored-verifier');
     expect(session.opened).toEqual([]);
+  });
+});
+
+describe('the session kept in the tab', () => {
+  it('signs the customer in at the first render, before any screen asks the account API', async () => {
+    await storeSession({
+      accessToken: ACCESS_TOKEN,
+      expireTime: String(Date.now() + 600000),
+      refreshToken: 'rt',
+    });
+    const userAtScreenStart: unknown[] = [];
+    function Screen(): null {
+      useEffect(() => {
+        userAtScreenStart.push(authManager.getAuthState().user);
+      }, []);
+      return null;
+    }
+    const harness = renderAuthProvider(session, <Screen />);
+    expect(harness.states()[0]).toEqual({ user: DEMO_CLAIMS, loading: false });
+    expect(userAtScreenStart).toEqual([DEMO_CLAIMS]);
+    await waitFor(() => expect(startupRuns).toEqual([true]));
+    await flush();
+    // The restore after the first render finds the same session and sets nothing again.
+    expect(harness.states().every((state) => state === harness.states()[0])).toBe(true);
+    expect(session.refreshes).toEqual([]);
+    expect(session.opened).toEqual([]);
+  });
+
+  it.each([
+    ['has run out', ACCESS_TOKEN, () => String(Date.now() - 1)],
+    ['cannot be read', 'not-a-token', () => String(Date.now() + 600000)],
+    ['has no expiry', ACCESS_TOKEN, () => undefined],
+  ])('waits for the refresh when the kept token %s', async (_case, accessToken, expireTime) => {
+    await storeSession({ accessToken, expireTime: expireTime(), refreshToken: 'rt-1' });
+    session.refresh = tokenAnswer(DEMO_CLAIMS, 'rt-2');
+    const harness = renderAuthProvider(session);
+    expect(harness.states()[0]).toEqual({ loading: true });
+    await settled(harness);
+    expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS);
+    expect(session.refreshes).toHaveLength(1);
   });
 });
 

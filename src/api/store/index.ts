@@ -53,6 +53,7 @@ export {
   fetchStartupRecord,
   startupApiSlice,
   useLazyStartupQuery,
+  useStartupTrigger,
   type StartupRecord,
 } from './startupApiSlice';
 export { useStoreValueListener } from './useStoreValueListener';

@@ -20,6 +20,7 @@ import { isWeb } from '@/core/platform';
 
 import { baseApi } from './baseApi';
 import { fixedCacheKey, STARTUP_QUERY_KEY } from './cacheKeys';
+import { useQueryTrigger, type QueryTrigger } from './useQueryTrigger';
 
 // The operations these calls use: the ones this slice installs.
 type AreaClient = CustomerFeaturesOperation &
@@ -78,3 +79,11 @@ export const startupApiSlice = baseApi.injectEndpoints({
 });
 
 export const { useLazyStartupQuery } = startupApiSlice;
+
+/**
+ * The startup query's trigger for a component that draws nothing of its answer: it never renders
+ * again because the query started or answered, as it would with the lazy query hook.
+ */
+export function useStartupTrigger(): QueryTrigger<unknown, StartupRecord> {
+  return useQueryTrigger(startupApiSlice.endpoints.startup.initiate);
+}

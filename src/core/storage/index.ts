@@ -1,5 +1,5 @@
 export { storageHelper } from './storageHelper';
-export { storageHelperSecure } from './storageHelperSecure';
+export { readSecureItemNow, storageHelperSecure } from './storageHelperSecure';
 export { logout, LOGOUT_PLAIN_KEYS, LOGOUT_SECURE_KEYS } from './logout';
 export { moveSecureValuesToPlainStore } from './moveToPlainStore';
 export type { StorageHelper } from './types';

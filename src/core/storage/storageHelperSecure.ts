@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { StorageHelperFactory } from './types';
+import type { ReadSecureItemNow, StorageHelperFactory } from './types';
 
 /** The secure store: the iOS keychain or the Android keystore. */
 export const storageHelperSecure: StorageHelperFactory = () => ({
@@ -8,3 +8,6 @@ export const storageHelperSecure: StorageHelperFactory = () => ({
   setItemAsync: (key, value) => SecureStore.setItemAsync(key, value),
   removeItemAsync: (key) => SecureStore.deleteItemAsync(key),
 });
+
+/** The keychain and the keystore answer only asynchronously. */
+export const readSecureItemNow: ReadSecureItemNow = () => undefined;

@@ -1,5 +1,5 @@
 import { browserStore, type PageStorage } from './browserStore';
-import type { StorageHelperFactory } from './types';
+import type { ReadSecureItemNow, StorageHelperFactory } from './types';
 
 // A browser has no keychain: whatever a page's script can read, any script on the page can read.
 // The tokens therefore live in the tab's session storage rather than in local storage: they
@@ -24,3 +24,6 @@ function tabStorage(): PageStorage {
 
 /** The secure store on web: the tab's session storage. */
 export const storageHelperSecure: StorageHelperFactory = () => browserStore(tabStorage);
+
+/** The tab's storage answers at once, so a restored session is known at the first render. */
+export const readSecureItemNow: ReadSecureItemNow = (key) => tabStorage().getItem(key);

@@ -7,3 +7,9 @@ export type StorageHelper = {
 
 /** A store over the platform's own storage. */
 export type StorageHelperFactory = () => StorageHelper;
+
+/**
+ * A value of the secure store read without waiting, where the platform keeps it within reach of
+ * the page (the web's tab storage); `undefined` where it can only be read asynchronously.
+ */
+export type ReadSecureItemNow = (key: string) => string | null | undefined;

@@ -1,9 +1,11 @@
 import { Redirect } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useAuthentication } from '@/api/auth';
 import { isDevelopmentClient } from '@/core/config';
 import { Route } from '@/core/navigation/route';
+
+import { useRouterTakesFirstScreen } from './first-screen-history';
 
 /**
  * Renders its children only once a signed-in customer is known, so that no screen asks the
@@ -12,6 +14,8 @@ import { Route } from '@/core/navigation/route';
  */
 export function RequireSession({ children }: { children: ReactNode }): React.JSX.Element | null {
   const [{ user }] = useAuthentication().state;
+  const [signedInAtFirstRender] = useState(() => !!user);
+  useRouterTakesFirstScreen(signedInAtFirstRender);
   if (user) return <>{children}</>;
   if (user === undefined) return null;
   // The development login stores its tokens without a user in the sign-in state.

@@ -1,25 +1,28 @@
-import * as AuthSession from 'expo-auth-session';
-import { useMemo } from 'react';
+// Named, so that the web's first load keeps only the token calls and not the prompt's request.
+import {
+  exchangeCodeAsync as exchangeCode,
+  refreshAsync as refreshTokens,
+  type TokenResponse,
+} from 'expo-auth-session';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import type {
-  AuthorizationRequest,
   CodeExchangeSettings,
   Discovery,
   OpenSessionOptions,
   OpenSessionResult,
-  PromptResult,
   RefreshSettings,
-  RequestSettings,
   SessionLayer,
   TokenSet,
   UrlListener,
 } from './types';
+import { useAuthorizationRequest } from './authorization-request';
 
 export type * from './types';
+export { useAuthorizationRequest };
 
-function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
+function toTokenSet(response: TokenResponse): TokenSet {
   return {
     accessToken: response.accessToken,
     refreshToken: response.refreshToken,
@@ -27,29 +30,11 @@ function toTokenSet(response: AuthSession.TokenResponse): TokenSet {
   };
 }
 
-function toPromptResult(result: AuthSession.AuthSessionResult): PromptResult {
-  return 'params' in result ? { type: result.type, params: result.params } : { type: result.type };
-}
-
-export function useAuthorizationRequest(
-  settings: RequestSettings,
-  discovery: Discovery,
-): AuthorizationRequest {
-  const [request, response, promptAsync] = AuthSession.useAuthRequest(settings, discovery);
-  // A new record only when the layer has a new result: the provider reacts to each one once.
-  const latest = useMemo(() => (response ? toPromptResult(response) : null), [response]);
-  return {
-    request,
-    response: latest,
-    promptAsync: async () => toPromptResult(await promptAsync()),
-  };
-}
-
 export async function exchangeCodeAsync(
   settings: CodeExchangeSettings,
   discovery: Discovery,
 ): Promise<TokenSet> {
-  return toTokenSet(await AuthSession.exchangeCodeAsync(settings, discovery));
+  return toTokenSet(await exchangeCode(settings, discovery));
 }
 
 // Only the client id and the refresh token: no scope, no extra parameters.
@@ -57,7 +42,7 @@ export async function refreshAsync(
   settings: RefreshSettings,
   discovery: Discovery,
 ): Promise<TokenSet> {
-  return toTokenSet(await AuthSession.refreshAsync(settings, discovery));
+  return toTokenSet(await refreshTokens(settings, discovery));
 }
 
 export async function openAuthSessionAsync(

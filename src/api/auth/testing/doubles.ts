@@ -3,16 +3,18 @@
 
 // Each trigger of the startup query, with its prefer-cached flag.
 export const startupRuns: boolean[] = [];
+// Whether the next startup answers fail.
+export const startupAnswer = { fails: false };
 
 export function storeWithStartupSpy(): Record<string, unknown> {
   const actual = jest.requireActual<Record<string, unknown>>('@/api/store');
   return {
     ...actual,
-    useLazyStartupQuery: () => [
-      (_arg: unknown, preferCacheValue: boolean) => {
-        startupRuns.push(preferCacheValue);
-        return Promise.resolve({ data: {} });
-      },
-    ],
+    useStartupTrigger: () => (_arg: unknown, preferCacheValue: boolean) => {
+      startupRuns.push(preferCacheValue);
+      return startupAnswer.fails
+        ? Promise.reject(new Error('startup refused'))
+        : Promise.resolve({});
+    },
   };
 }

@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { authManager } from '@/api/pipeline';
+import { authManager, type AuthState } from '@/api/pipeline';
 import { baseApi, createAppStore, type AppStore } from '@/api/store';
 import {
   KEY_ACCESS_TOKEN,
@@ -17,7 +18,7 @@ import {
 } from '../AuthenticationProvider';
 import { fakeRouter } from './fakeRouter';
 import { resetSessionStandIn, type SessionStandIn } from './sessionStandIn';
-import { startupRuns } from './doubles';
+import { startupAnswer, startupRuns } from './doubles';
 import { DEMO_CLAIMS, fakeAccessToken } from './tokens';
 
 // Import './providerMocks' first in the test file.
@@ -54,27 +55,34 @@ export interface Harness {
   session: SessionStandIn;
   store: AppStore;
   latest(): AuthContextValue;
+  /** The sign-in state of every render of the provider's child, in order. */
+  states(): AuthState[];
   unmount(): void;
 }
 
 export function resetHarness(): SessionStandIn {
   fakeRouter.reset();
   startupRuns.length = 0;
+  startupAnswer.fails = false;
   authManager.setAuthState({ user: null, loading: true, accessTokenExpiresAt: undefined });
   return resetSessionStandIn();
 }
 
-export function renderAuthProvider(session: SessionStandIn): Harness {
+// `screen` is drawn beside the probe, as a screen under the provider would be.
+export function renderAuthProvider(session: SessionStandIn, screen?: ReactNode): Harness {
   const store = createAppStore();
   let current: AuthContextValue | undefined;
+  const seen: AuthState[] = [];
   function Probe(): null {
     current = useAuthentication();
+    seen.push(current.state[0]);
     return null;
   }
   const view = render(
     <Provider store={store}>
       <AuthenticationProvider>
         <Probe />
+        {screen}
       </AuthenticationProvider>
     </Provider>,
   );
@@ -85,6 +93,7 @@ export function renderAuthProvider(session: SessionStandIn): Harness {
       if (!current) throw new Error('The provider has not rendered');
       return current;
     },
+    states: () => seen,
     unmount: () => view.unmount(),
   };
 }
