@@ -1,10 +1,18 @@
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CustomerDetailsResponse } from '@/api/model';
-import { accountApiSlice } from '@/api/slices/account';
-import { DELIVERIES_QUERY_KEY, STARTUP_QUERY_KEY, useQueryTrigger } from '@/api/store';
+import { accountApiSlice, useCustomerDetailsQuery } from '@/api/slices/account';
+import {
+  DELIVERIES_QUERY_KEY,
+  PERSONAL_DETAILS_QUERY_KEY,
+  selectQueryEntry,
+  STARTUP_QUERY_KEY,
+  useAppStore,
+  useQueryTrigger,
+  type RootState,
+} from '@/api/store';
 import { BaseText, formatTestId, InlineMessage, isDesktop } from '@/design-system';
 import { readableShade } from '@/design-system/helpers';
 import { useFeatureFlagValue } from '@/providers/flags';
@@ -15,7 +23,7 @@ import { ChristmasHeader } from '../seasonal/ChristmasHeader';
 import { buildHeaderNotices, type HeaderNotice } from './headerNotices';
 import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
 import { iconOf } from '../cards/icons';
-import { useWaitForSettled } from './useWaitForSettled';
+import { querySettled, useWaitForSettled } from './useWaitForSettled';
 
 // The header shows once these have answered, so its notices follow the loaded flags. A failed
 // answer counts as an answer: the header then shows without what is missing.
@@ -54,8 +62,30 @@ const DesktopSpacer = styled.View`
   height: 32px;
 `;
 
+// The details as the header may show them now: answered, with the awaited answers in.
+function shownDetails(state: RootState): CustomerDetailsResponse | undefined {
+  const entry = selectQueryEntry(state, PERSONAL_DETAILS_QUERY_KEY);
+  if (entry?.status !== 'fulfilled' || !querySettled(state, AWAITED_QUERIES)) return undefined;
+  return (entry.data as CustomerDetailsResponse | null | undefined) ?? undefined;
+}
+
+const NOTHING = {};
+const drawsNothing = (): typeof NOTHING => NOTHING;
+
+/**
+ * Asks for the header's customer details along with the orders, so that they are usually in by
+ * the time the header mounts with the cards and it draws in their commit. The answer is read by
+ * the header, not drawn here.
+ */
+export function useAskHeaderDetails(): void {
+  useCustomerDetailsQuery(undefined, { selectFromResult: drawsNothing });
+}
+
 function useCustomerDetails(): CustomerDetailsResponse | undefined {
-  const [details, setDetails] = useState<CustomerDetailsResponse>();
+  const store = useAppStore();
+  // Details that are in already draw with the header's first render.
+  const [details, setDetails] = useState(() => shownDetails(store.getState()));
+  const drawn = useRef(details);
   // The header draws the details once they and the awaited answers are in, not on each status.
   const trigger = useQueryTrigger(accountApiSlice.endpoints.customerDetails.initiate);
   const waitForSettled = useWaitForSettled();
@@ -65,7 +95,10 @@ function useCustomerDetails(): CustomerDetailsResponse | undefined {
       try {
         const answer = await trigger(undefined, true);
         const stillShown = await waitForSettled(AWAITED_QUERIES);
-        if (live && stillShown && answer) setDetails(answer);
+        if (live && stillShown && answer && answer !== drawn.current) {
+          drawn.current = answer;
+          setDetails(answer);
+        }
       } catch {
         // Without the details the header stays empty; the list below still shows.
       }

@@ -31,7 +31,7 @@ import { ContentSlot } from './ContentSlot';
 import { DeliveryCardList } from './DeliveryCardList';
 import type { DeliveryCardListHandle } from './DeliveryCardList.types';
 import { CARD_MAX_WIDTH } from '../cards/DeliveryCard';
-import { DeliveryHeader } from './DeliveryHeader';
+import { DeliveryHeader, useAskHeaderDetails } from './DeliveryHeader';
 import { DeliveryListItem } from './DeliveryListItem';
 import { DeliveryListItemSkeletonLoader } from './DeliveryListItemSkeletonLoader';
 import { LIST_FADES_IN } from './listFade';
@@ -118,6 +118,7 @@ function DeliveryListView({
   );
   const actions = useDeliveryActions({ presenter, openAbsoluteUrl });
   useDeliveryQueryParams(mapDeliveryCard, actions);
+  useAskHeaderDetails();
   const pressButton = useDeliveryButtonPress(actions, mapDeliveryCard);
   // One handler for the list's life: a store update that renews the actions redraws no card.
   const latestPress = useRef(pressButton);

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { selectQueryEntry, useAppStore } from '@/api/store';
+import { selectQueryEntry, useAppStore, type RootState } from '@/api/store';
 
 // The longest the header waits for a query that never settles (one that was never started).
 export const SETTLE_WAIT_LIMIT_MS = 5000;
 
 const isSettled = (status: string | undefined): boolean =>
   status === 'fulfilled' || status === 'rejected';
+
+/** Whether each cached query has answered, well or not. */
+export const querySettled = (state: RootState, keys: readonly string[]): boolean =>
+  keys.every((key) => isSettled(selectQueryEntry(state, key)?.status));
 
 // Waits until each cached query has answered, well or not: a failed start-up query must not keep
 // what depends on it hidden. Resolves false when the screen has gone meanwhile.
@@ -28,8 +32,7 @@ export function useWaitForSettled(): (keys: readonly string[]) => Promise<boolea
   return useCallback(
     (keys: readonly string[]) =>
       new Promise<boolean>((resolve) => {
-        const allSettled = (): boolean =>
-          keys.every((key) => isSettled(selectQueryEntry(store.getState(), key)?.status));
+        const allSettled = (): boolean => querySettled(store.getState(), keys);
         if (allSettled()) {
           resolve(live.current);
           return;

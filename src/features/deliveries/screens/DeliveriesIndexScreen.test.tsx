@@ -13,10 +13,13 @@ import {
   buildOrderStatus,
   buildSubscriptionOrder,
 } from '@/test/fixtures';
+import { accountApiSlice } from '@/api/slices/account';
+import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import { startupApiSlice } from '@/api/store';
 import { makeStore } from '@/store';
 import { render, standInTracking } from '@/test/render';
 
+import { DeliveryHeader } from '../list/DeliveryHeader';
 import { DeliveriesIndexScreen } from './DeliveriesIndexScreen';
 
 const mockReplace = jest.fn();
@@ -167,5 +170,35 @@ describe('DeliveriesIndexScreen', () => {
     expect(await screen.findByTestId('customer-name')).toHaveTextContent(
       buildCustomer().firstName ?? '',
     );
+  });
+
+  it("asks for the header's details while the orders are still on their way", async () => {
+    const details = jest.mocked(accountApiClient.customerProfileMe);
+    jest
+      .spyOn(accountApiClient, 'subscriptionsOrders')
+      .mockReturnValue(new Promise<typeof twoWeeks>(() => undefined));
+    render(<DeliveriesIndexScreen />);
+    expect(await screen.findAllByTestId('delivery-card-skeleton')).toHaveLength(3);
+    await waitFor(() => expect(details).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['every awaited answer is in', true, true],
+    ['the start-up record is still out', false, true],
+    ['the details are still out', true, false],
+  ])('greets in its first render only when %s', async (_case, startupIn, detailsIn) => {
+    const store = makeStore();
+    await store.dispatch(
+      deliveriesApiSlice.util.upsertQueryData('deliveries', undefined, twoWeeks),
+    );
+    if (startupIn) await store.dispatch(startupApiSlice.util.upsertQueryData('startup', {}, {}));
+    if (detailsIn) {
+      await store.dispatch(
+        accountApiSlice.util.upsertQueryData('customerDetails', undefined, buildCustomer()),
+      );
+    }
+    render(<DeliveryHeader />, { store });
+    // No answer is awaited here: a greeting now was drawn by the header's first render.
+    expect(screen.queryByTestId('customer-name') !== null).toBe(startupIn && detailsIn);
   });
 });
