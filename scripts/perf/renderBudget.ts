@@ -15,21 +15,23 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 18 commits and 1,200 renders alone, 19-21 and 1,400 beside other journeys
-// (whether one batch of the list lands before it settles), since the web list draws its own batches in
-// transitions and fades in without commits, its cards stopped drawing a selection request's start,
-// and the kit's overlays wait for their first open and its shimmers and strip edges are one element
-// on the web (20-24 commits and 1,330-1,570 renders before; 2,470-2,680 renders before the startup
-// answer drew in one commit, the tab bar's tabs waited for the bar to show, the cards were built in
-// the store update that brings them, the headers kept their rows, web pictures became plain image
-// elements, short recipe strips drew only the pictures in the window and one more, and shimmers and
-// notices took styles made once; 5,340-5,430 before the cards drew plain views and redrew only for
-// their own change, the theme stayed one object per brand and width, and answers that nothing draws
-// stopped redrawing the page). The margin is for a loaded machine. (A web list that kept one screen
-// of cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
+// The journey measures 12-13 commits and 1,095 renders alone, since the list's header draws with
+// the cards when its details came with the orders and a batch of rows draws once with its weeks'
+// choices asked first (18 commits and 1,200 renders alone before, 19-21 and 1,400 beside other
+// journeys, since the web list draws its own batches in transitions and fades in without commits,
+// its cards stopped drawing a selection request's start, and the kit's overlays wait for their
+// first open and its shimmers and strip edges are one element on the web; 20-24 commits and
+// 1,330-1,570 renders before that; 2,470-2,680 renders before the startup answer drew in one
+// commit, the tab bar's tabs waited for the bar to show, the cards were built in the store update
+// that brings them, the headers kept their rows, web pictures became plain image elements, short
+// recipe strips drew only the pictures in the window and one more, and shimmers and notices took
+// styles made once; 5,340-5,430 before the cards drew plain views and redrew only for their own
+// change, the theme stayed one object per brand and width, and answers that nothing draws stopped
+// redrawing the page). The margin is for a loaded machine. (A web list that kept one screen of
+// cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 24,
-  renders: 1600,
+  commits: 19,
+  renders: 1450,
 };
 
 export function overRenderBudget(
