@@ -20,9 +20,10 @@ export interface WebBudget {
 // Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font (TrueType,
 // 1.3 MB raw) included. The page itself is about 10 kB: its inline script once carried the whole
 // API client (160 kB) through one re-export. The web's start in steps, the restored session's
-// sliced render and the web list's own twin added 2.2 kB raw (gzip fell by 0.9 kB).
+// sliced render and the web list's own twin added 2.2 kB raw (gzip fell by 0.9 kB); the list's
+// rows waiting for their weeks' choices and the header's details asked with the orders 1.6 kB.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_097_000,
+  firstLoadJsRaw: 2_099_000,
   firstLoadJsGzip: 555_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
