@@ -12,7 +12,7 @@ export interface WebBudget {
 }
 
 // Sizes of the release build, not timings: a change that grows the first load past these has to
-// say why. The first load is 2,096 kB raw (twice a blank Expo Router app of the same packages is
+// say why. The first load is 2,090 kB raw (twice a blank Expo Router app of the same packages is
 // about 2,220) and 552 kB gzip since the slices it loads install only the account API operations
 // they call (each operation and each answer class a module of its own), the web export imports
 // each barrel name from its own module, the welcome panel and a card's recipe detail load on
@@ -20,10 +20,12 @@ export interface WebBudget {
 // Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font (TrueType,
 // 1.3 MB raw) included. The page itself is about 10 kB: its inline script once carried the whole
 // API client (160 kB) through one re-export. The web's start in steps, the restored session's
-// sliced render and the web list's own twin added 2.2 kB raw (gzip fell by 0.9 kB).
+// sliced render and the web list's own twin added 2.2 kB raw (gzip fell by 0.9 kB); the list's
+// rows waiting for their weeks' choices and the header's details asked with the orders 1.6 kB;
+// the sign-in layer's token calls imported by name took 10 kB off.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_097_000,
-  firstLoadJsGzip: 555_000,
+  firstLoadJsRaw: 2_091_000,
+  firstLoadJsGzip: 553_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
 };

@@ -15,7 +15,10 @@ export const RENDER_GOAL: RenderBudget = {
   renders: 1500,
 };
 
-// The journey measures 15 commits and 1,126 renders alone, since web pictures fade in on their load
+// The journey measures 11 commits and 1,357 renders alone, since the web draws a kept session's
+// frame in its first render (with one commit that records the drawn routes for the history: more
+// renders at this width), the header draws with the cards, and a batch of rows draws once with its
+// weeks' choices. Before that 15 commits and 1,126 renders alone, since web pictures fade in on their load
 // without a redraw and the recipe strips' edges, arrows and empty weeks redraw nothing when measured,
 // scrolled or handed the same items. Before that 18 commits and 1,200 renders alone, 19-21 and 1,400
 // beside other journeys (whether one batch of the list lands before it settles), since the web list
@@ -30,8 +33,8 @@ export const RENDER_GOAL: RenderBudget = {
 // stopped redrawing the page). The margin is for a loaded machine. (A web list that kept one screen
 // of cards either side instead of two drew a fifth fewer, but fell behind a scrolling wheel.)
 export const RENDER_BUDGET: RenderBudget = {
-  commits: 20,
-  renders: 1450,
+  commits: 15,
+  renders: 1600,
 };
 
 export function overRenderBudget(
