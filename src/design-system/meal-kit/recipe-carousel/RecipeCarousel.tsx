@@ -126,12 +126,18 @@ function RecipeCarouselView({
         scrollArrowsHorizontalOffset={variant === 'lg' ? 6 : undefined}
         showScrollArrows={desktop}
         hasTransparentEdgeColor={hasTransparentEdgeColor}
-        firstDrawn={firstDrawnPictures({
-          windowWidth: width,
-          stripWidth,
-          firstOffset: FIRST_OFFSET,
-          itemLength,
-        })}
+        // An empty week's placeholders have no picture to wait for: all of them draw at once, so
+        // none is missing where the strip is wider than its owner's count of visible items.
+        firstDrawn={
+          isRecipesSelected
+            ? firstDrawnPictures({
+                windowWidth: width,
+                stripWidth,
+                firstOffset: FIRST_OFFSET,
+                itemLength,
+              })
+            : undefined
+        }
         getItemLayout={(_, index) => ({
           length: itemLength,
           offset: itemLength * index + FIRST_OFFSET,

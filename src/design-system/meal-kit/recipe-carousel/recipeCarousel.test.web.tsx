@@ -57,6 +57,9 @@ describe('the recipe strip on the web', () => {
     [5, 768, 4],
     [3, 390, 3],
     [2, 390, 2],
+    // An empty week: its five placeholders, however few the owner counts as visible.
+    [0, 390, 5],
+    [0, 1440, 5],
   ])('of %p pictures in a %p px window draws %p of them at first', (count, width, first) => {
     mount(count, width);
     expect(drawn()).toEqual(
