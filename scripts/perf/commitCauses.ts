@@ -1,7 +1,4 @@
-import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { functionLabels, locationOf } from './functionLabels';
-import { withServedBuild } from './servedBuild';
+import { withSettledPage } from './settledPage';
 
 // What scheduled each of the signed-in page's first commits: every fiber's pending work is
 // watched, and the first mark of work on a fiber keeps the stack that made it (a state set, a
@@ -89,8 +86,6 @@ const WATCHER = `(() => {
   };
 })();`;
 
-const SETTLE_MS = 3000;
-
 interface CauseEvent {
   after: number;
   type: number;
@@ -101,23 +96,7 @@ interface CauseEvent {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
-  const distDir = distDirFor('source-maps');
-  const label = functionLabels(distDir);
-  await withServedBuild(distDir, async (sandbox, browser) => {
-    const context = await browser.newContext({ baseURL: sandbox.urls.web });
-    await context.addInitScript(WATCHER);
-    const page = await context.newPage();
-    await signInAsDemoCustomer(page, sandbox.urls);
-    const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
-    await firstCard.waitFor();
-    await page.reload();
-    await firstCard.waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    const cdp = await context.newCDPSession(page);
-    const scriptUrls = new Map<string, string>();
-    cdp.on('Debugger.scriptParsed', ({ scriptId, url }) => scriptUrls.set(scriptId, url));
-    await cdp.send('Debugger.enable');
+  await withSettledPage(WATCHER, async ({ page, label, functionLabel }) => {
     const events = (await page.evaluate('window.__causeEvents')) as CauseEvent[];
     const contexts = (await page.evaluate('window.__causeContexts')) as {
       commit: number;
@@ -127,16 +106,15 @@ async function main(): Promise<void> {
     const typeCount = (await page.evaluate('window.__causeTypes.length')) as number;
     const labels: string[] = [];
     for (let index = 0; index < typeCount; index += 1) {
-      const at = await locationOf(cdp, `window.__causeTypes[${index}]`);
-      const url = at && scriptUrls.get(at.scriptId);
-      if (!at || !url?.startsWith('http')) {
-        const text = (await page.evaluate(
-          `(() => { const t = window.__causeTypes[${index}]; return typeof t === 'string' ? t : t && (t.displayName || (t._context && t._context.displayName) || typeof t); })()`,
-        )) as string;
-        labels.push(`(${text})`);
+      const named = await functionLabel(`window.__causeTypes[${index}]`);
+      if (named) {
+        labels.push(named);
         continue;
       }
-      labels.push(label(url, at.lineNumber, at.columnNumber));
+      const text = (await page.evaluate(
+        `(() => { const t = window.__causeTypes[${index}]; return typeof t === 'string' ? t : t && (t.displayName || (t._context && t._context.displayName) || typeof t); })()`,
+      )) as string;
+      labels.push(`(${text})`);
     }
     const frame = /at (?:(.*?) \()?(https?:\/\/[^)]+):(\d+):(\d+)\)?$/;
     const maxCommit = Number(process.argv[process.argv.indexOf('--commits') + 1] || 12);

@@ -1,7 +1,4 @@
-import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { functionLabels, locationOf } from './functionLabels';
-import { withServedBuild } from './servedBuild';
+import { withSettledPage } from './settledPage';
 
 // `npx tsx scripts/perf/rendersByComponent.ts [--no-build] [--commits N] [--top N]`: what each of
 // the signed-in page's first commits rendered, by component (its name and module, from the
@@ -52,44 +49,23 @@ const COUNTER = `(() => {
   };
 })();`;
 
-const SETTLE_MS = 3000;
-
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);
   return at >= 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const commitsShown = option('--commits', 8);
   const top = option('--top', 20);
-  const distDir = distDirFor('source-maps');
-  const label = functionLabels(distDir);
-  await withServedBuild(distDir, async (sandbox, browser) => {
-    const context = await browser.newContext({ baseURL: sandbox.urls.web });
-    await context.addInitScript(COUNTER);
-    const page = await context.newPage();
-    await signInAsDemoCustomer(page, sandbox.urls);
-    const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
-    await firstCard.waitFor();
-    await page.reload();
-    await firstCard.waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    const cdp = await context.newCDPSession(page);
-    const scriptUrls = new Map<string, string>();
-    cdp.on('Debugger.scriptParsed', ({ scriptId, url }) => scriptUrls.set(scriptId, url));
-    await cdp.send('Debugger.enable');
+  await withSettledPage(COUNTER, async ({ page, functionLabel }) => {
     const commits = (await page.evaluate('window.__commitsByType')) as Record<string, number>[];
     const typeCount = (await page.evaluate('window.__renderTypes.length')) as number;
     const labels: string[] = [];
     for (let index = 0; index < typeCount; index += 1) {
-      const at = await locationOf(cdp, `window.__renderTypes[${index}]`);
-      const url = at && scriptUrls.get(at.scriptId);
-      if (!at || !url?.startsWith('http')) {
-        labels.push('(not a function: a context or a host part)');
-        continue;
-      }
-      labels.push(label(url, at.lineNumber, at.columnNumber));
+      labels.push(
+        (await functionLabel(`window.__renderTypes[${index}]`)) ??
+          '(not a function: a context or a host part)',
+      );
     }
     console.log(`${commits.length} commits to the settled page; the first ${commitsShown}:`);
     commits.slice(0, commitsShown).forEach((counts, index) => {
