@@ -4,6 +4,7 @@ import path from 'node:path';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
+import { guestPageOf, openGuestPage } from './guestPages';
 import { groupOf } from './moduleGraph';
 import { modulesOfBuild, withServedBuild } from './servedBuild';
 import { moduleByLine, startCost, type CpuProfile } from './startCost';
@@ -12,27 +13,37 @@ import { namesByLine, taskCost, tasksOf, type Task } from './taskCost';
 const TOP = 25;
 const CPU_SLOWDOWN = 4;
 
-// `npx tsx scripts/perf/profileStart.ts [--no-build]`: where the app's start spends its time in
-// module initialisation. Signs in on the release build with source maps, reloads the deliveries
-// list with the CPU 4x slower and prints the modules whose own top-level code costs most, the
-// same by package or folder, and where that time runs (the code the samples were in).
+// `npx tsx scripts/perf/profileStart.ts [--no-build] [--page shop|product]`: where the app's
+// start spends its time in module initialisation. Signs in on the release build with source
+// maps, reloads the deliveries list with the CPU 4x slower (or opens the shop's page as a guest
+// with nothing cached) and prints the modules whose own top-level code costs most, the same by
+// package or folder, and where that time runs (the code the samples were in).
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const distDir = distDirFor('source-maps');
   const modules = modulesOfBuild(distDir);
   await withServedBuild(distDir, async (sandbox, browser) => {
     const page = await browser.newPage({ baseURL: sandbox.urls.web });
-    await signInAsDemoCustomer(page, sandbox.urls);
+    const guest = guestPageOf(process.argv);
     const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
-    await firstCard.waitFor();
+    if (!guest) {
+      await signInAsDemoCustomer(page, sandbox.urls);
+      await firstCard.waitFor();
+    }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await page.reload();
-    await firstCard.waitFor({ timeout: 60_000 });
+    if (guest) {
+      await openGuestPage(page, guest);
+      // The content's first commit, and the sections drawn after it.
+      await page.waitForTimeout(SETTLE_AFTER_MS);
+    } else {
+      await page.reload();
+      await firstCard.waitFor({ timeout: 60_000 });
+    }
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     if (process.env.PROFILE_OUT) fs.writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
 
@@ -136,6 +147,7 @@ function printTasks(
 }
 
 const LONG_TASK_MS = 30;
+const SETTLE_AFTER_MS = 3000;
 const AFTER_ENTRY_MIN_MS = 20;
 
 main().then(

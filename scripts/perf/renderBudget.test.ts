@@ -38,9 +38,33 @@ describe('the goal against the blank app', () => {
       js: { raw: 9000 },
       firstLoadRaw: 1900,
       renders,
-      lighthouse: lighthouse(64, 5000, 450),
+      lighthouse: lighthouse(72, 5000, 450),
     };
     expect(goalReport([deliveries, blank]).filter((line) => line.includes('NOT MET'))).toEqual([]);
+  });
+
+  // The deliveries stay within 10 of the blank app's score, the shop's public pages within 25;
+  // every page scores at least 60.
+  it.each([
+    ['deliveries', 72, 'met'],
+    ['deliveries', 71, 'NOT MET'],
+    ['shopHome', 60, 'met'],
+    ['product', 59, 'NOT MET'],
+  ] as const)('holds the %s page scoring %i to its own gap: %s', (kind, score, outcome) => {
+    const page: MeasuredPage = { kind, js: { raw: 1 }, lighthouse: lighthouse(score, 5000, 450) };
+    const scoreLine = goalReport([page, blank]).find((line) => line.includes(`score ${score}`));
+    expect(scoreLine).toContain(outcome);
+  });
+
+  it('holds a shop page to its LCP and TBT beside the blank app', () => {
+    const pages: MeasuredPage[] = [
+      { kind: 'shopHome', js: { raw: 1 }, lighthouse: lighthouse(70, 5201, 450) },
+      { kind: 'product', js: { raw: 1 }, lighthouse: lighthouse(70, 5200, 501) },
+    ];
+    const missed = goalReport([...pages, blank]).filter((line) => line.includes('NOT MET'));
+    expect(missed).toHaveLength(2);
+    expect(missed[0]).toMatch(/LCP 5201 ms: at most 2 x the blank app's 2600 ms/);
+    expect(missed[1]).toMatch(/TBT 501 ms/);
   });
 
   it('names every part the page misses', () => {

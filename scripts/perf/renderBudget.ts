@@ -1,4 +1,5 @@
 import type { RenderCount } from '../../e2e/steps/renders';
+import type { PageKind } from './goal';
 
 export interface RenderBudget {
   commits: number;
@@ -35,6 +36,11 @@ export const RENDER_GOAL: RenderBudget = {
 export const RENDER_BUDGET: RenderBudget = {
   commits: 15,
   renders: 1600,
+};
+
+// The ceilings the render-budget journeys hold, by page.
+export const RENDER_BUDGETS: Partial<Record<PageKind, RenderBudget>> = {
+  deliveries: RENDER_BUDGET,
 };
 
 export function overRenderBudget(

@@ -17,10 +17,12 @@ import { buildBlankApp } from './blankApp';
 import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import { goalReport, type PageKind } from './goal';
-import { overRenderBudget } from './renderBudget';
+import { GUEST_PAGES, openGuestPage } from './guestPages';
+import { overRenderBudget, RENDER_BUDGETS } from './renderBudget';
 
 // `npm run perf`: the release build served as deployed (compressed, hashed files cached for
-// good), both first screens measured in the installed Chromium. `npm run perf -- --no-lighthouse`
+// good), the first screens measured in the installed Chromium: "/login" signed out, the
+// deliveries signed in, and the shop's home and a product page as a guest from a link. `npm run perf -- --no-lighthouse`
 // leaves the Lighthouse runs out; `-- --runs 3` runs Lighthouse three times a page and prints the
 // median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is. A blank
 // Expo Router app is measured in the same run as the yardstick (`-- --no-blank` leaves it out).
@@ -34,8 +36,9 @@ interface PageFigures {
   // What the browser recorded as the largest paint (its last candidate).
   lcpElement?: string;
   renders?: RenderCount;
-  // Bytes over the wire from the app's own origin, by kind, and their decoded size.
-  js: { wire: number; raw: number };
+  // Bytes over the wire from the app's own origin, by kind, and their decoded size; `firstWire`
+  // is what the scripts index.html loads took of it.
+  js: { wire: number; raw: number; firstWire?: number };
   fonts: { wire: number; count: number };
   extra?: string;
   lighthouse?: LighthouseFigures;
@@ -70,11 +73,16 @@ const PAINT_OBSERVER = `(() => {
   new PerformanceObserver((list) => list.getEntries().forEach(report)).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-async function watch(context: BrowserContext, page: Page, webOrigin: string) {
+async function watch(
+  context: BrowserContext,
+  page: Page,
+  webOrigin: string,
+  firstLoadFiles: ReadonlySet<string>,
+) {
   const paints: Paint[] = [];
   await context.exposeFunction('__perfPaint', (paint: Paint) => paints.push(paint));
   await context.addInitScript(PAINT_OBSERVER);
-  const figures = { js: { wire: 0, raw: 0 }, fonts: { wire: 0, count: 0 } };
+  const figures = { js: { wire: 0, raw: 0, firstWire: 0 }, fonts: { wire: 0, count: 0 } };
   // Only requests sent since the last reset count, however late their sizes arrive.
   let counted = new WeakSet<Request>();
   page.on('request', (request) => counted.add(request));
@@ -92,6 +100,9 @@ async function watch(context: BrowserContext, page: Page, webOrigin: string) {
           return;
         }
         figures.js.wire += sizes.responseBodySize;
+        if (firstLoadFiles.has(path.basename(new URL(request.url()).pathname))) {
+          figures.js.firstWire += sizes.responseBodySize;
+        }
         const body = await (await request.response())?.body().catch(() => undefined);
         figures.js.raw += body?.length ?? 0;
       })
@@ -100,7 +111,7 @@ async function watch(context: BrowserContext, page: Page, webOrigin: string) {
   const reset = (): void => {
     counted = new WeakSet<Request>();
     paints.length = 0;
-    figures.js = { wire: 0, raw: 0 };
+    figures.js = { wire: 0, raw: 0, firstWire: 0 };
     figures.fonts = { wire: 0, count: 0 };
   };
   const paintsOn = (origin: string): { fcp?: number; lcp?: number; lcpElement?: string } => {
@@ -156,6 +167,7 @@ async function main(): Promise<void> {
   const runs = runsWanted(process.argv);
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'release');
   const built = measureFirstLoad(DIST_DIR);
+  const firstLoadFiles = new Set(built.scripts.map((script) => path.basename(script)));
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-'));
   let sandbox: RunningSandbox | undefined;
   const debuggingPort = await freePort();
@@ -183,7 +195,7 @@ async function main(): Promise<void> {
     {
       const context = await browser.newContext({ baseURL: urls.web });
       const page = await context.newPage();
-      const watcher = await watch(context, page, webOrigin);
+      const watcher = await watch(context, page, webOrigin, firstLoadFiles);
       const started = Date.now();
       await page.goto(appPath('/login'));
       await page.waitForURL((url) => url.origin === idpOrigin);
@@ -211,7 +223,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ baseURL: urls.web });
       await countRenders(context);
       const page = await context.newPage();
-      const watcher = await watch(context, page, webOrigin);
+      const watcher = await watch(context, page, webOrigin, firstLoadFiles);
       await signInAsDemoCustomer(page, urls);
       await page.locator('[data-testid^="DELIVERYCARD-week-"]').first().waitFor();
       await clearHttpCache(context, page);
@@ -239,6 +251,37 @@ async function main(): Promise<void> {
                 firstLoadWireBytes: figures.js.wire,
               });
             })
+          : undefined,
+      });
+      await context.close();
+    }
+    // A guest from a link or a search: nothing cached, no session, no storefront token. Lighthouse
+    // opens each in a tab of its own with the origin's storage reset, as a first visit is.
+    for (const guest of GUEST_PAGES) {
+      const context = await browser.newContext({ baseURL: urls.web });
+      await countRenders(context);
+      const page = await context.newPage();
+      const watcher = await watch(context, page, webOrigin, firstLoadFiles);
+      await openGuestPage(page, guest);
+      const renders = await settledRenderCount(page);
+      await settle(page);
+      const figures = structuredClone(watcher.figures);
+      results.push({
+        kind: guest.kind,
+        page: guest.title,
+        ...watcher.paintsOn(webOrigin),
+        ...figures,
+        renders,
+        extra: `scripts to the settled page (first load and the shop's chunks): ${kB(figures.js.raw)} raw`,
+        lighthouse: withLighthouse
+          ? await medianRun(runs, () =>
+              runLighthouse({
+                url: `${urls.web}${appPath(guest.path)}`,
+                port: debuggingPort,
+                // The page paints its frame before the shop's chunks arrive.
+                firstLoadWireBytes: figures.js.firstWire,
+              }),
+            )
           : undefined,
       });
       await context.close();
@@ -295,9 +338,14 @@ function report(results: PageFigures[], built: FirstLoad, browserVersion: string
     if (result.lcpElement) console.log(`  LCP element (Playwright): ${result.lcpElement}`);
     const renders = result.renders;
     if (renders) {
-      const over = overRenderBudget(renders);
+      const budget = RENDER_BUDGETS[result.kind];
+      const over = budget ? overRenderBudget(renders, budget) : [];
+      const inCard =
+        renders.firstCardElements === undefined
+          ? ''
+          : `, ${renders.firstCardElements} in the first card`;
       console.log(
-        `  to the settled first screen: ${renders.commits} commits, ${renders.renders} component renders; ${renders.domElements} elements, ${renders.firstCardElements ?? '-'} in the first card${over.length > 0 ? ` (over budget: ${over.join('; ')})` : ''}`,
+        `  to the settled first screen: ${renders.commits} commits, ${renders.renders} component renders; ${renders.domElements} elements${inCard}${over.length > 0 ? ` (over the journey's ceiling: ${over.join('; ')})` : ''}`,
       );
       console.log(
         `  commits (ms since the start: renders): ${renders.timeline.map(([at, count]) => `${at}:${count}`).join(' ')}`,

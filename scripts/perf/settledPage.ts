@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
 import { functionLabels, locationOf } from './functionLabels';
+import { guestPageOf, openGuestPage } from './guestPages';
 import { withServedBuild } from './servedBuild';
 
 // Long enough for the list's later batches and the pictures after the first card.
@@ -18,7 +19,8 @@ export interface SettledPage {
 
 /**
  * The signed-in deliveries page of the source-mapped build (made unless `--no-build`), reloaded
- * with `initScript` in place and left to settle, for the counting scripts to read.
+ * with `initScript` in place and left to settle, for the counting scripts to read; with
+ * `--page shop` or `--page product` the shop's page as a guest opens it from a link.
  */
 export async function withSettledPage(
   initScript: string,
@@ -31,11 +33,16 @@ export async function withSettledPage(
     const context = await browser.newContext({ baseURL: sandbox.urls.web });
     await context.addInitScript(initScript);
     const page = await context.newPage();
-    await signInAsDemoCustomer(page, sandbox.urls);
-    const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
-    await firstCard.waitFor();
-    await page.reload();
-    await firstCard.waitFor();
+    const guest = guestPageOf(process.argv);
+    if (guest) {
+      await openGuestPage(page, guest);
+    } else {
+      await signInAsDemoCustomer(page, sandbox.urls);
+      const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
+      await firstCard.waitFor();
+      await page.reload();
+      await firstCard.waitFor();
+    }
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     const scriptUrls = new Map<string, string>();
