@@ -1,9 +1,12 @@
 import fs from 'node:fs';
 
-// The web build's scripts define each module as `__d(function(...){...},ID,[DEPS])` (a trailing
-// name may follow the list; a module with a lazy import lists its imports as an object, with the
-// lazily loaded ones' scripts under "paths") and start the app with `__r(ID)`. The bundler's source map lists one
-// source a module, so the first mapped segment of a module's lines names its file.
+import { modulesOf } from '../web/bundleModules';
+import { decodeVlq } from '../web/sourceMapLines';
+
+export { decodeVlq };
+
+// The web build's modules (`scripts/web/bundleModules.ts`) with their files: the bundler's source
+// map lists one source a module, so the first mapped segment of a module's lines names its file.
 
 export interface BundleModule {
   id: number;
@@ -28,39 +31,7 @@ export interface SourceMap {
   mappings: string;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-const MODULE_END =
-  /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\);$/;
 const RUN = /^__r\((\d+)\);$/;
-
-function importsOf(list: string): { deps: number[]; lazy: number[] } {
-  const parsed = JSON.parse(list) as number[] | Record<string, unknown>;
-  if (Array.isArray(parsed)) return { deps: parsed, lazy: [] };
-  const { paths, ...byIndex } = parsed;
-  const lazy = new Set(Object.keys(paths ?? {}).map(Number));
-  const all = Object.values(byIndex).filter((id): id is number => typeof id === 'number');
-  return { deps: all.filter((id) => !lazy.has(id)), lazy: [...lazy] };
-}
-
-export function decodeVlq(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`Source map holds "${char}", not base64`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
 
 // The source of the first mapped segment of each generated line (source indices run on across lines).
 export function firstSourceOfLines(map: SourceMap): (string | undefined)[] {
@@ -85,30 +56,22 @@ export function readBundle(
 ): { modules: BundleModule[]; entries: number[] } {
   const lines = code.split('\n');
   const sources = firstSourceOfLines(map);
-  const starts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
+  const found = modulesOf(lines, script);
   // A module without mappings (a picture, a list of re-exports): the bundler lists one source a
   // module in the bundle's order.
-  const inOrder = map.sources.length === starts.length ? map.sources : [];
-  const modules = starts.map((start, k) => {
-    const next = k + 1 < starts.length ? starts[k + 1] : lines.length;
-    // The last module runs up to the script's own `__r` calls and comments.
-    let end = next - 1;
-    while (end > start && !MODULE_END.test(lines[end])) end -= 1;
-    const match = MODULE_END.exec(lines[end]);
-    if (!match) throw new Error(`${script}: the module at line ${start + 1} has no id`);
-    const bytes = lines.slice(start, end + 1).reduce((sum, line) => sum + line.length + 1, 0);
-    return {
-      id: Number(match[1]),
-      source:
-        sources.slice(start, end + 1).find((source) => source !== undefined) ??
-        inOrder[k] ??
-        `(module ${match[1]})`,
-      ...importsOf(match[2]),
-      bytes,
-      script,
-      lines: [start, end] as [number, number],
-    };
-  });
+  const inOrder = map.sources.length === found.length ? map.sources : [];
+  const modules = found.map(({ id, deps, lazy, lines: [start, end] }, k) => ({
+    id,
+    source:
+      sources.slice(start, end + 1).find((source) => source !== undefined) ??
+      inOrder[k] ??
+      `(module ${id})`,
+    deps,
+    lazy,
+    bytes: lines.slice(start, end + 1).reduce((sum, line) => sum + line.length + 1, 0),
+    script,
+    lines: [start, end] as [number, number],
+  }));
   const entries = lines.flatMap((line) => {
     const run = RUN.exec(line);
     return run ? [Number(run[1])] : [];

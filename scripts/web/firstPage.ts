@@ -4,6 +4,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 import { octopusConfig } from '../../src/core/config/octopusConfig';
+import { splitSharedScript, type SharedListing } from './sharedChunks';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ENTRY = path.join(ROOT, 'src/shell/login/web-first-page/firstPage.web.ts');
@@ -64,23 +65,23 @@ function withPreconnects(html: string): string {
     : html.replace('<body>', `<body>${PRECONNECTS}`);
 }
 
+const scriptSources = (html: string): string[] =>
+  [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+
 // index.html with the app's script tags replaced by the first page's script, which loads them
-// unless it leaves for the identity provider. The shared chunk is listed apart, for the app.
-export function withFirstPage(html: string, script: string): string {
-  const sources = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+// unless it leaves for the identity provider. The shared chunk is listed apart, for the app:
+// whole, or in the parts each lazily loaded chunk fetches (`shared`).
+export function withFirstPage(html: string, script: string, shared?: SharedListing): string {
+  const sources = scriptSources(html);
   if (sources.length === 0) throw new Error('index.html loads no script to hand to the first page');
   if (script.includes('</script')) throw new Error('The first page script closes its own tag');
-  const listed = (id: string, list: string[]): string =>
+  const listed = (id: string, list: unknown): string =>
     `<script id="${id}" type="application/json">${JSON.stringify(list)}</script>`;
   const lists =
     listed(
       APP_SCRIPTS_ID,
       sources.filter((source) => !SHARED_CHUNK.test(source)),
-    ) +
-    listed(
-      SHARED_SCRIPTS_ID,
-      sources.filter((source) => SHARED_CHUNK.test(source)),
-    );
+    ) + listed(SHARED_SCRIPTS_ID, shared ?? sources.filter((source) => SHARED_CHUNK.test(source)));
   return withPreconnects(html)
     .replace(SCRIPT_TAG, '')
     .replace('</body>', `${lists}<script>${script}</script>\n</body>`);
@@ -89,7 +90,16 @@ export function withFirstPage(html: string, script: string): string {
 export async function addFirstPage(distDir: string): Promise<void> {
   const file = path.join(distDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  fs.writeFileSync(file, withFirstPage(html, await firstPageScript()));
+  const sources = scriptSources(html);
+  const [sharedSource, ...more] = sources.filter((source) => SHARED_CHUNK.test(source));
+  const firstLoad = sources
+    .filter((source) => !SHARED_CHUNK.test(source))
+    .map((source) => path.basename(source));
+  const shared =
+    sharedSource && more.length === 0
+      ? splitSharedScript(distDir, sharedSource, firstLoad)
+      : undefined;
+  fs.writeFileSync(file, withFirstPage(html, await firstPageScript(), shared));
 }
 
 if (require.main === module) {

@@ -3,6 +3,9 @@ import { SHARED_SCRIPTS_ID } from './types';
 
 const COMMON = '/account/_expo/static/js/web/__common-1.js';
 const AREA = '/account/_expo/static/js/web/accountArea-2.js';
+const PART_A = '/account/_expo/static/js/web/__common-a.js';
+const PART_B = '/account/_expo/static/js/web/__common-b.js';
+const HOME = '/account/_expo/static/js/web/home-3.js';
 
 function pageListing(list: string | undefined): Document {
   document.body.innerHTML =
@@ -47,10 +50,39 @@ describe('loadSharedScriptsWithAreas', () => {
     },
   );
 
+  // A build whose shared chunk is cut into parts: each chunk fetches the parts it reaches.
+  it.each([
+    ['the parts it reaches', 'home-3.js', [PART_A, HOME]],
+    [
+      'only itself when it reaches none',
+      'messenger-4.js',
+      ['/account/_expo/static/js/web/messenger-4.js'],
+    ],
+    [
+      'every part when the page does not name it',
+      'later-5.js',
+      [PART_A, PART_B, '/account/_expo/static/js/web/later-5.js'],
+    ],
+  ])('fetches with a chunk %s', async (_case, chunk, expected) => {
+    const runtime = runtimeLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: runtime.load };
+    const listing = {
+      all: [PART_A, PART_B],
+      byChunk: { 'home-3.js': [0], 'messenger-4.js': [], 'later-5.js': [7], 'other.js': 'all' },
+    };
+    loadSharedScriptsWithAreas(pageListing(JSON.stringify(listing)), scope);
+    const path = `/account/_expo/static/js/web/${chunk}`;
+    const loading = (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
+    expect(runtime.load.mock.calls.map(([called]) => called)).toEqual(expected);
+    expected.forEach((called) => runtime.arrive(called));
+    await expect(loading).resolves.toBeUndefined();
+  });
+
   it.each([
     ['no list', undefined],
     ['an empty list', '[]'],
     ['a list of no names', '[1, {"a": 2}]'],
+    ['parts without a list of them all', '{"byChunk": {"home-3.js": []}}'],
   ])('leaves the runtime loader alone for a page with %s', (_case, list) => {
     const runtime = runtimeLoader();
     const scope: Record<string, unknown> = { __loadBundleAsync: runtime.load };
