@@ -1,17 +1,12 @@
-// The catalogue's pages and the checkout's delivery, payment and confirmation steps.
+// The shop's pages as the route files draw them, each under the shop's screen providers. On web
+// each module below is a chunk of its own (`src/shell/lazy/areas.ts`).
 export {
   CartPage,
-  CategoryPage,
   CheckoutPage,
-  generateCategoryStaticParams,
   ShopHomePage,
   ShopResumeCartScreen,
   ShopResumeScreen,
-  ShopScreenProviders,
-} from './catalogue';
-export { ProductDetailPage, generateStaticParams } from './product';
-export { DeliveryPage } from './checkout/delivery';
-export { PaymentPage } from './checkout/payment';
-export { OrderConfirmationPage } from './checkout/confirmation';
-// From the shop's own chunk: the shop layout loads with the first page on web.
-export { StorefrontProvider } from './storefront/StorefrontProvider';
+} from './screens/home';
+export { CategoryPage, generateCategoryStaticParams } from './screens/category';
+export { ProductDetailPage, generateStaticParams } from './screens/product';
+export { DeliveryPage, OrderConfirmationPage, PaymentPage } from './screens/checkout';

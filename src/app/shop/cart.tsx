@@ -1,3 +1,3 @@
-import { lazyRoute, shopArea } from '@/shell/lazy';
+import { lazyRoute, shopHomeArea } from '@/shell/lazy';
 
-export default lazyRoute(shopArea, 'CartPage');
+export default lazyRoute(shopHomeArea, 'CartPage');

@@ -1,3 +1,3 @@
-import { lazyRoute, shopArea } from '@/shell/lazy';
+import { lazyRoute, shopCheckoutArea } from '@/shell/lazy';
 
-export default lazyRoute(shopArea, 'DeliveryPage');
+export default lazyRoute(shopCheckoutArea, 'DeliveryPage');

@@ -1,3 +1,3 @@
-import { lazyRoute, shopArea } from '@/shell/lazy';
+import { lazyRoute, shopCheckoutArea } from '@/shell/lazy';
 
-export default lazyRoute(shopArea, 'OrderConfirmationPage');
+export default lazyRoute(shopCheckoutArea, 'OrderConfirmationPage');

@@ -1,3 +1,3 @@
-import { lazyRoute, shopArea } from '@/shell/lazy';
+import { lazyRoute, shopCheckoutArea } from '@/shell/lazy';
 
-export default lazyRoute(shopArea, 'PaymentPage');
+export default lazyRoute(shopCheckoutArea, 'PaymentPage');

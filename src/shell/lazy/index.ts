@@ -4,7 +4,10 @@ export {
   cookbookArea,
   onboardingArea,
   plannerArea,
-  shopArea,
+  shopCategoryArea,
+  shopCheckoutArea,
+  shopHomeArea,
+  shopProductArea,
   updateAppArea,
 } from './areas';
 export { usePrefetchAreas } from './prefetchAreas';

@@ -17,7 +17,7 @@ jest.mock('./areas', () => {
     plannerArea: area('planner'),
     cookbookArea: area('cookbook'),
     accountArea: area('account'),
-    shopArea: area('shop'),
+    shopHomeArea: area('shop'),
   };
 });
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { accountArea, cookbookArea, plannerArea, shopArea } from './areas';
+import { accountArea, cookbookArea, plannerArea, shopHomeArea } from './areas';
 
 // The areas a customer most likely opens next from the first screen, most likely first.
 const NEXT_AREAS: readonly (() => Promise<unknown>)[] = [
   plannerArea.load,
   cookbookArea.load,
   accountArea.load,
-  shopArea.load,
+  shopHomeArea.load,
 ];
 
 // Long enough after the first screen settles that its own reads and drawing come first.

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
 import { useAuthentication } from '@/api/auth';
@@ -16,7 +16,6 @@ import { SHOP_TRACKING } from '@/shop/analytics/shopTrackingEvents';
 
 import { NavHeader } from '../header';
 import { ScreenLoading } from '../lazy/ScreenLoading';
-import { shopArea } from '../lazy/areas';
 import { useWalletFlag } from './useWalletFlag';
 
 const Frame = styled.View<{ $padForBar: boolean }>`
@@ -24,25 +23,6 @@ const Frame = styled.View<{ $padForBar: boolean }>`
   background-color: ${({ theme }) => theme.brand.neutral_100};
   padding-bottom: ${({ $padForBar }) => ($padForBar ? BOTTOM_NAVIGATION_BAR_HEIGHT : '0px')};
 `;
-
-// The storefront client (and the shop's code with it) comes with the shop's own chunk: the
-// header shows at once, the screens once the chunk is there.
-function ShopScreens(): React.JSX.Element {
-  const shop = shopArea.useLoaded();
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  useEffect(() => {
-    if (shop) return;
-    shopArea.load().catch((error: unknown) => setFailure({ error }));
-  }, [shop]);
-  if (failure) throw failure.error;
-  if (!shop) return <ScreenLoading />;
-  const { ShopScreenProviders } = shop;
-  return (
-    <ShopScreenProviders>
-      <Slot />
-    </ShopScreenProviders>
-  );
-}
 
 // Guests shop too, so nobody is sent to sign in here; but the screens wait until the stored
 // session is restored, or a signed-in customer's reads would go out without their token.
@@ -86,7 +66,7 @@ export function ShopLayout(): React.JSX.Element {
         <Frame testID="shop-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
           <NavHeader />
           <UntilSessionKnown>
-            <ShopScreens />
+            <Slot />
           </UntilSessionKnown>
         </Frame>
       </ShopMixpanelProvider>

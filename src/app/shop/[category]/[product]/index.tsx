@@ -1,8 +1,8 @@
-import { lazyRoute, shopArea } from '@/shell/lazy';
+import { lazyRoute, shopProductArea } from '@/shell/lazy';
 
-export default lazyRoute(shopArea, 'ProductDetailPage');
+export default lazyRoute(shopProductArea, 'ProductDetailPage');
 
 // Static rendering of every catalogue product; the shop's code loads only when it is asked for.
 export async function generateStaticParams(): Promise<{ category: string; product: string }[]> {
-  return (await shopArea.load()).generateStaticParams();
+  return (await shopProductArea.load()).generateStaticParams();
 }

@@ -1,0 +1,7 @@
+// A category's page: a chunk of its own on web.
+import { CategoryPage as Category } from '../catalogue/category/CategoryPage';
+import { shopScreen } from './shopScreen';
+
+export { generateCategoryStaticParams } from '../catalogue/category/generateStaticParams';
+
+export const CategoryPage = shopScreen(Category, 'CategoryPage');
