@@ -1,12 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { KeyboardAvoidingView } from 'react-native';
-import Animated, {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
@@ -16,6 +10,7 @@ import { SEOProduct } from '../seo';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../storefront';
 import { LoadFailure } from './details/LoadFailure';
 import { ProductDetails } from './details/ProductDetails';
+import { TargetScrollView } from './page-layout/target-scroll';
 import { useShopPageBottomRoom } from './page-layout/useShopPageBottomRoom';
 import { useRecordProductVisit } from './visit/useRecordProductVisit';
 
@@ -44,35 +39,27 @@ function ProductDetailScreen(): React.JSX.Element {
   useRecordProductVisit(`/${category}/${product}/`, productPointer);
 
   const bottomRoom = useShopPageBottomRoom();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scroll = useSharedValue(0);
-  useAnimatedReaction(
-    () => scroll.value,
-    (offset, previous) => {
-      if (previous !== null && offset !== previous) scrollTo(scrollRef, 0, offset, true);
-    },
-  );
 
   return (
     <Screen behavior={isIOS ? 'padding' : undefined}>
-      <Animated.ScrollView
-        ref={scrollRef}
-        testID="shop-product-detail-page"
-        contentContainerStyle={{ paddingBottom: bottomRoom }}
-      >
-        <SEOProduct productPointer={productPointer} />
-        {productPointer === null ? <Redirect href={Route.SHOP} /> : null}
-        {failed ? (
-          <Notice>
-            <LoadFailure
-              header="We couldn't load this gift"
-              onRetry={() => void refetch().catch(() => undefined)}
-              testId="shop-product-detail-failed"
-            />
-          </Notice>
-        ) : null}
-        <ProductDetails productPointer={productPointer} scroll={scroll} category={category} />
-      </Animated.ScrollView>
+      <TargetScrollView testID="shop-product-detail-page" bottomRoom={bottomRoom}>
+        {(scroll) => (
+          <>
+            <SEOProduct productPointer={productPointer} />
+            {productPointer === null ? <Redirect href={Route.SHOP} /> : null}
+            {failed ? (
+              <Notice>
+                <LoadFailure
+                  header="We couldn't load this gift"
+                  onRetry={() => void refetch().catch(() => undefined)}
+                  testId="shop-product-detail-failed"
+                />
+              </Notice>
+            ) : null}
+            <ProductDetails productPointer={productPointer} scroll={scroll} category={category} />
+          </>
+        )}
+      </TargetScrollView>
     </Screen>
   );
 }

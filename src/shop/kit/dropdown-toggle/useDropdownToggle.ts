@@ -1,48 +1,21 @@
 import { useCallback, useState } from 'react';
-import type { ViewStyle } from 'react-native';
 import {
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { AnimationDuration, type AppTheme } from '@/core/theme';
+import { AnimationDuration } from '@/core/theme';
 
-export interface DropdownToggleSelection {
-  primaryText: string;
-  primaryLabel?: string;
-  icon?: (props: { color?: string; width?: number; height?: number }) => React.ReactNode;
-  isSelected?: boolean;
-  isDisabled?: boolean;
-}
+import type { UseDropdownToggle } from './useDropdownToggle.types';
 
-export interface DropdownToggleState {
-  pressableStyle: AnimatedStyle<ViewStyle>;
-  indicatorAnimStyle: AnimatedStyle<ViewStyle>;
-  handlePress: () => void;
-  hasHover: boolean;
-  hasFocus: boolean;
-  isFocused: boolean;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  onHoverIn: () => void;
-  onHoverOut: () => void;
-  onFocus: () => void;
-  outOfFocus: () => void;
-  rotateIndicateUp: () => void;
-  rotateIndicateDown: () => void;
-}
+export type { DropdownToggleSelection, DropdownToggleState } from './useDropdownToggle.types';
 
 const TIMING = { duration: AnimationDuration.FAST };
 
 /** The shop toggle's press colour, hover and focus, and the chevron's turn. */
-export function useDropdownToggle(
-  theme: AppTheme,
-  selectedOption: DropdownToggleSelection,
-  onPress: () => void,
-): DropdownToggleState {
+export const useDropdownToggle: UseDropdownToggle = (theme, selectedOption, onPress) => {
   const level = useSharedValue(0);
   const rotation = useSharedValue(0);
   const [hasHover, setHover] = useState(false);
@@ -91,4 +64,4 @@ export function useDropdownToggle(
     rotateIndicateUp,
     rotateIndicateDown,
   };
-}
+};
