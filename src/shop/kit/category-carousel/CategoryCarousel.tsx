@@ -84,6 +84,8 @@ function RoundedImage({ item }: SlotProps<HomeCategoryItem>): React.JSX.Element 
           contentFit="cover"
           borderRadius={size / 2}
           style={{ width: size, height: size }}
+          // The bubbles head the page: the browser fetches them at once.
+          loading="eager"
         />
       ) : null}
     </Circle>

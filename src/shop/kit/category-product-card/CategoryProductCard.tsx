@@ -58,7 +58,7 @@ export function CategoryProductCard({
           altText={product.altText}
           contentFit="cover"
           borderRadius={12}
-          loading={lazyImage ? 'lazy' : undefined}
+          loading={lazyImage ? 'lazy' : 'eager'}
         />
       </TilePicture>
       <TileTexts>

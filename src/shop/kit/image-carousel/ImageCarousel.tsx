@@ -102,13 +102,17 @@ export function ImageCarousel({
     isMobile(theme) || theme.screenSize === 'xl_desktop' ? theme.space_8 : theme.space_10;
 
   const renderItem = useCallback(
-    ({ item }: { item: Item }) => (
+    ({ item, index }: { item: Item; index: number }) => (
       <Slide $width={itemWidth} $rounded={!isMobile(theme)}>
         <MediaImage
           src={{ uri: item.uri }}
           altText={item.altText}
           contentFit="cover"
           style={{ height, width: isDesktop(theme) ? itemWidth : '100%' }}
+          // The first picture is the page's largest: fetched at once and first; the others
+          // wait until the strip brings them near.
+          loading={index === 0 ? 'eager' : 'lazy'}
+          priority={index === 0 ? 'high' : 'normal'}
         />
       </Slide>
     ),

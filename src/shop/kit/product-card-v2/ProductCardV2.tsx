@@ -146,7 +146,7 @@ export function ProductCardV2({
           altText={product.altText}
           contentFit="cover"
           borderRadius={8}
-          loading={lazyImage ? 'lazy' : undefined}
+          loading={lazyImage ? 'lazy' : 'eager'}
         />
       </Picture>
       <Texts $horizontal={isHoriztonalLayout}>
