@@ -24,7 +24,8 @@ import { overRenderBudget, RENDER_BUDGETS } from './renderBudget';
 // good), the first screens measured in the installed Chromium: "/login" signed out, the
 // deliveries signed in, and the shop's home and a product page as a guest from a link. `npm run perf -- --no-lighthouse`
 // leaves the Lighthouse runs out; `-- --runs 3` runs Lighthouse three times a page and prints the
-// median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is. A blank
+// median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is; `-- --only
+// shopHome,product` measures only those pages (login, deliveries, shopHome, product). A blank
 // Expo Router app is measured in the same run as the yardstick (`-- --no-blank` leaves it out).
 
 interface PageFigures {
@@ -134,6 +135,14 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+// `--only shopHome,product` measures those pages (and the blank app) alone.
+function pagesWanted(argv: readonly string[]): (kind: PageKind) => boolean {
+  const at = argv.indexOf('--only');
+  if (at < 0) return () => true;
+  const kinds = new Set((argv[at + 1] ?? '').split(','));
+  return (kind) => kinds.has(kind);
+}
+
 function runsWanted(argv: readonly string[]): number {
   const at = argv.indexOf('--runs');
   const runs = at >= 0 ? Number(argv[at + 1]) : 1;
@@ -165,6 +174,7 @@ async function medianRun(
 async function main(): Promise<void> {
   const withLighthouse = !process.argv.includes('--no-lighthouse');
   const runs = runsWanted(process.argv);
+  const wanted = pagesWanted(process.argv);
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'release');
   const built = measureFirstLoad(DIST_DIR);
   const firstLoadFiles = new Set(built.scripts.map((script) => path.basename(script)));
@@ -192,7 +202,7 @@ async function main(): Promise<void> {
     const idpOrigin = new URL(urls.idp).origin;
 
     // Signed out: the sign-in route sends the visitor on to the identity provider.
-    {
+    if (wanted('login')) {
       const context = await browser.newContext({ baseURL: urls.web });
       const page = await context.newPage();
       const watcher = await watch(context, page, webOrigin, firstLoadFiles);
@@ -219,7 +229,7 @@ async function main(): Promise<void> {
     }
 
     // Signed in as the demo customer: the deliveries list, loaded again with an empty cache.
-    {
+    if (wanted('deliveries')) {
       const context = await browser.newContext({ baseURL: urls.web });
       await countRenders(context);
       const page = await context.newPage();
@@ -257,7 +267,7 @@ async function main(): Promise<void> {
     }
     // A guest from a link or a search: nothing cached, no session, no storefront token. Lighthouse
     // opens each in a tab of its own with the origin's storage reset, as a first visit is.
-    for (const guest of GUEST_PAGES) {
+    for (const guest of GUEST_PAGES.filter((candidate) => wanted(candidate.kind))) {
       const context = await browser.newContext({ baseURL: urls.web });
       await countRenders(context);
       const page = await context.newPage();
