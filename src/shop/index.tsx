@@ -6,7 +6,7 @@ export {
   ShopHomePage,
   ShopResumeCartScreen,
   ShopResumeScreen,
-} from './screens/home';
-export { CategoryPage, generateCategoryStaticParams } from './screens/category';
-export { ProductDetailPage, generateStaticParams } from './screens/product';
-export { DeliveryPage, OrderConfirmationPage, PaymentPage } from './screens/checkout';
+} from './screens/shopHome';
+export { CategoryPage, generateCategoryStaticParams } from './screens/shopCategory';
+export { ProductDetailPage, generateStaticParams } from './screens/shopProduct';
+export { DeliveryPage, OrderConfirmationPage, PaymentPage } from './screens/shopCheckout';

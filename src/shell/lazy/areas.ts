@@ -9,10 +9,10 @@ export const cookbookArea = createLazyModule(
 export const accountArea = createLazyModule(() => import('./accountArea'));
 // The shop's pages, one chunk each (the checkout's steps one together): a guest from a link
 // fetches the page they open, not the whole shop.
-export const shopHomeArea = createLazyModule(() => import('@/shop/screens/home'));
-export const shopCategoryArea = createLazyModule(() => import('@/shop/screens/category'));
-export const shopProductArea = createLazyModule(() => import('@/shop/screens/product'));
-export const shopCheckoutArea = createLazyModule(() => import('@/shop/screens/checkout'));
+export const shopHomeArea = createLazyModule(() => import('@/shop/screens/shopHome'));
+export const shopCategoryArea = createLazyModule(() => import('@/shop/screens/shopCategory'));
+export const shopProductArea = createLazyModule(() => import('@/shop/screens/shopProduct'));
+export const shopCheckoutArea = createLazyModule(() => import('@/shop/screens/shopCheckout'));
 export const onboardingArea = createLazyModule(() => import('@/shell/onboarding/OnboardingScreen'));
 // The web's welcome panel over the signed-in pages, shown once to a new customer.
 export const webOnboardingPanel = createLazyModule(

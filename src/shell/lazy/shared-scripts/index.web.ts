@@ -1,4 +1,9 @@
-import { SHARED_SCRIPTS_ID, type BundleLoader, type LoadSharedScriptsWithAreas } from './types';
+import {
+  SHARED_SCRIPTS_ID,
+  type BundleLoader,
+  type LoadSharedScriptsWithAreas,
+  type PreloadPageChunk,
+} from './types';
 
 // The runtime's loader of lazily loaded chunks, which the expo package sets on start.
 const LOADER = '__loadBundleAsync';
@@ -73,4 +78,33 @@ export const loadSharedScriptsWithAreas: LoadSharedScriptsWithAreas = (doc, scop
       current = withShared(load);
     },
   });
+};
+
+// The build's scripts live under the app's base path: "/account/_expo/static/js/web/".
+const SCRIPTS_FOLDER = '/_expo/static/js/web/';
+
+// The first page's chunk would be asked for only once the first load has run and the router
+// drawn the route; asked for now, it arrives while the first load runs. The runtime's loader
+// later takes the same addresses from the browser's preloads. Low priority: the page's first
+// paint needs only the first load, which must not wait behind these.
+export const preloadPageChunk: PreloadPageChunk = (doc, chunkFor) => {
+  const shared = sharedScripts(doc);
+  const first = shared.all[0];
+  const at = first?.indexOf(SCRIPTS_FOLDER) ?? -1;
+  if (!doc || !first || at < 0) return;
+  const base = first.slice(0, at);
+  const { pathname } = doc.location;
+  if (!pathname.startsWith(base)) return;
+  const name = chunkFor(pathname.slice(base.length) || '/');
+  const chunk = name && Object.keys(shared.byChunk).find((file) => file.startsWith(`${name}-`));
+  if (!chunk) return;
+  const folder = first.slice(0, at + SCRIPTS_FOLDER.length);
+  for (const source of [...shared.byChunk[chunk], `${folder}${chunk}`]) {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.setAttribute('fetchpriority', 'low');
+    link.href = source;
+    doc.head.appendChild(link);
+  }
 };

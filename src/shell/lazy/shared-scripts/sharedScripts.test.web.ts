@@ -1,4 +1,4 @@
-import { loadSharedScriptsWithAreas } from '.';
+import { loadSharedScriptsWithAreas, preloadPageChunk } from '.';
 import { SHARED_SCRIPTS_ID } from './types';
 
 const COMMON = '/account/_expo/static/js/web/__common-1.js';
@@ -88,5 +88,47 @@ describe('loadSharedScriptsWithAreas', () => {
     const scope: Record<string, unknown> = { __loadBundleAsync: runtime.load };
     loadSharedScriptsWithAreas(pageListing(list), scope);
     expect(scope.__loadBundleAsync).toBe(runtime.load);
+  });
+});
+
+describe('preloadPageChunk', () => {
+  const listing = JSON.stringify({
+    all: [PART_A, PART_B],
+    byChunk: { 'shopCategory-7.js': [1], 'shopProduct-8.js': [0, 1] },
+  });
+  const chunkFor = (appPath: string): string | undefined =>
+    appPath.startsWith('/shop/') ? 'shopCategory' : undefined;
+  const preloads = (): string[] =>
+    Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map(
+      (link) => `${link.as} ${link.getAttribute('fetchpriority')} ${new URL(link.href).pathname}`,
+    );
+
+  afterEach(() => {
+    document.head.innerHTML = '';
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    [
+      'the chunk of the page the visit opens, with its parts',
+      '/account/shop/gifting',
+      listing,
+      [
+        'script low /account/_expo/static/js/web/__common-b.js',
+        'script low /account/_expo/static/js/web/shopCategory-7.js',
+      ],
+    ],
+    ['nothing for a page outside the shop', '/account/manage/deliveries', listing, []],
+    ['nothing outside the base path', '/elsewhere/shop/gifting', listing, []],
+    [
+      'nothing when the shared chunk is whole',
+      '/account/shop/gifting',
+      JSON.stringify([COMMON]),
+      [],
+    ],
+  ])('asks for %s', (_case, pathname, list, expected) => {
+    window.history.replaceState(null, '', pathname);
+    preloadPageChunk(pageListing(list), chunkFor);
+    expect(preloads()).toEqual(expected);
   });
 });

@@ -6,3 +6,12 @@ export const SHARED_SCRIPTS_ID = 'app-shared-scripts';
 export type BundleLoader = (bundlePath: string) => Promise<void>;
 
 export type LoadSharedScriptsWithAreas = (doc: Document | undefined, scope: object) => void;
+
+/**
+ * Asks the browser for the chunk of the page the visit opens (`chunkFor` names it by the app
+ * path) and the parts of the shared chunk it needs, while the first load still runs.
+ */
+export type PreloadPageChunk = (
+  doc: Document | undefined,
+  chunkFor: (appPath: string) => string | undefined,
+) => void;
