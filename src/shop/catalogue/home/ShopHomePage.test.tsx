@@ -79,6 +79,8 @@ describe('the shop home page', () => {
       </ShopMixpanelProvider>,
     );
     await screen.findByText('Left Something Behind?');
+    // The sections below the first screen follow in a later draw.
+    await screen.findByTestId('shop-product-grid-ourRange');
     expect(screen.getAllByTestId(SECTION_ORDER).map((node) => node.props.testID)).toEqual([
       'shop-abandoned-cart-section',
       'shop-category-carousel-categories',

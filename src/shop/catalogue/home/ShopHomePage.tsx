@@ -1,9 +1,10 @@
 import { router, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { isMobile } from '@/core/helpers/screenSize';
+import { runHeavyUpdate } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
 import { ABANDONED_CART_ID, storageHelper } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
@@ -19,7 +20,7 @@ import { RecentlyViewed } from '../../kit/recently-viewed';
 import { SectionFailure } from '../../kit/section-failure';
 import { SEOHomepage } from '../../seo';
 import { homeLayoutContent } from './homeLayoutContent';
-import { homeSections, type HomeSection } from './homeSections';
+import { homeSections, firstScreenSections, type HomeSection } from './homeSections';
 import { useShopAwareness } from './useShopAwareness';
 
 const Sections = styled.View`
@@ -65,6 +66,22 @@ const SECTIONS: Record<HomeSection, () => React.JSX.Element> = {
   recentlyViewed: () => <RecentlyViewed />,
 };
 
+// One draw's sections: the first screen's stay as they are when the rest join them.
+const SectionsDrawn = memo(function SectionsDrawn({
+  sections,
+}: {
+  sections: readonly HomeSection[];
+}): React.JSX.Element {
+  return (
+    <>
+      {sections.map((section) => {
+        const Section = SECTIONS[section];
+        return <Section key={section} />;
+      })}
+    </>
+  );
+});
+
 /** The shop's home: the customer's orders or unfinished cart, then the catalogue's sections. */
 export function ShopHomePage(): React.JSX.Element {
   const theme = useAppTheme();
@@ -74,6 +91,8 @@ export function ShopHomePage(): React.JSX.Element {
   // The holder the abandoned-cart section reads; filling it draws nothing again.
   const abandonCartIdRef = useRef<string | undefined>(undefined);
   const [showSkeleton, setShowSkeleton] = useState(true);
+  // The sections below the first screen come in a second, later draw.
+  const [allSections, setAllSections] = useState(false);
   // Bumped when a restore ends without a cart, so the skeleton rule runs again.
   const [restoreEnded, setRestoreEnded] = useState(0);
 
@@ -94,7 +113,9 @@ export function ShopHomePage(): React.JSX.Element {
       .catch(() => null)
       .then((stored) => {
         if (!current || stored) return;
-        setShowSkeleton(isLoading);
+        // The content's first draw is long: on the web it is drawn in slices, the skeleton
+        // staying until it is ready.
+        runHeavyUpdate(() => setShowSkeleton(isLoading));
         if (!isLoading) abandonCartIdRef.current = data?.customerHome?.abandonCartId;
       });
     return () => {
@@ -111,10 +132,24 @@ export function ShopHomePage(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const contentShown = !showSkeleton && data !== undefined;
+  useEffect(() => {
+    if (contentShown) runHeavyUpdate(() => setAllSections(true));
+  }, [contentShown]);
+
   const retry = useCallback(() => refetch(), [refetch]);
+  const context = useMemo(
+    () => (data ? { ...homeLayoutContent(data), abandonCartIdRef } : undefined),
+    [data],
+  );
+  const [firstDrawn, drawnLater] = useMemo(() => {
+    const sections = data ? homeSections(theme, data) : [];
+    const first = firstScreenSections(sections);
+    return [first, sections.slice(first.length)];
+  }, [theme, data]);
 
   if (showSkeleton) return <HomepageSkeleton />;
-  if (!data) {
+  if (!context) {
     return (
       <ScrollView>
         <SEOHomepage />
@@ -134,12 +169,10 @@ export function ShopHomePage(): React.JSX.Element {
   return (
     <ScrollView testID={formatTestId('shop', 'home', '')}>
       <SEOHomepage />
-      <PageLayout context={{ ...homeLayoutContent(data), abandonCartIdRef }}>
+      <PageLayout context={context}>
         <Sections>
-          {homeSections(theme, data).map((section) => {
-            const Section = SECTIONS[section];
-            return <Section key={section} />;
-          })}
+          <SectionsDrawn sections={firstDrawn} />
+          {allSections ? <SectionsDrawn sections={drawnLater} /> : null}
         </Sections>
       </PageLayout>
     </ScrollView>

@@ -2,7 +2,7 @@ import type { ShopHomeContent } from '@/api/slices/shop-home';
 import type { OrderSummaryWithTrackingResponse, MyShopResultResponse } from '@/api/model';
 import { HomeContentResponse } from '@/api/model';
 
-import { homeSections } from './homeSections';
+import { firstScreenSections, homeSections } from './homeSections';
 
 const home = new HomeContentResponse();
 const withCustomer = (upcomingOrders: unknown[]): ShopHomeContent => ({
@@ -11,7 +11,7 @@ const withCustomer = (upcomingOrders: unknown[]): ShopHomeContent => ({
     upcomingOrders: upcomingOrders as OrderSummaryWithTrackingResponse[],
   } as MyShopResultResponse,
 });
-const CATALOGUE = ['featuredCategory', 'promotions', 'ourRange', 'recentlyViewed'];
+const CATALOGUE = ['featuredCategory', 'promotions', 'ourRange', 'recentlyViewed'] as const;
 
 describe('the shop home sections', () => {
   it.each([
@@ -25,5 +25,24 @@ describe('the shop home sections', () => {
     ['desktop', { home }, ['categories', ...CATALOGUE]],
   ] as const)('on %s with %j', (screenSize, content, sections) => {
     expect(homeSections({ screenSize }, content)).toEqual(sections);
+  });
+});
+
+describe("the first screen's sections", () => {
+  it.each([
+    [
+      ['abandonedCart', 'categories', ...CATALOGUE],
+      ['abandonedCart', 'categories', 'featuredCategory'],
+    ],
+    [
+      ['categories', 'abandonedCart', ...CATALOGUE],
+      ['categories', 'abandonedCart', 'featuredCategory'],
+    ],
+    [
+      ['upcomingDelivery', 'categories'],
+      ['upcomingDelivery', 'categories'],
+    ],
+  ] as const)('of %j are %j', (sections, drawn) => {
+    expect(firstScreenSections(sections)).toEqual(drawn);
   });
 });

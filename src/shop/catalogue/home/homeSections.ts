@@ -28,3 +28,12 @@ export function homeSections(theme: WithScreenSize, content: ShopHomeContent): H
   sections.push('featuredCategory', 'promotions', 'ourRange', 'recentlyViewed');
   return sections;
 }
+
+// The sections a phone's first screen shows, drawn first; the ones below come a moment after.
+const LAST_ON_THE_FIRST_SCREEN: HomeSection = 'featuredCategory';
+
+/** The sections to draw first: up to the first screen's last one (all when it is missing). */
+export function firstScreenSections(sections: readonly HomeSection[]): HomeSection[] {
+  const last = sections.indexOf(LAST_ON_THE_FIRST_SCREEN);
+  return last < 0 ? [...sections] : sections.slice(0, last + 1);
+}
