@@ -39,8 +39,12 @@ export function guestPageOf(argv: readonly string[]): GuestPage | undefined {
   return page;
 }
 
-/** Opens the guest page and waits until its content shows. */
+// Lighthouse's phone: the counts and profiles describe the page it scores.
+export const GUEST_VIEWPORT = { width: 412, height: 823 };
+
+/** Opens the guest page at Lighthouse's phone size and waits until its content shows. */
 export async function openGuestPage(page: Page, guest: GuestPage): Promise<void> {
+  await page.setViewportSize(GUEST_VIEWPORT);
   await page.goto(appPath(guest.path));
   await page.locator(guest.ready).first().waitFor({ timeout: 60_000 });
 }

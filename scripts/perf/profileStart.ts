@@ -13,7 +13,7 @@ import { namesByLine, taskCost, tasksOf, type Task } from './taskCost';
 const TOP = 25;
 const CPU_SLOWDOWN = 4;
 
-// `npx tsx scripts/perf/profileStart.ts [--no-build] [--page shop|product]`: where the app's
+// `npx tsx scripts/perf/profileStart.ts [--no-build] [--page shop|product] [--task N]`: where the app's
 // start spends its time in module initialisation. Signs in on the release build with source
 // maps, reloads the deliveries list with the CPU 4x slower (or opens the shop's page as a guest
 // with nothing cached) and prints the modules whose own top-level code costs most, the same by
@@ -104,7 +104,12 @@ function printTasks(
   });
   const factoryTime = tasks.map((task) => startCost(only(task), moduleAt).total);
   const entryAt = factoryTime.indexOf(Math.max(...factoryTime));
-  const after = tasks.slice(entryAt + 1).find((task) => task.duration >= AFTER_ENTRY_MIN_MS);
+  // `--task N` takes the Nth task of the list below (from 1) in place of the one after the entry.
+  const chosen = Number(process.argv[process.argv.indexOf('--task') + 1]);
+  const long = tasks.filter((task) => task.duration >= LONG_TASK_MS);
+  const after = process.argv.includes('--task')
+    ? long[chosen - 1]
+    : tasks.slice(entryAt + 1).find((task) => task.duration >= AFTER_ENTRY_MIN_MS);
   const maps = new Map<string, ReturnType<typeof namesByLine> | undefined>();
   const nameAt = (url: string, line: number, column: number): string | undefined => {
     if (!url.startsWith('http')) return undefined;
@@ -132,7 +137,9 @@ function printTasks(
   });
   if (!after) return;
   const cost = taskCost(profile, after, { moduleAt, nameAt });
-  console.log(`\nThe task after the entry's evaluation (>): ${ms(cost.total)}`);
+  console.log(
+    `\nThe task after the entry's evaluation, or the one --task names (>): ${ms(cost.total)}`,
+  );
   for (const [title, rows] of [
     [
       'By package or folder (the code that ran; "(program)" is the engine: style, layout, paint)',
