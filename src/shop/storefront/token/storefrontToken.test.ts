@@ -115,3 +115,69 @@ describe('renewRefusedToken', () => {
     expect(requestToken).not.toHaveBeenCalled();
   });
 });
+
+// The phones' store answers after it is asked, with what it held when asked: a read that asked
+// before another read's fresh token was stored is answered with the spent one.
+function lateStore(initial: string) {
+  const items = new Map([[STOREFRONT_GQL_TOKEN_KEY, initial]]);
+  const answers: (() => void)[] = [];
+  const storage: StorageHelper = {
+    getItemAsync: (key) => {
+      const held = items.get(key) ?? null;
+      return new Promise((resolve) => answers.push(() => resolve(held)));
+    },
+    setItemAsync: async (key, value) => void items.set(key, value),
+    removeItemAsync: async (key) => void items.delete(key),
+  };
+  return {
+    storage,
+    answerNext: () => answers.shift()?.(),
+    value: () => items.get(STOREFRONT_GQL_TOKEN_KEY),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a store that answers late', () => {
+  it.each([
+    [
+      'a spent token',
+      (tokens: ReturnType<typeof createStorefrontTokenSource>) => tokens.getStorefrontToken(),
+    ],
+    [
+      'a refused one',
+      (tokens: ReturnType<typeof createStorefrontTokenSource>) =>
+        tokens.renewRefusedToken(expiringIn(-60000)),
+    ],
+  ])(
+    'makes one token request when a second read asked it for %s before the first stored the new one',
+    async (_case, second) => {
+      const spent = expiringIn(-60000);
+      const fresh = expiringIn(3600000);
+      const store = lateStore(spent);
+      let answerToken: (answer: StorefrontTokenResponse) => void = () => undefined;
+      // The first request answers when the test says; any further one at once.
+      const requestToken = jest
+        .fn<Promise<StorefrontTokenResponse | null>, []>()
+        .mockImplementationOnce(() => new Promise((resolve) => (answerToken = resolve)))
+        .mockResolvedValue({ token: expiringIn(7200000) } as StorefrontTokenResponse);
+      const tokens = createStorefrontTokenSource({
+        storage: store.storage,
+        requestToken,
+        now: () => NOW,
+      });
+      const first = tokens.getStorefrontToken();
+      store.answerNext();
+      await settle();
+      expect(requestToken).toHaveBeenCalledTimes(1);
+      // The second read asks the store while the first one's token request is out.
+      const later = second(tokens);
+      answerToken({ token: fresh } as StorefrontTokenResponse);
+      await expect(first).resolves.toBe(fresh);
+      store.answerNext();
+      await expect(later).resolves.toBe(fresh);
+      expect(requestToken).toHaveBeenCalledTimes(1);
+      expect(store.value()).toBe(fresh);
+    },
+  );
+});

@@ -42,6 +42,11 @@ export function createStorefrontTokenSource({
 }: StorefrontTokenSourceOptions): StorefrontTokenSource {
   // Reads that start together share one token request rather than each asking for its own.
   let pending: Promise<string> | undefined;
+  // The tokens fetched so far, counted, and the last: a read whose look at the store began
+  // before a fetch ended may have been answered with what the store held before it (the phones'
+  // store answers later than it is asked), and takes the fetched token instead of asking again.
+  let fetched = 0;
+  let lastFetched = '';
 
   const fetchToken = (): Promise<string> => {
     pending ??= (async () => {
@@ -49,6 +54,8 @@ export function createStorefrontTokenSource({
       const token = answer?.token;
       if (!token) throw new StorefrontTokenError('The storefront token answer holds no token');
       await storage.setItemAsync(STOREFRONT_GQL_TOKEN_KEY, token);
+      lastFetched = token;
+      fetched += 1;
       return token;
     })().finally(() => {
       pending = undefined;
@@ -57,7 +64,9 @@ export function createStorefrontTokenSource({
   };
 
   const getStorefrontToken = async (): Promise<string> => {
-    const token = (await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY)) || (await fetchToken());
+    const before = fetched;
+    const stored = await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
+    const token = (fetched > before ? lastFetched : stored) || (await fetchToken());
     const eat = expiryOf(token);
     // A token that cannot be read would fail every read until replaced: replace it now.
     if (eat === null) return fetchToken();
@@ -70,7 +79,9 @@ export function createStorefrontTokenSource({
   // A device clock that runs behind keeps a token the storefront already counts as expired:
   // the refusal, not the clock, says it is spent.
   const renewRefusedToken = async (refused: string): Promise<string> => {
+    const before = fetched;
     const stored = await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
+    if (fetched > before && lastFetched !== refused) return lastFetched;
     if (stored && stored !== refused) return getStorefrontToken();
     if (stored) await storage.removeItemAsync(STOREFRONT_GQL_TOKEN_KEY);
     return fetchToken();
