@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { lazyOnlyCodeIn, overBudget } from './checkBudget';
+import { lazyOnlyCodeIn, overBudget, overPageChunkBudget } from './checkBudget';
 import { measureFirstLoad } from './firstLoad';
 
 describe('the web budget check', () => {
@@ -83,5 +83,51 @@ describe('the web budget check', () => {
   it('fails on a page that loads a script the build lacks', () => {
     fs.writeFileSync(path.join(dist, 'index.html'), '<script src="/account/gone.js"></script>');
     expect(() => measureFirstLoad(dist)).toThrow('index.html loads /account/gone.js');
+  });
+});
+
+describe("the budget of a guest's first shop page", () => {
+  let dist: string;
+  const scripts = (): string => path.join(dist, '_expo/static/js/web');
+  const page = (shared: unknown): void =>
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<script id="app-shared-scripts" type="application/json">${JSON.stringify(shared)}</script>`,
+    );
+
+  beforeEach(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'page-budget-test-'));
+    fs.mkdirSync(scripts(), { recursive: true });
+    fs.writeFileSync(path.join(scripts(), 'shopHome-1.js'), 'h'.repeat(1000));
+    fs.writeFileSync(path.join(scripts(), '__common-a.js'), 'a'.repeat(2000));
+    fs.writeFileSync(path.join(scripts(), '__common-b.js'), 'b'.repeat(4000));
+  });
+  afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  const parts = [
+    '/account/_expo/static/js/web/__common-a.js',
+    '/account/_expo/static/js/web/__common-b.js',
+  ];
+
+  it.each([
+    [
+      'its chunk and the shared parts it reaches',
+      { all: parts, byChunk: { 'shopHome-1.js': [0] } },
+      3000,
+    ],
+    ['its chunk and the whole shared chunk of a build that left it whole', parts, 7000],
+  ])('counts %s', (_case, shared, raw) => {
+    page(shared);
+    expect(overPageChunkBudget(dist, { shopHome: { raw, gzip: 1_000_000 } })).toEqual([]);
+    expect(overPageChunkBudget(dist, { shopHome: { raw: raw - 1, gzip: 1_000_000 } })).toEqual([
+      expect.stringMatching(/^the shopHome page's own scripts are (3|7) kB raw, over their budget/),
+    ]);
+  });
+
+  it('fails on a build without the page', () => {
+    page(parts);
+    expect(() => overPageChunkBudget(dist, { shopProduct: { raw: 1, gzip: 1 } })).toThrow(
+      'The build has no chunk named shopProduct',
+    );
   });
 });

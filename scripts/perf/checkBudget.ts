@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DIST_DIR } from '../deployWeb';
-import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
+import { kB, measureFirstLoad, measurePageChunk, type FirstLoad, type Sizes } from './firstLoad';
 
 export interface WebBudget {
   firstLoadJsRaw: number;
@@ -22,12 +22,24 @@ export interface WebBudget {
 // API client (160 kB) through one re-export. The web's start in steps, the restored session's
 // sliced render and the web list's own twin added 2.2 kB raw (gzip fell by 0.9 kB); the list's
 // rows waiting for their weeks' choices and the header's details asked with the orders 1.6 kB;
-// the sign-in layer's token calls imported by name took 10 kB off.
+// the sign-in layer's token calls imported by name took 10 kB off. The chunk loader's shared
+// parts by chunk and the preload of a shop page's code while the first load runs added 2.1 kB
+// raw (0.8 kB gzip); index.html grew by 1.5 kB with the list of parts.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_091_000,
-  firstLoadJsGzip: 553_000,
+  firstLoadJsRaw: 2_093_000,
+  firstLoadJsGzip: 554_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
+};
+
+// What the pages a guest arrives at from a link add to the first load: the page's chunk and the
+// parts of the shared chunk fetched with it (`scripts/web/sharedChunks.ts`). The shop's home was
+// one 768 kB chunk with the whole 1,112 kB shared one (1,880 kB raw) before each shop page became
+// a chunk of its own that fetches only the shared parts it reaches and the product page left the
+// animation engine on phones: 593 kB raw, 141 kB gzip now; the product page 749 and 178 kB.
+export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
+  shopHome: { raw: 600_000, gzip: 143_000 },
+  shopProduct: { raw: 755_000, gzip: 180_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
@@ -82,6 +94,27 @@ export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET):
   return problems;
 }
 
+export function overPageChunkBudget(
+  distDir: string,
+  budget: Readonly<Record<string, Sizes>> = PAGE_CHUNK_BUDGET,
+): string[] {
+  return Object.entries(budget).flatMap(([name, most]) => {
+    const measured = measurePageChunk(distDir, name);
+    return [
+      ...(measured.raw > most.raw
+        ? [
+            `the ${name} page's own scripts are ${kB(measured.raw)} raw, over their budget of ${kB(most.raw)}`,
+          ]
+        : []),
+      ...(measured.gzip > most.gzip
+        ? [
+            `the ${name} page's own scripts are ${kB(measured.gzip)} gzip, over their budget of ${kB(most.gzip)}`,
+          ]
+        : []),
+    ];
+  });
+}
+
 function main(): number {
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     console.error(`No web build in ${DIST_DIR}: run npm run build:web first`);
@@ -91,7 +124,17 @@ function main(): number {
   console.log(
     `First-load JavaScript ${kB(measured.js.raw)} (budget ${kB(WEB_BUDGET.firstLoadJsRaw)}), ${kB(measured.js.gzip)} gzip (budget ${kB(WEB_BUDGET.firstLoadJsGzip)}); index.html ${kB(measured.page.raw)} (budget ${kB(WEB_BUDGET.pageRaw)}); fonts ${measured.fonts.files} files ${kB(measured.fonts.raw)} (${kB(measured.fonts.gzip)} gzip, budget ${kB(WEB_BUDGET.fontsGzip)})`,
   );
-  const problems = [...overBudget(measured), ...lazyOnlyCodeIn(measured.scripts)];
+  for (const [name, most] of Object.entries(PAGE_CHUNK_BUDGET)) {
+    const page = measurePageChunk(DIST_DIR, name);
+    console.log(
+      `The ${name} page's own scripts ${kB(page.raw)} (budget ${kB(most.raw)}), ${kB(page.gzip)} gzip (budget ${kB(most.gzip)})`,
+    );
+  }
+  const problems = [
+    ...overBudget(measured),
+    ...overPageChunkBudget(DIST_DIR),
+    ...lazyOnlyCodeIn(measured.scripts),
+  ];
   for (const problem of problems) console.error(problem);
   return problems.length === 0 ? 0 : 1;
 }

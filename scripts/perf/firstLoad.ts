@@ -67,3 +67,38 @@ export function measureFirstLoad(distDir: string): FirstLoad {
 export function kB(bytes: number): string {
   return `${(bytes / 1000).toFixed(0)} kB`;
 }
+
+// The page's list of the shared chunk's parts by the chunk that needs them (or the whole shared
+// chunk as a plain list, when the build left it whole).
+function sharedListing(html: string): { all: string[]; byChunk?: Record<string, number[]> } {
+  const listed = html.match(
+    /<script id="app-shared-scripts" type="application\/json">([^<]*)<\/script>/,
+  );
+  if (!listed) return { all: [] };
+  const parsed = JSON.parse(listed[1]) as
+    string[] | { all: string[]; byChunk: Record<string, number[]> };
+  return Array.isArray(parsed) ? { all: parsed } : parsed;
+}
+
+/**
+ * What a lazily loaded page adds to the first load: its chunk (named after the module the app
+ * imports for it, `shopHome`) and the shared parts fetched with it.
+ */
+export function pageChunkScripts(distDir: string, name: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scriptsDir = path.join(distDir, '_expo/static/js/web');
+  const chunk = fs
+    .readdirSync(scriptsDir)
+    .find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+  if (!chunk) throw new Error(`The build has no chunk named ${name}`);
+  const { all, byChunk } = sharedListing(html);
+  const parts = byChunk?.[chunk]?.map((at) => all[at]) ?? all;
+  return [
+    ...parts.map((source) => path.join(scriptsDir, path.basename(source))),
+    path.join(scriptsDir, chunk),
+  ];
+}
+
+export function measurePageChunk(distDir: string, name: string): Sizes {
+  return sizesOf(pageChunkScripts(distDir, name));
+}

@@ -5,6 +5,7 @@ import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
 import { guestPageOf, openGuestPage } from './guestPages';
+import { firstLoadScripts } from './firstLoad';
 import { groupOf } from './moduleGraph';
 import { modulesOfBuild, withServedBuild } from './servedBuild';
 import { moduleByLine, startCost, type CpuProfile } from './startCost';
@@ -74,6 +75,17 @@ async function main(): Promise<void> {
     console.log('\nBy package or folder:');
     for (const [group, spent] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
       console.log(`  ${ms(spent)}  ${group}`);
+    }
+    if (guest) {
+      // What the page's own chunk and its shared parts cost, apart from the first load.
+      const firstLoad = new Set(firstLoadScripts(distDir));
+      const own = cost.byModule.filter(([module]) => !firstLoad.has(module.script));
+      const total = own.reduce((sum, [, spent]) => sum + spent, 0);
+      console.log(
+        `\nThe page's own code, beside the first load: ${ms(total)} in ${own.length} modules`,
+      );
+      for (const [module, spent] of own.slice(0, TOP))
+        console.log(`  ${ms(spent)}  ${module.source}`);
     }
     console.log('\nWhere that time runs (the code the samples were in):');
     for (const [module, spent] of cost.byLeafModule.slice(0, TOP)) {

@@ -38,9 +38,19 @@ export const RENDER_BUDGET: RenderBudget = {
   renders: 1600,
 };
 
+// The shop's home as a guest opens it from a link at 390 px (nothing cached), to its last
+// section. The journey measures 17-18 commits and 1,285 renders alone: the frame's own commits,
+// the skeleton, the first screen's sections, then the sections below in a second draw that
+// leaves the first ones as they are. The margin is for a loaded machine.
+export const SHOP_HOME_RENDER_BUDGET: RenderBudget = {
+  commits: 22,
+  renders: 1500,
+};
+
 // The ceilings the render-budget journeys hold, by page.
 export const RENDER_BUDGETS: Partial<Record<PageKind, RenderBudget>> = {
   deliveries: RENDER_BUDGET,
+  shopHome: SHOP_HOME_RENDER_BUDGET,
 };
 
 export function overRenderBudget(
