@@ -17,9 +17,10 @@ import {
   Container,
   DropdownToggle,
   GreetingCardSection,
-  HeaderAndCarouselSkeleton,
+  HeroPicturesSkeleton,
   ImageCarousel,
   ProductAvailabilitySkeleton,
+  ProductTextsSkeleton,
   SectionContainer,
   SubHeading,
 } from '../../kit';
@@ -102,12 +103,18 @@ export function MobileLayout(props: ProductLayoutProps): React.JSX.Element {
             ) : null}
           </CarouselContainer>
         ) : (
-          <HeaderAndCarouselSkeleton />
+          <HeroPicturesSkeleton />
         )}
       </Hero>
       <Container>
-        <ProductHeading pageTitle={props.pageTitle} product={productPointer} />
-        <ProductDescription product={productPointer} />
+        {productPointer ? (
+          <>
+            <ProductHeading pageTitle={props.pageTitle} product={productPointer} />
+            <ProductDescription product={productPointer} />
+          </>
+        ) : (
+          <ProductTextsSkeleton />
+        )}
         <SubHeading priority={2} variant="pageheading">
           Delivery Date
         </SubHeading>

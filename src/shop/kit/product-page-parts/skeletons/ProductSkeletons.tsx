@@ -30,11 +30,22 @@ export function ProductAvailabilitySkeleton({
   );
 }
 
-/** Stands in for the phone's hero pictures, the name, the price and the description. */
-export function HeaderAndCarouselSkeleton(): React.JSX.Element {
+/** Stands in for the phone's hero pictures, as high as they will be. */
+export function HeroPicturesSkeleton(): React.JSX.Element {
   return (
     <Column testID="shop-product-header-skeleton" accessibilityLabel="Loading product">
       <Bar height={360} />
+    </Column>
+  );
+}
+
+/**
+ * Stands in for the name, the price and the description where they will show: below the
+ * pictures, so that nothing moves when they come.
+ */
+export function ProductTextsSkeleton(): React.JSX.Element {
+  return (
+    <Column testID="shop-product-texts-skeleton">
       <Bar width={200} height={34} />
       <Bar width={100} height={36} />
       <Bar height={80} />

@@ -1,6 +1,7 @@
 export {
-  HeaderAndCarouselSkeleton,
+  HeroPicturesSkeleton,
   NonMobileHeaderAndCarouselSkeleton,
   ProductAvailabilitySkeleton,
+  ProductTextsSkeleton,
   type ProductAvailabilitySkeletonProps,
 } from './ProductSkeletons';
