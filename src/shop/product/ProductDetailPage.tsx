@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useDeferredValue } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -34,6 +35,9 @@ function ProductDetailScreen(): React.JSX.Element {
     variables: { urlPath: `/${product}/` },
   });
   const productPointer = routeProduct(data);
+  // The page below the heading is long to draw: it follows the answer in a draw of its own,
+  // which the browser may interrupt, rather than in the one that takes the answer.
+  const shownProduct = useDeferredValue(productPointer);
   // The storefront's failures come back as no answer at all.
   const failed = !loading && data === undefined;
   useRecordProductVisit(`/${category}/${product}/`, productPointer);
@@ -56,7 +60,7 @@ function ProductDetailScreen(): React.JSX.Element {
                 />
               </Notice>
             ) : null}
-            <ProductDetails productPointer={productPointer} scroll={scroll} category={category} />
+            <ProductDetails productPointer={shownProduct} scroll={scroll} category={category} />
           </>
         )}
       </TargetScrollView>

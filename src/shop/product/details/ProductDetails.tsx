@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { isMobile } from '@/core/helpers/screenSize';
@@ -19,7 +19,7 @@ export interface ProductDetailsProps {
 }
 
 /** The product page's state, drawn by the phone layout or the wider one. */
-export function ProductDetails({
+export const ProductDetails = memo(function ProductDetails({
   productPointer,
   scroll,
   category,
@@ -49,4 +49,4 @@ export function ProductDetails({
     },
   };
   return isMobile(theme) ? <MobileLayout {...props} /> : <NonMobileLayout {...props} />;
-}
+});
