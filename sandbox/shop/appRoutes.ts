@@ -200,13 +200,15 @@ export function register(router: Router): void {
   router.add(
     'GET',
     `${BASE}/order/bysessionortransaction/{paymentId}`,
-    ({ state, headers, params }) => orderConfirmation(state, headers.host, params.paymentId, false),
+    ({ state, headers, params }) =>
+      orderConfirmation(state, headers.host, params.paymentId, 'read'),
     open,
   );
   router.add(
     'GET',
     `${BASE}/order/bysessionortransaction/{paymentId}/confirm`,
-    ({ state, headers, params }) => orderConfirmation(state, headers.host, params.paymentId, true),
+    ({ state, headers, params }) =>
+      orderConfirmation(state, headers.host, params.paymentId, 'confirm'),
     open,
   );
 

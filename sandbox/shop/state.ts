@@ -84,6 +84,8 @@ export interface ShopOrder {
   paidWithCard?: { holderName: string; number: string; type: string; expiry: string };
   paid: boolean;
   confirmed: boolean;
+  // A confirmation of the paid order has been answered (a later one is told so).
+  confirmationAnswered: boolean;
   saveCard: boolean;
 }
 

@@ -372,6 +372,18 @@ describe("a guest's purchase", () => {
       [201, true],
       [401, false],
     ]);
+    expect(confirmed.data?.result.succeeded).toBe(true);
+    // The same return confirmed again (another browser) is told so: the order is placed once.
+    const again = (await store.dispatch(
+      orderApiSlice.endpoints.confirmOrderPayment.initiate({ paymentId: sessionId }),
+    )) as Outcome<OrderConfirmationResponse>;
+    expect(again.data?.paymentResult.paymentSuccessful).toBe(true);
+    expect(again.data?.result).toEqual(
+      expect.objectContaining({
+        succeeded: false,
+        message: 'This payment session has already been confirmed',
+      }),
+    );
     const transactionId = confirmed.data?.paymentResult.paymentTransactionId as string;
     const byTransaction = (await store.dispatch(
       orderApiSlice.endpoints.getOrderByPaymentId.initiate({ paymentId: transactionId }, once),
@@ -400,6 +412,15 @@ describe("a guest's purchase", () => {
     )) as Outcome<OrderConfirmationResponse>;
     expect(failed.data?.paymentResult).toEqual(
       expect.objectContaining({ paymentCompleted: true, paymentSuccessful: false }),
+    );
+    // Confirming the declined session answers 200, but neither its result nor its payment is good.
+    const refused = (await store.dispatch(
+      orderApiSlice.endpoints.confirmOrderPayment.initiate({
+        paymentId: first.paymentSession.id as string,
+      }),
+    )) as Outcome<OrderConfirmationResponse>;
+    expect([refused.data?.result.succeeded, refused.data?.paymentResult.paymentSuccessful]).toEqual(
+      [false, false],
     );
 
     const retry = (
