@@ -49,9 +49,14 @@ const Right = styled.View`
   gap: ${({ theme }) => theme.space_8};
 `;
 
+// A notice in place of the order: a readable measure, under the centred heading on wide screens.
+const NOTICE_MAX_WIDTH = '640px';
 const Notice = styled.View`
   gap: ${({ theme }) => theme.space_8};
   align-items: flex-start;
+  width: 100%;
+  max-width: ${NOTICE_MAX_WIDTH};
+  align-self: center;
 `;
 
 const PAYMENT_REFUSED = 'Your payment did not go through, so your order has not been placed.';
