@@ -10,6 +10,7 @@ import {
   refusedRequests,
   sandboxRequests,
   switchDemoBrand,
+  untilRequested,
   type DemoBrand,
 } from '../steps/sandbox';
 import { signInAsDemoCustomer } from '../steps/session';
@@ -30,6 +31,7 @@ import { pressInView } from '../steps/shopProduct';
 const FOLDER = 'e2e/artifacts/shop-purchase';
 const GUEST_EMAIL = 'mere.guest@example.com';
 const HAS_ERROR = 'Whoops! Something went wrong. Please retry or contact us for help';
+const ADDRESS_CHECK = /^POST \/accountv2\/address\/validate\//;
 
 async function expectNoRefusal(urls: SandboxUrls): Promise<void> {
   const refused = await refusedRequests(urls);
@@ -88,6 +90,11 @@ async function createAccount(
   const address = byTestId(page, 'address-lookup-input');
   await address.fill('Ponsonby');
   await pressInView(byTestId(page, 'Dropdown Box-option-9103'));
+  // One pick, one check: the form drawing again asks nothing more.
+  await untilRequested(urls, ADDRESS_CHECK);
+  await untilQuiet(page);
+  const checks = await countRequests(urls, ADDRESS_CHECK);
+  if (checks !== 1) throw new Error(`One picked address was checked ${checks} times`);
   await shot(page, `create-account-${tag}`, FOLDER);
   const submit = byTestId(page, 'order-confirmation-page-create-account-submit');
   if (failFirst) {
@@ -110,11 +117,23 @@ async function createAccount(
     await shot(page, `create-account-failed-${tag}`, FOLDER);
     const kept = await byTestId(page, 'create-account-password').inputValue();
     if (kept !== 'a-long-secret-9') throw new Error('The password typed was lost');
-    await pressInView(submit);
-  } else {
-    await pressInView(submit);
   }
+  // The website's activation page opens in a tab of its own; the confirmation stays.
+  const [activation] = await Promise.all([
+    page.context().waitForEvent('page'),
+    pressInView(submit),
+  ]);
+  await activation.setViewportSize(page.viewportSize() ?? { width: 1440, height: 900 });
+  await activation.getByTestId('website-page-title').waitFor({ state: 'visible' });
+  const title = await activation.getByTestId('website-page-title').innerText();
+  if (title !== 'Activate your account') throw new Error(`The new tab shows "${title}"`);
+  await shot(activation, `create-account-activation-${tag}`, FOLDER);
+  await activation.close();
+  await expectPathname(page, '/shop/order-confirmation');
   await untilQuiet(page);
+  if ((await countRequests(urls, ADDRESS_CHECK)) !== 1) {
+    throw new Error('Creating the account checked the address again');
+  }
   const created = (await sandboxRequests(urls)).filter(
     (item) => item.method === 'POST' && item.path === '/accountv2/shop/customer',
   );
