@@ -14,15 +14,15 @@ import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 
 import CreateAccountForm from './CreateAccountForm';
-
-jest.mock('expo-asset', () =>
-  jest.requireActual('../../../testing/packagedPictures').expoAssetDouble(),
-);
 import {
   createAccountValidationSchema,
   EMPTY_CREATE_ACCOUNT,
   type CreateAccountValues,
 } from './createAccountValidationSchema';
+
+jest.mock('expo-asset', () =>
+  jest.requireActual('../../../testing/packagedPictures').expoAssetDouble(),
+);
 
 const FILLED: CreateAccountValues = {
   ...EMPTY_CREATE_ACCOUNT,
