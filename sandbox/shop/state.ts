@@ -126,7 +126,7 @@ export function shopStateOf(state: SandboxState): ShopState {
       nextLineId: 1,
       upcomingDelivered: false,
     };
-    seedDemoCarts(shop, state.customer.customerNumber);
+    seedDemoCarts(shop, state);
     held.set(state, shop);
   }
   return shop;

@@ -1,6 +1,7 @@
 import { secureStore } from '@/test/doubles';
 import type {
   CartResponse,
+  CartResultResponse,
   CheckoutResultResponse,
   CreateOrderResponse,
   OrderConfirmationResponse,
@@ -514,13 +515,20 @@ describe('a signed-in customer', () => {
     expect(result.data?.succeeded).toBe(true);
   });
 
-  it("keeps an account's cart from a guest", async () => {
+  it("keeps an account's cart from a guest, telling only that it is an account's", async () => {
     const cart = await newCart();
     await asGuest();
+    const cartId = cart.data.id as string;
     const result = (await store.dispatch(
-      cartApiSlice.endpoints.getCartV2.initiate({ cartId: cart.data.id as string }, once),
+      cartApiSlice.endpoints.getCartV2.initiate({ cartId }, once),
+    )) as Outcome<CartResultResponse>;
+    expect(result.data?.isGuestCart).toBe(false);
+    expect(result.data?.result.succeeded).toBe(false);
+    expect(result.data?.cart.data.lineItems.physicalItems).toEqual([]);
+    const checkout = (await store.dispatch(
+      shopCheckoutApiSlice.endpoints.getCheckout.initiate({ checkoutId: cartId }, once),
     )) as Outcome<unknown>;
-    expect(result.error?.status).toBe(403);
+    expect(checkout.error?.status).toBe(403);
   });
 });
 
