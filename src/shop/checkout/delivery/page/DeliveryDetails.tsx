@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -65,9 +65,24 @@ const ProductColumn = styled.View<{ $two: boolean }>`
   ${({ $two }) => ($two ? 'flex: 1;' : '')}
 `;
 
+/**
+ * Counts the carts the page has shown: a restore that puts another cart in place while this page
+ * stays mounted (the way back to it in the stack) gets a fresh form with that cart's step, never
+ * the values typed for the one before. The first cart to arrive (after a reload) keeps the form.
+ */
+function useCartGeneration(cartId: string): number {
+  const [seen, setSeen] = useState({ id: cartId, generation: 0 });
+  if (cartId !== '' && cartId !== seen.id) {
+    // Adjusted while drawing: the old form never draws with the new cart.
+    setSeen({ id: cartId, generation: seen.generation + (seen.id === '' ? 0 : 1) });
+  }
+  return seen.generation;
+}
+
 /** The delivery step's body: the form beside the chosen product and its extras. */
 export function DeliveryDetails(props: DeliveryDetailsProps): React.JSX.Element | null {
   const cart = useAppSelector(cartSelector);
+  const generation = useCartGeneration(cart.id ?? '');
   const { refetchData, redirect, setRedirect } = useRedirectToShop();
   useEffect(() => {
     if (!cart.id) void refetchData();
@@ -89,6 +104,7 @@ export function DeliveryDetails(props: DeliveryDetailsProps): React.JSX.Element 
   if (!props.productPointer || !props.selectedDeliveryDate || !isRestored) return null;
   return (
     <DeliveryBody
+      key={generation}
       {...props}
       productPointer={props.productPointer}
       selectedDeliveryDate={props.selectedDeliveryDate}
