@@ -33,8 +33,12 @@ const GUEST_EMAIL = 'mere.guest@example.com';
 const HAS_ERROR = 'Whoops! Something went wrong. Please retry or contact us for help';
 const ADDRESS_CHECK = /^POST \/accountv2\/address\/validate\//;
 
-async function expectNoRefusal(urls: SandboxUrls): Promise<void> {
-  const refused = await refusedRequests(urls);
+// `armed` names the refusals the journey caused on purpose.
+async function expectNoRefusal(urls: SandboxUrls, armed: string[] = []): Promise<void> {
+  const refused = (await refusedRequests(urls)).filter((line, index, all) => {
+    const caused = armed.filter((item) => item === line).length;
+    return all.slice(0, index + 1).filter((item) => item === line).length > caused;
+  });
   if (refused.length > 0) throw new Error(`Refused on the way: ${refused.join(', ')}`);
 }
 
@@ -79,7 +83,9 @@ async function createAccount(
   page: Page,
   urls: SandboxUrls,
   tag: string,
-  failFirst: boolean,
+  // The first press meets a failure: the service's (500), or a refusal (401), which for a guest
+  // with no session to refresh is that call's failure too, not a trip to sign-in.
+  failFirst: '500' | '401' | undefined,
 ): Promise<void> {
   const form = byTestId(page, 'order-confirmation-page-create-account');
   await form.waitFor({ state: 'visible' });
@@ -99,7 +105,7 @@ async function createAccount(
   const submit = byTestId(page, 'order-confirmation-page-create-account-submit');
   if (failFirst) {
     // A failed call says so at the top and keeps everything typed; the next press goes through.
-    await armFault(urls, { method: 'POST', path: '/shop/customer', mode: '500' });
+    await armFault(urls, { method: 'POST', path: '/shop/customer', mode: failFirst });
     await pressInView(submit);
     const message = page.getByText(HAS_ERROR).first();
     await message.waitFor({ state: 'visible' });
@@ -117,6 +123,7 @@ async function createAccount(
     await shot(page, `create-account-failed-${tag}`, FOLDER);
     const kept = await byTestId(page, 'create-account-password').inputValue();
     if (kept !== 'a-long-secret-9') throw new Error('The password typed was lost');
+    await expectPathname(page, '/shop/order-confirmation');
   }
   // The website's activation page opens in a tab of its own; the confirmation stays.
   const [activation] = await Promise.all([
@@ -172,16 +179,22 @@ async function purchase(
   await fillDelivery(page, guest, tag);
   await payByChallengedCard(page, guest, tag);
   await shot(page, `confirmation-${tag}`, FOLDER);
-  if (guest) await createAccount(page, urls, tag, width < 768);
+  if (guest) await createAccount(page, urls, tag, FAIL_FIRST[width]);
   else if ((await page.getByTestId('order-confirmation-page-create-account').count()) > 0) {
     throw new Error('A signed-in customer is offered an account');
   }
   if ((await countRequests(urls, /\/order\/bysessionortransaction\/[^/]+\/confirm$/)) !== 1) {
     throw new Error('The payment was not confirmed once');
   }
-  await expectNoRefusal(urls);
+  await expectNoRefusal(
+    urls,
+    guest && FAIL_FIRST[width] === '401' ? ['POST /accountv2/shop/customer'] : [],
+  );
   await expectNoCardNumberKept(urls, [CHALLENGE_CARD.replace(/ /g, '')]);
 }
+
+// How a guest's first account request fails, by width; none at the widest.
+const FAIL_FIRST: Record<number, '500' | '401' | undefined> = { 390: '500', 768: '401' };
 
 const VARIANTS: { guest: boolean; width: number; brand: DemoBrand }[] = [
   { guest: false, width: 390, brand: 'olvine' },
@@ -199,7 +212,9 @@ export const journeys: Journey[] = VARIANTS.map((variant) => ({
   // The options read can meet a purchaser update in flight (409); it asks once more.
   expectedConsoleErrors: [
     /409 \(Conflict\)/,
-    ...(variant.guest && variant.width < 768 ? [/status of 500/] : []),
+    ...(variant.guest && FAIL_FIRST[variant.width]
+      ? [new RegExp(`status of ${FAIL_FIRST[variant.width]}`)]
+      : []),
   ],
   run: ({ page, urls }) => purchase(page, urls, variant),
 }));
