@@ -73,10 +73,12 @@ describe('the storefront token', () => {
     expect(stored).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await tokenRequests()).toEqual(['GET /shop/storefront/token']);
     const posts = await storefrontRequests();
+    // The storefront's log says a good bearer came, and keeps no token.
     expect(posts.map((request) => request.headers.authorization)).toEqual([
-      `Bearer ${stored}`,
-      `Bearer ${stored}`,
+      'Bearer (valid token)',
+      'Bearer (valid token)',
     ]);
+    expect(JSON.stringify(posts)).not.toContain(stored);
     expect(JSON.parse(posts[1].body ?? '')).toMatchObject({
       operationName: 'productUpSellByIdSku',
       variables: { entityId: 111 },
@@ -102,8 +104,8 @@ describe('the storefront token', () => {
     const renewed = await storageHelper().getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
     expect(renewed).not.toBe(refused);
     expect((await storefrontRequests()).map((request) => request.headers.authorization)).toEqual([
-      `Bearer ${refused}`,
-      `Bearer ${renewed}`,
+      `Bearer (${expiresIn === undefined ? 'foreign' : 'expired'} token)`,
+      'Bearer (valid token)',
     ]);
     expect(await tokenRequests()).toHaveLength(1);
     expect(JSON.stringify(log.mock.calls)).not.toContain(refused);
