@@ -351,7 +351,7 @@ describe('a 401', () => {
   });
 });
 
-describe("a 401 of a call sent without a token", () => {
+describe('a 401 of a call sent without a token', () => {
   it.each([
     { who: 'a guest (nobody signed in)', user: null, refreshes: 0, sent: 1 },
     { who: 'a signed-in customer', user: { sub: '100200300' }, refreshes: 1, sent: 2 },
