@@ -17,6 +17,7 @@ import {
   lastFinaliseBody,
   pickAddress,
   pickCalendarDay,
+  expectValue,
 } from '../steps/shopCheckout';
 import { pressInView, scrollInView } from '../steps/shopProduct';
 
@@ -26,13 +27,6 @@ const DEMO_CART = '5f3c2a9e-8d41-4b7a-9c06-1e2d3f4a5b6c';
 const ADDRESS = '45 Ponsonby Road, Ponsonby, Auckland 1011';
 const NOT_LOADED = "We couldn't open your cart. Please try again.";
 const MARK_KEY = 'persistence-tracking-data';
-
-async function expectValue(page: Page, testId: string, value: string): Promise<void> {
-  const field = byTestId(page, testId);
-  await field.waitFor({ state: 'visible' });
-  const shown = await field.inputValue();
-  if (shown !== value) throw new Error(`${testId} shows "${shown}", not "${value}"`);
-}
 
 // "View Cart" on the shop home: the cart's resume page restores it. `before` runs once the card
 // shows (the home has read the cart for it).

@@ -17,6 +17,7 @@ import {
 } from '../../../state';
 import type { StorefrontProduct } from '../../../storefront/types';
 import { useShippingOptionsRead } from '../shipping/useShippingOptionsRead';
+import { FILLED_DELIVERY } from '../testing/filledDelivery';
 import { DeliveryForm } from './DeliveryForm';
 import { defaultFormValues, type DeliveryFormValues } from './deliveryFormTypes';
 import { validationSchema } from './validationSchema';
@@ -52,17 +53,7 @@ const read = jest.fn(async () => ({
   version: 5,
 }));
 
-const FILLED = {
-  ...shopDeliveryInitialState.deliveryFormData,
-  email_address: 'mere.tane@example.nz',
-  sender_first_name: 'Mere',
-  sender_last_name: 'Tane',
-  sender_mobile_number: '0211234567',
-  recipient_first_name: 'Hemi',
-  recipient_last_name: 'Walker',
-  recipient_mobile_number: '0275550188',
-  delivery_address: '45 Ponsonby Road, Ponsonby, Auckland 1011',
-};
+const FILLED = FILLED_DELIVERY;
 const ADDRESS = AddressSuggestionResponse.fromJS({ suggestionId: 9103 });
 
 function Form() {

@@ -22,6 +22,7 @@ import {
 import type { StorefrontProduct } from '../../../storefront/types';
 import { defaultFormValues, type DeliveryFormValues } from '../form/deliveryFormTypes';
 import { validationSchema } from '../form/validationSchema';
+import { FILLED_DELIVERY } from '../testing/filledDelivery';
 import { useDeliveryCheckout } from './useDeliveryCheckout';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
@@ -32,15 +33,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
 
 const TYPED: DeliveryFormValues = {
-  ...defaultFormValues(shopDeliveryInitialState.deliveryFormData),
-  email_address: 'mere.tane@example.nz',
-  sender_first_name: 'Mere',
-  sender_last_name: 'Tane',
-  sender_mobile_number: '0211234567',
-  recipient_first_name: 'Hemi',
-  recipient_last_name: 'Walker',
-  recipient_mobile_number: '0275550188',
-  delivery_address: '45 Ponsonby Road',
+  ...defaultFormValues(FILLED_DELIVERY),
   delivery_date: 'standard-D2031-12-23',
 };
 const PRODUCT = { name: 'Berry Gift Box', sku: 'GB-BERRY', entityId: 111 } as StorefrontProduct;

@@ -51,6 +51,15 @@ function renderForm(withCheckout = true) {
   return { scroll };
 }
 
+// A whole new card typed, then "Pay now".
+function payWithTypedCard(): void {
+  fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111 1111 1111 1111');
+  fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
+  fireEvent.changeText(screen.getByTestId('payment-card-expiry-date'), '12/29');
+  fireEvent.changeText(screen.getByTestId('payment-card-cvv'), '123');
+  fireEvent.press(screen.getByTestId('shop-payment-page-pay-now'));
+}
+
 beforeEach(async () => {
   mockParams = {};
   Object.values(mockRouter).forEach((fn) => fn.mockReset());
@@ -85,11 +94,7 @@ describe('ShopPaymentForm', () => {
   it('shows a failed payment, scrolls up and stops the restore when the gateway link is missing', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { scroll } = renderForm();
-    fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111 1111 1111 1111');
-    fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
-    fireEvent.changeText(screen.getByTestId('payment-card-expiry-date'), '12/29');
-    fireEvent.changeText(screen.getByTestId('payment-card-cvv'), '123');
-    fireEvent.press(screen.getByTestId('shop-payment-page-pay-now'));
+    payWithTypedCard();
     expect(
       await screen.findByText(
         'Oops! Your credit card payment is not successful, please try again.',
@@ -106,11 +111,7 @@ describe('ShopPaymentForm', () => {
     createOrder.mockRejectedValue(new Accountv2Exception('down', 500, '', {}, null));
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { scroll } = renderForm();
-    fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111 1111 1111 1111');
-    fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
-    fireEvent.changeText(screen.getByTestId('payment-card-expiry-date'), '12/29');
-    fireEvent.changeText(screen.getByTestId('payment-card-cvv'), '123');
-    fireEvent.press(screen.getByTestId('shop-payment-page-pay-now'));
+    payWithTypedCard();
     expect(
       await screen.findByText('Sorry, your order could not be placed. Please try again.'),
     ).toBeOnTheScreen();
