@@ -3,6 +3,7 @@ import { useState, type Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { readableShade } from '@/design-system/helpers/contrast';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import type { ButtonIcon } from '@/design-system/button';
 import { GLOBAL_MAX_FONT_SIZE_MULTIPLIER } from '@/design-system/text/BaseText';
@@ -43,9 +44,9 @@ const LabelRow = styled.View`
 
 const PromptText = styled.Text`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
   text-decoration-line: underline;
-  text-decoration-color: ${({ theme }) => theme.brand.primary_500};
+  text-decoration-color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 const Field = styled(BottomSheetInputResolver)<InputStateProps & { $size?: Size }>`
