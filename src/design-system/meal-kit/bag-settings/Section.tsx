@@ -143,7 +143,9 @@ export function Section({
   // control, and a control inside another cannot be reached apart. A row without one is the
   // control, named by what it shows, its title then its value (the page reads them itself).
   const holdsButton = size !== 'sm';
-  const rowLabel = isWeb ? undefined : [subheader, supportingText].filter(Boolean).join(' ');
+  // While loading the row shows a shimmer, with no words to be named by.
+  const rowLabel =
+    isWeb && !isLoading ? undefined : [subheader, supportingText].filter(Boolean).join(' ');
   return (
     <TouchableArea
       testID={testId}
