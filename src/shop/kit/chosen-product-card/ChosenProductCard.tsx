@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { generatePriceString } from '@/core/helpers/price';
 import { useAppTheme } from '@/core/theme';
 import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -69,7 +70,7 @@ export default function ChosenProductCard({
             {name}
           </HeadingText>
         ) : null}
-        {price ? <HeadingText priority={3}>{`$${price.toFixed(2)}`}</HeadingText> : null}
+        {price ? <HeadingText priority={3}>{generatePriceString(price)}</HeadingText> : null}
       </Texts>
     </>
   );

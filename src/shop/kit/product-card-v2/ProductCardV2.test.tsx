@@ -39,10 +39,13 @@ describe('ProductCardV2', () => {
   });
 
   it.each([
-    [89.9, '$89.9'],
-    [120, '$120'],
+    [89.9, '$89.90'],
+    [120, '$120.00'],
+    ['15.9', '$15.90'],
     [0, undefined],
     ['', undefined],
+    [null, undefined],
+    ['n/a', undefined],
   ])('shows a price of %p as %p', (price, text) => {
     render(<ProductCardV2 product={{ ...giftBox, price }} categoryPath="gifting" />);
     if (text) expect(screen.getByTestId(`${CARD}-price`).props.children).toBe(text);

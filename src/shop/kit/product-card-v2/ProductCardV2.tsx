@@ -13,6 +13,7 @@ import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { useShopMixpanelTracking } from '../../analytics';
+import { productPriceText } from '../../helpers/prices';
 import { normalizeUrl } from '../../helpers/urls';
 import { hoverTransition } from './hoverTransition';
 import type { ShopCardProduct } from './types';
@@ -78,13 +79,6 @@ const Cta = styled(BaseText)`
 
 const COMPONENT = 'product-card-v2';
 
-// "$" and the value as the storefront gives it; nothing for no price or a price of 0.
-function priceText(price: ShopCardProduct['price'] | undefined): string | undefined {
-  if (price === undefined || price === null || price === '' || Number(price) === 0)
-    return undefined;
-  return `$${price}`;
-}
-
 /** The card's target: the given path under the shop, else the product under its category. */
 export function productCardTarget(
   product: Pick<ShopCardProduct, 'path'>,
@@ -112,7 +106,7 @@ export function ProductCardV2({
   const { persistentTrackingDataRef } = useShopMixpanelTracking();
   const [hovered, setHovered] = useState(false);
   const target = productCardTarget(product, categoryPath, url);
-  const price = priceText(product.price);
+  const price = productPriceText(product.price);
   const pictureHeight = isHoriztonalLayout ? 100 : isMobile(theme) ? 155 : 230;
 
   const open = (): void => {

@@ -13,6 +13,7 @@ import {
   normalizeUrl,
   PRODUCT_CARD_SHADOW_COLOR,
   PRODUCT_CARD_SHADOW_COLOR_ANDROID,
+  productPriceText,
 } from '../../helpers';
 import type { ShopCardProduct } from '../types';
 
@@ -52,15 +53,10 @@ const PriceText = styled(BaseText)`
   font-family: MulishBold;
 `;
 
-const shownPrice = (price: ShopCardProduct['price']): string | undefined =>
-  price === undefined || price === null || price === '' || Number(price) === 0
-    ? undefined
-    : `$${price}`;
-
 /** A product tile (picture, name, price) that opens the product page. */
 export function ProductCard({ product, categoryPath }: ProductCardProps): React.JSX.Element {
   const target = normalizeUrl(`${Route.SHOP}${categoryPath}${product.path}`);
-  const price = shownPrice(product.price);
+  const price = productPriceText(product.price);
   return (
     <Link
       href={target as Href}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
+import { generatePriceString } from '@/core/helpers/price';
 import { isMobile } from '@/core/helpers/screenSize';
 import { BaseCarousel, Grid, HeadingText, ProductCard } from '@/design-system';
 
@@ -50,8 +51,8 @@ function UpsellProductCard({
       <ProductCard
         productName={product.name ?? ''}
         productImage={{ uri: product.images.edges[0]?.node.url320wide ?? '' }}
-        listPrice={price === undefined ? '' : `$${price.toFixed(2)}`}
-        discountPrice={sale === undefined ? '' : `$${sale}`}
+        listPrice={price === undefined ? '' : generatePriceString(price)}
+        discountPrice={sale === undefined ? '' : generatePriceString(sale)}
         maxProductCartAmount={product.maxPurchaseQuantity || DEFAULT_MAX}
         quantity={product.quantity}
         isSelected={isSelected}
