@@ -1,7 +1,7 @@
-// Links that come from the server (courier tracking, message actions) are followed only when
-// they are https addresses or paths of this app. Anything else (another scheme, a protocol-
-// relative "//host", a backslash trick, blanks or control characters) is refused. Read by
-// pattern, not with URL, whose parts are not all there on phones.
+// Links that come from the server (courier tracking, message actions, shop promotions) are
+// followed only when they are https addresses or paths of this app. Anything else (another
+// scheme, a protocol-relative "//host", a backslash trick, blanks or control characters) is
+// refused. Read by pattern, not with URL, whose parts are not all there on phones.
 
 const UNSAFE_CHARACTERS = /[\s\\\u0000-\u001f\u007f]/;
 // A host of letters, digits, dots and dashes, with an optional port; no user part.
