@@ -28,13 +28,17 @@ const Row = styled.View`
   gap: ${({ theme }) => theme.space_5};
 `;
 
+// The field takes three quarters of the row and gives way, so that "Apply" is never cut.
 const Field = styled.View`
-  width: 75%;
+  flex-basis: 75%;
+  flex-grow: 0;
   flex-shrink: 1;
+  min-width: 0;
 `;
 
 const Apply = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
 `;
 
 /** The promo code field: applies the typed code to the checkout, hands refusals to the page. */
