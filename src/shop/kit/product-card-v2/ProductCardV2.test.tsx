@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
@@ -70,6 +70,17 @@ describe('ProductCardV2', () => {
     );
     fireEvent.press(screen.getByTestId(CARD));
     expect(seen.origin?.current.productDetailsPageOrigin).toBe('');
+  });
+
+  it('names its link by the texts it shows, and keeps "Remove" a button of its own beside it', () => {
+    render(
+      <ProductCardV2 product={giftBox} url="/resume/c1" ctaText="View Cart" abandonedCartId="c1" />,
+    );
+    const link = screen.getByRole('link');
+    expect(link.props.accessibilityLabel).toBe('Gift Box, $89.90, View Cart');
+    expect(within(link).getByText('View Cart')).toBeTruthy();
+    expect(within(link).queryByText('Remove')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 
   it('offers "Remove" only for an abandoned cart; it tells the cart id and opens nothing', async () => {
