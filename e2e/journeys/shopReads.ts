@@ -13,6 +13,7 @@ import {
   PROMOTIONS,
   RANGE,
   RECENTLY_VIEWED,
+  SEEN_BEFORE,
   seedRecentlyViewed,
   showSection,
   untilPicturesLoaded,
@@ -38,12 +39,7 @@ const DAY_IN_FULL = /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ \d{4}$/;
 async function home(page: Page, urls: SandboxUrls, width: number, brand: DemoBrand) {
   await openShop(page, urls, width, {
     brand,
-    // The lasagne is priced 16.9 and the tea box 75 by the storefront.
-    beforeEntering: () =>
-      seedRecentlyViewed(page, [
-        { path: '/beef-lasagne/', sku: 'TQ-LASAGNE' },
-        { path: '/tea-time-box/', sku: 'GB-TEATIME' },
-      ]),
+    beforeEntering: () => seedRecentlyViewed(page, SEEN_BEFORE),
   });
   const shop = byTestId(page, HOME);
   await untilPicturesLoaded(shop);

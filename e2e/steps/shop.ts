@@ -98,6 +98,13 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   if (overflow > 0) throw new Error(`The page scrolls sideways (${overflow} elements too wide)`);
 }
 
+// Two products a returning customer opened before: the lasagne, which the storefront prices 16.9,
+// and the tea box.
+export const SEEN_BEFORE = [
+  { path: '/beef-lasagne/', sku: 'TQ-LASAGNE' },
+  { path: '/tea-time-box/', sku: 'GB-TEATIME' },
+];
+
 /** The recently viewed list a returning customer's browser holds (path and SKU of each product). */
 export async function seedRecentlyViewed(
   page: Page,

@@ -63,7 +63,7 @@ describe("a shop card's control", () => {
         context={{
           ourRange: {
             title: 'Our Range',
-            products: [{ ...BOX, id: 1, categoryPath: '/gifting/' }],
+            products: [{ ...BOX, price: 79, id: 1, categoryPath: '/gifting/' }],
           },
         }}
       >

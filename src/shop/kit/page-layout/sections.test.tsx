@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 import { setWindowWidth } from '@/test/window';
 
-import { useShopMixpanelTracking } from '../../analytics';
+import { OriginProbe, recordedOrigin } from '../../testing/originProbe';
 import { categoryBubblesScroll } from '../category-carousel';
 import { panelFill, promotionColumns, promotionTarget } from '../promotion-carousel';
 import { PageLayout } from './PageLayout';
@@ -43,17 +42,6 @@ function show(
     { screenSize },
   );
 }
-
-// The origin a press left for the product page to report.
-const tracked: { data?: { current: { productDetailsPageOrigin: string } } } = {};
-function OriginProbe(): null {
-  const { persistentTrackingDataRef } = useShopMixpanelTracking();
-  useEffect(() => {
-    tracked.data = persistentTrackingDataRef;
-  });
-  return null;
-}
-const recordedOrigin = () => tracked.data?.current.productDetailsPageOrigin;
 
 const widthOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).parent?.props.style).width;

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 
 import { render } from '@/test/render';
 
-import { useShopMixpanelTracking } from '../../analytics';
+import { OriginProbe, recordedOrigin } from '../../testing/originProbe';
 import { ProductCardV2, productCardTarget } from './ProductCardV2';
 import type { ShopCardProduct } from './types';
 
@@ -18,15 +17,6 @@ const giftBox: ShopCardProduct = {
   imageUri: 'g.png',
 };
 const CARD = 'shop-product-card-v2-Gift Box';
-
-const seen: { origin?: { current: { productDetailsPageOrigin: string } } } = {};
-function OriginProbe(): null {
-  const { persistentTrackingDataRef } = useShopMixpanelTracking();
-  useEffect(() => {
-    seen.origin = persistentTrackingDataRef;
-  });
-  return null;
-}
 
 describe('ProductCardV2', () => {
   it.each([
@@ -60,7 +50,7 @@ describe('ProductCardV2', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId(CARD));
-    expect(seen.origin?.current.productDetailsPageOrigin).toBe('Featured Product Section');
+    expect(recordedOrigin()).toBe('Featured Product Section');
     expect(navigate).toHaveBeenCalledWith('/shop/gifting/gift-box/');
     view.rerender(
       <>
@@ -69,7 +59,7 @@ describe('ProductCardV2', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId(CARD));
-    expect(seen.origin?.current.productDetailsPageOrigin).toBe('');
+    expect(recordedOrigin()).toBe('');
   });
 
   it('names its link by the texts it shows, and keeps "Remove" a button of its own beside it', () => {
