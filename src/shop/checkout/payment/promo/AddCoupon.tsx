@@ -22,6 +22,9 @@ export interface AddCouponProps {
   isDisabled?: boolean;
 }
 
+// The height of an "md" button.
+const APPLY_HEIGHT = 48;
+
 const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
@@ -102,6 +105,8 @@ export default function AddCoupon({
           autoCapitalize="characters"
           autoCorrect={false}
           clearTextCallback={code !== '' && !applied ? () => setCode('') : undefined}
+          // As tall as the "md" button beside it, so that the two stand level.
+          style={{ minHeight: APPLY_HEIGHT }}
           testID={formatTestId('', 'add-coupon', 'input')}
         />
       </Field>
