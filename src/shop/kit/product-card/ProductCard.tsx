@@ -75,9 +75,8 @@ export function ProductCard({ product, categoryPath }: ProductCardProps): React.
         <Tile>
           <ProductPicture product={product} />
           <Texts>
-            <HeadingText priority={3} numberOfLines={1}>
-              {product.name}
-            </HeadingText>
+            {/* The whole name: three narrow cards abreast on a tablet would cut it on one line. */}
+            <HeadingText priority={3}>{product.name}</HeadingText>
             {price ? <PriceText>{price}</PriceText> : null}
           </Texts>
         </Tile>
