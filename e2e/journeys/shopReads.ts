@@ -48,6 +48,7 @@ async function home(page: Page, urls: SandboxUrls, width: number, brand: DemoBra
   }
   const recent = await showSection(page, RECENTLY_VIEWED);
   await recent.getByText('$16.90', { exact: true }).waitFor();
+  await expectNothingCut(page.locator('body'));
   const amounts = await expectMoneyInTwoDecimals(shop);
   if (amounts.length < 10) throw new Error(`Only ${amounts.length} amounts on the shop home`);
 
@@ -83,6 +84,7 @@ async function chooseDay(page: Page, width: number, brand: DemoBrand): Promise<s
   const day = shown.match(/[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ \d{4}/)?.[0] ?? shown;
   if (!DAY_IN_FULL.test(day)) throw new Error(`The date field reads "${shown}"`);
   await shot(page, `product-day-${brand}`, FOLDER);
+  await expectNothingCut(page.locator('body'));
   if (width >= 768) await pressInView(byTestId(page, CONTINUE));
   else await byTestId(page, 'bottom-sheet-content').getByTestId(CONTINUE).click();
   await expectPathname(page, '/shop/delivery');
@@ -151,6 +153,7 @@ async function delivery(page: Page, day: string, brand: DemoBrand, width: number
   if (prices.length < 2) throw new Error(`The delivery options show the prices ${prices}`);
   await scrollInView(options.last());
   await shot(page, `delivery-options-${brand}`, FOLDER);
+  await expectNothingCut(page.locator('body'));
   await pressInView(page.getByText('Morning delivery, 7am – 12pm'));
   await pressInView(byTestId(page, CONTINUE_TO_PAYMENT));
   await expectPathname(page, '/shop/payment');
@@ -173,7 +176,7 @@ async function payment(page: Page, day: string, brand: DemoBrand): Promise<void>
   await scrollInView(input);
   await expectNothingCut(apply);
   const [field, button] = [await boxOf(input), await boxOf(apply)];
-  if (Math.abs(field.y - button.y) > 1 || Math.abs(field.height - button.height) > 2) {
+  if (Math.abs(field.y - button.y) > 0.5 || Math.abs(field.height - button.height) > 0.5) {
     throw new Error(
       `"Apply" stands at ${button.y} (${button.height} high), the field at ${field.y} (${field.height})`,
     );
@@ -187,6 +190,7 @@ async function payment(page: Page, day: string, brand: DemoBrand): Promise<void>
   await clear.waitFor({ state: 'detached' });
   if ((await input.inputValue()) !== '') throw new Error('The clear control left the code');
   await shot(page, `payment-${brand}`, FOLDER);
+  await expectNothingCut(page.locator('body'));
 }
 
 async function cartPage(page: Page, width: number, brand: DemoBrand): Promise<void> {

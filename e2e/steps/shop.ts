@@ -152,7 +152,10 @@ export async function expectNothingCut(area: Locator): Promise<void> {
           (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
         );
       })
-      .map((node) => node.innerText),
+      .map((node) => {
+        const owner = node.closest('[data-testid]')?.getAttribute('data-testid');
+        return owner ? `${node.innerText} (in ${owner})` : node.innerText;
+      }),
   );
   if (cut.length > 0) throw new Error(`Texts cut short: ${cut.join(' | ')}`);
 }
