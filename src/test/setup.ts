@@ -21,6 +21,12 @@ jest.mock('react-native-reanimated', () => require('./doubles/reanimated').reani
 // Platform modules whose native side Jest lacks (its stand-ins answer `undefined`), and the
 // app's Firebase layer: every file gets the doubles of ./doubles. A file that needs the real
 // module calls `jest.unmock(name)`; one that needs its own double calls `jest.mock(name, ...)`.
+// The app runs as a build of its own, never inside Expo Go, but Jest's stand-in native modules
+// include Expo Go's: libraries would take their Expo Go road (push warns there, on Android throws).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 jest.mock('expo-crypto', () => require('./doubles/crypto').expoCrypto);
 jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStore);
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowser);
@@ -96,6 +102,22 @@ jest.mock('@/shell/lazy/areas', () => ({
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
   webOnboardingPanel: mockLazyKitModule('@/shell/onboarding/DesktopOnboardingSwiper'),
 }));
+
+// A test prints nothing: an unexpected console error or warning (a React act warning among
+// them) fails the test that printed it, and what comes after the last test fails the file.
+const consoleGuard = require('./consoleGuard').guardConsole(
+  console,
+  require('./libraryOutput').LIBRARY_OUTPUT,
+);
+// Testing Library's own clean-up runs after this hook; unmounting here first puts what the
+// unmount prints on the test that rendered. A file that turns the clean-up off keeps it off.
+afterEach(async () => {
+  if (!process.env.RNTL_SKIP_AUTO_CLEANUP) {
+    await require('@testing-library/react-native/pure').cleanupAsync();
+  }
+  consoleGuard.failOnUnexpected();
+});
+afterAll(() => consoleGuard.failOnUnexpected('after the last test'));
 
 // CI runs the suites side by side on a loaded machine, several times slower than a quiet one: a
 // render of the real routes, or the first test that loads them, can take many seconds there. A
