@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { createAccountApi } from './account/server';
 import { close, HOST, listen } from './http';
-import { SERVICES, type RunningService, type SandboxUrls } from './services';
+import type { RunningService, SandboxUrls } from './serviceContract';
+import { SERVICES } from './services';
 import { createStaticHandler } from './web/static';
 import { withSubscriptionPages } from './web/subscriptionPages';
 
