@@ -86,6 +86,9 @@ jest.mock('@/design-system/overlays/lazy-sheets/loadSheetCode', () => ({
 jest.mock('@/design-system/overlays/balloon-sheet/loadBalloonSheet', () => ({
   balloonCode: mockLazyKitModule('@/design-system/overlays/balloon-sheet/BalloonSheet'),
 }));
+jest.mock('@/design-system/animated-parts/loadAnimatedParts', () => ({
+  animatedParts: mockLazyKitModule('@/design-system/animated-parts/animatedParts'),
+}));
 jest.mock('@/features/cookbook/recipe-detail/loadDeliveryRecipeDetail', () => ({
   deliveryRecipeDetail: mockLazyKitModule('@/features/cookbook/recipe-detail/DeliveryRecipeDetail'),
 }));
