@@ -51,7 +51,10 @@ export async function startSandboxFromEnv(
   }
   const haveBuild = fs.existsSync(path.join(distDir, 'index.html'));
   if (!noWeb && !haveBuild) {
-    log('No web build in dist/: run npm start (or npm run build:web) to serve the app.');
+    log(
+      `No web build in ${path.relative(process.cwd(), distDir)}/: ` +
+        'run npm start (or npm run build:web) to serve the app.',
+    );
   }
   const deploying = !noWeb && haveBuild;
   let webDir = deployRoot;

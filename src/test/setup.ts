@@ -18,15 +18,15 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./doubles/reanimated').reanimatedDouble());
-// Platform modules whose native side Jest lacks (its stand-ins answer `undefined`), and the
-// app's Firebase layer: every file gets the doubles of ./doubles. A file that needs the real
-// module calls `jest.unmock(name)`; one that needs its own double calls `jest.mock(name, ...)`.
 // The app runs as a build of its own, never inside Expo Go, but Jest's stand-in native modules
 // include Expo Go's: libraries would take their Expo Go road (push warns there, on Android throws).
 jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+// Platform modules whose native side Jest lacks (its stand-ins answer `undefined`), and the
+// app's Firebase layer: every file gets the doubles of ./doubles. A file that needs the real
+// module calls `jest.unmock(name)`; one that needs its own double calls `jest.mock(name, ...)`.
 jest.mock('expo-crypto', () => require('./doubles/crypto').expoCrypto);
 jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStore);
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowser);
