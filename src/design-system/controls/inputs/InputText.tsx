@@ -1,6 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { useState, type Ref } from 'react';
-import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { readableShade } from '@/design-system/helpers/contrast';
@@ -126,7 +126,9 @@ export function InputText({
           readOnly={isDisabled}
           selectTextOnFocus={!isDisabled}
           {...fieldProps}
-          style={style}
+          // The field takes the frame's style too; the web typings give a view and a text
+          // different kinds of `userSelect`.
+          style={style as StyleProp<TextStyle>}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -136,7 +136,8 @@ describe('the delivery form', () => {
     expect(screen.getByTestId(FORM('continue-to-payment-button'))).toBeTruthy();
     expect(screen.queryByText('Delivery schedule')).toBeNull();
 
-    fireEvent.press(screen.getByText('Morning delivery'));
+    // The choice is checked against the form's rules, which answer a moment later.
+    await act(async () => fireEvent.press(screen.getByText('Morning delivery')));
     expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
   });
 
