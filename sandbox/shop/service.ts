@@ -5,7 +5,7 @@ import { controlFaults, failWith } from '../account/failWith';
 import { Faults } from '../account/faults';
 import { Recorder } from '../account/recorder';
 import type { SandboxResponse } from '../account/router';
-import type { SandboxService } from '../services';
+import type { SandboxService } from '../serviceContract';
 import { SHOP_SERVICE_PREFIX } from './serviceRoutes';
 
 // The shop service on a port of its own, for the second generated client. Its paths are answered

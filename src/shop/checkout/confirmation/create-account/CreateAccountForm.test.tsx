@@ -20,6 +20,7 @@ import {
   type CreateAccountValues,
 } from './createAccountValidationSchema';
 
+// The offer's pictures are there at once, as once the app has loaded them.
 jest.mock('expo-asset', () =>
   jest.requireActual('../../../testing/packagedPictures').expoAssetDouble(),
 );

@@ -92,6 +92,7 @@ describe('ShopPaymentForm', () => {
   });
 
   it('shows a failed payment, scrolls up and stops the restore when the gateway link is missing', async () => {
+    // The failure is written to the development console too (switched off in the app).
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { scroll } = renderForm();
     payWithTypedCard();
