@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
@@ -45,6 +46,18 @@ function routeDay(page: Page): string {
   return `D${year}-${month}-${day}`;
 }
 
+// The day the page says the gift is booked for (beside the product), a "D" + ISO day.
+async function expectBookedDay(page: Page, dDay: string): Promise<void> {
+  const [year, month, day] = dDay.slice(1).split('-').map(Number);
+  const wanted = format(new Date(year, month - 1, day), 'EEEE d MMMM yyyy');
+  const line = byTestId(page, 'Shop-Delivery-Details-chosen-delivery-day-text');
+  await line.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+    ['Shop-Delivery-Details-chosen-delivery-day-text', wanted] as const,
+  );
+}
+
 // The cart's delivery step comes back whole: recipient, address, run, instructions and its day.
 async function expectRestoredStep(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === appPath('/shop/delivery'));
@@ -83,7 +96,8 @@ async function restoreInPlaceOfAnother(page: Page, urls: SandboxUrls, width: num
   await viewCart(page);
   await expectRestoredStep(page);
   if (routeDay(page) === otherDay) throw new Error("The restored cart took the other gift's day");
-  await scrollInView(byTestId(page, FORM('delivery-day')));
+  await expectBookedDay(page, routeDay(page));
+  await scrollInView(byTestId(page, 'delivery-options-heading'));
   await untilQuiet(page);
   await shot(page, 'restored', FOLDER);
   const mark = await page.evaluate((key) => window.localStorage.getItem(key), MARK_KEY);
@@ -143,6 +157,7 @@ async function closedDay(page: Page, urls: SandboxUrls, width: number, past: boo
   await expectValue(page, FORM('recipient_first_name'), 'Hemi');
   const notice = byTestId(page, FORM('delivery-day-unavailable'));
   await notice.waitFor({ state: 'visible' });
+  await expectBookedDay(page, `D${date}`);
   for (const message of ['message-pls-choose-a-valid-address', 'message-no-delivery-options']) {
     if ((await byTestId(page, `delivery-options-${message}`).count()) > 0) {
       throw new Error(`A closed day shows ${message}`);
@@ -157,9 +172,11 @@ async function closedDay(page: Page, urls: SandboxUrls, width: number, past: boo
   await calendar.waitFor({ state: 'visible' });
   await shot(page, past ? 'past-day-calendar' : 'closed-day-calendar', FOLDER);
   const open = await openDays(urls);
-  await pickCalendarDay(page, open[open.length > 3 ? 3 : 0]);
+  const chosen = open[open.length > 3 ? 3 : 0];
+  await pickCalendarDay(page, chosen);
   await calendar.waitFor({ state: 'hidden' });
   await notice.waitFor({ state: 'hidden' });
+  await expectBookedDay(page, chosen);
   await page
     .getByRole('radio', { name: /Standard delivery, 9am – 5pm/, checked: true })
     .waitFor({ state: 'visible' });

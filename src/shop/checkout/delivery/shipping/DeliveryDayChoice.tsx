@@ -1,19 +1,12 @@
-import { format } from 'date-fns';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ProductCalendarResponse } from '@/api/model';
 import { isDesktop } from '@/core/helpers/screenSize';
-import {
-  BaseText,
-  Button,
-  formatTestId,
-  HeadingText,
-  InlineMessage,
-  useDynamicSheet,
-} from '@/design-system';
+import { Button, formatTestId, HeadingText, InlineMessage, useDynamicSheet } from '@/design-system';
 import { SvgExclamationCircle } from '@/design-system/icons';
 
+import { formatDeliveryDay } from '../../../helpers';
 import { Calendar } from '../../../kit';
 
 export interface DeliveryDayChoiceProps {
@@ -23,21 +16,9 @@ export interface DeliveryDayChoiceProps {
   chooseDay: (day: Date) => void;
 }
 
-const DAY_TEXT = 'EEEE d MMMM yyyy';
 const DESKTOP_WIDTH = 600;
 const SIDE_ROOM = 100;
 const id = (name: string): string => formatTestId('Shop-Delivery-Forms', name, '');
-
-const Row = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  gap: ${({ theme }) => theme.space_4};
-`;
-
-const Label = styled(BaseText)`
-  font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.neutral_800};
-`;
 
 const Column = styled.View`
   gap: ${({ theme }) => theme.space_7};
@@ -75,17 +56,19 @@ function DayPicker({
 }
 
 /**
- * The day the gift goes on. A day that can no longer be delivered (past, or closed for the
- * product since it was chosen) says so and offers the product's calendar for another one.
+ * A day that can no longer be delivered (past, or closed for the product since it was chosen):
+ * it is said, and the product's calendar offers another. Nothing while the day can be delivered
+ * (the page shows the booked day beside the product).
  */
 export function DeliveryDayChoice({
   day,
   calendar,
   isDeliverable,
   chooseDay,
-}: DeliveryDayChoiceProps): React.JSX.Element {
+}: DeliveryDayChoiceProps): React.JSX.Element | null {
   const { updateDynamicSheet, openDynamicSheet, closeDynamicSheet } = useDynamicSheet();
-  const dayText = format(day, DAY_TEXT);
+  if (isDeliverable !== false) return null;
+  const dayText = formatDeliveryDay(day);
 
   const openCalendar = (): void => {
     if (!calendar) return;
@@ -107,26 +90,18 @@ export function DeliveryDayChoice({
 
   return (
     <Column>
-      <Row testID={id('delivery-day')}>
-        <Label>Delivery day:</Label>
-        <BaseText>{dayText}</BaseText>
-      </Row>
-      {isDeliverable === false ? (
-        <>
-          <InlineMessage
-            variant="critical"
-            icon={SvgExclamationCircle}
-            message={`We can't deliver this gift on ${dayText}. Please choose another day.`}
-            testId={id('delivery-day-unavailable')}
-          />
-          <Button
-            type="Secondary"
-            label="Choose another day"
-            onPress={openCalendar}
-            testId={id('choose-another-day')}
-          />
-        </>
-      ) : null}
+      <InlineMessage
+        variant="critical"
+        icon={SvgExclamationCircle}
+        message={`We can't deliver this gift on ${dayText}. Please choose another day.`}
+        testId={id('delivery-day-unavailable')}
+      />
+      <Button
+        type="Secondary"
+        label="Choose another day"
+        onPress={openCalendar}
+        testId={id('choose-another-day')}
+      />
     </Column>
   );
 }

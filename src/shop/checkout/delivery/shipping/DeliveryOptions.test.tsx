@@ -131,11 +131,10 @@ describe('the older flow’s delivery options', () => {
     expect(store.getState().shopDelivery.shippingDate).toBeUndefined();
   });
 
-  it('shows the day; a day the gift can no longer go on is said, and another is chosen from the calendar', async () => {
+  it('says a day the gift can no longer go on, and takes another from the calendar', async () => {
     offering([]);
     const { store } = renderOptions(undefined, CLOSED);
     const dayText = format(CLOSED, 'EEEE d MMMM yyyy');
-    expect(await screen.findByText(dayText)).toBeOnTheScreen();
     // The notice sets its text typographically (a curly apostrophe).
     expect(
       await screen.findByText(
