@@ -12,6 +12,7 @@ import { SvgExclamationCircle } from '@/design-system/icons';
 import { isEditSubscriptionFlowEnabled, useFeatureFlags } from '@/providers/flags';
 
 import { useCustomise } from './data/useCustomise';
+import { LandingPlaceholder } from './LandingPlaceholder';
 import { chooseLanding, themeBrandOfRows } from './landingRules';
 import { OlderCustomise } from './older/OlderCustomise';
 import { SubscriptionPreview } from './preview/SubscriptionPreview';
@@ -70,6 +71,7 @@ export function CustomiseScreen(): React.JSX.Element {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.scroll}
       >
+        {choice === 'placeholder' ? <LandingPlaceholder /> : null}
         {choice === 'loading' ? <SubscriptionPreview isLoading /> : null}
         {choice === 'cards' && detailed.isError ? (
           <Failed>
