@@ -31,7 +31,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await pressFormRow(page, 'people', width);
     await pickInSheet(page, 'people', '3');
     await byTestId(page, 'edit-subscription-setting-people-value').getByText('3 people').waitFor();
-    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 nights').waitFor();
+    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 meals').waitFor();
     const newTotal = await formTotal(page);
     if (newTotal === landingTotal) {
       throw new Error(`The form still shows the old weekly price ${landingTotal}`);
@@ -52,7 +52,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await expectToast(page, FAILURE_TOAST);
     await expectPathname(page, '/manage/customise/edit');
     await byTestId(page, 'edit-subscription-setting-people-value').getByText('3 people').waitFor();
-    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 nights').waitFor();
+    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 meals').waitFor();
     await clearFaults(urls);
 
     // Saved once, even when pressed twice.

@@ -17,7 +17,7 @@ import { SvgExclamationCircle, SvgExclamationTriangle, SvgInfoFill } from '@/des
 
 import {
   getPartialBagPriceSummary,
-  mapBrandEnumToBrandName,
+  bagRowsBrandOf,
   type CustomiseSubscriptionFormState,
   type FormWarning,
   type PromotionPricing,
@@ -151,7 +151,7 @@ export function ConfigureBag(props: ConfigureBagProps): React.JSX.Element {
             <Settings>
               <BagSettings
                 {...rows}
-                brand={mapBrandEnumToBrandName(props.brand)}
+                brand={bagRowsBrandOf(props.brand)}
                 size={size}
                 variant="edit"
                 isLoading={isLoading}

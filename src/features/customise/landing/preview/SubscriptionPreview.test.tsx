@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { ResultResponse, SubscriptionAddress } from '@/api/model';
@@ -6,6 +6,12 @@ import { customiseApiSlice, type DetailedSubscriptionRow } from '@/api/slices/cu
 import { baseApi, type AppStore } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import type { ScreenSize } from '@/core/theme';
+import {
+  SvgRoundedOvLogo,
+  SvgRoundedQvLogo,
+  SvgRoundedTovique,
+  SvgRoundedZlvLogo,
+} from '@/design-system/icons';
 import { makeStore } from '@/store';
 import { toastDouble } from '@/test/doubles/toast';
 import { render } from '@/test/render';
@@ -44,7 +50,10 @@ const settle = (ms = 30) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-async function renderCard(screenSize: ScreenSize = 'mobile'): Promise<void> {
+async function renderCard(
+  screenSize: ScreenSize = 'mobile',
+  row: DetailedSubscriptionRow = ROW,
+): Promise<void> {
   const store = makeStore();
   stores.push(store);
   const { util } = customiseApiSlice;
@@ -56,7 +65,7 @@ async function renderCard(screenSize: ScreenSize = 'mobile'): Promise<void> {
       EVERY_SLOT,
     ),
   );
-  render(<SubscriptionPreview detailedSubscription={ROW} isLoading={false} />, {
+  render(<SubscriptionPreview detailedSubscription={row} isLoading={false} />, {
     store,
     screenSize,
   });
@@ -77,6 +86,28 @@ async function pressContinue(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
 }
+
+describe("the customise card's bag", () => {
+  it.each([
+    ['Zelvana', 1, SvgRoundedZlvLogo],
+    ['Quovan', 2, SvgRoundedQvLogo],
+    ['Olvine', 4, SvgRoundedOvLogo],
+    ['Tovique', 8, SvgRoundedTovique],
+  ])('of %s draws its own logo on the Bag Type row', async (bagName, brand, Logo) => {
+    await renderCard('desktop', { ...ROW, brand, bagName });
+    const bagRow = screen.getByTestId('subscription-preview-setting-bag-type');
+    expect(within(bagRow).UNSAFE_getAllByType(Logo)).toHaveLength(1);
+  });
+
+  it('names the meals per week in meals, on the row and in the price summary', async () => {
+    await renderCard();
+    expect(screen.getByTestId('subscription-preview-setting-nights-value')).toHaveTextContent(
+      '4 meals',
+    );
+    expect(screen.getByText('4 meals for 2 people')).toBeOnTheScreen();
+    expect(screen.queryByText(/nights/)).toBeNull();
+  });
+});
 
 describe("the customise card's delivery sheets", () => {
   it.each([

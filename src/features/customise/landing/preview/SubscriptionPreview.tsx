@@ -72,6 +72,11 @@ const PanelFoot = styled.View`
   background-color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
+// The settings box and the price summary under it read as one panel: nothing between them.
+const JoinedPanel = styled.View`
+  width: 100%;
+`;
+
 const Centred = styled.View`
   align-items: center;
 `;
@@ -154,8 +159,10 @@ export function SubscriptionPreview({
         {desktop ? (
           <Column $isDesktop>
             {heading}
-            <Panel>{settings}</Panel>
-            <PanelFoot>{summary}</PanelFoot>
+            <JoinedPanel testID={testId('settings-panel')}>
+              <Panel>{settings}</Panel>
+              <PanelFoot>{summary}</PanelFoot>
+            </JoinedPanel>
             {cancel}
           </Column>
         ) : (
