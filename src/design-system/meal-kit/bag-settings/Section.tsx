@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { isWeb } from '@/core/platform';
 import { zlvTokens } from '@/core/theme/brandTokens';
 import { Button, type ButtonIcon } from '@/design-system/button';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
@@ -79,6 +80,16 @@ const Message = styled.View`
   margin-top: ${({ theme }) => theme.space_8};
 `;
 
+// On the web a row is named by the text it shows, and a row that holds its "Select" button is
+// not a button itself (only its button takes the focus); phones keep the row's button and label.
+function rowAccessibility(
+  subheader: string | undefined,
+  holdsButton: boolean,
+): { accessibilityRole?: 'button'; accessibilityLabel?: string; tabIndex?: -1 } {
+  if (!isWeb) return { accessibilityRole: 'button', accessibilityLabel: subheader };
+  return holdsButton ? { tabIndex: -1 } : { accessibilityRole: 'button' };
+}
+
 /** One setting of a bag: icon, title, current value and a way to change it. */
 export function Section({
   primaryIcon,
@@ -140,8 +151,7 @@ export function Section({
   return (
     <TouchableArea
       testID={testId}
-      accessibilityRole="button"
-      accessibilityLabel={subheader}
+      {...rowAccessibility(subheader, size !== 'sm')}
       onPress={onPress}
       style={{
         flexGrow: 0,
