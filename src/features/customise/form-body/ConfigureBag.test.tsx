@@ -4,12 +4,15 @@ import { PrimaryProductSummaryResponse, ZlvBrandEnum, ZlvFrequencyEnum } from '@
 import { SvgRoundedTovique, SvgRoundedZlvLogo } from '@/design-system/icons';
 import { render } from '@/test/render';
 
-import type { CustomiseSubscriptionFormState } from '../form-engine';
+import type { CustomiseSubscriptionFormState, FormWarning, WarningKey } from '../form-engine';
 import { ConfigureBag } from './ConfigureBag';
 
 const doNothing = (): void => undefined;
 
-function renderForm(brand: ZlvBrandEnum): void {
+function renderForm(
+  brand: ZlvBrandEnum,
+  warnings: Partial<Record<WarningKey, FormWarning>> = {},
+): void {
   const state: CustomiseSubscriptionFormState<object> = {
     isLoading: false,
     brand,
@@ -31,6 +34,7 @@ function renderForm(brand: ZlvBrandEnum): void {
       onDeliveryTimeChange={doNothing}
       onAddressChange={doNothing}
       onFrequencyChange={doNothing}
+      getDisplayWarning={(key: WarningKey) => warnings[key]}
       testIdSection="edit-subscription"
     />,
   );
@@ -52,5 +56,26 @@ describe("the subscription form's bag rows", () => {
     expect(screen.getByTestId('edit-subscription-setting-nights-value')).toHaveTextContent(
       '4 meals',
     );
+  });
+});
+
+describe('a change the form made for the customer', () => {
+  const NIGHTS = 'This bag has 3 meals a week instead of 4';
+  const PEOPLE = 'This bag feeds 4 people instead of 2';
+
+  it('is said in words beside the rows, each change once', () => {
+    renderForm(ZlvBrandEnum.Quovan, {
+      nights: { hasWarning: true, warningText: NIGHTS },
+      people: { hasWarning: true, warningText: PEOPLE },
+      preference: { hasWarning: false, warningText: 'Not said once dismissed' },
+    });
+    expect(screen.getByText(NIGHTS)).toBeOnTheScreen();
+    expect(screen.getByText(PEOPLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Not said once dismissed')).toBeNull();
+  });
+
+  it('says nothing when nothing changed', () => {
+    renderForm(ZlvBrandEnum.Quovan, { nights: { hasWarning: false, warningText: '' } });
+    expect(screen.queryByTestId('edit-subscription-changed')).toBeNull();
   });
 });
