@@ -1,9 +1,10 @@
-import { Redirect } from 'expo-router';
+import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useDetailedSubscriptionsQuery } from '@/api/slices/customise';
+import { getQueryParam } from '@/core/helpers';
 import { isWeb } from '@/core/platform';
 import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -11,6 +12,7 @@ import { formatTestIdV2, InlineMessage } from '@/design-system';
 import { SvgExclamationCircle } from '@/design-system/icons';
 import { isEditSubscriptionFlowEnabled, useFeatureFlags } from '@/providers/flags';
 
+import { CustomiseFlowOption, CustomiseQueryParam } from '../query-params';
 import { useCustomise } from './data/useCustomise';
 import { LandingPlaceholder } from './LandingPlaceholder';
 import { chooseLanding, themeBrandOfRows } from './landingRules';
@@ -33,6 +35,16 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.brand.tertiary_100};
 `;
 
+// A customer who has just cancelled the last subscription is greeted as one.
+function reactivateAddress(cameFromCancel: boolean): Href {
+  return cameFromCancel
+    ? {
+        pathname: Route.REACTIVATE,
+        params: { [CustomiseQueryParam.FLOW_TYPE]: CustomiseFlowOption.CANCELLED },
+      }
+    : Route.REACTIVATE;
+}
+
 /** The customise tab: one card per subscription, or the older cards when the flags say so. */
 export function CustomiseScreen(): React.JSX.Element {
   const flags = useFeatureFlags();
@@ -50,6 +62,9 @@ export function CustomiseScreen(): React.JSX.Element {
     if (ended) setBrand(themeBrandOfRows(rows ?? []));
   }, [isFetching, rows, setBrand]);
 
+  const cameFromCancel =
+    getQueryParam(useLocalSearchParams(), CustomiseQueryParam.FLOW_TYPE) ===
+    CustomiseFlowOption.CANCELLED;
   const choice = chooseLanding({
     isEditFlowOn: isEditSubscriptionFlowEnabled(flags, isWeb),
     isFetching,
@@ -63,7 +78,7 @@ export function CustomiseScreen(): React.JSX.Element {
       </Plain>
     );
   }
-  if (choice === 'reactivate') return <Redirect href={Route.REACTIVATE} />;
+  if (choice === 'reactivate') return <Redirect href={reactivateAddress(cameFromCancel)} />;
   return (
     <Page>
       <ScrollView

@@ -16,6 +16,8 @@ import {
 } from '../testing/cancelFixtures';
 import { renderCancel } from '../testing/renderCancel';
 
+// After a cancel the customise tab knows the customer has just cancelled.
+const CANCELLED_PLACE = 'Customise /manage/customise?flow=cancelled';
 const mockOpenAsync = jest.fn((_path: string, _isAbsolute?: boolean) => Promise.resolve(undefined));
 jest.mock('@/providers/web-browser', () => ({
   useWebBrowser: () => ({ openAsync: mockOpenAsync }),
@@ -146,7 +148,7 @@ describe('the form', () => {
     await choose(REASONS.other.name);
     type('Moving overseas');
     await pressContinue();
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(sentBodies()).toEqual([
       [
         DEMO_SUBSCRIPTION_NUMBER,
@@ -173,7 +175,7 @@ describe('an offer', () => {
     expect(screen.queryByText('A second offer')).toBeNull();
     expect(cancel).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Cancel anyway')));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(sentBodies()).toEqual([
       [
         DEMO_SUBSCRIPTION_NUMBER,
@@ -235,7 +237,7 @@ describe('an offer', () => {
 
     await pressContinue();
     await act(async () => fireEvent.press(await screen.findByText('Cancel anyway')));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
@@ -269,7 +271,7 @@ describe('a cancel that does not go through', () => {
       );
 
       await pressContinue();
-      expect(await place()).toHaveTextContent('Customise /manage/customise');
+      expect(await place()).toHaveTextContent(CANCELLED_PLACE);
       expect(cancel).toHaveBeenCalledTimes(2);
       expect(emittedNames(emitted)).not.toContain(EVENTS.OFFER_NEGATIVE_OUTCOME);
     },
@@ -311,7 +313,7 @@ describe('a cancel that does not go through', () => {
     });
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
     await act(async () => answer(result(true)));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
