@@ -1,5 +1,6 @@
 import { localDate } from '../../fixtures';
 import type { Router, SandboxResponse } from '../router';
+import type { SandboxState } from '../state';
 import { answer, isRecord } from '../answer';
 import { oneLine, renderPreference, renderPrimaries, round } from '../subscriptions/render';
 import { previewOf } from './preview';
@@ -238,16 +239,20 @@ function registerCatalogueRoutes(router: Router): void {
     });
   });
 
-  router.add('GET', `${BASE}/products/primaries/available/byweek/{week}`, ({ state, params }) => {
-    if (!weekStart(params.week)) return answer.badRequest(`Unknown week ${params.week}`);
+  const primariesOf = (state: SandboxState, week: string): SandboxResponse => {
+    if (!weekStart(week)) return answer.badRequest(`Unknown week ${week}`);
     return answer.ok(
-      withAvailableRecipes(
-        state,
-        renderPrimaries(subscriptionData(state), params.week),
-        params.week,
-      ),
+      withAvailableRecipes(state, renderPrimaries(subscriptionData(state), week), week),
     );
-  });
+  };
+  router.add('GET', `${BASE}/products/primaries/available/byweek/{week}`, ({ state, params }) =>
+    primariesOf(state, params.week),
+  );
+  // The app asks an empty week for a subscription with no delivery listed (one that ended
+  // weeks ago): the service answers with the range of the next week that can be changed.
+  router.add('GET', `${BASE}/products/primaries/available/byweek/`, ({ state }) =>
+    primariesOf(state, nextEditableWeek(subscriptionData(state), new Date())),
+  );
 
   router.add(
     'GET',

@@ -134,6 +134,14 @@ describe('the lapsed customer', () => {
     expect(answer?.price?.discountAmount).toBeGreaterThan(0);
   });
 
+  it('has the customise rows read, also for a subscription with no delivery listed', async () => {
+    const result = await store.dispatch(
+      endpoints.customise.initiate(undefined, { subscribe: false }),
+    );
+    expect(result.error).toBeUndefined();
+    expect(result.data?.map((row) => row.sku)).toEqual(['K00000006', 'OLV-LEAN-5N1P']);
+  });
+
   it('once restarted, is answered recent and coming boxes, not boxes of months ago', async () => {
     const created = await store.dispatch(
       endpoints.restartSubscription.initiate({
