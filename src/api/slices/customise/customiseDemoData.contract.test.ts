@@ -5,7 +5,9 @@ import type { AppStore } from '@/api/store';
 import { KEY_ACCESS_TOKEN } from '@/core/storage';
 import { secureStore } from '@/test/doubles';
 import type { TestSandbox } from '@/test/sandbox';
+import { realFetch } from '@/test/realFetch';
 import { withSandboxStore } from '@/test/sandboxStore';
+import { accountApiSlice } from '@/api/slices/account';
 
 import { customiseApiSlice } from './customiseApiSlice';
 
@@ -126,6 +128,22 @@ describe('the lapsed customer', () => {
     );
     expect(created.data?.succeeded).toBe(false);
     expect(created.data?.errors?.[0]).toMatch(reason);
+  });
+
+  it("can have its saved cards run out, the hook leaving the main customer's alone", async () => {
+    const hook = await realFetch(`${sandbox.api}/__sandbox/cards-expired?customer=100200400`, {
+      method: 'POST',
+    });
+    expect(hook.status).toBe(200);
+    const cards = async () =>
+      (
+        await store.dispatch(
+          accountApiSlice.endpoints.customerDetails.initiate(undefined, { forceRefetch: true }),
+        )
+      ).data?.customerCreditCards?.map((card) => card.dateExpiry);
+    expect(await cards()).toEqual(['0120']);
+    await secureStore.setItemAsync(KEY_ACCESS_TOKEN, await sandboxToken(sandbox.idp));
+    expect(await cards()).not.toContain('0120');
   });
 
   it('gets the discount of a code of its bag’s brand', async () => {
