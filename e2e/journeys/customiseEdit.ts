@@ -77,17 +77,25 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     const subscriptions = (await (await orders).json()) as {
       subscriptionNumber: string;
       orders: {
-        orderActions?: { canChangeMeals?: unknown };
+        orderActions?: { canChangeMeals?: { isValid?: boolean } };
+        orderStatus?: { badgeText?: string };
         primaryProduct?: { marketingName?: string };
       }[];
     }[];
     const open = subscriptions
       .find((item) => item.subscriptionNumber === '700101')
-      ?.orders.find((order) => order.orderActions?.canChangeMeals);
+      ?.orders.find((order) => order.orderActions?.canChangeMeals?.isValid);
     if (!/3 nights for 3/.test(open?.primaryProduct?.marketingName ?? '')) {
       throw new Error(
         `The next open delivery has ${open?.primaryProduct?.marketingName ?? 'no bag'}`,
       );
+    }
+    // A box already delivered keeps the bag it came in.
+    const delivered = subscriptions
+      .find((item) => item.subscriptionNumber === '700101')
+      ?.orders.find((order) => order.orderStatus?.badgeText === 'Delivered');
+    if (delivered?.primaryProduct?.marketingName !== 'Zelvana Classic 4 nights for 2') {
+      throw new Error(`The delivered box reads ${delivered?.primaryProduct?.marketingName}`);
     }
     await untilListShown(page);
     await landingShot(page, 'edit-next-delivery');
