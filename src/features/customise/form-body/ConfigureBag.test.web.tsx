@@ -24,15 +24,13 @@ afterEach(() => {
   page = undefined;
 });
 
-// Of the value brand: the main brand's rounded logo turns its drawing by an origin that
-// react-dom warns about in tests.
 async function mountForm(screenSize: ScreenSize): Promise<void> {
   const state: CustomiseSubscriptionFormState<object> = {
     isLoading: false,
-    brand: ZlvBrandEnum.Quovan,
+    brand: ZlvBrandEnum.Zelvana,
     selectedBag: PrimaryProductSummaryResponse.fromJS({
       sku: 'B1',
-      brand: 2,
+      brand: 1,
       nights: 4,
       people: 2,
     }),
@@ -42,7 +40,7 @@ async function mountForm(screenSize: ScreenSize): Promise<void> {
     <TestProviders screenSize={screenSize}>
       <ConfigureBag
         formState={[state, doNothing]}
-        brand={ZlvBrandEnum.Quovan}
+        brand={ZlvBrandEnum.Zelvana}
         frequency={ZlvFrequencyEnum.Weekly}
         deliveryTime="Wednesday 4pm - 8pm"
         deliveryAddress="12 Harbour View Road"
@@ -62,7 +60,7 @@ async function mountForm(screenSize: ScreenSize): Promise<void> {
 }
 
 const CONTROLS = [
-  ['the bag type row', 'form-setting-bag-type', 'Bag TypeQuovan'],
+  ['the bag type row', 'form-setting-bag-type', 'Bag TypeZelvana'],
   ['the preference row', 'form-setting-preference', 'Meal PreferenceFamily Friendly'],
   ['the people row', 'form-setting-people', 'Number of People2 people'],
   ['the meals row', 'form-setting-nights', 'Meals per Week4 meals'],
