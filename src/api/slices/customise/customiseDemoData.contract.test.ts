@@ -99,6 +99,20 @@ describe('the lapsed customer', () => {
     );
   });
 
+  // The proposed bag at the customer's address, with a promo code or none.
+  const restart = async (promoCode?: string) =>
+    (
+      await store.dispatch(
+        endpoints.restartSubscription.initiate({
+          sku: 'K00000006',
+          addressId: 5200,
+          deliverySlotId: 32,
+          frequency: 1,
+          ...(promoCode ? { promoCode } : {}),
+        }),
+      )
+    ).data;
+
   const check = async (promoCode: string) =>
     (
       await store.dispatch(
@@ -117,17 +131,9 @@ describe('the lapsed customer', () => {
     const answer = await check(code);
     expect(answer?.succeeded).toBe(false);
     expect(answer?.message).toMatch(reason);
-    const created = await store.dispatch(
-      endpoints.restartSubscription.initiate({
-        sku: 'K00000006',
-        addressId: 5200,
-        deliverySlotId: 32,
-        frequency: 1,
-        promoCode: code,
-      }),
-    );
-    expect(created.data?.succeeded).toBe(false);
-    expect(created.data?.errors?.[0]).toMatch(reason);
+    const created = await restart(code);
+    expect(created?.succeeded).toBe(false);
+    expect(created?.errors?.[0]).toMatch(reason);
   });
 
   it("can have its saved cards run out, the hook leaving the main customer's alone", async () => {
@@ -161,15 +167,7 @@ describe('the lapsed customer', () => {
   });
 
   it('once restarted, is answered recent and coming boxes, not boxes of months ago', async () => {
-    const created = await store.dispatch(
-      endpoints.restartSubscription.initiate({
-        sku: 'K00000006',
-        addressId: 5200,
-        deliverySlotId: 32,
-        frequency: 1,
-      }),
-    );
-    expect(created.data?.succeeded).toBe(true);
+    expect((await restart())?.succeeded).toBe(true);
     const result = await store.dispatch(
       deliveriesApiSlice.endpoints.delivery.initiate(undefined, { forceRefetch: true }),
     );

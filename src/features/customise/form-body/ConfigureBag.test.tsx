@@ -1,13 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { PrimaryProductSummaryResponse, ZlvBrandEnum, ZlvFrequencyEnum } from '@/api/model';
+import { PrimaryProductSummaryResponse, ZlvBrandEnum } from '@/api/model';
 import { SvgRoundedTovique, SvgRoundedZlvLogo } from '@/design-system/icons';
 import { render } from '@/test/render';
 
 import type { CustomiseSubscriptionFormState, FormWarning, WarningKey } from '../form-engine';
 import { ConfigureBag } from './ConfigureBag';
-
-const doNothing = (): void => undefined;
+import { configureBagProps } from './testing/configureBagProps';
 
 function renderForm(
   brand: ZlvBrandEnum,
@@ -19,25 +18,8 @@ function renderForm(
     selectedBag: PrimaryProductSummaryResponse.fromJS({ sku: 'B1', brand, nights: 4, people: 1 }),
     preference: undefined,
   };
-  render(
-    <ConfigureBag
-      formState={[state, doNothing]}
-      brand={brand}
-      frequency={ZlvFrequencyEnum.Weekly}
-      deliveryTime="Wednesday 4pm - 8pm"
-      deliveryAddress="12 Harbour View Road"
-      primaryCta={{ label: 'Update Subscription', onPress: doNothing }}
-      onBrandChange={doNothing}
-      onPreferenceChange={doNothing}
-      onPeopleChange={doNothing}
-      onMealsChange={doNothing}
-      onDeliveryTimeChange={doNothing}
-      onAddressChange={doNothing}
-      onFrequencyChange={doNothing}
-      getDisplayWarning={(key: WarningKey) => warnings[key]}
-      testIdSection="edit-subscription"
-    />,
-  );
+  const props = configureBagProps(brand, state, { getDisplayWarning: (key) => warnings[key] });
+  render(<ConfigureBag {...props} />);
 }
 
 describe("the subscription form's bag rows", () => {

@@ -3,11 +3,12 @@
 // inside another.
 import { act } from 'react';
 
-import { PrimaryProductSummaryResponse, ZlvBrandEnum, ZlvFrequencyEnum } from '@/api/model';
+import { PrimaryProductSummaryResponse, ZlvBrandEnum } from '@/api/model';
 import type { ScreenSize } from '@/core/theme';
 import { byTestId, mountPage, type BrowserPage } from '@/test/browserPage';
 
 import type { CustomiseSubscriptionFormState } from '../form-engine';
+import { configureBagProps } from './testing/configureBagProps';
 
 // The page is mounted with react-dom here; Testing Library's own clean-up has nothing to do.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -16,7 +17,6 @@ const { TestProviders } = require('@/test/render');
 
 const { ConfigureBag } = require('./ConfigureBag');
 
-const doNothing = (): void => undefined;
 let page: BrowserPage | undefined;
 
 afterEach(() => {
@@ -39,20 +39,7 @@ async function mountForm(screenSize: ScreenSize): Promise<void> {
   page = mountPage(
     <TestProviders screenSize={screenSize}>
       <ConfigureBag
-        formState={[state, doNothing]}
-        brand={ZlvBrandEnum.Zelvana}
-        frequency={ZlvFrequencyEnum.Weekly}
-        deliveryTime="Wednesday 4pm - 8pm"
-        deliveryAddress="12 Harbour View Road"
-        primaryCta={{ label: 'Update Subscription', onPress: doNothing }}
-        onBrandChange={doNothing}
-        onPreferenceChange={doNothing}
-        onPeopleChange={doNothing}
-        onMealsChange={doNothing}
-        onDeliveryTimeChange={doNothing}
-        onAddressChange={doNothing}
-        onFrequencyChange={doNothing}
-        testIdSection="form"
+        {...configureBagProps(ZlvBrandEnum.Zelvana, state, { testIdSection: 'form' })}
       />
     </TestProviders>,
   );

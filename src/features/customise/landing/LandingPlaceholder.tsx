@@ -3,28 +3,13 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { formatTestIdV2, isDesktop, LoadingShimmer } from '@/design-system';
 
-import { desktopRow } from '../form-body';
+import { CARD_BANNER_HEIGHT, CardBody, CardColumn } from './cardFrames';
 
-// The banner's height on the cards, so that the page does not jump when they come.
-const BANNER_HEIGHT = 120;
-
+// The cards' frames, so that the page does not jump when they come.
 const Banner = styled.View`
   width: 100%;
-  height: ${BANNER_HEIGHT}px;
+  height: ${CARD_BANNER_HEIGHT}px;
   background-color: ${({ theme }) => theme.brand.neutral_200};
-`;
-
-const Body = styled.View<{ $isDesktop: boolean }>`
-  width: 100%;
-  gap: ${({ theme }) => theme.space_10};
-  padding: ${({ theme, $isDesktop }) =>
-    $isDesktop ? `${theme.space_12} 0` : `${theme.space_10} ${theme.space_8}`};
-  ${({ $isDesktop }) => desktopRow($isDesktop)}
-`;
-
-const Column = styled.View<{ $isDesktop: boolean }>`
-  gap: ${({ theme }) => theme.space_8};
-  ${({ $isDesktop }) => ($isDesktop ? 'flex: 1;' : 'width: 100%;')}
 `;
 
 const block = (height: number, width: ViewStyle['width'] = '100%'): ViewStyle => ({
@@ -39,19 +24,19 @@ const block = (height: number, width: ViewStyle['width'] = '100%'): ViewStyle =>
 export function LandingPlaceholder(): React.JSX.Element {
   const desktop = isDesktop(useTheme());
   const column = (
-    <Column $isDesktop={desktop}>
+    <CardColumn $isDesktop={desktop}>
       <LoadingShimmer position="unset" borderRadius={8} style={block(28, 220)} />
       <LoadingShimmer position="unset" borderRadius={12} style={block(desktop ? 296 : 320)} />
       <LoadingShimmer position="unset" borderRadius={12} style={block(desktop ? 80 : 48)} />
-    </Column>
+    </CardColumn>
   );
   return (
     <>
       <Banner testID={formatTestIdV2({ section: 'customise', status: 'placeholder' })} />
-      <Body $isDesktop={desktop}>
+      <CardBody $isDesktop={desktop}>
         {column}
         {column}
-      </Body>
+      </CardBody>
     </>
   );
 }
