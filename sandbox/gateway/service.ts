@@ -2,8 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
-import { FALLBACK_WEB_URL } from '../identity/service';
-import type { SandboxService } from '../services';
+import { FALLBACK_WEB_URL, type SandboxService } from '../serviceContract';
 import { WEB_BASE_PATH } from '../web/static';
 import { challengePage } from './pages';
 import { registerGateway } from './registry';

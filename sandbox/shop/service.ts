@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { readBody, sendJson } from '../http';
 import { Recorder } from '../account/recorder';
 import type { SandboxResponse } from '../account/router';
-import type { SandboxService } from '../services';
+import type { SandboxService } from '../serviceContract';
 import { SHOP_SERVICE_PREFIX } from './serviceRoutes';
 
 // The shop service on a port of its own, for the second generated client. Its paths are answered

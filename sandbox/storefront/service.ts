@@ -7,7 +7,7 @@ import { Faults } from '../account/faults';
 import { Recorder } from '../account/recorder';
 import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
-import type { SandboxService } from '../services';
+import type { SandboxService } from '../serviceContract';
 import { loadCatalogue, type Catalogue } from './catalogue';
 import { PictureShop, servedWidth } from './pictures';
 import { registerStorefront } from './registry';

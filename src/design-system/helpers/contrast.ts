@@ -1,6 +1,6 @@
 import type { BrandTokens } from '@/core/theme';
 
-type Ramp = 'primary' | 'secondary';
+type Ramp = 'primary' | 'secondary' | 'neutral';
 const STEPS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 type Step = (typeof STEPS)[number];
 
@@ -21,8 +21,9 @@ export function contrastRatio(a: string, b: string): number {
 
 /**
  * The shade of the brand's ramp that reads against `against`: the one named when it does, else
- * the nearest darker one that does (the darkest when none does). Text and labels on the light
- * page take it, so that a light brand colour keeps its brand and becomes readable.
+ * the nearest one that does, going away from the background (darker on a light one, lighter on a
+ * dark one); the last of that side when none does. Text, labels and small marks take it, so that
+ * a brand colour keeps its brand and becomes readable.
  */
 export function readableShade(
   brand: BrandTokens,
@@ -31,8 +32,12 @@ export function readableShade(
   against = '#ffffff',
   least = TEXT_CONTRAST,
 ): string {
-  const darker = STEPS.filter((step) => step >= from);
-  const shades = darker.map((step) => brand[`${ramp}_${step}`]);
+  const named = brand[`${ramp}_${from}`];
+  const onDark = luminance(against) < luminance(named);
+  const side = onDark
+    ? STEPS.filter((step) => step <= from).reverse()
+    : STEPS.filter((step) => step >= from);
+  const shades = side.map((step) => brand[`${ramp}_${step}`]);
   return (
     shades.find((shade) => contrastRatio(shade, against) >= least) ?? shades[shades.length - 1]
   );

@@ -262,12 +262,20 @@ describe('the catalogue reads', () => {
   });
 
   it('drop the GraphQL errors of a page larger than the storefront serves, and log them', async () => {
+    // The client's development build says the answer came without its data, as it does here.
+    const said = (method: 'error' | 'warn') =>
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    const [error, warn] = [said('error'), said('warn')];
     const result = await client().query({
       query: GET_PRODUCTS_QUERY_PATH_BY_PAGINATION,
       variables: { pageSize: 60 },
     });
     expect(result.error).toBeUndefined();
     expect(result.data).toBeFalsy();
+    for (const spy of [error, warn]) {
+      expect(spy).toHaveBeenCalledWith(expect.stringContaining('An error occurred!'));
+      spy.mockRestore();
+    }
     expect(log).toHaveBeenCalledWith(
       'operation',
       { operationName: 'productsPathByPagination', variables: { pageSize: 60 } },

@@ -6,6 +6,7 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { isWeb } from '@/core/platform';
 import { zlvTokens } from '@/core/theme/brandTokens';
 import { Button, type ButtonIcon } from '@/design-system/button';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { InlineMessage, type InlineMessageProps } from '@/design-system/inline-message';
@@ -80,22 +81,12 @@ const Message = styled.View`
   margin-top: ${({ theme }) => theme.space_8};
 `;
 
-// On the web a row is named by the text it shows, and a row that holds its "Select" button is
-// not a button itself (only its button takes the focus); phones keep the row's button and label.
-function rowAccessibility(
-  subheader: string | undefined,
-  holdsButton: boolean,
-): { accessibilityRole?: 'button'; accessibilityLabel?: string; tabIndex?: -1 } {
-  if (!isWeb) return { accessibilityRole: 'button', accessibilityLabel: subheader };
-  return holdsButton ? { tabIndex: -1 } : { accessibilityRole: 'button' };
-}
-
 /** One setting of a bag: icon, title, current value and a way to change it. */
 export function Section({
   primaryIcon,
   subheader,
   supportingText,
-  color = zlvTokens.primary_500,
+  color = readableShade(zlvTokens, 'primary', 500),
   variant = 'default',
   size,
   secondaryIcon,
@@ -148,10 +139,21 @@ export function Section({
       ) : null}
     </>
   );
+  // A row that ends in its "Select" button is pressable by pointer only: the button is the
+  // control, and a control inside another cannot be reached apart. A row without one is the
+  // control, named by what it shows, its title then its value (the page reads them itself).
+  const holdsButton = size !== 'sm';
+  // While loading the row shows a shimmer, with no words to be named by.
+  const rowLabel =
+    isWeb && !isLoading ? undefined : [subheader, supportingText].filter(Boolean).join(' ');
   return (
     <TouchableArea
       testID={testId}
-      {...rowAccessibility(subheader, size !== 'sm')}
+      accessibilityRole={holdsButton ? undefined : 'button'}
+      accessible={!holdsButton}
+      accessibilityLabel={holdsButton ? undefined : rowLabel}
+      focusable={!holdsButton}
+      tabIndex={holdsButton ? -1 : undefined}
       onPress={onPress}
       style={{
         flexGrow: 0,

@@ -15,6 +15,7 @@ import { CarouselArrow } from './CarouselEdge';
 import { CarouselGradient } from './CarouselGradient';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';
+import { useKeyboardReach } from './useKeyboardReach';
 
 export type CarouselProps = {
   items: CarouselItem[];
@@ -79,6 +80,7 @@ export function Carousel({
     getItemLayout,
     carouselMargin: CAROUSEL_MARGIN,
   });
+  useKeyboardReach([scrollViewRef, flatListRef]);
   const edgeColour = hasTransparentEdgeColor ? 'transparent' : 'white';
   const arrowOffset = scrollArrowsHorizontalOffset || DEFAULT_ARROW_OFFSET;
   const last = items.length - 1;

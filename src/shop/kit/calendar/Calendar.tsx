@@ -10,6 +10,7 @@ import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
 
+import { formatDeliveryDay } from '../../helpers/delivery-dates';
 import {
   calendarWindowOf,
   dayKey,
@@ -181,7 +182,7 @@ export function Calendar({
                   $loading={isLoading}
                   disabled={!selectable || isLoading}
                   accessibilityRole="button"
-                  accessibilityLabel={format(day, 'EEEE d MMMM yyyy')}
+                  accessibilityLabel={formatDeliveryDay(day)}
                   {...accessibleState({ disabled: !selectable || isLoading, selected })}
                   testID={formatTestId('shop', 'calendar-day', dayKey(day))}
                   onPress={() => press(day)}

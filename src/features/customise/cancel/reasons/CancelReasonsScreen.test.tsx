@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { selectQueryEntry } from '@/api/store';
+import { pressWhenFound } from '@/test/press';
 
 import { CANCEL_OFFER_ACTION, CANCEL_SUBSCRIPTION_TRACKING as EVENTS } from '../../tracking';
 import {
@@ -196,7 +197,7 @@ describe('an offer', () => {
     const { emitted } = await renderCancel({ url: OFFER_URL });
     await choose(REASONS.tooExpensive.name);
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Apply 30% off')));
+    await pressWhenFound(screen.findByText('Apply 30% off'));
     expect(await place()).toHaveTextContent(
       'Deliveries /manage/deliveries?promoCode=WINTER30&deliveryWeek=W2025-06-16',
     );
@@ -230,13 +231,13 @@ describe('an offer', () => {
     const { emitted } = await renderCancel({ url: OFFER_URL });
     await choose(REASONS.moving.name);
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Read more')));
+    await pressWhenFound(screen.findByText('Read more'));
     expect(mockShowToast).toHaveBeenCalledWith(FAILURE, 'failure');
     expect(mockOpenAsync).not.toHaveBeenCalled();
     expect(emittedNames(emitted)).not.toContain(EVENTS.OFFER_POSITIVE_OUTCOME);
 
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Cancel anyway')));
+    await pressWhenFound(screen.findByText('Cancel anyway'));
     expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
@@ -282,7 +283,7 @@ describe('a cancel that does not go through', () => {
     await renderCancel({ url: OFFER_URL });
     await choose(REASONS.tooExpensive.name);
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Cancel anyway')));
+    await pressWhenFound(screen.findByText('Cancel anyway'));
     await waitFor(() => expect(screen.queryByText('Take 30% off your next box')).toBeNull());
     expect(mockShowToast).toHaveBeenCalledWith(FAILURE, 'failure');
     expect(await reason('Other')).toBeTruthy();

@@ -15,6 +15,11 @@ import {
   type CreateAccountValues,
 } from './createAccountValidationSchema';
 
+// The offer's pictures are there at once, as once the app has loaded them.
+jest.mock('expo-asset', () =>
+  jest.requireActual('../../../testing/packagedPictures').expoAssetDouble(),
+);
+
 const FILLED: CreateAccountValues = {
   ...EMPTY_CREATE_ACCOUNT,
   email_address: 'mere.guest@example.com',

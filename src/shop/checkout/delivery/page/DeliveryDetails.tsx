@@ -16,8 +16,10 @@ import {
   getPageColumnWidthForBreakpoint,
   XL_FIXED_PAGE_MAX_WIDTH,
 } from '../../../helpers';
+import { ChosenProductCard } from '../../../kit';
 import {
   cartSelector,
+  checkoutSelector,
   deliveryFormDataSelector,
   useGetProductOptionsQuery,
   type CartState,
@@ -32,11 +34,11 @@ import {
   useKeepDeliveryProgress,
   useRestoreDeliveryProgress,
 } from '../restore/useDeliveryProgress';
+import { ChosenDeliveryDay } from '../../shared/chosen-day';
 import { useRedirectToShop } from '../../shared/restore';
 import { UpsellProductsCarousel } from '../upsells/UpsellProductsCarousel';
 import { writeSelectedUpsellItemsToStorageAsync } from '../upsells/upsellSelection';
 import { useUpsellOffer } from '../upsells/useUpsellOffer';
-import { ChosenProductCard } from './ChosenProductCard';
 import { useBeginCheckoutOnce } from './useBeginCheckoutOnce';
 import { useDeliveryCheckout } from './useDeliveryCheckout';
 
@@ -109,6 +111,7 @@ function DeliveryBody({
   const { width } = useWindowDimensions();
   const params = useLocalSearchParams();
   const stored = useAppSelector(deliveryFormDataSelector);
+  const { productCategory } = useAppSelector(checkoutSelector);
   const formReturn = useForm<DeliveryFormValues>({
     resolver: yupResolver(validationSchema) as never,
     mode: 'onChange',
@@ -144,7 +147,12 @@ function DeliveryBody({
       <HeadingText priority={two ? 2 : 1} fontStyle="h2" variant="page-heading">
         Product chosen
       </HeadingText>
-      {productPointer.defaultImage ? <ChosenProductCard product={productPointer} /> : null}
+      <ChosenProductCard
+        productPointer={productPointer}
+        productCategory={productCategory}
+        compact
+      />
+      <ChosenDeliveryDay pickedDay={selectedDeliveryDate} testIdSection="Shop-Delivery-Details" />
       <UpsellProductsCarousel
         productName={productPointer.name}
         upsellItems={upsellItems}

@@ -82,6 +82,8 @@ describe('ShopPaymentForm', () => {
   });
 
   it('shows a failed payment, scrolls up and stops the restore when the gateway link is missing', async () => {
+    // The failure is written to the development console too (switched off in the app).
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { scroll } = renderForm();
     fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111 1111 1111 1111');
     fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
@@ -94,6 +96,7 @@ describe('ShopPaymentForm', () => {
       ),
     ).toBeOnTheScreen();
     expect(scroll).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('shop payment failed', 'no cc link');
     await waitFor(async () =>
       expect(await storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).toBeNull(),
     );

@@ -26,6 +26,7 @@ import { OrderSummary, ShopSvgInfoBanner } from '@/shop/kit';
 import { cartSelector } from '@/shop/state/cartStateSlice';
 import { checkoutSelector } from '@/shop/state/checkoutStateSlice';
 
+import { ChosenDeliveryDay } from '../../shared/chosen-day';
 import { useRedirectToShop } from '../../shared/restore';
 import { LastPaymentMethodStorage, storeLastPaymentMethod } from '../model/lastPaymentMethod';
 import { getOrderSummaryData } from '../model/orderSummary';
@@ -195,6 +196,10 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
         <HeadingText priority={2} variant="pageheading">
           Order Summary
         </HeadingText>
+        <ChosenDeliveryDay
+          orderDayText={routeOrder?.orderSummary?.recipientDeliveryTime?.deliveryDate}
+          testIdSection="shop-payment-page"
+        />
         <AddCoupon
           setCouponError={setCouponError}
           invalidCouponCodeAppliedRef={rejectedCode}
