@@ -12,8 +12,8 @@ import {
   signInAs,
 } from '../steps/customise';
 import { restartShot, signInAsLapsed } from '../steps/customiseRestart';
-import { byTestId, expectToastClearOf, isDesktopWidth } from '../steps/page';
-import { armFault } from '../steps/sandbox';
+import { byTestId, expectToastClearOf, isDesktopWidth, untilQuiet } from '../steps/page';
+import { armFault, clearFaults } from '../steps/sandbox';
 
 // The page for a customer with nothing left to customise, at a phone's and a desktop's width.
 
@@ -40,13 +40,15 @@ async function expectHeaderTitle(page: Page, width: number): Promise<void> {
 
 async function lapsedCustomer(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await signInAsLapsed(page, urls, width);
-  // While the tab asks for the subscriptions, it draws no other customer's card or buttons.
+  // While the tab asks for the subscriptions (every answer late), it draws no other
+  // customer's card or buttons.
+  await untilQuiet(page);
   await armFault(urls, {
     method: 'GET',
     path: '/subscriptions/orders',
     mode: 'stall',
     ms: 2500,
-    times: 2,
+    times: -1,
   });
   await page.goto(appPath('/manage/customise'));
   await byTestId(page, 'customise-placeholder').waitFor(WAIT);
@@ -56,6 +58,7 @@ async function lapsedCustomer(page: Page, urls: SandboxUrls, width: number): Pro
     }
   }
   await restartShot(page, 'customise-placeholder');
+  await clearFaults(urls);
   await expectPathname(page, '/manage/customise/reactivate');
   await page.getByText('Welcome back! Let’s get you started.').waitFor(WAIT);
   await expectBrandBadges(page);
