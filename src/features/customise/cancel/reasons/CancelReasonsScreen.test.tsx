@@ -17,6 +17,8 @@ import {
 } from '../testing/cancelFixtures';
 import { renderCancel } from '../testing/renderCancel';
 
+// After a cancel the customise tab knows the customer has just cancelled.
+const CANCELLED_PLACE = 'Customise /manage/customise?flow=cancelled';
 const mockOpenAsync = jest.fn((_path: string, _isAbsolute?: boolean) => Promise.resolve(undefined));
 jest.mock('@/providers/web-browser', () => ({
   useWebBrowser: () => ({ openAsync: mockOpenAsync }),
@@ -147,7 +149,7 @@ describe('the form', () => {
     await choose(REASONS.other.name);
     type('Moving overseas');
     await pressContinue();
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(sentBodies()).toEqual([
       [
         DEMO_SUBSCRIPTION_NUMBER,
@@ -174,7 +176,7 @@ describe('an offer', () => {
     expect(screen.queryByText('A second offer')).toBeNull();
     expect(cancel).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Cancel anyway')));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(sentBodies()).toEqual([
       [
         DEMO_SUBSCRIPTION_NUMBER,
@@ -236,7 +238,7 @@ describe('an offer', () => {
 
     await pressContinue();
     await pressWhenFound(screen.findByText('Cancel anyway'));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
@@ -270,7 +272,7 @@ describe('a cancel that does not go through', () => {
       );
 
       await pressContinue();
-      expect(await place()).toHaveTextContent('Customise /manage/customise');
+      expect(await place()).toHaveTextContent(CANCELLED_PLACE);
       expect(cancel).toHaveBeenCalledTimes(2);
       expect(emittedNames(emitted)).not.toContain(EVENTS.OFFER_NEGATIVE_OUTCOME);
     },
@@ -312,7 +314,7 @@ describe('a cancel that does not go through', () => {
     });
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
     await act(async () => answer(result(true)));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
