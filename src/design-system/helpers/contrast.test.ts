@@ -1,7 +1,7 @@
 import { ovTokens, qvTokens, zlvTokens } from '@/core/theme';
-import { borderColour, labelColour, primaryFill } from '@/design-system/button/buttonStyles';
+import { borderColour, labelColour } from '@/design-system/button/buttonStyles';
 
-import { contrastRatio, readableShade, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, primaryFill, readableShade, TEXT_CONTRAST } from './contrast';
 
 describe('contrast', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { BrandTokens } from '@/core/theme';
+import { ovTokens, qvTokens, zlvTokens, type BrandTokens } from '@/core/theme/brandTokens';
 
 type Ramp = 'primary' | 'secondary' | 'neutral';
 const STEPS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
@@ -41,4 +41,25 @@ export function readableShade(
   return (
     shades.find((shade) => contrastRatio(shade, against) >= least) ?? shades[shades.length - 1]
   );
+}
+
+// White text needs its fill to read: a brand whose primary_500 is too light for it fills with the
+// nearest darker primary shade that is not, and presses one shade darker still. Worked out once
+// per brand: the UI thread reads a plain record.
+const PRIMARY_FILLS: Record<string, [string, string]> = Object.fromEntries(
+  [zlvTokens, qvTokens, ovTokens].map((brand) => {
+    const rest = readableShade(brand, 'primary', 500, brand.neutral_100);
+    const ramp = STEPS.filter((step) => step >= 500).map((step) => brand[`primary_${step}`]);
+    const pressed = ramp[Math.min(ramp.indexOf(rest) + 1, ramp.length - 1)];
+    return [brand.primary_500, [rest, pressed]];
+  }),
+);
+
+/**
+ * The brand fill under white text, resting and pressed: the primary button's, and every chosen
+ * day, segment or chip drawn in the brand's colour with a white label.
+ */
+export function primaryFill(brand: BrandTokens): [string, string] {
+  'worklet';
+  return PRIMARY_FILLS[brand.primary_500] ?? [brand.primary_500, brand.primary_600];
 }
