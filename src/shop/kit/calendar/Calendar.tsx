@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { isMobile, isTablet } from '@/core/helpers/screenSize';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
+import { primaryFill } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
@@ -82,7 +83,7 @@ const Day = styled(Pressable)<{ $size: number; $selected: boolean; $loading: boo
   align-items: center;
   justify-content: center;
   background-color: ${({ theme, $selected, $loading }) =>
-    !$selected ? 'transparent' : $loading ? theme.brand.neutral_300 : theme.brand.primary_500};
+    !$selected ? 'transparent' : $loading ? theme.brand.neutral_300 : primaryFill(theme.brand)[0]};
 `;
 
 const DayNumber = styled(BaseText)<{ $tone: 'normal' | 'muted' | 'light' }>`
