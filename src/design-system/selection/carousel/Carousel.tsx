@@ -10,12 +10,12 @@ import {
 
 import { formatTestId } from '@/design-system/helpers/testId';
 import { stylesByForm } from '@/design-system/helpers/themedStyles';
+import { useKeyboardReach } from '@/design-system/helpers/useKeyboardReach';
 
 import { CarouselArrow } from './CarouselEdge';
 import { CarouselGradient } from './CarouselGradient';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';
-import { useKeyboardReach } from './useKeyboardReach';
 
 export type CarouselProps = {
   items: CarouselItem[];

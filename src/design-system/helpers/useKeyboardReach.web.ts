@@ -6,10 +6,10 @@ const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable]';
 
 /**
- * A strip of pictures or plain cards holds nothing the Tab key stops at, so a keyboard could
- * never scroll it: the strip itself then takes a Tab stop (the arrow keys scroll it). A strip
- * whose items are controls is left alone, so as not to add a stop before them. Checked after
- * every draw, as the items arrive.
+ * A strip of pictures or plain cards, or a scroll area of plain text, holds nothing the Tab key
+ * stops at, so a keyboard could never scroll it: the area itself then takes a Tab stop (the arrow
+ * keys scroll it). An area that holds controls is left alone, so as not to add a stop before
+ * them. Checked after every draw of its owner, as the content arrives.
  */
 export const useKeyboardReach: UseKeyboardReach = (holders) => {
   useEffect(() => {
