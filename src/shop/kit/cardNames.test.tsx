@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { render } from '@/test/render';
+import { shownTexts, words } from '@/test/shownNames';
 
 import { CarouselDots } from './carousel-dots';
 import { CategoryProductCard } from './category-product-card';
@@ -18,26 +18,6 @@ const BOX: ShopCardProduct = {
   price: 79,
   imageUri: 'b.png',
 };
-
-// Words only, as a screen reader's match of a spoken name against what is on screen.
-const words = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9 ]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-
-const shownTexts = (control: ReactTestInstance): string =>
-  control
-    .findAllByType(Text)
-    .map((node) =>
-      [node.props.children]
-        .flat()
-        .filter((part) => typeof part === 'string')
-        .join(''),
-    )
-    .filter(Boolean)
-    .join(' ');
 
 describe("a shop card's control", () => {
   it.each([
