@@ -1,15 +1,14 @@
 import http, { type RequestListener } from 'node:http';
-import path from 'node:path';
 
 import { createAccountApi } from './account/server';
 import { close, HOST, listen } from './http';
-import { SERVICES, type RunningService, type SandboxUrls } from './services';
-import { createStaticHandler } from './web/static';
+import type { RunningService, SandboxUrls } from './serviceContract';
+import { SERVICES } from './services';
+import { createStaticHandler, DEFAULT_WEB_DIR } from './web/static';
 import { withSubscriptionPages } from './web/subscriptionPages';
 
 export const DEFAULT_WEB_PORT = 8080;
 export const DEFAULT_API_PORT = 8081;
-export const DEFAULT_WEB_DIR = path.join(__dirname, '..', '.sandbox-web');
 
 export interface SandboxOptions {
   // 0 or absent: a free port.

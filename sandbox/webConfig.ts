@@ -1,4 +1,4 @@
-import type { SandboxUrls } from './services';
+import type { SandboxUrls } from './serviceContract';
 import { WEB_BASE_PATH } from './web/static';
 
 // Fixed sandbox identities; the identity provider registers the web client under this id.

@@ -2,9 +2,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { octopusConfig } from '../src/core/config/octopusConfig';
 import { sandboxWebConfig } from '../sandbox/webConfig';
 import { deployWeb, placeholderNames, webBuildState } from './deployWeb';
+import {
+  FAKE_BUNDLE as BUNDLE,
+  FAKE_PNG as PNG,
+  recordIn,
+  writeFakeWebBuild,
+  writeFile,
+} from './testing/fakeWebBuild';
 
 const URLS = {
   web: 'http://127.0.0.1:9000',
@@ -12,38 +18,20 @@ const URLS = {
   idp: 'http://127.0.0.1:9002',
   storefront: 'http://127.0.0.1:9006',
 };
-const BUNDLE = '_expo/static/js/web/entry-0123.js';
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x23, 0x7b, 0x41, 0x7d, 0xff]);
 
 let tmp: string;
 let dist: string;
 let target: string;
 
-function writeFile(file: string, content: string | Buffer): void {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, content);
-}
-
-// A build the way the bundler emits the web record: its literals, unchanged, inside the code.
-function fakeBuild(): void {
-  writeFile(path.join(dist, 'index.html'), '<title>#{Public.Website.Url}</title>');
-  writeFile(
-    path.join(dist, BUNDLE),
-    `var c=${JSON.stringify(octopusConfig)};var other="#{Not.Ours}";`,
-  );
-  writeFile(path.join(dist, 'assets/icon.png'), PNG);
-}
-
 function deployedRecord(): Record<string, string> {
-  const code = fs.readFileSync(path.join(target, BUNDLE), 'utf8');
-  return JSON.parse(code.slice('var c='.length, code.indexOf(';'))) as Record<string, string>;
+  return recordIn(fs.readFileSync(path.join(target, BUNDLE), 'utf8'));
 }
 
 beforeEach(() => {
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-web-'));
   dist = path.join(tmp, 'dist');
   target = path.join(tmp, 'deployed');
-  fakeBuild();
+  writeFakeWebBuild(dist);
 });
 
 afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));

@@ -19,8 +19,8 @@ export const journey: Journey = {
     await signInAs(page, urls, 'quovan', 1440);
     await openCancel(page, 'quovan');
     await expectWarnings(page, [
-      "You've go a promo to use",
-      "You'll miss on meals you've picked already",
+      "You've got a promo to use",
+      "You'll miss out on meals you've picked already",
     ]);
     await page.getByRole('img', { name: 'Cancellation Image' }).waitFor();
     await cancelShot(page, 'cancel-quovan');

@@ -29,8 +29,8 @@ export const journey: Journey = {
 
     await openCancel(page, 'zelvana');
     await expectWarnings(page, [
-      "You've go a promo to use",
-      "You'll miss on meals you've picked already",
+      "You've got a promo to use",
+      "You'll miss out on meals you've picked already",
       "You'll lose your loyalty status",
     ]);
     await cancelShot(page, 'cancel-zelvana');

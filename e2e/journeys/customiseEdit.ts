@@ -31,7 +31,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await pressFormRow(page, 'people', width);
     await pickInSheet(page, 'people', '3');
     await byTestId(page, 'edit-subscription-setting-people-value').getByText('3 people').waitFor();
-    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 nights').waitFor();
+    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 meals').waitFor();
     const newTotal = await formTotal(page);
     if (newTotal === landingTotal) {
       throw new Error(`The form still shows the old weekly price ${landingTotal}`);
@@ -52,7 +52,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await expectToast(page, FAILURE_TOAST);
     await expectPathname(page, '/manage/customise/edit');
     await byTestId(page, 'edit-subscription-setting-people-value').getByText('3 people').waitFor();
-    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 nights').waitFor();
+    await byTestId(page, 'edit-subscription-setting-nights-value').getByText('3 meals').waitFor();
     await clearFaults(urls);
 
     // Saved once, even when pressed twice.
@@ -77,17 +77,25 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     const subscriptions = (await (await orders).json()) as {
       subscriptionNumber: string;
       orders: {
-        orderActions?: { canChangeMeals?: unknown };
+        orderActions?: { canChangeMeals?: { isValid?: boolean } };
+        orderStatus?: { badgeText?: string };
         primaryProduct?: { marketingName?: string };
       }[];
     }[];
     const open = subscriptions
       .find((item) => item.subscriptionNumber === '700101')
-      ?.orders.find((order) => order.orderActions?.canChangeMeals);
+      ?.orders.find((order) => order.orderActions?.canChangeMeals?.isValid);
     if (!/3 nights for 3/.test(open?.primaryProduct?.marketingName ?? '')) {
       throw new Error(
         `The next open delivery has ${open?.primaryProduct?.marketingName ?? 'no bag'}`,
       );
+    }
+    // A box already delivered keeps the bag it came in.
+    const delivered = subscriptions
+      .find((item) => item.subscriptionNumber === '700101')
+      ?.orders.find((order) => order.orderStatus?.badgeText === 'Delivered');
+    if (delivered?.primaryProduct?.marketingName !== 'Zelvana Classic 4 nights for 2') {
+      throw new Error(`The delivered box reads ${delivered?.primaryProduct?.marketingName}`);
     }
     await untilListShown(page);
     await landingShot(page, 'edit-next-delivery');

@@ -17,17 +17,11 @@ import {
   openDelivery,
   pickAddress,
   SHOP_DELIVERY_KEY,
+  expectValue,
 } from '../steps/shopCheckout';
 import { pressInView } from '../steps/shopProduct';
 
 const DEMO_EMAIL = 'aroha.demo@sandbox.local';
-
-async function expectValue(page: Page, testId: string, value: string): Promise<void> {
-  const field = byTestId(page, testId);
-  await field.waitFor({ state: 'visible' });
-  const shown = await field.inputValue();
-  if (shown !== value) throw new Error(`${testId} shows "${shown}", not "${value}"`);
-}
 
 // A reload brings back the recipient, the address and the chosen option, not only the cart.
 async function reloadAndFindRestored(page: Page): Promise<void> {

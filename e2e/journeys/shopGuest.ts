@@ -4,18 +4,27 @@ import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
 import { byTestId, setWidth, shot, trackRequests, untilQuiet } from '../steps/page';
-import { refusedRequests, sandboxRequests } from '../steps/sandbox';
+import { armFault, refusedRequests, sandboxRequests } from '../steps/sandbox';
 import { signInAsDemoCustomer, signInAtIdentityProvider } from '../steps/session';
 import { HOME, UPCOMING, showSection } from '../steps/shop';
 import {
+  ADDRESS_INPUT,
   chooseDayAndContinue,
+  CONTINUE_TO_PAYMENT,
+  continueAsGuest,
   EMAIL_INPUT,
   fillField,
+  fillRecipient,
   FORM,
   GIFT_PATH,
+  pickAddress,
 } from '../steps/shopCheckout';
+import { pressInView, scrollInView } from '../steps/shopProduct';
 
 const FOLDER = 'e2e/artifacts/shop-guest';
+const HAS_ERROR = 'Whoops! Something went wrong. Please retry or contact us for help';
+const ADDRESS_FAILED =
+  'Whoops! Something went wrong getting the available addresses. Please enter your address again.';
 
 // The account API's reads of a customer's own shop data.
 const CUSTOMER_ONLY = /\/shop\/customer\/(home|profile)$|\/startup/;
@@ -99,7 +108,63 @@ async function signInFromCheckout(page: Page, urls: SandboxUrls): Promise<void> 
   await expectNoRefusal(urls, 'The checkout after the sign-in');
 }
 
+// A guest's refused call (401: a guest has no session to refresh) is that call's failure, said on
+// the page, with everything typed kept: no trip to sign-in. At the delivery step: the address
+// search and the finalise.
+async function refusedAtDelivery(page: Page, urls: SandboxUrls, width: number): Promise<void> {
+  await setWidth(page, width);
+  trackRequests(page);
+  await page.goto(appPath(GIFT_PATH));
+  await chooseDayAndContinue(page, width >= 768);
+  await continueAsGuest(page, 'mere.guest@example.com');
+  await fillField(page, FORM('sender_first_name'), 'Mere');
+  await fillField(page, FORM('sender_last_name'), 'Guest');
+  await fillField(page, FORM('sender_mobile_number'), '021 555 0142');
+  await fillRecipient(page);
+
+  await armFault(urls, { method: 'GET', path: '/address/search', mode: '401' });
+  await scrollInView(byTestId(page, ADDRESS_INPUT));
+  await byTestId(page, ADDRESS_INPUT).fill('Ponsonby');
+  await page.getByText(ADDRESS_FAILED).waitFor({ state: 'visible' });
+  await expectStillTyped(page, urls);
+  await shot(page, 'guest-refused-address', FOLDER);
+  await pickAddress(page, 'Ponsonby Road', 9103);
+  await pressInView(page.getByText('Morning delivery, 7am – 12pm'));
+
+  await armFault(urls, {
+    method: 'POST',
+    path: '/shop/checkout/{id}/finalise/deliverydate/{day}',
+    mode: '401',
+  });
+  await pressInView(byTestId(page, CONTINUE_TO_PAYMENT));
+  await page.getByText(HAS_ERROR).first().waitFor({ state: 'visible' });
+  await expectStillTyped(page, urls);
+  await shot(page, 'guest-refused-finalise', FOLDER);
+  await pressInView(byTestId(page, CONTINUE_TO_PAYMENT));
+  await expectPathname(page, '/shop/payment');
+}
+
+async function expectStillTyped(page: Page, urls: SandboxUrls): Promise<void> {
+  await untilQuiet(page);
+  if (new URL(page.url()).origin !== urls.web) throw new Error('The guest was sent to sign in');
+  await expectPathname(page, '/shop/delivery');
+  for (const [field, value] of [
+    ['sender_first_name', 'Mere'],
+    ['recipient_first_name', 'Hemi'],
+    ['recipient_mobile_number', '027 555 0188'],
+  ]) {
+    const shown = await byTestId(page, FORM(field)).inputValue();
+    if (shown !== value) throw new Error(`${field} shows "${shown}" after a refused call`);
+  }
+}
+
 export const journeys: Journey[] = [
+  ...[390, 1440].map((width): Journey => ({
+    name: `a guest's refused calls at the delivery step are said on the page and keep what was typed, at ${width} px`,
+    variant: `refused-${width}`,
+    expectedConsoleErrors: [/status of 401/, /409 \(Conflict\)/],
+    run: ({ page, urls }) => refusedAtDelivery(page, urls, width),
+  })),
   {
     name: 'a guest whose e-mail has an account signs in from the delivery step and comes back to it',
     variant: 'sign-in',

@@ -13,6 +13,7 @@ import {
   PROMOTIONS,
   RANGE,
   RECENTLY_VIEWED,
+  SEEN_BEFORE,
   seedRecentlyViewed,
   showSection,
   untilPicturesLoaded,
@@ -49,11 +50,7 @@ async function browse(page: Page, urls: SandboxUrls, width: number, brand: DemoB
   await openShop(page, urls, width, {
     brand,
     // A returning customer: the browser remembers two products opened before.
-    beforeEntering: () =>
-      seedRecentlyViewed(page, [
-        { path: '/beef-lasagne/', sku: 'TQ-LASAGNE' },
-        { path: '/tea-time-box/', sku: 'GB-TEATIME' },
-      ]),
+    beforeEntering: () => seedRecentlyViewed(page, SEEN_BEFORE),
   });
   await expectSectionsInOrder(page, [UPCOMING, CATEGORY_ROW, FEATURED, PROMOTIONS, RANGE]);
   await untilPicturesLoaded(byTestId(page, 'shop-home'));

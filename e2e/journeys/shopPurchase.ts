@@ -10,6 +10,7 @@ import {
   refusedRequests,
   sandboxRequests,
   switchDemoBrand,
+  untilRequested,
   type DemoBrand,
 } from '../steps/sandbox';
 import { signInAsDemoCustomer } from '../steps/session';
@@ -30,9 +31,14 @@ import { pressInView } from '../steps/shopProduct';
 const FOLDER = 'e2e/artifacts/shop-purchase';
 const GUEST_EMAIL = 'mere.guest@example.com';
 const HAS_ERROR = 'Whoops! Something went wrong. Please retry or contact us for help';
+const ADDRESS_CHECK = /^POST \/accountv2\/address\/validate\//;
 
-async function expectNoRefusal(urls: SandboxUrls): Promise<void> {
-  const refused = await refusedRequests(urls);
+// `armed` names the refusals the journey caused on purpose.
+async function expectNoRefusal(urls: SandboxUrls, armed: string[] = []): Promise<void> {
+  const refused = (await refusedRequests(urls)).filter((line, index, all) => {
+    const caused = armed.filter((item) => item === line).length;
+    return all.slice(0, index + 1).filter((item) => item === line).length > caused;
+  });
   if (refused.length > 0) throw new Error(`Refused on the way: ${refused.join(', ')}`);
 }
 
@@ -77,7 +83,9 @@ async function createAccount(
   page: Page,
   urls: SandboxUrls,
   tag: string,
-  failFirst: boolean,
+  // The first press meets a failure: the service's (500), or a refusal (401), which for a guest
+  // with no session to refresh is that call's failure too, not a trip to sign-in.
+  failFirst: '500' | '401' | undefined,
 ): Promise<void> {
   const form = byTestId(page, 'order-confirmation-page-create-account');
   await form.waitFor({ state: 'visible' });
@@ -88,11 +96,16 @@ async function createAccount(
   const address = byTestId(page, 'address-lookup-input');
   await address.fill('Ponsonby');
   await pressInView(byTestId(page, 'Dropdown Box-option-9103'));
+  // One pick, one check: the form drawing again asks nothing more.
+  await untilRequested(urls, ADDRESS_CHECK);
+  await untilQuiet(page);
+  const checks = await countRequests(urls, ADDRESS_CHECK);
+  if (checks !== 1) throw new Error(`One picked address was checked ${checks} times`);
   await shot(page, `create-account-${tag}`, FOLDER);
   const submit = byTestId(page, 'order-confirmation-page-create-account-submit');
   if (failFirst) {
     // A failed call says so at the top and keeps everything typed; the next press goes through.
-    await armFault(urls, { method: 'POST', path: '/shop/customer', mode: '500' });
+    await armFault(urls, { method: 'POST', path: '/shop/customer', mode: failFirst });
     await pressInView(submit);
     const message = page.getByText(HAS_ERROR).first();
     await message.waitFor({ state: 'visible' });
@@ -110,11 +123,24 @@ async function createAccount(
     await shot(page, `create-account-failed-${tag}`, FOLDER);
     const kept = await byTestId(page, 'create-account-password').inputValue();
     if (kept !== 'a-long-secret-9') throw new Error('The password typed was lost');
-    await pressInView(submit);
-  } else {
-    await pressInView(submit);
+    await expectPathname(page, '/shop/order-confirmation');
   }
+  // The website's activation page opens in a tab of its own; the confirmation stays.
+  const [activation] = await Promise.all([
+    page.context().waitForEvent('page'),
+    pressInView(submit),
+  ]);
+  await activation.setViewportSize(page.viewportSize() ?? { width: 1440, height: 900 });
+  await activation.getByTestId('website-page-title').waitFor({ state: 'visible' });
+  const title = await activation.getByTestId('website-page-title').innerText();
+  if (title !== 'Activate your account') throw new Error(`The new tab shows "${title}"`);
+  await shot(activation, `create-account-activation-${tag}`, FOLDER);
+  await activation.close();
+  await expectPathname(page, '/shop/order-confirmation');
   await untilQuiet(page);
+  if ((await countRequests(urls, ADDRESS_CHECK)) !== 1) {
+    throw new Error('Creating the account checked the address again');
+  }
   const created = (await sandboxRequests(urls)).filter(
     (item) => item.method === 'POST' && item.path === '/accountv2/shop/customer',
   );
@@ -153,16 +179,22 @@ async function purchase(
   await fillDelivery(page, guest, tag);
   await payByChallengedCard(page, guest, tag);
   await shot(page, `confirmation-${tag}`, FOLDER);
-  if (guest) await createAccount(page, urls, tag, width < 768);
+  if (guest) await createAccount(page, urls, tag, FAIL_FIRST[width]);
   else if ((await page.getByTestId('order-confirmation-page-create-account').count()) > 0) {
     throw new Error('A signed-in customer is offered an account');
   }
   if ((await countRequests(urls, /\/order\/bysessionortransaction\/[^/]+\/confirm$/)) !== 1) {
     throw new Error('The payment was not confirmed once');
   }
-  await expectNoRefusal(urls);
+  await expectNoRefusal(
+    urls,
+    guest && FAIL_FIRST[width] === '401' ? ['POST /accountv2/shop/customer'] : [],
+  );
   await expectNoCardNumberKept(urls, [CHALLENGE_CARD.replace(/ /g, '')]);
 }
+
+// How a guest's first account request fails, by width; none at the widest.
+const FAIL_FIRST: Record<number, '500' | '401' | undefined> = { 390: '500', 768: '401' };
 
 const VARIANTS: { guest: boolean; width: number; brand: DemoBrand }[] = [
   { guest: false, width: 390, brand: 'olvine' },
@@ -180,7 +212,9 @@ export const journeys: Journey[] = VARIANTS.map((variant) => ({
   // The options read can meet a purchaser update in flight (409); it asks once more.
   expectedConsoleErrors: [
     /409 \(Conflict\)/,
-    ...(variant.guest && variant.width < 768 ? [/status of 500/] : []),
+    ...(variant.guest && FAIL_FIRST[variant.width]
+      ? [new RegExp(`status of ${FAIL_FIRST[variant.width]}`)]
+      : []),
   ],
   run: ({ page, urls }) => purchase(page, urls, variant),
 }));

@@ -88,15 +88,9 @@ function copyPage(mark: string): Copy {
 }
 
 // Runs in the checker's tab over the copy; the app's fonts lay the text out as the customer has it.
-async function restoreScroll({
-  mark,
-  x,
-  y,
-}: {
-  mark: string;
-  x: number;
-  y: number;
-}): Promise<void> {
+// The copy's style rules start every entrance animation again (a card's fade, a sheet's slide):
+// each is run to its end, so that colours are measured as they settle rather than half faded.
+async function settleCopy({ mark, x, y }: { mark: string; x: number; y: number }): Promise<void> {
   // A layout starts the loads of the faces the text uses; `ready` then waits for them.
   void document.body.offsetHeight;
   await document.fonts.ready;
@@ -107,6 +101,9 @@ async function restoreScroll({
     element.removeAttribute(mark);
   }
   window.scrollTo(x, y);
+  for (const animation of document.getAnimations()) {
+    if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
+  }
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -141,7 +138,7 @@ export async function openAccessibilityChecks(browser: Browser): Promise<Accessi
     shown = copy.html;
     await tab.setViewportSize(viewport);
     await tab.goto(`${origin}${COPY_PATH}`, { waitUntil: 'domcontentloaded' });
-    await tab.evaluate(restoreScroll, { mark: SCROLL_MARK, x: copy.scrollX, y: copy.scrollY });
+    await tab.evaluate(settleCopy, { mark: SCROLL_MARK, x: copy.scrollX, y: copy.scrollY });
     return analyse(tab);
   };
 

@@ -7,9 +7,9 @@ import { WEB_BASE_PATH } from '../../sandbox/web/static';
 // screenshot and once a journey ends; a journey calls `checkAccessibility(page)` on a screen it
 // visits without a picture.
 
-// Every critical violation fails a journey, and these serious ones too: an unnamed sheet or modal,
-// and a control inside another, which a screen reader and the keyboard cannot reach apart.
-const FAILING_SERIOUS = new Set(['aria-dialog-name', 'nested-interactive']);
+// Every critical and serious violation fails a journey: text that does not read, a name that is
+// not what the control shows, a control inside another, a region the keyboard cannot scroll.
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 export interface Violation {
   rule: string;
@@ -32,7 +32,7 @@ export interface Scan {
 
 /** Whether a violation fails the journey, rather than only being counted. */
 export const failsJourney = (violation: Violation): boolean =>
-  violation.impact === 'critical' || FAILING_SERIOUS.has(violation.rule);
+  FAILING_IMPACTS.has(violation.impact);
 
 /**
  * The runner's checker: it copies the page at once and checks the copy in a tab of its own while
@@ -120,7 +120,7 @@ export async function analyse(page: Page): Promise<Violation[]> {
 
 /**
  * Checks the screen with axe-core. In a journey the runner collects what it finds and fails the
- * journey on a critical violation (or an unnamed dialog, or nested controls) once it ends; outside
+ * journey on a critical or serious violation once it ends; outside
  * the runner such a violation throws at once. A screen already checked in the journey is skipped.
  */
 export async function checkAccessibility(page: Page, screen = 'screen'): Promise<void> {

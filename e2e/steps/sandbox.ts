@@ -63,8 +63,16 @@ export interface Fault {
   ms?: number;
 }
 
-export async function armFault(urls: SandboxUrls, fault: Fault): Promise<void> {
-  const response = await fetch(`${urls.api}/__sandbox/fail`, {
+/**
+ * Arms a fault on the account API, or on another service with the same hook: the card gateway
+ * ("gateway", paths such as "/session/{id}/card") or the shop service ("shop").
+ */
+export async function armFault(
+  urls: SandboxUrls,
+  fault: Fault,
+  service: 'api' | 'gateway' | 'shop' = 'api',
+): Promise<void> {
+  const response = await fetch(`${urls[service]}/__sandbox/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),

@@ -98,6 +98,13 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   if (overflow > 0) throw new Error(`The page scrolls sideways (${overflow} elements too wide)`);
 }
 
+// Two products a returning customer opened before: the lasagne, which the storefront prices 16.9,
+// and the tea box.
+export const SEEN_BEFORE = [
+  { path: '/beef-lasagne/', sku: 'TQ-LASAGNE' },
+  { path: '/tea-time-box/', sku: 'GB-TEATIME' },
+];
+
 /** The recently viewed list a returning customer's browser holds (path and SKU of each product). */
 export async function seedRecentlyViewed(
   page: Page,
@@ -115,4 +122,40 @@ export async function showSection(page: Page, id: string): Promise<Locator> {
   await section.scrollIntoViewIfNeeded();
   await untilSettled(section);
   return section;
+}
+
+/** Fails unless every amount shown in the area reads "$" with two decimals ("$15.90"). */
+export async function expectMoneyInTwoDecimals(area: Locator): Promise<string[]> {
+  const amounts = await area.evaluate((root) =>
+    Array.from(root.querySelectorAll('*'))
+      .filter((node) => node.children.length === 0)
+      .map((node) => (node.textContent ?? '').trim())
+      .filter((text) => /^[+-]?\s?\$/.test(text)),
+  );
+  const wrong = amounts.filter((text) => !/^[+-]?\s?\$\d{1,3}(,\d{3})*\.\d{2}$/.test(text));
+  if (wrong.length > 0) throw new Error(`Amounts written otherwise: ${wrong.join(', ')}`);
+  return amounts;
+}
+
+/** Fails when a text in the area is cut short: an ellipsis or a line clamp that hides a part. */
+export async function expectNothingCut(area: Locator): Promise<void> {
+  const cut = await area.evaluate((root) =>
+    Array.from(root.querySelectorAll('*'))
+      .filter((node): node is HTMLElement => node instanceof HTMLElement && node.innerText !== '')
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const clamps =
+          style.textOverflow === 'ellipsis' ||
+          style.getPropertyValue('-webkit-line-clamp') !== 'none';
+        return (
+          clamps &&
+          (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+        );
+      })
+      .map((node) => {
+        const owner = node.closest('[data-testid]')?.getAttribute('data-testid');
+        return owner ? `${node.innerText} (in ${owner})` : node.innerText;
+      }),
+  );
+  if (cut.length > 0) throw new Error(`Texts cut short: ${cut.join(' | ')}`);
 }

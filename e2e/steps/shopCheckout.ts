@@ -62,6 +62,14 @@ export async function openDelivery(
   await byTestId(page, EMAIL_INPUT).waitFor({ state: 'visible' });
 }
 
+/** Fails unless the field shows exactly the value. */
+export async function expectValue(page: Page, testId: string, value: string): Promise<void> {
+  const field = byTestId(page, testId);
+  await field.waitFor({ state: 'visible' });
+  const shown = await field.inputValue();
+  if (shown !== value) throw new Error(`${testId} shows "${shown}", not "${value}"`);
+}
+
 export async function fillField(page: Page, testId: string, value: string): Promise<void> {
   const field = byTestId(page, testId);
   await scrollInView(field);

@@ -101,6 +101,9 @@ export function createAccountApi(options: AccountApiOptions = {}): AccountApi {
         return;
       }
       customerNumber = check.customerNumber;
+    } else if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // A test hook names the demo customer it changes (?customer=); the main one otherwise.
+      customerNumber = url.searchParams.get('customer') ?? undefined;
     }
 
     const result = await found.route.handler({

@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { controlFaults, failWith } from '../account/failWith';
+import { Faults } from '../account/faults';
 import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
-import { FALLBACK_WEB_URL } from '../identity/service';
-import type { SandboxService } from '../services';
+import { FALLBACK_WEB_URL, type SandboxService } from '../serviceContract';
 import { WEB_BASE_PATH } from '../web/static';
 import { challengePage } from './pages';
 import { registerGateway } from './registry';
@@ -55,8 +56,16 @@ function nextLink(
   return { href: page ?? `${origin}/session/${id}/done`, rel: 'done', method: 'REDIRECT' };
 }
 
+// A failed call as the gateway answers one.
+const FAULT_BODIES = {
+  failed: { error: 'The sandbox was told to fail this call' },
+  refused: { error: 'The request is not authorised' },
+};
+
 function createHandler(origin: string, webOrigin: string | undefined, sessions: Sessions) {
   const log: LoggedPost[] = [];
+  // Its paths have no common prefix: a fault names "/session/{id}/card" and the like in full.
+  const faults = new Faults('');
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(request, webOrigin);
@@ -75,6 +84,12 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
       sendJson(response, 200, log, cors);
       return;
     }
+    if (url.pathname === '/__sandbox/fail') {
+      controlFaults(faults, method, raw, response, cors);
+      return;
+    }
+    const fault = faults.take(method, url.pathname);
+    if (fault && (await failWith(fault, response, cors, FAULT_BODIES))) return;
     const session = parts[1] ? sessions.get(parts[1]) : undefined;
 
     // POST /session/{id}/card: the card, posted by the app as JSON.
@@ -143,7 +158,13 @@ function createHandler(origin: string, webOrigin: string | undefined, sessions: 
     sendJson(response, 404, { error: `No gateway page ${method} ${url.pathname}` }, cors);
   }
 
-  return answering(answer, (text) => ({ error: text }));
+  return {
+    handle: answering(answer, (text) => ({ error: text })),
+    reset: () => {
+      log.length = 0;
+      faults.clear();
+    },
+  };
 }
 
 export const cardGatewayService: SandboxService = {
@@ -155,8 +176,10 @@ export const cardGatewayService: SandboxService = {
     const sessions = new Sessions();
     const appBase = `${urls.web ?? FALLBACK_WEB_URL}${WEB_BASE_PATH}`;
     const unregister = registerGateway(urls.api, { origin, appBase, sessions });
+    const { handle, reset } = createHandler(origin, urls.web, sessions);
     return {
-      handle: createHandler(origin, urls.web, sessions),
+      handle,
+      reset,
       stop: () => {
         unregister();
         return Promise.resolve();

@@ -1,8 +1,5 @@
-import type { SandboxService } from '../services';
+import { FALLBACK_WEB_URL, type SandboxService } from '../serviceContract';
 import { createIdentityProvider } from './identityProvider';
-
-// Without a web server (contract tests) the redirect stays the one a default sandbox serves.
-export const FALLBACK_WEB_URL = 'http://127.0.0.1:8080';
 
 export const identityProviderService: SandboxService = {
   name: 'idp',

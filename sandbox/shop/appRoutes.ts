@@ -5,7 +5,7 @@ import { appCaller, type Caller } from './callers';
 import { applyPromo, finalise, findCart, shippingOptions, updatePurchaser } from './checkouts';
 import { createCustomer, profileOf, verifyCustomer } from './customers';
 import { createOrder, isPaidFor, orderConfirmation } from './orders';
-import { cartResponseJson, cartResultJson, checkoutJson } from './render';
+import { cartResponseJson, cartResultJson, checkoutJson, signedOutCartResultJson } from './render';
 import { shopStateOf, type ShopCart } from './state';
 import { pictureUrl } from '../account/images/routes';
 import { pictureAddress } from '../storefront/pictures';
@@ -148,7 +148,19 @@ export function register(router: Router): void {
     })),
     open,
   );
-  router.add('GET', `${BASE}/shop/v2/cart/{cartId}`, onCart(appCaller, 'cartId', cartResult), open);
+  router.add(
+    'GET',
+    `${BASE}/shop/v2/cart/{cartId}`,
+    withCaller(appCaller, (request, { customerNumber }) => {
+      const held = shopStateOf(request.state).carts.get(request.params.cartId);
+      if (held?.customerNumber && !customerNumber) {
+        return { status: 200, json: signedOutCartResultJson(held) };
+      }
+      const found = findCart(request.state, request.params.cartId, customerNumber);
+      return 'refused' in found ? found.refused : cartResult(request, found.cart);
+    }),
+    open,
+  );
   router.add('GET', checkout, onCart(appCaller, 'checkoutId', checkoutSteps.read), open);
   router.add(
     'POST',
@@ -200,13 +212,15 @@ export function register(router: Router): void {
   router.add(
     'GET',
     `${BASE}/order/bysessionortransaction/{paymentId}`,
-    ({ state, headers, params }) => orderConfirmation(state, headers.host, params.paymentId, false),
+    ({ state, headers, params }) =>
+      orderConfirmation(state, headers.host, params.paymentId, 'read'),
     open,
   );
   router.add(
     'GET',
     `${BASE}/order/bysessionortransaction/{paymentId}/confirm`,
-    ({ state, headers, params }) => orderConfirmation(state, headers.host, params.paymentId, true),
+    ({ state, headers, params }) =>
+      orderConfirmation(state, headers.host, params.paymentId, 'confirm'),
     open,
   );
 

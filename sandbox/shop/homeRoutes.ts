@@ -6,7 +6,7 @@ import { picture } from '../account/images/routes';
 import type { Router, SandboxRequest, SandboxResponse } from '../account/router';
 import { isAbandoned } from './carts';
 import { isOrdered } from './checkouts';
-import { DEMO_ABANDONED_CART_ID } from './demoCarts';
+import { DEMO_ABANDONED_CART_ID, moveDemoCart } from './demoCarts';
 import { shopStateOf } from './state';
 
 // The shop home content (the same for everyone) and the signed-in customer's part of it. The
@@ -131,6 +131,22 @@ export function register(router: Router): void {
     '/__sandbox/shop-orders-delivered',
     ({ state }) => {
       shopStateOf(state).upcomingDelivered = true;
+      return { status: 204 };
+    },
+    { public: true },
+  );
+  // Test hook: the demo customer's abandoned cart is for another day, `{ "date": "yyyy-MM-dd" }`
+  // (a past day, or one its product is not sent on), until the next reset.
+  router.add(
+    'POST',
+    '/__sandbox/shop-abandoned-cart-day',
+    ({ state, body }) => {
+      const date = (body as { date?: unknown } | null)?.date;
+      const cart = shopStateOf(state).carts.get(DEMO_ABANDONED_CART_ID);
+      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !cart) {
+        return { status: 400, json: { message: 'Send { "date": "yyyy-MM-dd" }' } };
+      }
+      moveDemoCart(cart, state, date);
       return { status: 204 };
     },
     { public: true },

@@ -168,6 +168,7 @@ function orderFor(state: SandboxState, cart: ShopCart, customerNumber?: string):
     sessionIds: [],
     paid: false,
     confirmed: false,
+    confirmationAnswered: false,
     saveCard: false,
   };
   shop.orders.push(order);
@@ -326,18 +327,37 @@ export function findOrder(
   );
 }
 
-/** The order of a session or transaction; `confirm` settles an approved payment, once. */
+// The account API's answer to a confirmation it has answered before (the same address opened
+// again, in another tab or browser): the order as it stands, and a result that says so, so that
+// nothing is counted twice. The gateway's own notification settles a payment without answering
+// a confirmation, so the customer's first confirmation still counts.
+export const ALREADY_CONFIRMED = 'This payment session has already been confirmed';
+
+function confirmationResult(payment: Payment, repeated: boolean): Json {
+  if (repeated) return resultJson(false, [], ALREADY_CONFIRMED);
+  if (payment.successful) return resultJson(true);
+  return resultJson(false, [
+    payment.completed ? 'The payment was not approved' : 'The payment is not finished',
+  ]);
+}
+
+/**
+ * The order of a session or transaction: read it, confirm it (the app) or be notified of it (the
+ * gateway). Confirming and notifying settle an approved payment, once.
+ */
 export function orderConfirmation(
   state: SandboxState,
   host: string | undefined,
   paymentId: string,
-  confirm: boolean,
+  how: 'read' | 'confirm' | 'notify',
 ): SandboxResponse {
   const order = findOrder(state, host, paymentId);
   const cart = order && shopStateOf(state).carts.get(order.cartId);
   if (!order || !cart) return refuse(404, `No shop order for payment ${paymentId}`).refused;
   const payment = paymentOf(host, order);
-  if (confirm && payment.successful && !order.confirmed) {
+  const repeated = how === 'confirm' && payment.successful && order.confirmationAnswered;
+  if (how === 'confirm' && payment.successful) order.confirmationAnswered = true;
+  if (how !== 'read' && payment.successful && !order.confirmed) {
     order.confirmed = true;
     order.paid = true;
     const kept = sessionOf(host, order)?.card;
@@ -351,11 +371,7 @@ export function orderConfirmation(
       orderSummary: summaryJson(cart),
       paymentSession: sessionJson(host, order, payment),
       paymentResult: paymentResultJson(payment, amount),
-      result: payment.successful
-        ? resultJson(true)
-        : resultJson(false, [
-            payment.completed ? 'The payment was not approved' : 'The payment is not finished',
-          ]),
+      result: confirmationResult(payment, repeated),
     },
   };
 }

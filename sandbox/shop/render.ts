@@ -109,6 +109,21 @@ export function cartResultJson(cart: ShopCart, ordered: boolean): Json {
   };
 }
 
+/**
+ * An account's cart read by someone signed out (a resume link opened before signing in): it
+ * says whose kind of cart it is, so the shop can offer the sign-in, and shows nothing of what it
+ * holds or for whom.
+ */
+export function signedOutCartResultJson(cart: ShopCart): Json {
+  return {
+    result: resultJson(false, ['This cart belongs to an account: sign in to open it']),
+    cart: { data: { id: cart.id, email: '', lineItems: { physicalItems: [] } }, version: 0 },
+    isGuestCart: false,
+    isAbandoned: isAbandoned(cart),
+    orderDeliveryDate: null,
+  };
+}
+
 function addressJson(cart: ShopCart): Json | null {
   const consignment = cart.consignment;
   if (!consignment) return null;
@@ -171,7 +186,12 @@ export function checkoutJson(cart: ShopCart): Json {
             lineItemIds: cart.lines.map((line) => line.id),
             shippingAddress: addressJson(cart),
             address: addressJson(cart),
-            selectedShippingOption: consignment.option,
+            // A consignment names its option by the id the offered options carry as
+            // `shippingOptionId`.
+            selectedShippingOption: {
+              ...consignment.option,
+              id: consignment.option.shippingOptionId,
+            },
           },
         ]
       : [],

@@ -1,9 +1,11 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from '../http';
+import { controlFaults, failWith } from '../account/failWith';
+import { Faults } from '../account/faults';
 import { Recorder } from '../account/recorder';
 import type { SandboxResponse } from '../account/router';
-import type { SandboxService } from '../services';
+import type { SandboxService } from '../serviceContract';
 import { SHOP_SERVICE_PREFIX } from './serviceRoutes';
 
 // The shop service on a port of its own, for the second generated client. Its paths are answered
@@ -12,7 +14,8 @@ import { SHOP_SERVICE_PREFIX } from './serviceRoutes';
 //
 //   PUT /__sandbox/answers { "answers": [{ "status": 201, "json": {} }] }
 //
-// makes the next requests (any path) take those answers in turn instead of the real ones.
+// makes the next requests (any path) take those answers in turn instead of the real ones; and
+// with the account API's faults (POST /__sandbox/fail: 500, 401, invalid-json, timeout, stall).
 
 const CONTROL = '/__sandbox/';
 
@@ -64,9 +67,17 @@ function pass(
   });
 }
 
+// A failed call as the shop service answers one.
+const FAULT_BODIES = {
+  failed: { message: 'The sandbox was told to fail this call' },
+  refused: { message: 'The token is not valid' },
+};
+
 export function createShopServiceHandler(apiUrl: string, storefrontUrl?: string) {
   const recorder = new Recorder();
   let armed: SandboxResponse[] = [];
+  // Its paths have no common prefix: a fault names its path in full.
+  const faults = new Faults('');
 
   function control(
     method: string,
@@ -85,9 +96,9 @@ export function createShopServiceHandler(apiUrl: string, storefrontUrl?: string)
       response.writeHead(204).end();
       return;
     }
+    if (path === `${CONTROL}fail`) return controlFaults(faults, method, body, response, {});
     if (method === 'POST' && path === `${CONTROL}reset`) {
-      recorder.clear();
-      armed = [];
+      reset();
       // The state lives with the account API: its reset empties both ports.
       return fetch(`${apiUrl}${CONTROL}reset`, { method: 'POST' }).then((answer) => {
         response.writeHead(answer.status).end();
@@ -106,6 +117,8 @@ export function createShopServiceHandler(apiUrl: string, storefrontUrl?: string)
       return;
     }
     recorder.record(method, target, request.headers, body);
+    const fault = faults.take(method, path);
+    if (fault && (await failWith(fault, response, {}, FAULT_BODIES))) return;
     const next = armed.shift();
     if (next) return sendArmed(response, next);
     if (path === '/graphql') {
@@ -116,7 +129,7 @@ export function createShopServiceHandler(apiUrl: string, storefrontUrl?: string)
     return pass(new URL(`${SHOP_SERVICE_PREFIX}${target}`, apiUrl), request, body, response);
   }
 
-  return (request: IncomingMessage, response: ServerResponse): void => {
+  const handle = (request: IncomingMessage, response: ServerResponse): void => {
     answer(request, response).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else
@@ -125,11 +138,18 @@ export function createShopServiceHandler(apiUrl: string, storefrontUrl?: string)
         });
     });
   };
+  // The account API's reset (the journeys') clears this port's test state too.
+  const reset = (): void => {
+    recorder.clear();
+    armed = [];
+    faults.clear();
+  };
+  return { handle, reset };
 }
 
 export const shopService: SandboxService = {
   name: 'shop',
   portEnv: 'SANDBOX_SHOP_PORT',
   defaultPort: 8087,
-  start: ({ urls }) => ({ handle: createShopServiceHandler(urls.api, urls.storefront) }),
+  start: ({ urls }) => createShopServiceHandler(urls.api, urls.storefront),
 };

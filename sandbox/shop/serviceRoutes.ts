@@ -60,7 +60,7 @@ function paymentNotification(request: SandboxRequest): SandboxResponse {
   if (!paymentId) return { status: 400, json: { message: 'Send sessionId or transactionId' } };
   const order = findOrder(request.state, request.headers.host, paymentId);
   if (!order) return ok(resultJson(false, [`No shop order for payment ${paymentId}`]));
-  const answer = orderConfirmation(request.state, request.headers.host, paymentId, true);
+  const answer = orderConfirmation(request.state, request.headers.host, paymentId, 'notify');
   return ok((answer.json as { result: unknown }).result);
 }
 
@@ -226,7 +226,7 @@ export function register(router: Router): void {
     'GET',
     at('/order/bysessionortransaction/{paymentId}'),
     withCaller(service, ({ state, headers, params }) =>
-      orderConfirmation(state, headers.host, params.paymentId, false),
+      orderConfirmation(state, headers.host, params.paymentId, 'read'),
     ),
     open,
   );
@@ -234,7 +234,7 @@ export function register(router: Router): void {
     'POST',
     at('/order/bysessionortransaction/{paymentId}/confirm'),
     withCaller(service, ({ state, headers, params }) =>
-      orderConfirmation(state, headers.host, params.paymentId, true),
+      orderConfirmation(state, headers.host, params.paymentId, 'confirm'),
     ),
     open,
   );

@@ -84,6 +84,8 @@ export interface ShopOrder {
   paidWithCard?: { holderName: string; number: string; type: string; expiry: string };
   paid: boolean;
   confirmed: boolean;
+  // A confirmation of the paid order has been answered (a later one is told so).
+  confirmationAnswered: boolean;
   saveCard: boolean;
 }
 
@@ -124,7 +126,7 @@ export function shopStateOf(state: SandboxState): ShopState {
       nextLineId: 1,
       upcomingDelivered: false,
     };
-    seedDemoCarts(shop, state.customer.customerNumber);
+    seedDemoCarts(shop, state);
     held.set(state, shop);
   }
   return shop;

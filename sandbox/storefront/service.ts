@@ -1,4 +1,9 @@
-import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  OutgoingHttpHeaders,
+  ServerResponse,
+} from 'node:http';
 
 import { createHandler } from 'graphql-http';
 
@@ -7,7 +12,7 @@ import { Faults } from '../account/faults';
 import { Recorder } from '../account/recorder';
 import { answeredPreflight, corsHeaders } from '../cors';
 import { answering, readBody, sendJson } from '../http';
-import type { SandboxService } from '../services';
+import type { SandboxService } from '../serviceContract';
 import { loadCatalogue, type Catalogue } from './catalogue';
 import { PictureShop, servedWidth } from './pictures';
 import { registerStorefront } from './registry';
@@ -37,6 +42,12 @@ const FAULT_BODIES = {
   failed: { errors: [{ message: 'The sandbox was told to fail this call' }] },
   refused: { errors: [{ message: REFUSALS.expired }] },
 };
+
+// The request log keeps whether a bearer came and what the check made of it, never the token.
+function loggedHeaders(headers: IncomingHttpHeaders, verdict: TokenVerdict): IncomingHttpHeaders {
+  if (headers.authorization === undefined) return headers;
+  return { ...headers, authorization: `Bearer (${verdict} token)` };
+}
 
 interface StorefrontHandler {
   handle: ReturnType<typeof answering>;
@@ -93,10 +104,10 @@ function createRequestHandler({
         cors,
       );
     }
-    log.record(method, target, request.headers, raw);
+    const verdict = tokens.check(request.headers.authorization);
+    log.record(method, target, loggedHeaders(request.headers, verdict), raw);
     const fault = faults.take(method, pathname);
     if (fault && (await failWith(fault, response, cors, FAULT_BODIES))) return;
-    const verdict = tokens.check(request.headers.authorization);
     if (verdict !== 'valid') {
       return sendJson(
         response,

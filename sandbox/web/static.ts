@@ -9,6 +9,10 @@ import zlib from 'node:zlib';
 import { pickEncoding, type Encoding } from '../http';
 import { websitePage } from './website';
 
+// The checkout's deployed web app; each start of the sandbox program deploys into a folder of
+// its own below it.
+export const DEFAULT_WEB_DIR = path.join(__dirname, '..', '..', '.sandbox-web');
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 

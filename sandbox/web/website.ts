@@ -1,7 +1,19 @@
 // The maker's website beside the web app: the older account pages the app opens in the in-app
 // browser (phones) or in the window itself (web). Each says what it is and leads back to the
-// app's account page, as the real pages do when opened from the app.
-const PAGES: Record<string, { title: string; body: string }> = {
+// app (its account page unless it names another), as the real pages do when opened from the app.
+interface WebsitePage {
+  title: string;
+  body: string;
+  back?: { path: string; label: string };
+}
+
+const PAGES: Record<string, WebsitePage> = {
+  // Opened in a tab of its own once a guest has made an account after a shop purchase.
+  '/activation/shop': {
+    title: 'Activate your account',
+    body: 'Your account is ready. Sign in with your e-mail address and the password you chose to see your order and shop faster next time.',
+    back: { path: '/login', label: 'Sign in' },
+  },
   '/my-account/manage/order-history': {
     title: 'Order history',
     body: 'Your past orders and invoices are listed here.',
@@ -24,12 +36,8 @@ function escapeHtml(text: string): string {
 export function websitePage(pathname: string, appBasePath: string): string | undefined {
   const page = PAGES[pathname.replace(/\/+$/, '')];
   if (!page) return undefined;
-  return websiteDocument(
-    page.title,
-    page.body,
-    `${appBasePath}/manage/profile`,
-    'Back to my account',
-  );
+  const back = page.back ?? { path: '/manage/profile', label: 'Back to my account' };
+  return websiteDocument(page.title, page.body, `${appBasePath}${back.path}`, back.label);
 }
 
 /** A page of the website: its title, a line of text and the link back to the app. */

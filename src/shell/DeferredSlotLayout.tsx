@@ -1,6 +1,8 @@
 import { Slot } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 
+import { Main } from '@/design-system/layout';
+
 /**
  * A layout whose navigator joins one commit after the router, as the signed-in areas' do once
  * the session is restored. The router then hears the first state as a change and stores it,
@@ -13,5 +15,9 @@ export function DeferredSlotLayout(): React.JSX.Element | null {
   const [isMounted, setMounted] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
   useLayoutEffect(() => setMounted(true), []);
-  return isMounted ? <Slot /> : null;
+  return isMounted ? (
+    <Main>
+      <Slot />
+    </Main>
+  ) : null;
 }

@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useUi } from '@/core/ui';
+import { Main } from '@/design-system/layout';
 
 // The sign-in and forced-update areas never show the bottom bar; leaving them does not restore it.
 export function LoginLayout(): React.JSX.Element {
@@ -9,5 +10,9 @@ export function LoginLayout(): React.JSX.Element {
   useEffect(() => {
     setBottomNavVisible(false);
   }, [setBottomNavVisible]);
-  return <Slot />;
+  return (
+    <Main>
+      <Slot />
+    </Main>
+  );
 }

@@ -6,6 +6,11 @@ import { appRouteFiles, appRouteNames } from '@/shell/testing/appRouteFiles';
 import { SIGNED_IN } from '@/shell/testing/realRoutes';
 import { TestProviders } from '@/test/render';
 
+// The shop's pages read the demo catalogue in process: Jest reaches no storefront.
+jest.mock('@/shop/storefront/client/storefrontClient', () =>
+  jest.requireActual('@/shell/testing/storefrontStandIn').storefrontClientModule(),
+);
+
 // The real route files under a root that provides what screens read, signed in (the signed-in
 // areas send a visitor without a session to sign-in); the root layout's start-up is tested apart.
 function SignedInRoot(): React.JSX.Element {

@@ -21,14 +21,18 @@ export interface TestSandbox {
   stop(): Promise<void>;
 }
 
-// The sandbox in its own process on free ports, without the web app, for contract tests:
-// call it in beforeAll and stop it in afterAll.
-export async function startTestSandbox(): Promise<TestSandbox> {
+// The sandbox in its own process on free ports, for contract tests: call it in beforeAll and stop
+// it in afterAll. Without the web app, unless `webBuild` names a build to deploy and serve, as
+// `npm start` does with the checkout's.
+export async function startTestSandbox({
+  webBuild,
+}: { webBuild?: string } = {}): Promise<TestSandbox> {
+  const web = webBuild === undefined ? { SANDBOX_NO_WEB: '1' } : { WEB_DIST_DIR: webBuild };
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
-      SANDBOX_NO_WEB: '1',
+      ...web,
       SANDBOX_FREE_PORTS: '1',
       SANDBOX_WEB_PORT: '0',
       SANDBOX_API_PORT: '0',

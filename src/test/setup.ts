@@ -18,6 +18,12 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./doubles/reanimated').reanimatedDouble());
+// The app runs as a build of its own, never inside Expo Go, but Jest's stand-in native modules
+// include Expo Go's: libraries would take their Expo Go road (push warns there, on Android throws).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 // Platform modules whose native side Jest lacks (its stand-ins answer `undefined`), and the
 // app's Firebase layer: every file gets the doubles of ./doubles. A file that needs the real
 // module calls `jest.unmock(name)`; one that needs its own double calls `jest.mock(name, ...)`.
@@ -80,6 +86,9 @@ jest.mock('@/design-system/overlays/lazy-sheets/loadSheetCode', () => ({
 jest.mock('@/design-system/overlays/balloon-sheet/loadBalloonSheet', () => ({
   balloonCode: mockLazyKitModule('@/design-system/overlays/balloon-sheet/BalloonSheet'),
 }));
+jest.mock('@/design-system/animated-parts/loadAnimatedParts', () => ({
+  animatedParts: mockLazyKitModule('@/design-system/animated-parts/animatedParts'),
+}));
 jest.mock('@/features/cookbook/recipe-detail/loadDeliveryRecipeDetail', () => ({
   deliveryRecipeDetail: mockLazyKitModule('@/features/cookbook/recipe-detail/DeliveryRecipeDetail'),
 }));
@@ -99,6 +108,22 @@ jest.mock('@/shell/lazy/areas', () => ({
   updateAppArea: mockLazyKitModule('@/shell/update-app'),
   webOnboardingPanel: mockLazyKitModule('@/shell/onboarding/DesktopOnboardingSwiper'),
 }));
+
+// A test prints nothing: an unexpected console error or warning (a React act warning among
+// them) fails the test that printed it, and what comes after the last test fails the file.
+const consoleGuard = require('./consoleGuard').guardConsole(
+  console,
+  require('./libraryOutput').LIBRARY_OUTPUT,
+);
+// Testing Library's own clean-up runs after this hook; unmounting here first puts what the
+// unmount prints on the test that rendered. A file that turns the clean-up off keeps it off.
+afterEach(async () => {
+  if (!process.env.RNTL_SKIP_AUTO_CLEANUP) {
+    await require('@testing-library/react-native/pure').cleanupAsync();
+  }
+  consoleGuard.failOnUnexpected();
+});
+afterAll(() => consoleGuard.failOnUnexpected('after the last test'));
 
 // CI runs the suites side by side on a loaded machine, several times slower than a quiet one: a
 // render of the real routes, or the first test that loads them, can take many seconds there. A

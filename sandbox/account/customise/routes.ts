@@ -1,5 +1,6 @@
 import { localDate } from '../../fixtures';
 import type { Router, SandboxResponse } from '../router';
+import type { SandboxState } from '../state';
 import { answer, isRecord } from '../answer';
 import { oneLine, renderPreference, renderPrimaries, round } from '../subscriptions/render';
 import { previewOf } from './preview';
@@ -9,19 +10,21 @@ import {
   activeBadge,
   findAddress,
   findProduct,
-  findPromo,
   findSlot,
   findSubscription,
   isChangeable,
   orderWeek,
   parseLocalDate,
+  secondsUntil,
   weekIdOf,
   weekStart,
 } from '../subscriptions/lookups';
+import { promoForBrand } from '../subscriptions/promos';
 import {
   Frequency,
   SubscriptionStatus,
   subscriptionData,
+  type Promo,
   type OrderSpec,
   type SubscriptionData,
   type SubscriptionSpec,
@@ -73,24 +76,37 @@ function readPlan(data: SubscriptionData, body: Record<string, unknown>): PlanCh
   };
 }
 
+// A change applies from the week the edit page names (the next editable one): the deliveries
+// that can still change take the new plan; every other one, delivered ones first of all, keeps
+// the bag, address and instructions it was sent with.
 function applyPlan(data: SubscriptionData, subscription: SubscriptionSpec, plan: PlanChoice): void {
   const now = new Date();
+  const fromWeek = nextEditableWeek(data, now);
+  const window = findSlot(data, plan.deliverySlotId)?.window ?? 'evening';
+  for (const order of subscription.orders) {
+    const open =
+      isChangeable(order, now) ||
+      (order.status === 'Skipped' && secondsUntil(order.editableUntil, now) > 0);
+    if (open && orderWeek(order) >= fromWeek) {
+      order.sku = undefined;
+      order.addressId = undefined;
+      order.deliveryInstructions = undefined;
+      order.window = window;
+      order.override = undefined;
+    } else {
+      order.sku ??= subscription.sku;
+      order.addressId ??= subscription.defaultAddressId;
+      order.deliveryInstructions ??=
+        subscription.defaultInstructions ??
+        findAddress(data, subscription.defaultAddressId)?.deliveryInstructions;
+    }
+  }
   subscription.sku = plan.sku;
   subscription.defaultAddressId = plan.addressId;
   subscription.defaultInstructions = plan.deliveryInstructions;
   subscription.deliverySlotId = plan.deliverySlotId;
   subscription.frequency = plan.frequency;
   subscription.preferenceCode = plan.preferenceCode;
-  const window = findSlot(data, plan.deliverySlotId)?.window ?? 'evening';
-  for (const order of subscription.orders) {
-    const open = isChangeable(order, now) || (order.status === 'Skipped' && !!order.editableUntil);
-    if (!open) continue;
-    order.sku = undefined;
-    order.addressId = undefined;
-    order.deliveryInstructions = undefined;
-    order.window = window;
-    order.override = undefined;
-  }
 }
 
 function newOrders(data: SubscriptionData, plan: PlanChoice, firstId: number): OrderSpec[] {
@@ -122,10 +138,23 @@ function nextEditableWeek(data: SubscriptionData, now: Date): string {
   return weeks[0] ?? weekIdOf(parseLocalDate(localDate(now, 7)));
 }
 
-function promoPrice(data: SubscriptionData, sku: string, code: string) {
+// A restart's promo code on the bag chosen: its price, or the reason the service refuses it
+// (expired, unknown, of another brand's bags).
+function promoQuote(
+  data: SubscriptionData,
+  sku: string,
+  code: string,
+):
+  | {
+      promo: Promo;
+      price: { shippingTotal: number; subTotal: number; discountAmount: number; total: number };
+    }
+  | { refusal: string } {
   const product = findProduct(data, sku);
-  const promo = findPromo(data, code);
-  if (!product || !promo) return undefined;
+  if (!product) return { refusal: `Unknown product ${sku || '(none)'}` };
+  const allowed = promoForBrand(data, code, product.brand);
+  if ('refusal' in allowed) return allowed;
+  const { promo } = allowed;
   const discountAmount = round(
     promo.amountOff ?? (product.itemPrice * (promo.percentOff ?? 0)) / 100,
   );
@@ -210,16 +239,20 @@ function registerCatalogueRoutes(router: Router): void {
     });
   });
 
-  router.add('GET', `${BASE}/products/primaries/available/byweek/{week}`, ({ state, params }) => {
-    if (!weekStart(params.week)) return answer.badRequest(`Unknown week ${params.week}`);
+  const primariesOf = (state: SandboxState, week: string): SandboxResponse => {
+    if (!weekStart(week)) return answer.badRequest(`Unknown week ${week}`);
     return answer.ok(
-      withAvailableRecipes(
-        state,
-        renderPrimaries(subscriptionData(state), params.week),
-        params.week,
-      ),
+      withAvailableRecipes(state, renderPrimaries(subscriptionData(state), week), week),
     );
-  });
+  };
+  router.add('GET', `${BASE}/products/primaries/available/byweek/{week}`, ({ state, params }) =>
+    primariesOf(state, params.week),
+  );
+  // The app asks an empty week for a subscription with no delivery listed (one that ended
+  // weeks ago): the service answers with the range of the next week that can be changed.
+  router.add('GET', `${BASE}/products/primaries/available/byweek/`, ({ state }) =>
+    primariesOf(state, nextEditableWeek(subscriptionData(state), new Date())),
+  );
 
   router.add(
     'GET',
@@ -327,9 +360,11 @@ function registerRestartRoutes(router: Router): void {
   router.add('POST', `${BASE}/subscriptions/create/prepare/validate-promo`, ({ state, body }) => {
     if (!isRecord(body)) return answer.badRequest('The body must be a JSON object');
     const data = subscriptionData(state);
-    const quote = promoPrice(data, String(body.sku ?? ''), String(body.promoCode ?? ''));
-    if (!quote || !findAddress(data, Number(body.addressId)))
-      return answer.ok({ succeeded: false });
+    if (!findAddress(data, Number(body.addressId))) {
+      return answer.ok({ succeeded: false, message: "We can't deliver to this address" });
+    }
+    const quote = promoQuote(data, String(body.sku ?? ''), String(body.promoCode ?? ''));
+    if ('refusal' in quote) return answer.ok({ succeeded: false, message: quote.refusal });
     return answer.ok({ succeeded: true, price: quote.price });
   });
 
@@ -339,8 +374,8 @@ function registerRestartRoutes(router: Router): void {
     const plan = readPlan(data, body);
     if (typeof plan === 'string') return answer.result(false, [plan]);
     const code = typeof body.promoCode === 'string' ? body.promoCode : '';
-    const quote = code ? promoPrice(data, plan.sku, code) : undefined;
-    if (code && !quote) return answer.result(false, [`Promo code ${code} is not valid`]);
+    const quote = code ? promoQuote(data, plan.sku, code) : undefined;
+    if (quote && 'refusal' in quote) return answer.result(false, [quote.refusal]);
     const numbers = data.subscriptions.map((item) => Number(item.subscriptionNumber));
     const ids = data.subscriptions.flatMap((item) => item.orders.map((order) => order.deliveryId));
     const subscription: SubscriptionSpec = {

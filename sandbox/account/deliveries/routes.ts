@@ -10,14 +10,12 @@ import {
 } from '../subscriptions/render';
 import {
   activeBadge,
-  BRAND_NAMES,
   canChangeShipping,
   currentDate,
   deliveryDateId,
   findAddress,
   findOrder,
   findProduct,
-  findPromo,
   isChangeable,
   orderWeek,
   secondsUntil,
@@ -34,7 +32,7 @@ import {
 } from '../subscriptions/records';
 import { localDate } from '../../fixtures';
 import { pictureUrl } from '../images/routes';
-import { expiredPromoRefusal } from './data/expiredPromos';
+import { promoForBrand } from '../subscriptions/promos';
 import { isFound, orderOfWeek, type Found } from '../subscriptions/weekLookup';
 
 // Deliveries of the customer's subscriptions: the list, the week's choices, skip and unskip,
@@ -195,16 +193,10 @@ function applyPromo(data: SubscriptionData, params: Record<string, string>): San
       result: { succeeded, errors, message: succeeded ? 'Success' : errors[0] },
     });
   if (!isFound(found)) return found;
-  const expired = expiredPromoRefusal(params.promoCode);
-  if (expired) return reply(false, [expired]);
-  const promo = findPromo(data, params.promoCode);
-  if (!promo) return reply(false, [`Promo code ${params.promoCode} is not valid`]);
   const brand = findProduct(data, found.subscription.sku)?.brand;
-  if (promo.brand !== undefined && promo.brand !== brand) {
-    return reply(false, [
-      `Promo code ${promo.promoCode} is only for ${BRAND_NAMES[promo.brand]} subscriptions`,
-    ]);
-  }
+  const allowed = promoForBrand(data, params.promoCode, brand);
+  if ('refusal' in allowed) return reply(false, [allowed.refusal]);
+  const { promo } = allowed;
   if (found.order.promoId) {
     return reply(false, [`Promo already exists for subscription ${params.subscriptionNumber}`]);
   }

@@ -145,7 +145,17 @@ function confirm(kind: 'delivery' | 'card') {
   };
 }
 
+// Test hook: the customer's saved cards have run out, so a restart asks for a new one.
+const LONG_EXPIRED = '0120';
+
+function expireCards({ state }: SandboxRequest): SandboxResponse {
+  const cards = savedCards(state);
+  for (const card of cards) card.dateExpiry = LONG_EXPIRED;
+  return ok(cards.map((card) => card.creditCardId));
+}
+
 export function register(router: Router): void {
+  router.add('POST', '/__sandbox/cards-expired', expireCards, { public: true });
   router.add(
     'POST',
     `${BASE}/delivery/byid/{deliveryId}/paywithcard/{creditCardId}`,

@@ -182,6 +182,15 @@ export function renderPreference(
   };
 }
 
+// The orders answer holds each subscription's coming deliveries and its recent ones, as the
+// service does: a box delivered weeks ago is no longer listed (its date still counts below).
+export const RECENT_DELIVERY_DAYS = 14;
+
+function isRecentOrComing(order: OrderSpec, now: Date): boolean {
+  const since = parseLocalDate(localDate(now, -RECENT_DELIVERY_DAYS));
+  return parseLocalDate(currentDate(order).date) >= since;
+}
+
 const BRAND_SHORT_CODE: Record<number, string> = { 1: 'zv', 2: 'qv', 4: 'ol', 8: 'tv' };
 
 export function renderSubscription(
@@ -204,7 +213,9 @@ export function renderSubscription(
     status: subscription.status,
     product: { sku: subscription.sku, productName: product?.name, brand: product?.brand },
     lastDeliveryDate: delivered.length ? `${delivered[delivered.length - 1]}T00:00:00` : null,
-    orders: subscription.orders.map((order) => renderOrder(data, subscription, order, now)),
+    orders: subscription.orders
+      .filter((order) => isRecentOrComing(order, now))
+      .map((order) => renderOrder(data, subscription, order, now)),
     deliverySlotId: subscription.deliverySlotId,
     deliverySlotDescription: slot?.description,
     defaultAddress: {

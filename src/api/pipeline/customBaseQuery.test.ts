@@ -331,6 +331,7 @@ describe('a 401', () => {
   it('before sign-in registered its refresh navigates to the login route', async () => {
     const pipeline = loadPipeline();
     const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
     const navigate = jest.fn();
     pipeline.authManager.setRouter({ navigate });
     const outcome = await run(pipeline, tokens.call('a'));
@@ -343,9 +344,42 @@ describe('a 401', () => {
   it('with neither refresh nor router fails with "Router not set" and frees the lock', async () => {
     const pipeline = loadPipeline();
     const tokens = new TokenApi(pipeline);
+    await tokens.store('expired');
     await expect(run(pipeline, tokens.call('a'))).rejects.toThrow('Router not set');
     expect(pipeline.refreshLock.isLocked()).toBe(false);
     expect(await run(pipeline, { fn: () => Promise.resolve(1), args: [] })).toEqual({ data: 1 });
+  });
+});
+
+describe('a 401 of a call sent without a token', () => {
+  it.each([
+    { who: 'a guest (nobody signed in)', user: null, refreshes: 0, sent: 1 },
+    { who: 'a signed-in customer', user: { sub: '100200300' }, refreshes: 1, sent: 2 },
+  ])('from $who refreshes $refreshes time(s)', async ({ user, refreshes, sent }) => {
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline);
+    const navigate = jest.fn();
+    pipeline.authManager.setRouter({ navigate });
+    pipeline.authManager.setAuthState({ user, loading: false });
+    const refresh = jest.fn(() => tokens.issue('fresh'));
+    pipeline.authManager.setRefreshTokenFunction(refresh);
+
+    const outcome = await run(pipeline, tokens.call('a'));
+
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    expect(tokens.sent).toHaveLength(sent);
+    expect(outcome).toEqual(refreshes === 0 ? unauthorised : { data: 'a data' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(pipeline.refreshLock.isLocked()).toBe(false);
+  });
+
+  it("from a guest with no refresh registered is the call's own answer, not a trip to sign-in", async () => {
+    const pipeline = loadPipeline();
+    const tokens = new TokenApi(pipeline);
+    const navigate = jest.fn();
+    pipeline.authManager.setRouter({ navigate });
+    expect(await run(pipeline, tokens.call('a'))).toEqual(unauthorised);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

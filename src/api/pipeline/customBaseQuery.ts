@@ -40,6 +40,13 @@ function isUnauthorised(outcome: CallOutcome): boolean {
   return outcome.error !== undefined && outcome.error.status === UNAUTHORISED;
 }
 
+// A call sent without a token while nobody is signed in (a guest in the shop) belongs to no
+// session: there is nothing to refresh, and its 401 is that call's own failure, not a trip to
+// sign-in that would lose what the guest typed.
+function isGuestCall(sentWith: string | null): boolean {
+  return !sentWith && !authManager.getAuthState().user;
+}
+
 // The token the account client puts on the next request; a failed read counts as none.
 function currentToken(): Promise<string | null> {
   return storageHelperSecure()
@@ -124,7 +131,7 @@ async function run(call: ClientCall, api?: BaseQueryApi): Promise<CallOutcome> {
   };
   const sentWith = await currentToken();
   const first = await attempt(call);
-  if (!isUnauthorised(first)) return first;
+  if (!isUnauthorised(first) || isGuestCall(sentWith)) return first;
   recoveryStarted();
   let outcome: CallOutcome = first;
   try {

@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 
 import { runHeavyUpdate } from './heavyUpdate.web';
 
+// The page is mounted with react-dom and driven through React's own act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 // A screen whose next state waits for something (a lazily loaded part, say): the update that
 // shows it must keep what is on the screen until it is ready, never swap in the grey fallback.
 function deferred(): { promise: Promise<string>; resolve: (value: string) => void } {

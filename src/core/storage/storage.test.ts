@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  ABANDONED_CART_ID,
   BIG_COMMERCE_CART_ID,
   JOURNEY_HEADER_KEY,
   KEY_ACCESS_TOKEN,
@@ -127,7 +128,7 @@ it('the secure helper writes to the keychain, not the plain store', async () => 
 });
 
 describe('logout', () => {
-  it("removes exactly the three tokens, the customer's preferences, a pending restart and the shop's typed delivery details", async () => {
+  it("removes exactly the three tokens, the customer's preferences, a pending restart and the shop's cart with its typed delivery details", async () => {
     await seedEveryKey();
 
     await logout();
@@ -142,6 +143,7 @@ describe('logout', () => {
             KEY_CUSTOMISE_SUBSCRIPTION_STATE,
             KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
             SHOP_DELIVERY_STATE,
+            BIG_COMMERCE_CART_ID,
           ].includes(key),
       )
       .sort();
@@ -149,8 +151,8 @@ describe('logout', () => {
     await expect(AsyncStorage.getItem(KEY_ONBOARDING_JOURNEY)).resolves.toBe(
       `value of ${KEY_ONBOARDING_JOURNEY}`,
     );
-    await expect(AsyncStorage.getItem(BIG_COMMERCE_CART_ID)).resolves.toBe(
-      `value of ${BIG_COMMERCE_CART_ID}`,
+    await expect(AsyncStorage.getItem(ABANDONED_CART_ID)).resolves.toBe(
+      `value of ${ABANDONED_CART_ID}`,
     );
   });
 

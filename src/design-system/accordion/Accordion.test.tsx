@@ -57,6 +57,18 @@ describe('Accordion', () => {
     },
   );
 
+  it('draws every entry of a body, repeated lines and blank spacers among them', () => {
+    const spaced: AccordionItemData[] = [
+      {
+        heading: 'Ingredients',
+        defaultIsOpen: true,
+        bodyContent: [{ content: 'Salt' }, { content: '' }, { content: 'Salt' }, { content: '' }],
+      },
+    ];
+    render(<Accordion items={spaced} />);
+    expect(screen.getAllByText('Salt')).toHaveLength(2);
+  });
+
   it('without a scroll view, a press only opens', () => {
     render(<Accordion items={ITEMS} />);
     fireEvent.press(heading('Nutrition'));

@@ -118,7 +118,8 @@ export function AccordionItem({
           <Body>
             {bodyContent.map((entry, index) => (
               <AccordionItemContent
-                key={`${String(entry.content)}-${entry.hex ?? ''}`}
+                // Bodies repeat lines and blank spacers: the place keeps each key its own.
+                key={`${index}-${String(entry.content)}`}
                 content={entry.content}
                 hex={entry.hex}
                 index={index}

@@ -3,10 +3,11 @@ import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { BrandTokens } from '@/core/theme';
+import { primaryFill } from '@/design-system/helpers/contrast';
 import { useNoteToastPress } from '@/design-system/toast/ToastProvider';
 
 import { ButtonContent, buttonAccessibility, withButtonDefaults } from './ButtonContent';
-import { borderColour, focusOutline, frameStyle, iconColour, primaryFill } from './buttonStyles';
+import { borderColour, focusOutline, frameStyle, iconColour } from './buttonStyles';
 import { isThenable } from './isThenable';
 import type { ButtonProps } from './types';
 import { useKeyboardFocus } from './useKeyboardFocus';

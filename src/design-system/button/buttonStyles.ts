@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ovTokens, qvTokens, zlvTokens, type BrandTokens, type CoreTokens } from '@/core/theme';
-import { readableShade } from '@/design-system/helpers/contrast';
+import type { BrandTokens, CoreTokens } from '@/core/theme';
+import { primaryFill, readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { getSizeStyle, type Size } from '@/design-system/helpers/sizeStyle';
 import { px, themedStylesByForm } from '@/design-system/helpers/themedStyles';
@@ -61,26 +61,6 @@ export function borderColour(
   }
   if (type === 'SecondaryLight') return brand[isDisabled ? 'neutral_400' : 'primary_400'];
   return undefined;
-}
-
-// The white label needs the fill to read: a brand whose primary_500 is too light for it fills
-// with the nearest darker primary shade that is not, and presses one shade darker still. Worked
-// out once per brand: the UI thread reads a plain record.
-const PRIMARY_FILLS: Record<string, [string, string]> = Object.fromEntries(
-  [zlvTokens, qvTokens, ovTokens].map((brand) => {
-    const rest = readableShade(brand, 'primary', 500, brand.neutral_100);
-    const ramp = [500, 600, 700, 800, 900].map(
-      (step) => brand[`primary_${step}` as keyof BrandTokens],
-    );
-    const pressed = ramp[Math.min(ramp.indexOf(rest) + 1, ramp.length - 1)];
-    return [brand.primary_500, [rest, pressed]];
-  }),
-);
-
-/** The primary button's resting and pressed fills in this brand. */
-export function primaryFill(brand: BrandTokens): [string, string] {
-  'worklet';
-  return PRIMARY_FILLS[brand.primary_500] ?? [brand.primary_500, brand.primary_600];
 }
 
 // The resting and pressed backgrounds; read on the UI thread on phones.

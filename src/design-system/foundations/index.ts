@@ -85,5 +85,12 @@ export {
   onKey,
   tryNumber,
 } from '@/design-system/helpers';
-export { Grid, WithSemanticTag, type GridProps, type SemanticTag } from '@/design-system/layout';
+export {
+  Grid,
+  Main,
+  WithSemanticTag,
+  type GridProps,
+  type MainProps,
+  type SemanticTag,
+} from '@/design-system/layout';
 export { useHandleClickOutside } from '@/design-system/hooks/use-handle-click-outside';

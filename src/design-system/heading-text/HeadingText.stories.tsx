@@ -27,8 +27,9 @@ const stories: StoryFile = {
         </HeadingText>
       </>
     ),
+    // primary_700 is the brand shade that reads on the white page in every brand.
     BrandColour: () => (
-      <HeadingText priority={2} color="primary_500">
+      <HeadingText priority={2} color="primary_700">
         Fresh ingredients, delivered weekly
       </HeadingText>
     ),

@@ -1,7 +1,7 @@
 import { ovTokens, qvTokens, zlvTokens } from '@/core/theme';
-import { borderColour, labelColour, primaryFill } from '@/design-system/button/buttonStyles';
+import { borderColour, labelColour } from '@/design-system/button/buttonStyles';
 
-import { contrastRatio, readableShade, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, primaryFill, readableShade, TEXT_CONTRAST } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -39,8 +39,19 @@ describe('contrast', () => {
     expect(labelColour(brand, 'Secondary', true)).toBe(brand.neutral_400);
   });
 
-  it('keeps a shade that already reads, and ends on the darkest when none does', () => {
+  it('keeps a shade that already reads, and ends on the last of its side when none does', () => {
     expect(readableShade(zlvTokens, 'secondary', 700)).toBe(zlvTokens.secondary_700);
-    expect(readableShade(zlvTokens, 'primary', 100, '#000000', 30)).toBe(zlvTokens.primary_900);
+    expect(readableShade(zlvTokens, 'primary', 100, '#ffffff', 30)).toBe(zlvTokens.primary_900);
+    expect(readableShade(zlvTokens, 'primary', 900, '#000000', 30)).toBe(zlvTokens.primary_100);
+  });
+
+  // The meal counter on the dark desktop header: a lighter shade, never a darker one.
+  it.each([
+    ['Zelvana', zlvTokens, zlvTokens.primary_400],
+    ['Quovan', qvTokens, qvTokens.primary_500],
+    ['Olvine', ovTokens, ovTokens.primary_500],
+  ])('%s colours text on its dark bar in a lighter shade that reads', (_, brand, shade) => {
+    expect(readableShade(brand, 'primary', 500, brand.secondary_700)).toBe(shade);
+    expect(contrastRatio(shade, brand.secondary_700)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });

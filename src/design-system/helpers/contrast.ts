@@ -1,6 +1,6 @@
-import type { BrandTokens } from '@/core/theme';
+import { ovTokens, qvTokens, zlvTokens, type BrandTokens } from '@/core/theme/brandTokens';
 
-type Ramp = 'primary' | 'secondary';
+type Ramp = 'primary' | 'secondary' | 'neutral';
 const STEPS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 type Step = (typeof STEPS)[number];
 
@@ -21,8 +21,9 @@ export function contrastRatio(a: string, b: string): number {
 
 /**
  * The shade of the brand's ramp that reads against `against`: the one named when it does, else
- * the nearest darker one that does (the darkest when none does). Text and labels on the light
- * page take it, so that a light brand colour keeps its brand and becomes readable.
+ * the nearest one that does, going away from the background (darker on a light one, lighter on a
+ * dark one); the last of that side when none does. Text, labels and small marks take it, so that
+ * a brand colour keeps its brand and becomes readable.
  */
 export function readableShade(
   brand: BrandTokens,
@@ -31,9 +32,34 @@ export function readableShade(
   against = '#ffffff',
   least = TEXT_CONTRAST,
 ): string {
-  const darker = STEPS.filter((step) => step >= from);
-  const shades = darker.map((step) => brand[`${ramp}_${step}`]);
+  const named = brand[`${ramp}_${from}`];
+  const onDark = luminance(against) < luminance(named);
+  const side = onDark
+    ? STEPS.filter((step) => step <= from).reverse()
+    : STEPS.filter((step) => step >= from);
+  const shades = side.map((step) => brand[`${ramp}_${step}`]);
   return (
     shades.find((shade) => contrastRatio(shade, against) >= least) ?? shades[shades.length - 1]
   );
+}
+
+// White text needs its fill to read: a brand whose primary_500 is too light for it fills with the
+// nearest darker primary shade that is not, and presses one shade darker still. Worked out once
+// per brand: the UI thread reads a plain record.
+const PRIMARY_FILLS: Record<string, [string, string]> = Object.fromEntries(
+  [zlvTokens, qvTokens, ovTokens].map((brand) => {
+    const rest = readableShade(brand, 'primary', 500, brand.neutral_100);
+    const ramp = STEPS.filter((step) => step >= 500).map((step) => brand[`primary_${step}`]);
+    const pressed = ramp[Math.min(ramp.indexOf(rest) + 1, ramp.length - 1)];
+    return [brand.primary_500, [rest, pressed]];
+  }),
+);
+
+/**
+ * The brand fill under white text, resting and pressed: the primary button's, and every chosen
+ * day, segment or chip drawn in the brand's colour with a white label.
+ */
+export function primaryFill(brand: BrandTokens): [string, string] {
+  'worklet';
+  return PRIMARY_FILLS[brand.primary_500] ?? [brand.primary_500, brand.primary_600];
 }

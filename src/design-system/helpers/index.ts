@@ -10,7 +10,7 @@ export {
 export { accessibleState } from './accessibleState';
 export type { AccessibleStateProps } from './accessibleState.types';
 export { declareFocusRing } from './focusRing';
-export { contrastRatio, readableShade } from './contrast';
+export { contrastRatio, primaryFill, readableShade } from './contrast';
 export { formatTestId, formatTestIdV2, type TestIdV2Parts } from './testId';
 export { normalizeFontSize, normalizeFontSizeAsNumber } from './fontSize';
 export { getSizeStyle, getSizeStyleWithSelector, type Size } from './sizeStyle';

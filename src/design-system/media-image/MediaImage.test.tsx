@@ -74,7 +74,8 @@ describe('MediaImage', () => {
     ['on Android', () => jest.replaceProperty(platform, 'isAndroid', true)],
     [
       'with reduced motion',
-      () => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true),
+      // Once: the stand-in is the library's own mock, which a restore leaves as it was set.
+      () => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true),
     ],
   ])('shows no shimmer %s', async (_, arrange) => {
     render(<MediaImage src={{ uri: PICTURE }} />);

@@ -115,7 +115,11 @@ describe('MediaImage on the web', () => {
   });
 
   it("leaves a picture with a blurhash to the image library's view, which draws the hash", async () => {
+    // The test page has no canvas to draw on: the library tries and says it could not.
+    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const frame = await mount({ src: { uri: PICTURE, blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' } });
     expect(frame.querySelector('[data-expoimage]')).not.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Failed to decode blurhash');
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SvgChatBubbleFill, type IconProps } from '@/design-system/icons';
 import { render } from '@/test/render';
+import { shownTexts, words } from '@/test/shownNames';
 
 import { MessageCard } from './MessageCard';
 import { WarnMessage } from './WarnMessage';
@@ -28,6 +29,18 @@ describe('MessageCard', () => {
     expect(icon).toHaveBeenCalledWith({ fill: expect.any(String) });
     expect(screen.getByTestId('Message Card-IconContainer')).toBeTruthy();
     expect(screen.getByText('See brands')).toBeTruthy();
+  });
+
+  it.each([
+    ['heading, text and link', { subText: 'Same plan, another kitchen', linkText: 'See brands' }],
+    ['heading and link', { linkText: 'See brands' }],
+    ['heading alone', {}],
+  ])('info with %s is named by every text it shows, in order', (_case, texts) => {
+    render(<MessageCard header="Try another brand?" onPress={jest.fn()} {...texts} />);
+    const card = screen.getByRole('button');
+    const shown = words(shownTexts(card));
+    expect(shown.startsWith('try another brand')).toBe(true);
+    expect(words(card.props.accessibilityLabel)).toBe(shown);
   });
 
   it('info without icon or link text still shows the chevron', () => {

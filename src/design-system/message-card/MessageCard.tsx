@@ -141,7 +141,8 @@ export function MessageCard({
       testID={testID}
       onPress={onPress}
       role="button"
-      accessibilityLabel={linkText ? `${header}, ${linkText}` : header}
+      // Named by every text it shows, in order, so that the spoken name starts as the card reads.
+      accessibilityLabel={[header, subText, linkText].filter(Boolean).join(', ')}
       style={({ pressed }) => [infoCardStyle(theme, pressed), breakLongWordsStyle]}
     >
       <Column>

@@ -17,7 +17,7 @@ type Keyframes = Record<string, Omit<ViewStyle, 'transform'> & { transform?: str
 
 // The style props react-native-web turns into CSS transitions and animations. Keyframes work
 // only in StyleSheet.create, not in an inline style.
-export interface WebMotionStyle extends ViewStyle {
+export interface WebMotionStyle extends Omit<ViewStyle, 'animationIterationCount'> {
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
@@ -32,7 +32,8 @@ export interface WebMotionStyle extends ViewStyle {
 }
 
 export function webMotion(style: WebMotionStyle): ViewStyle {
-  return style;
+  // The style typings leave out the CSS list of counts that the browser build takes.
+  return style as ViewStyle;
 }
 
 /** A transition of the given properties; under reduced motion they change at once. */

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { StoryFile } from '@/design-system/catalogue/types';
 
 import { PillBadge, PillBadgeSize, PillBadgeType } from './PillBadge';
@@ -10,6 +11,19 @@ const TYPES: [string, PillBadgeType][] = [
   ['Vegetarian', PillBadgeType.Information],
   ['Sold out', PillBadgeType.Error],
 ];
+
+// As a delivery card draws a delivered order: the light type's text over a grey of the brand.
+function DeliveredPill(): React.JSX.Element {
+  const { brand } = useAppTheme();
+  return (
+    <PillBadge
+      label="Delivered"
+      type={PillBadgeType.Light}
+      backgroundColourOverride={brand.neutral_200}
+      isFullWidth={false}
+    />
+  );
+}
 
 const stories: StoryFile = {
   title: 'Foundations/Pill badge',
@@ -48,14 +62,7 @@ const stories: StoryFile = {
         />
       </View>
     ),
-    Override: () => (
-      <PillBadge
-        label="New"
-        type={PillBadgeType.Dark}
-        backgroundColourOverride="#F90066"
-        isFullWidth={false}
-      />
-    ),
+    Override: () => <DeliveredPill />,
   },
 };
 

@@ -36,12 +36,12 @@ describe('Price', () => {
     });
   });
 
-  it('an empty list price and free shows " FREE" alone, in bold primary', () => {
+  it('an empty list price and free shows " FREE" alone, in bold primary that reads', () => {
     render(<Price listPrice="" isFree componentName="card" itemId={7} />);
     expect(textOf(screen.getByTestId('card-7-Pricing'))).toBe(' FREE');
     expect(styleOf(' FREE')).toMatchObject({
       fontFamily: 'MulishBold',
-      color: zlvTokens.primary_500,
+      color: zlvTokens.primary_600,
     });
   });
 });
@@ -58,11 +58,11 @@ describe('PriceSummary', () => {
     },
   ];
 
-  it('shows a discount with a minus sign in primary_500, and the total', () => {
+  it('shows a discount with a minus sign in the primary shade that reads, and the total', () => {
     render(<PriceSummary lines={LINES} total="$84.90" />);
     expect(screen.getByTestId('promo').props.children).toBe('-$5.00');
     expect(StyleSheet.flatten(screen.getByTestId('promo').props.style).color).toBe(
-      zlvTokens.primary_500,
+      zlvTokens.primary_600,
     );
     expect(screen.getByTestId('price-summary-total').props.children).toBe('$84.90');
     expect(screen.getByText('Bag for 2').props.numberOfLines).toBe(1);

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
@@ -25,7 +26,7 @@ const ListPrice = styled(BaseText)<{ $isDiscounted: boolean; $isBold: boolean }>
 const DiscountPrice = styled(BaseText)`
   font-family: MulishBold;
   font-size: ${({ theme }) => normalizeFontSize(theme.font_size_300)};
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 /** One item's price: the list price, struck through beside a discount price or "FREE". */

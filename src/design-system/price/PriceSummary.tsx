@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { LoadingShimmer, WithLoadingShimmer } from '@/design-system/loading-shimmer';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { BaseText } from '@/design-system/text/BaseText';
 
@@ -61,7 +62,7 @@ const Subtitle = styled(BaseText)`
 
 const Amount = styled(BaseText)<{ $isDiscount?: boolean }>`
   font-family: MulishBold;
-  color: ${({ theme, $isDiscount }) => ($isDiscount ? theme.brand.primary_500 : theme.brand.neutral_900)};
+  color: ${({ theme, $isDiscount }) => ($isDiscount ? readableShade(theme.brand, 'primary', 500) : theme.brand.neutral_900)};
 `;
 
 const AMOUNT_SHIMMER = { width: 48, height: 20, borderRadius: 8 };

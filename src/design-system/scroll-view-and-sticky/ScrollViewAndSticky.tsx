@@ -22,8 +22,9 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { BaseAnimationConfig } from '@/core/theme/animation';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgChevronDoubleDown } from '@/design-system/icons';
-import { useKeyboard } from '@/design-system/overlays/hooks/useKeyboard';
+import { useKeyboardReach } from '@/design-system/helpers/useKeyboardReach';
 import { stickyBottomStyle } from '@/design-system/helpers/webOnlyStyles';
+import { useKeyboard } from '@/design-system/overlays/hooks/useKeyboard';
 
 /** How close to the end a scroll position must come to count as the end. */
 export const BOTTOM_OFFSET = 10;
@@ -84,6 +85,11 @@ export function ScrollViewAndSticky({
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboard();
+  // The caller's handle when given, else one of its own: an offer of plain text above its
+  // buttons holds no Tab stop, so the area takes one.
+  const ownScrollRef = useRef<ScrollView>(null);
+  const scrollRef = ScrollViewRef ?? ownScrollRef;
+  useKeyboardReach([scrollRef]);
   const measures = useRef({ scrollViewHeight: 0, contentHeight: 0, showIndicatorOnScroll: false });
   const indicatorFadeDelta = useSharedValue(0);
   const indicatorStyle = useAnimatedStyle(() => ({ opacity: indicatorFadeDelta.get() }));
@@ -132,7 +138,7 @@ export function ScrollViewAndSticky({
   return (
     <View style={{ width: '100%', position: 'relative', gap }}>
       <ScrollView
-        ref={ScrollViewRef}
+        ref={scrollRef}
         testID={formatTestId('', 'ScrollViewAndSticky', 'scroll-area')}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

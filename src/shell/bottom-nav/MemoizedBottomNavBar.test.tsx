@@ -11,6 +11,11 @@ import { makeStore } from '@/store';
 
 import { bottomNavItems } from './bottomNavItems';
 
+// The shop's pages read the demo catalogue in process: Jest reaches no storefront.
+jest.mock('@/shop/storefront/client/storefrontClient', () =>
+  jest.requireActual('@/shell/testing/storefrontStandIn').storefrontClientModule(),
+);
+
 const TAB_IDS = [Route.DELIVERIES, Route.COOKBOOK, Route.SHOP, Route.CUSTOMISE, Route.ACCOUNT];
 
 let ui: UiContextValue | undefined;

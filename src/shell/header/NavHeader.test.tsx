@@ -44,7 +44,7 @@ describe('NavHeader over the real routes', () => {
     [Route.CUSTOMISE_CANCEL, 'Subscription'],
     [Route.CUSTOMISE_CANCEL_OFFER, 'Subscription'],
     [Route.ACCOUNT, 'Account'],
-    [Route.REACTIVATE, 'Deliveries'],
+    [Route.REACTIVATE, 'Customise'],
     [Route.PAYMENT, 'Deliveries'],
     [Route.DELIVERIES, 'Deliveries'],
   ])('titles %s "%s"', async (path, title) => {

@@ -6,6 +6,7 @@ import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme';
 import { AppEvent, useUi } from '@/core/ui';
 import { formatTestId } from '@/design-system/helpers';
+import { WithSemanticTag } from '@/design-system/layout';
 import { SvgNewCircle } from '@/design-system/icons';
 import { Header, type DesktopMenuEntry } from '@/design-system/meal-kit';
 import { HEADER_HEIGHT } from '@/design-system/meal-kit/header';
@@ -68,7 +69,14 @@ export function NavHeader(): React.JSX.Element {
     eventEmitterRef.current.emit(AppEvent.LOGO_PRESS);
   }, [eventEmitterRef]);
 
-  if (isShopPath(pathname) && !desktop) return <MobileShopHeader onChatPress={openZendesk} />;
+  if (isShopPath(pathname) && !desktop) {
+    // The shop's own bar is the page's banner there, as the app's header is elsewhere.
+    return (
+      <WithSemanticTag tag="header">
+        <MobileShopHeader onChatPress={openZendesk} />
+      </WithSemanticTag>
+    );
+  }
 
   const subFlow = isSubFlowPath(pathname);
   const override = ui.onNavHeaderBackPressOverrideRef.current;

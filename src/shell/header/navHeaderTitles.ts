@@ -22,6 +22,8 @@ export function isShopPath(path: string): boolean {
 const TITLE_OF_PATH: Record<string, NavHeaderTitleText> = {
   [Route.COOKBOOK]: NavHeaderTitle.COOKBOOK,
   [Route.CUSTOMISE]: NavHeaderTitle.CUSTOMISE,
+  // The customise tab's page for a customer with nothing left to customise.
+  [Route.REACTIVATE]: NavHeaderTitle.CUSTOMISE,
   [Route.CUSTOMISE_RESTART]: NavHeaderTitle.CUSTOMISE_RESTART,
   [Route.CUSTOMISE_EDIT]: NavHeaderTitle.CUSTOMISE_EDIT,
   [Route.CUSTOMISE_CANCEL]: NavHeaderTitle.SUBSCRIPTION,

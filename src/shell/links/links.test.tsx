@@ -13,6 +13,11 @@ import { TestProviders } from '@/test/render';
 import { LinkNavigation } from './LinkNavigation';
 import { linkSession } from './linkSession';
 
+// The shop's pages read the demo catalogue in process: Jest reaches no storefront.
+jest.mock('@/shop/storefront/client/storefrontClient', () =>
+  jest.requireActual('@/shell/testing/storefrontStandIn').storefrontClientModule(),
+);
+
 const CUSTOMER = { CustomerNumber: '1001' };
 const KITCHEN =
   'zelvana://meal-kit-planner?deliveryWeek=W2026-12-28&subscriptionNumber=S100&step=kitchen';

@@ -8,6 +8,7 @@ import { Route } from '@/core/navigation/route';
 import { useStoreValueListener } from '@/api/store';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
+import { Main } from '@/design-system/layout';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useFirebaseUser } from '@/providers/firebase';
 import { useRestartWindcaveWebRedirects } from '@/features/customise/restart/gateway-return';
@@ -63,7 +64,9 @@ function ManageFrame(): React.JSX.Element {
   return (
     <Frame testID="manage-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
       <NavHeader />
-      <Slot />
+      <Main>
+        <Slot />
+      </Main>
     </Frame>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { BaseAnimationConfig } from '@/core/theme';
@@ -13,7 +14,7 @@ export function useOnboardingAnimation({
 }: {
   currentIndex: number;
   totalPages: number;
-}): { animatedButtonStyle: ReturnType<typeof useAnimatedStyle> } {
+}): { animatedButtonStyle: ReturnType<typeof useAnimatedStyle<ViewStyle>> } {
   const opacity = useSharedValue(0);
   const offset = useSharedValue(HIDDEN_OFFSET);
 

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { ErrorBoundary } from '@/design-system/error-boundary';
 import { FullScreenError } from '@/design-system/full-screen-error';
+import { Main } from '@/design-system/layout';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
 import { useTracking } from '@/providers/analytics';
 import { ShopMixpanelProvider } from '@/shop/analytics/ShopMixpanelProvider';
@@ -65,9 +66,11 @@ export function ShopLayout(): React.JSX.Element {
       >
         <Frame testID="shop-layout" $padForBar={bottomNavVisible && !isDesktop(theme)}>
           <NavHeader />
-          <UntilSessionKnown>
-            <Slot />
-          </UntilSessionKnown>
+          <Main>
+            <UntilSessionKnown>
+              <Slot />
+            </UntilSessionKnown>
+          </Main>
         </Frame>
       </ShopMixpanelProvider>
     </ErrorBoundary>

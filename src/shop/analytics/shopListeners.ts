@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import type EventEmitter from 'eventemitter3';
 
+import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 import { readPersistenceTrackingStorageDataAsync } from '@/providers/analytics/persistenceTracking';
 import type {
   TrackEvent,
@@ -130,9 +131,15 @@ const LISTENERS: Record<string, ListenerSpec> = {
 
 type Listener = (...args: unknown[]) => void;
 
+// The restored cart's mark counts while that cart is the current one (or the order has just
+// taken it): a new cart made on a product page is no restored one.
 async function storedCartProperties(): Promise<TrackingProperties> {
   const stored = await readPersistenceTrackingStorageDataAsync();
-  const cartId = typeof stored?.abandonCartId === 'string' ? stored.abandonCartId : '';
+  const marked = typeof stored?.abandonCartId === 'string' ? stored.abandonCartId : '';
+  const current = await storageHelper()
+    .getItemAsync(BIG_COMMERCE_CART_ID)
+    .catch(() => null);
+  const cartId = marked !== '' && (current === null || current === marked) ? marked : '';
   return { 'Cart ID': cartId, 'Is Abandon Cart': cartId !== '' };
 }
 

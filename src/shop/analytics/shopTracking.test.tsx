@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, renderHook } from '@testing-library/react-native';
+import { render, renderHook, waitFor } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 import type { ReactNode } from 'react';
 
-import { PERSISTENCE_TRACKING_DATA } from '@/core/storage';
+import { BIG_COMMERCE_CART_ID, PERSISTENCE_TRACKING_DATA } from '@/core/storage';
 import { ShopUiProvider } from '@/shop/ui';
 import type { Holder } from '@/core/ui';
 import {
@@ -19,8 +19,6 @@ import {
   useStandaloneShopMixpanelTracking,
 } from './shopTrackingContext';
 import { SHOP_TRACKING } from './shopTrackingEvents';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function listening() {
   const emitter = new EventEmitter();
@@ -136,21 +134,36 @@ describe('shop listeners', () => {
     });
   });
 
-  it.each<[string, string | null, Record<string, unknown>]>([
+  it.each<[string, string | null, Record<string, unknown>, string | null]>([
     [
       'a stored cart id',
       JSON.stringify({ abandonCartId: 'cart-7' }),
       { 'Cart ID': 'cart-7', 'Is Abandon Cart': true },
+      null,
+    ],
+    [
+      'the restored cart, still the current one',
+      JSON.stringify({ abandonCartId: 'cart-7' }),
+      { 'Cart ID': 'cart-7', 'Is Abandon Cart': true },
+      'cart-7',
+    ],
+    [
+      'a restored cart since replaced by a new one',
+      JSON.stringify({ abandonCartId: 'cart-7' }),
+      { 'Cart ID': '', 'Is Abandon Cart': false },
+      'cart-8',
     ],
     [
       'a cleared record',
       JSON.stringify({ abandonCartId: '' }),
       { 'Cart ID': '', 'Is Abandon Cart': false },
+      null,
     ],
-    ['damaged JSON', '{"abandonCartId":', { 'Cart ID': '', 'Is Abandon Cart': false }],
-    ['nothing stored', null, { 'Cart ID': '', 'Is Abandon Cart': false }],
-  ])('adds the stored cart to the payment events: %s', async (_, stored, cart) => {
+    ['damaged JSON', '{"abandonCartId":', { 'Cart ID': '', 'Is Abandon Cart': false }, null],
+    ['nothing stored', null, { 'Cart ID': '', 'Is Abandon Cart': false }, null],
+  ])('adds the stored cart to the payment events: %s', async (_, stored, cart, current) => {
     if (stored !== null) await AsyncStorage.setItem(PERSISTENCE_TRACKING_DATA, stored);
+    if (current !== null) await AsyncStorage.setItem(BIG_COMMERCE_CART_ID, current);
     const { emitter, sent } = listening();
     emitter.emit(
       SHOP_TRACKING.SHOP_PAYMENT_SUCESSFUL,
@@ -165,7 +178,7 @@ describe('shop listeners', () => {
       5,
     );
     expect(sent()).toEqual([]);
-    await flush();
+    await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()).toEqual([
       {
         eventName: 'Shop - Payment Successful',

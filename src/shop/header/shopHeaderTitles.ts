@@ -20,9 +20,12 @@ const SHOP_TITLE_OF_PATH: Record<string, ShopMobileDisplayHeaderText> = {
   [Route.SHOP_DELIVERY]: ShopMobileDisplayHeader.DELIVERY_DETAILS,
   [Route.SHOP_PAYMENT]: ShopMobileDisplayHeader.PAYMENT_DETAILS,
   [Route.SHOP_ORDER_CONFIRMATION]: ShopMobileDisplayHeader.ORDER_CONFIRMATION,
+  // The two placeholder pages the shop keeps routes for are no product's details.
+  [`${Route.SHOP}/cart`]: ShopMobileDisplayHeader.SHOP,
+  [`${Route.SHOP}/checkout`]: ShopMobileDisplayHeader.SHOP,
 };
 
-/** The phone shop header's title; product pages, other categories, cart and the rest are details. */
+/** The phone shop header's title; product pages, other categories and the rest are details. */
 export function mobileShopTitle(path: string): ShopMobileDisplayHeaderText {
   return SHOP_TITLE_OF_PATH[path] ?? ShopMobileDisplayHeader.PRODUCT_DETAILS;
 }

@@ -5,4 +5,5 @@ export * from './delivery-dates';
 export * from './product-options';
 export * from './urls';
 export * from './layout';
+export * from './prices';
 export * from './structured-data';

@@ -39,7 +39,13 @@ export {
   type OptionCardGroupProps,
   type OptionCardProps,
 } from './option-cards';
-export { Calendar, type CalendarHandle, type CalendarProps, type CalendarRecord } from './calendar';
+export {
+  Calendar,
+  offersDay,
+  type CalendarHandle,
+  type CalendarProps,
+  type CalendarRecord,
+} from './calendar';
 export {
   DropdownToggle,
   useDropdownToggle,

@@ -14,6 +14,7 @@ import { ProductSummaryCard } from './product-summary-card';
 import { RecentlyViewed } from './recently-viewed';
 import { BreadCrumbs } from './bread-crumbs/BreadCrumbs';
 import { Calendar } from './calendar/Calendar';
+import { offersDay } from './calendar/calendarWindow';
 import { CardSection } from './card-section/CardSection';
 import { CategoryCardSection } from './category-card-section/CategoryCardSection';
 import { CategoryProductsCardSection } from './category-products-card-section/CategoryProductsCardSection';
@@ -63,6 +64,7 @@ describe('the shop kit', () => {
       useShopProductLookups,
       BreadCrumbs,
       Calendar,
+      offersDay,
       CardSection,
       CategoryCardSection,
       CategoryProductsCardSection,

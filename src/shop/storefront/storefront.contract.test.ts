@@ -73,10 +73,12 @@ describe('the storefront token', () => {
     expect(stored).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await tokenRequests()).toEqual(['GET /shop/storefront/token']);
     const posts = await storefrontRequests();
+    // The storefront's log says a good bearer came, and keeps no token.
     expect(posts.map((request) => request.headers.authorization)).toEqual([
-      `Bearer ${stored}`,
-      `Bearer ${stored}`,
+      'Bearer (valid token)',
+      'Bearer (valid token)',
     ]);
+    expect(JSON.stringify(posts)).not.toContain(stored);
     expect(JSON.parse(posts[1].body ?? '')).toMatchObject({
       operationName: 'productUpSellByIdSku',
       variables: { entityId: 111 },
@@ -102,8 +104,8 @@ describe('the storefront token', () => {
     const renewed = await storageHelper().getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
     expect(renewed).not.toBe(refused);
     expect((await storefrontRequests()).map((request) => request.headers.authorization)).toEqual([
-      `Bearer ${refused}`,
-      `Bearer ${renewed}`,
+      `Bearer (${expiresIn === undefined ? 'foreign' : 'expired'} token)`,
+      'Bearer (valid token)',
     ]);
     expect(await tokenRequests()).toHaveLength(1);
     expect(JSON.stringify(log.mock.calls)).not.toContain(refused);
@@ -262,12 +264,20 @@ describe('the catalogue reads', () => {
   });
 
   it('drop the GraphQL errors of a page larger than the storefront serves, and log them', async () => {
+    // The client's development build says the answer came without its data, as it does here.
+    const said = (method: 'error' | 'warn') =>
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    const [error, warn] = [said('error'), said('warn')];
     const result = await client().query({
       query: GET_PRODUCTS_QUERY_PATH_BY_PAGINATION,
       variables: { pageSize: 60 },
     });
     expect(result.error).toBeUndefined();
     expect(result.data).toBeFalsy();
+    for (const spy of [error, warn]) {
+      expect(spy).toHaveBeenCalledWith(expect.stringContaining('An error occurred!'));
+      spy.mockRestore();
+    }
     expect(log).toHaveBeenCalledWith(
       'operation',
       { operationName: 'productsPathByPagination', variables: { pageSize: 60 } },

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
+import { realFetch } from '@/test/realFetch';
 import type { TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
 
@@ -29,6 +30,11 @@ async function weeksOf(subscriptionNumber: string): Promise<string[]> {
   const subscription = result.data?.find((item) => item.subscriptionNumber === subscriptionNumber);
   return subscription?.orders.map((order) => order.deliveryWeek ?? '') ?? [];
 }
+
+const weeksOfFirstOrders = async (): Promise<string[]> => [
+  (await weeksOf('700101'))[0],
+  (await weeksOf('700102'))[0],
+];
 
 describe('customise', () => {
   it("asks three things side by side, then each subscription's first week in turn", async () => {
@@ -70,16 +76,28 @@ describe('customise', () => {
   });
 
   it("fails whole and caches no rows when one subscription's week cannot be read", async () => {
-    // Cancelling the paused subscription takes its open deliveries, so it has no week left.
-    await store.dispatch(endpoints.cancelSubscription.initiate({ subscriptionNumber: '700102' }));
+    // The second subscription's week read fails.
+    const [, second] = await weeksOfFirstOrders();
+    const armed = await realFetch(`${sandbox.api}/__sandbox/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: `/products/primaries/available/byweek/${second}`,
+        mode: '500',
+      }),
+    });
+    expect(armed.status).toBeLessThan(300);
     const before = (await apiRequests(sandbox)).length;
 
     const result = await store.dispatch(
       endpoints.customise.initiate(undefined, { subscribe: false }),
     );
 
-    expect(await linesSince(before)).toContain('GET /products/primaries/available/byweek/');
-    expect(result.error).toMatchObject({ status: 404 });
+    expect(await linesSince(before)).toContain(
+      `GET /products/primaries/available/byweek/${second}`,
+    );
+    expect(result.error).toMatchObject({ status: 500 });
     const entry = store.getState()['/api'].queries['customise(undefined)'];
     expect(entry).toMatchObject({ status: 'rejected' });
     expect(entry?.data).toBeUndefined();

@@ -116,20 +116,22 @@ describe('useResetApiData', () => {
     'with %j empties the whole cache and fetches the startup data again',
     async (names) => {
       const { store, flags } = await withCachedStartup();
-      const { result } = renderHookWithStore(() => useResetApiData(), { store });
+      const { result, unmount } = renderHookWithStore(() => useResetApiData(), { store });
       await act(() => result.current.resetApiDataAsync(names));
       expect(Object.keys(store.getState()['/api'].queries)).toEqual(['startup']);
       expect(flags).toHaveBeenCalledTimes(2);
+      unmount();
       store.dispatch(baseApi.util.resetApiState());
     },
   );
 
   it('resets nothing for an unknown name and lets the cached startup answer serve', async () => {
     const { store, flags } = await withCachedStartup();
-    const { result } = renderHookWithStore(() => useResetApiData(), { store });
+    const { result, unmount } = renderHookWithStore(() => useResetApiData(), { store });
     await act(() => result.current.resetApiDataAsync(['shopApiSlice']));
     expect(Object.keys(store.getState()['/api'].queries)).toEqual(['startup', 'personal-details']);
     expect(flags).toHaveBeenCalledTimes(1);
+    unmount();
     store.dispatch(baseApi.util.resetApiState());
   });
 

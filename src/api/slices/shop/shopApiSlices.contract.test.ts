@@ -1,6 +1,7 @@
 import { secureStore } from '@/test/doubles';
 import type {
   CartResponse,
+  CartResultResponse,
   CheckoutResultResponse,
   CreateOrderResponse,
   OrderConfirmationResponse,
@@ -372,6 +373,18 @@ describe("a guest's purchase", () => {
       [201, true],
       [401, false],
     ]);
+    expect(confirmed.data?.result.succeeded).toBe(true);
+    // The same return confirmed again (another browser) is told so: the order is placed once.
+    const again = (await store.dispatch(
+      orderApiSlice.endpoints.confirmOrderPayment.initiate({ paymentId: sessionId }),
+    )) as Outcome<OrderConfirmationResponse>;
+    expect(again.data?.paymentResult.paymentSuccessful).toBe(true);
+    expect(again.data?.result).toEqual(
+      expect.objectContaining({
+        succeeded: false,
+        message: 'This payment session has already been confirmed',
+      }),
+    );
     const transactionId = confirmed.data?.paymentResult.paymentTransactionId as string;
     const byTransaction = (await store.dispatch(
       orderApiSlice.endpoints.getOrderByPaymentId.initiate({ paymentId: transactionId }, once),
@@ -400,6 +413,15 @@ describe("a guest's purchase", () => {
     )) as Outcome<OrderConfirmationResponse>;
     expect(failed.data?.paymentResult).toEqual(
       expect.objectContaining({ paymentCompleted: true, paymentSuccessful: false }),
+    );
+    // Confirming the declined session answers 200, but neither its result nor its payment is good.
+    const refused = (await store.dispatch(
+      orderApiSlice.endpoints.confirmOrderPayment.initiate({
+        paymentId: first.paymentSession.id as string,
+      }),
+    )) as Outcome<OrderConfirmationResponse>;
+    expect([refused.data?.result.succeeded, refused.data?.paymentResult.paymentSuccessful]).toEqual(
+      [false, false],
     );
 
     const retry = (
@@ -493,13 +515,20 @@ describe('a signed-in customer', () => {
     expect(result.data?.succeeded).toBe(true);
   });
 
-  it("keeps an account's cart from a guest", async () => {
+  it("keeps an account's cart from a guest, telling only that it is an account's", async () => {
     const cart = await newCart();
     await asGuest();
+    const cartId = cart.data.id as string;
     const result = (await store.dispatch(
-      cartApiSlice.endpoints.getCartV2.initiate({ cartId: cart.data.id as string }, once),
+      cartApiSlice.endpoints.getCartV2.initiate({ cartId }, once),
+    )) as Outcome<CartResultResponse>;
+    expect(result.data?.isGuestCart).toBe(false);
+    expect(result.data?.result.succeeded).toBe(false);
+    expect(result.data?.cart.data.lineItems.physicalItems).toEqual([]);
+    const checkout = (await store.dispatch(
+      shopCheckoutApiSlice.endpoints.getCheckout.initiate({ checkoutId: cartId }, once),
     )) as Outcome<unknown>;
-    expect(result.error?.status).toBe(403);
+    expect(checkout.error?.status).toBe(403);
   });
 });
 

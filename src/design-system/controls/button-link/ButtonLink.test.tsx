@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fallbackTheme } from '@/core/theme';
+import { fallbackTheme, ovTokens, qvTokens, zlvTokens } from '@/core/theme';
+import { contrastRatio } from '@/design-system/helpers/contrast';
 import { render } from '@/test/render';
 
 import { ButtonLink, type ButtonLinkProps } from './ButtonLink';
@@ -22,8 +23,8 @@ describe('ButtonLink', () => {
 
   it.each([
     // type, hovered, disabled -> background, border, label
-    ['Primary', false, false, brand.primary_500, 'transparent', brand.neutral_100],
-    ['Primary', true, false, brand.primary_600, 'transparent', brand.neutral_100],
+    ['Primary', false, false, brand.primary_600, 'transparent', brand.neutral_100],
+    ['Primary', true, false, brand.primary_700, 'transparent', brand.neutral_100],
     ['Primary', true, true, brand.neutral_300, 'transparent', brand.neutral_500],
     ['Secondary', true, false, brand.primary_100, brand.primary_600, brand.primary_600],
     ['Secondary', false, true, brand.neutral_300, brand.neutral_400, brand.neutral_400],
@@ -38,6 +39,22 @@ describe('ButtonLink', () => {
       expect(StyleSheet.flatten(screen.getByText('Browse the shop').props.style).color).toBe(label);
     },
   );
+
+  // As the push buttons: a brand whose own shade is too light for the label takes one that reads.
+  it.each([
+    ['zlv', 'Primary', zlvTokens.primary_600, zlvTokens.neutral_100],
+    ['qv', 'Primary', qvTokens.primary_700, qvTokens.neutral_100],
+    ['ov', 'Primary', ovTokens.primary_600, ovTokens.neutral_100],
+    ['qv', 'Secondary', qvTokens.neutral_100, qvTokens.primary_700],
+  ] as const)('in brand %s a %s link draws on %s a label that reads', (code, type, fill, label) => {
+    render(<ButtonLink label="Browse the shop" href="/shop" testId="shop-link" type={type} />, {
+      brand: code,
+    });
+    const colour = StyleSheet.flatten(screen.getByText('Browse the shop').props.style).color;
+    expect(frameStyle().backgroundColor).toBe(fill);
+    expect(colour).toBe(label);
+    expect(contrastRatio(colour, fill)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('when disabled keeps its test id, has no target and takes no press', () => {
     const onPress = jest.fn();

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fallbackTheme } from '@/core/theme';
+import { fallbackTheme, ovTokens, qvTokens, zlvTokens } from '@/core/theme';
+import { contrastRatio } from '@/design-system/helpers/contrast';
 import { render } from '@/test/render';
 
 import { InputText } from './InputText';
@@ -48,9 +49,24 @@ describe('InputText', () => {
       expect(flat(hostParent(field))).toMatchObject({ borderColor: wrapperColour, borderWidth: 1 });
       expect(flat(screen.getByText('Email')).color).toBe(brand.secondary_700);
       expect(flat(field).backgroundColor).toBe(isDisabled ? brand.neutral_300 : brand.neutral_100);
-      expect(flat(field).color).toBe(isDisabled ? brand.neutral_500 : brand.neutral_900);
+      expect(flat(field).color).toBe(isDisabled ? brand.neutral_600 : brand.neutral_900);
       expect(field.props.readOnly).toBe(isDisabled);
       expect(field.props.selectTextOnFocus).toBe(!isDisabled);
+    },
+  );
+
+  // A read-only field shows a value the customer reads (a sender's name, an applied code).
+  it.each([
+    ['zlv', zlvTokens, zlvTokens.neutral_600],
+    ['qv', qvTokens, qvTokens.neutral_700],
+    ['ov', ovTokens, ovTokens.neutral_600],
+  ])(
+    'in brand %s a disabled field writes its value in the nearest grey that reads',
+    (code, tokens, shade) => {
+      render(<InputText testID="code" value="SPRING25" isDisabled />, { brand: code });
+      const { color, backgroundColor } = flat(screen.getByTestId('code'));
+      expect(color).toBe(shade);
+      expect(contrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

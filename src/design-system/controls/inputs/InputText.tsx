@@ -1,8 +1,9 @@
 import { Link, type Href } from 'expo-router';
 import { useState, type Ref } from 'react';
-import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { readableShade } from '@/design-system/helpers/contrast';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import type { ButtonIcon } from '@/design-system/button';
 import { GLOBAL_MAX_FONT_SIZE_MULTIPLIER } from '@/design-system/text/BaseText';
@@ -43,9 +44,9 @@ const LabelRow = styled.View`
 
 const PromptText = styled.Text`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
   text-decoration-line: underline;
-  text-decoration-color: ${({ theme }) => theme.brand.primary_500};
+  text-decoration-color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 const Field = styled(BottomSheetInputResolver)<InputStateProps & { $size?: Size }>`
@@ -125,7 +126,9 @@ export function InputText({
           readOnly={isDisabled}
           selectTextOnFocus={!isDisabled}
           {...fieldProps}
-          style={style}
+          // The field takes the frame's style too; the web typings give a view and a text
+          // different kinds of `userSelect`.
+          style={style as StyleProp<TextStyle>}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -38,7 +38,11 @@ export const inputFont = css<InputFontProps>`
   font-family: MulishRegular;
   font-size: ${({ theme, $size }) => inputFontSize(theme, $size)};
   line-height: 20.8px;
-  color: ${({ theme, $isDisabled }) => ($isDisabled ? theme.brand.neutral_500 : theme.brand.neutral_900)};
+  // A read-only field still shows its value (a sender's details, an applied code): it must read on its grey.
+  color: ${({ theme, $isDisabled }) =>
+    $isDisabled
+      ? readableShade(theme.brand, 'neutral', 500, theme.brand.neutral_300)
+      : theme.brand.neutral_900};
   ${({ $isDisabled }) => ($isDisabled ? disabledCursor : '')}
 `;
 

@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { Gesture, type SimultaneousGesture } from 'react-native-gesture-handler';
 import {
   Easing,
@@ -21,7 +22,7 @@ const HIGHLIGHT = {
 // A hover recogniser and a touch watcher that never activates: it only follows the finger, so the
 // button's own press still receives the touch.
 export function useItemCounterAnimations(theme: AppTheme): {
-  animatedPressableStyle: ReturnType<typeof useAnimatedStyle>;
+  animatedPressableStyle: ReturnType<typeof useAnimatedStyle<ViewStyle>>;
   simultaneousGesture: SimultaneousGesture;
 } {
   const backgroundColorDelta = useSharedValue<number>(BackgroundColour.DEFAULT);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fallbackTheme } from '@/core/theme';
+import { fallbackTheme, ovTokens, qvTokens, zlvTokens } from '@/core/theme';
+import { contrastRatio } from '@/design-system/helpers/contrast';
 import { render } from '@/test/render';
 
 import {
@@ -53,6 +54,23 @@ describe('SegmentedButton', () => {
     expect(segments.onChange.mock.calls.map(([item]) => item.id)).toEqual(calls);
     expect(segments.indicatorLeft()).toBe(left);
     expect(segments.labelColour(active)).toBe(brand.neutral_100);
+  });
+
+  // The chosen segment's white label on the brand's fill, in the shade the brand's buttons take.
+  it.each([
+    ['zlv', zlvTokens.primary_600],
+    ['qv', qvTokens.primary_700],
+    ['ov', ovTokens.primary_600],
+  ])('in brand %s slides a %s indicator under the white label that reads on it', (code, fill) => {
+    render(<SegmentedButton items={ITEMS} onChange={jest.fn()} />, { brand: code });
+    // The indicator is the first view drawn inside the frame.
+    const [, indicator] = screen
+      .getByTestId('Segmented Button-button-segment')
+      .findAll((node) => node.type === 'View');
+    const { backgroundColor } = StyleSheet.flatten(indicator.props.style);
+    const label = StyleSheet.flatten(screen.getByText('2 meals').props.style).color;
+    expect(backgroundColor).toBe(fill);
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('applies a default again only when its id changes', () => {

@@ -9,6 +9,7 @@ import Animated, {
 import { styled } from 'styled-components/native';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
+import { primaryFill } from '@/design-system/helpers/contrast';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
@@ -55,7 +56,7 @@ const Indicator = styled(Animated.View)<{ $brand: boolean }>`
          border-width: 1px; border-style: solid; border-color: ${theme.brand.neutral_400};
          shadow-color: black; shadow-offset: 0px 2px; shadow-opacity: 0.4; shadow-radius: 2px;
          elevation: 5;`
-      : `height: 100%; background-color: ${theme.brand.primary_500};`}
+      : `height: 100%; background-color: ${primaryFill(theme.brand)[0]};`}
 `;
 
 const Segment = styled(Pressable)<{ $brand: boolean; $hovered: boolean; $isFocused: boolean }>`

@@ -1,6 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgStarFillRound, SvgStarRound } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
@@ -18,7 +19,7 @@ export interface ReadonlyStarRatingProps {
 
 const RatingText = styled(BaseText)<{ $hasRating: boolean }>`
   margin-left: 8px;
-  color: ${({ theme, $hasRating }) => ($hasRating ? theme.brand.primary_500 : theme.brand.neutral_500)};
+  color: ${({ theme, $hasRating }) => ($hasRating ? readableShade(theme.brand, 'primary', 500) : theme.brand.neutral_500)};
   font-size: ${({ theme, $hasRating }) => ($hasRating ? theme.font_size_400 : theme.font_size_300)};
   font-family: ${({ $hasRating }) => ($hasRating ? 'MulishBold' : 'MulishRegular')};
 `;

@@ -38,17 +38,17 @@ function fire(target: Element, type: string): void {
 }
 
 describe('TouchableArea on the web', () => {
-  it('dims to 60 % and takes its active colour under the pointer, easing both', async () => {
+  it('keeps its content opaque and takes its active colour under the pointer, easing it', async () => {
     const onHoverIn = jest.fn();
     const onPress = jest.fn();
     const tile = await mount({ activeColour: '#00ff00', onHoverIn, onPress });
     expect(tile.style.opacity).toBe('1');
     expect(tile.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(tile.style.transitionProperty).toBe('opacity, background-color');
+    expect(tile.style.transitionProperty).toBe('opacity, background-color, box-shadow');
     expect(tile.style.transitionDuration).toBe('250ms');
 
     fire(tile, 'mouseenter');
-    expect(tile.style.opacity).toBe('0.6');
+    expect(tile.style.opacity).toBe('1');
     expect(tile.style.backgroundColor).toBe('rgb(0, 255, 0)');
     expect(onHoverIn).toHaveBeenCalledTimes(1);
     click(tile);
@@ -69,11 +69,16 @@ describe('TouchableArea on the web', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('under reduced motion dims at once', async () => {
+  // Text under a resting pointer must still read: the area is washed, never faded.
+  it('under the pointer washes over its own background and keeps its text opaque, at once under reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const tile = await mount({});
     expect(tile.style.transitionDuration).toBe('0ms');
+    expect(tile.style.boxShadow).toBe('');
     fire(tile, 'mouseenter');
-    expect(tile.style.opacity).toBe('0.6');
+    expect(tile.style.opacity).toBe('1');
+    expect(tile.style.boxShadow).toContain('rgba(0, 0, 0, 0.06)');
+    fire(tile, 'mouseleave');
+    expect(tile.style.boxShadow).toBe('');
   });
 });

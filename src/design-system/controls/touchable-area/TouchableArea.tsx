@@ -9,7 +9,8 @@ import { useTouchableArea } from './useTouchableArea';
 const AnimatedPressable = animatedComponent(Pressable);
 
 /**
- * Any content made pressable, dimming to 60 % while pressed (phones) or hovered (web). `disabled`
+ * Any content made pressable, dimming to 60 % while pressed (phones) or washed a shade darker
+ * while hovered (web, where a faded label would not read). `disabled`
  * stops the feedback and the press but leaves the platform's pressable enabled, so that hover
  * still reaches the owner; assistive technology is told the area is disabled.
  */

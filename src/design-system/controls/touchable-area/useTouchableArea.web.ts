@@ -10,9 +10,14 @@ import type { UseTouchableArea } from './useTouchableArea.types';
 
 export { OPACITY_PERCENTAGE } from './opacity';
 
-const EASED = ['opacity', 'background-color'] as const;
+const EASED = ['opacity', 'background-color', 'box-shadow'] as const;
 
-// The web's dimming: a CSS transition between the resting and the dimmed look.
+// Under the pointer the area is washed a shade darker (over its own background, under its
+// content) rather than faded: a pointer rests on what it last pressed, and text faded to 60 %
+// no longer reads (a tab's label fell to 3.6 to 1). Phones keep the fade while a finger is down.
+const HOVER_WASH = 'inset 0 0 0 9999px rgba(0, 0, 0, 0.06)';
+
+// The web's hover feedback: a CSS transition between the resting and the hovered look.
 export const useTouchableArea: UseTouchableArea = ({
   activeColour,
   backgroundColour,
@@ -26,11 +31,14 @@ export const useTouchableArea: UseTouchableArea = ({
   // The colours are taken once; an owner that needs another colour shows a new area.
   const [colours] = useState(() => ({ activeColour, backgroundColour }));
 
-  const look: ViewStyle = { opacity: dimmed ? OPACITY_PERCENTAGE : 1 };
+  const look: ViewStyle = { opacity: 1 };
   if (colours.activeColour) {
     look.backgroundColor = dimmed ? colours.activeColour : 'white';
   } else if (colours.backgroundColour) {
     look.backgroundColor = colours.backgroundColour;
+    look.opacity = dimmed ? OPACITY_PERCENTAGE : 1;
+  } else if (dimmed) {
+    look.boxShadow = HOVER_WASH;
   }
 
   const animateTo = (next: boolean) => (): void => {

@@ -10,7 +10,8 @@ export function SvgRoundedZlvLogo(props: DrawnIconProps): React.JSX.Element {
   return (
     <Svg viewBox="0 0 40 40" {...frameProps(props)}>
       <Circle cx={20} cy={20} r={20} fill={disc} />
-      <G rotation={-10} origin="20, 20">
+      {/* A transform text: the browser build has no attribute for a rotation origin. */}
+      <G transform="rotate(-10 20 20)">
         <Rect x={5} y={14} width={30} height={12} rx={3} fill={zlvTokens.neutral_100} />
         <Text x={20} y={23.2} fontSize={8} fontWeight="bold" textAnchor="middle" fill={disc}>
           zelvana

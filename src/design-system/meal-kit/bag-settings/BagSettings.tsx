@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ovTokens, qvTokens, zlvTokens } from '@/core/theme/brandTokens';
+import { ovTokens, qvTokens, zlvTokens, type BrandTokens } from '@/core/theme/brandTokens';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { formatTestIdV2 } from '@/design-system/helpers/testId';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import {
@@ -42,11 +43,15 @@ const Block = styled.View<{ $isFramed: boolean }>`
       : ''}
 `;
 
+function bagBrandTokens(brand: string | undefined): BrandTokens {
+  if (brand === 'qv') return qvTokens;
+  if (brand === 'ov') return ovTokens;
+  return zlvTokens;
+}
+
 /** The colour of a subscription's own brand, whatever brand the app shows. */
 export function bagBrandColour(brand: string | undefined): string {
-  if (brand === 'qv') return qvTokens.primary_500;
-  if (brand === 'ov') return ovTokens.primary_500;
-  return zlvTokens.primary_500;
+  return bagBrandTokens(brand).primary_500;
 }
 
 function BrandIcon({ brand }: { brand?: string }): React.JSX.Element {
@@ -70,7 +75,8 @@ export function BagSettings({
   style,
 }: BagSettingsProps): React.JSX.Element {
   const color = bagBrandColour(brand);
-  const shared = { color, size, isLoading };
+  // The icons keep the brand's colour; the values are text, in its shade that reads.
+  const shared = { color: readableShade(bagBrandTokens(brand), 'primary', 500), size, isLoading };
   const testId = (name: string): string => formatTestIdV2({ section: testIdSection, name });
   const { preferenceCode, ...preferenceRow } = preference ?? {};
   return (

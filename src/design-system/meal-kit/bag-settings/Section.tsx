@@ -3,8 +3,10 @@ import type { ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { isWeb } from '@/core/platform';
 import { zlvTokens } from '@/core/theme/brandTokens';
 import { Button, type ButtonIcon } from '@/design-system/button';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import type { Size } from '@/design-system/helpers/sizeStyle';
 import { InlineMessage, type InlineMessageProps } from '@/design-system/inline-message';
@@ -84,7 +86,7 @@ export function Section({
   primaryIcon,
   subheader,
   supportingText,
-  color = zlvTokens.primary_500,
+  color = readableShade(zlvTokens, 'primary', 500),
   variant = 'default',
   size,
   secondaryIcon,
@@ -137,11 +139,21 @@ export function Section({
       ) : null}
     </>
   );
+  // A row that ends in its "Select" button is pressable by pointer only: the button is the
+  // control, and a control inside another cannot be reached apart. A row without one is the
+  // control, named by what it shows, its title then its value (the page reads them itself).
+  const holdsButton = size !== 'sm';
+  // While loading the row shows a shimmer, with no words to be named by.
+  const rowLabel =
+    isWeb && !isLoading ? undefined : [subheader, supportingText].filter(Boolean).join(' ');
   return (
     <TouchableArea
       testID={testId}
-      accessibilityRole="button"
-      accessibilityLabel={subheader}
+      accessibilityRole={holdsButton ? undefined : 'button'}
+      accessible={!holdsButton}
+      accessibilityLabel={holdsButton ? undefined : rowLabel}
+      focusable={!holdsButton}
+      tabIndex={holdsButton ? -1 : undefined}
       onPress={onPress}
       style={{
         flexGrow: 0,

@@ -22,11 +22,12 @@ const colourOf = (testId: string): unknown => {
 };
 
 describe('bag settings', () => {
+  // The bag's brand colour in its first shade that reads on the white page.
   it.each([
-    ['zlv', zlvTokens.primary_500],
-    ['qv', qvTokens.primary_500],
-    ['ov', ovTokens.primary_500],
-    ['tq', zlvTokens.primary_500],
+    ['zlv', zlvTokens.primary_600],
+    ['qv', qvTokens.primary_700],
+    ['ov', ovTokens.primary_600],
+    ['tq', zlvTokens.primary_600],
   ])(
     'draws the values of a "%s" bag in its own brand colour, whatever the theme',
     (brand, colour) => {
@@ -69,6 +70,21 @@ describe('bag settings', () => {
     expect(screen.getByTestId('bag-setting-people-button-unavailable')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bag-setting-people'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // A row ending in its "Select" button is no control of its own (a control inside another is
+  // out of reach apart); a phone's row is the control, named by its title and its value.
+  it.each([
+    ['sm', ['Bag type Classic', 'People 4 people', 'Meals per week 3 meals']],
+    ['lg', ['Select', 'Select', 'Select']],
+  ] as const)('at size %s the controls are %j', (size, names) => {
+    render(<BagSettings brand="zlv" size={size} testIdSection="bag" {...rows()} />);
+    expect(screen.getAllByRole('button')).toHaveLength(names.length);
+    for (const name of new Set(names)) {
+      expect(screen.getAllByRole('button', { name })).toHaveLength(
+        names.filter((each) => each === name).length,
+      );
+    }
   });
 
   it('has an icon for every code but QVQuick, and draws nothing for a code without one', () => {

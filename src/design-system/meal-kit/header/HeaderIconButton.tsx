@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { AccessibilityRole } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { isWeb } from '@/core/platform';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import {
@@ -60,6 +61,15 @@ const Caption = styled(BaseText)<{ $isUnderlined: boolean }>`
   text-decoration-color: ${({ theme }) => theme.brand.neutral_100};
 `;
 
+/**
+ * The button's name: its label on phones. On the web a name must start with the words it shows
+ * (voice control says what it sees), so a caption that the label does not start with leads it.
+ */
+export function headerButtonName(label: string | undefined, caption: string): string | undefined {
+  if (!isWeb || !caption || !label) return label;
+  return label.toLowerCase().startsWith(caption.toLowerCase()) ? label : `${caption}, ${label}`;
+}
+
 /** A white 24 px icon button of the header bar; on desktop it carries a caption. */
 export function HeaderIconButton({
   icon,
@@ -70,11 +80,12 @@ export function HeaderIconButton({
   testId,
 }: HeaderIconButtonProps): React.JSX.Element {
   const [isHovered, setHovered] = useState(false);
+  const caption = icon === SvgHamburger ? 'Menu' : isDesktop ? captionOf(icon) : '';
   return (
     <HeaderColumn $isDesktop={isDesktop} style={{ height: '100%' }}>
       <TouchableArea
         accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={headerButtonName(accessibilityLabel, caption)}
         testID={testId}
         onPress={() => onPress?.()}
         onHoverIn={() => setHovered(true)}

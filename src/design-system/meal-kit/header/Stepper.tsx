@@ -38,10 +38,11 @@ const Circle = styled.View<{ $side: number; $isActive?: boolean }>`
   background-color: ${({ theme, $isActive }) => ($isActive ? theme.brand.neutral_100 : 'transparent')};
 `;
 
-const Label = styled(BaseText)<{ $isActive?: boolean; $size: 'font_size_200' | 'font_size_300' }>`
+// Only the number in the active step's white circle is dark: every name stands on the dark bar.
+const Label = styled(BaseText)<{ $onCircle?: boolean; $size: 'font_size_200' | 'font_size_300' }>`
   font-family: MulishBold;
   font-size: ${({ theme, $size }) => normalizeFontSize(theme[$size])};
-  color: ${({ theme, $isActive }) => ($isActive ? theme.brand.neutral_900 : theme.brand.neutral_100)};
+  color: ${({ theme, $onCircle }) => ($onCircle ? theme.brand.neutral_900 : theme.brand.neutral_100)};
 `;
 
 /** The label a screen reader hears, "Step 2 of 3". */
@@ -68,13 +69,11 @@ export function Stepper({
           return (
             <Step key={name}>
               <Circle $side={32} $isActive={isActive}>
-                <Label $size="font_size_300" $isActive={isActive}>
+                <Label $size="font_size_300" $onCircle={isActive}>
                   {step}
                 </Label>
               </Circle>
-              <Label $size="font_size_300" $isActive={isActive}>
-                {name}
-              </Label>
+              <Label $size="font_size_300">{name}</Label>
             </Step>
           );
         })

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { breakpointOfWidth, screenSizeOf } from '@/core/theme';
+import { breakpointOfWidth, fallbackTheme, screenSizeOf } from '@/core/theme';
 import { render } from '@/test/render';
 
 import { MealKitPlannerRoute } from '../planner/plannerRoute';
@@ -104,5 +105,17 @@ describe('the stepper', () => {
     render(<Stepper currentStep={currentStep} steps={steps} testId="stepper" />);
     expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByText(short)).toBeTruthy();
+  });
+
+  it("on desktop darkens only the active step's number in its white circle; every name stays light on the bar", () => {
+    const { neutral_100, neutral_900 } = fallbackTheme.brand;
+    render(<Stepper currentStep={2} steps={STEPS} isDesktop />);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('1'), colour('2'), colour('3')]).toEqual([
+      neutral_100,
+      neutral_900,
+      neutral_100,
+    ]);
+    expect(STEPS.map(({ name }) => colour(name))).toEqual([neutral_100, neutral_100, neutral_100]);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { HeadingText } from '@/design-system/heading-text';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgDownChevron } from '@/design-system/icons';
@@ -94,7 +95,11 @@ export function MealSelectionCounter({
   }, [onMeals, numOfMaxMeals, numOfSelectedMeals, hasValidNumberOfSelections]);
 
   const restColour = isHeader ? theme.brand.neutral_100 : theme.brand.neutral_500;
-  const countColour = hasValidNumberOfSelections ? theme.brand.primary_500 : restColour;
+  // The brand's green (or orange) in the shade that reads on the bar it sits on.
+  const bar = isHeader ? theme.brand.secondary_700 : theme.brand.neutral_100;
+  const countColour = hasValidNumberOfSelections
+    ? readableShade(theme.brand, 'primary', 500, bar)
+    : restColour;
   const chevronColour = hasValidNumberOfSelections
     ? theme.brand.primary_500
     : theme.brand.neutral_500;

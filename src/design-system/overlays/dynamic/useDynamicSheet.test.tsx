@@ -1,4 +1,4 @@
-import { act, render as renderAlone, screen } from '@testing-library/react-native';
+import { act, render as renderAlone, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -75,7 +75,7 @@ describe('useDynamicSheet', () => {
     expect(screen.queryByText('Phone content')).toBeNull();
   });
 
-  it('routes the open and the close by the last update’s version flag', () => {
+  it('routes the open and the close by the last update’s version flag', async () => {
     const { sheet } = renderSheetScreen('mobile');
     show(sheet(), 'Nights and people', { shouldUseBottomSheetV2: true });
     // The second sheet shows its content as soon as it has some; the first one stays hidden.
@@ -87,6 +87,8 @@ describe('useDynamicSheet', () => {
     expect(screen.getByTestId(V1_BODY)).toHaveTextContent('Confirm skip');
     act(() => sheet().closeDynamicSheet());
     expect(screen.getByText('Nights and people')).toBeOnTheScreen();
+    // The first sheet's window goes once its closing slide ends.
+    await waitFor(() => expect(screen.queryByTestId(V1_BODY)).toBeNull());
   });
 
   it('never renders the screen again when an overlay opens, changes or closes', () => {

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-/**
- * While `isActive`, the Android back button runs `onPress` and goes no further. Elsewhere the
- * platform never sends the event, so this costs nothing there.
- */
-export function useBackButton(isActive: boolean, onPress: () => void): void {
+import type { UseBackButton } from './useBackButton.types';
+
+// iOS never sends the event, so listening costs nothing there.
+export const useBackButton: UseBackButton = (isActive, onPress) => {
   const handler = useRef(onPress);
   useEffect(() => {
     handler.current = onPress;
@@ -18,4 +17,4 @@ export function useBackButton(isActive: boolean, onPress: () => void): void {
     });
     return () => subscription.remove();
   }, [isActive]);
-}
+};

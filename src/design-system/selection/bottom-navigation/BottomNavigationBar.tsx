@@ -81,7 +81,7 @@ export function BottomNavigationBar({
   }, [isWidthExpected, onReady]);
 
   return (
-    <Bar>
+    <Bar role="navigation">
       <Track>
         <Indicator
           testID={formatTestId(testIdSection, 'bottom drawer', 'indicator')}

@@ -125,3 +125,40 @@ describe('the strip’s edges on the web', () => {
     expect(sideOf('Right').display).toEqual(['none', 'none']);
   });
 });
+
+describe('a strip the keyboard must reach', () => {
+  const { Pressable, Text } = require('react-native');
+  const plain = (index: number) => <Text>{`Recipe ${index}`}</Text>;
+  const control = (index: number) => (
+    <Pressable accessibilityRole="button" onPress={() => undefined}>
+      <Text>{`Recipe ${index}`}</Text>
+    </Pressable>
+  );
+  // The element that scrolls: the nearest one above the first item that the page lets overflow.
+  const scrolling = (): HTMLElement | null => {
+    let node = document.evaluate(
+      "//*[text()='Recipe 0']",
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+    ).singleNodeValue as HTMLElement | null;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) {
+      node = node.parentElement;
+    }
+    return node;
+  };
+
+  it.each([
+    ['pictures and texts give the strip itself a Tab stop', plain, '0'],
+    ['controls keep the only stops', control, null],
+  ])('%s', (_name, element, tabIndex) => {
+    const items = [0, 1, 2].map((index) => ({ id: `i-${index}`, element: element(index) }));
+    page = mountPage(
+      <TestProviders>
+        <Carousel items={items} />
+      </TestProviders>,
+    );
+    expect(scrolling()).not.toBeNull();
+    expect(scrolling()?.getAttribute('tabindex')).toBe(tabIndex);
+  });
+});

@@ -10,6 +10,7 @@ import {
 
 import { formatTestId } from '@/design-system/helpers/testId';
 import { stylesByForm } from '@/design-system/helpers/themedStyles';
+import { useKeyboardReach } from '@/design-system/helpers/useKeyboardReach';
 
 import { CarouselArrow } from './CarouselEdge';
 import { CarouselGradient } from './CarouselGradient';
@@ -79,6 +80,7 @@ export function Carousel({
     getItemLayout,
     carouselMargin: CAROUSEL_MARGIN,
   });
+  useKeyboardReach([scrollViewRef, flatListRef]);
   const edgeColour = hasTransparentEdgeColor ? 'transparent' : 'white';
   const arrowOffset = scrollArrowsHorizontalOffset || DEFAULT_ARROW_OFFSET;
   const last = items.length - 1;

@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { BaseText } from '@/design-system/text';
 import { isDesktop } from '@/core/helpers/screenSize';
+import { readableShade } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
@@ -94,7 +95,9 @@ export function RadioNavigationSelector({
               <IconBox $isDesktop={desktop}>{getIcon(item)}</IconBox>
               <Label
                 selectable={false}
-                $colour={active ? theme.brand.primary_600 : theme.brand.neutral_500}
+                $colour={
+                  active ? readableShade(theme.brand, 'primary', 600) : theme.brand.neutral_500
+                }
               >
                 {item.label}
               </Label>

@@ -14,6 +14,7 @@ import {
   StarRating,
   useToast,
 } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 import { SvgStarRound } from '@/design-system/icons';
 
 import {
@@ -70,7 +71,7 @@ const DesktopStars = styled.View`
 
 const ChosenNumber = styled(BaseText)`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
   font-size: ${({ theme }) => normalizeFontSize(theme.font_size_400)};
 `;
 

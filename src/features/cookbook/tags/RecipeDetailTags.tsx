@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { RecipeSurchargeResponse } from '@/api/model';
 import { BaseText } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 import { SvgClock } from '@/design-system/icons';
 
 import { buildRecipeTagItems, type RecipeTagItem } from './recipeTags';
@@ -60,7 +61,7 @@ const ClockBox = styled.View`
 
 const FreeText = styled(TagText)`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 const StruckText = styled(TagText)`

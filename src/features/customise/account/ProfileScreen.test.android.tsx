@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { buildCustomer } from '@/test/fixtures';
+import { pressWhenFound } from '@/test/press';
 
 import { renderAccount } from './testing/renderAccount';
 
@@ -21,7 +22,7 @@ it('"Notifications Settings" opens the app\'s notification settings on Android',
   jest.spyOn(accountApiClient, 'customerProfileMe').mockResolvedValue(buildCustomer());
   const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue();
   await renderAccount();
-  await act(async () => fireEvent.press(await screen.findByText('Notifications Settings')));
+  await pressWhenFound(screen.findByText('Notifications Settings'));
   expect(sendIntent).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', [
     { key: 'android.provider.extra.APP_PACKAGE', value: 'nz.zelvana.app' },
   ]);

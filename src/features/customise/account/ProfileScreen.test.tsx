@@ -13,6 +13,7 @@ import {
 import { forgetGatewayReturnsForTests } from '@/features/payments/model/handledReturns';
 import { buildCustomer } from '@/test/fixtures';
 import { toastDouble } from '@/test/doubles/toast';
+import { pressWhenFound } from '@/test/press';
 
 import { renderAccount } from './testing/renderAccount';
 
@@ -53,7 +54,7 @@ afterEach(() => {
 });
 
 const press = async (name: string): Promise<void> => {
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+  await pressWhenFound(screen.findByRole('button', { name }));
 };
 const pageHeading = () =>
   screen

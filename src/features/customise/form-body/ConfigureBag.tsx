@@ -13,11 +13,16 @@ import {
   isDesktop,
   PriceSummary,
 } from '@/design-system';
-import { SvgExclamationCircle, SvgExclamationTriangle, SvgInfoFill } from '@/design-system/icons';
+import {
+  SvgExclamationCircle,
+  SvgExclamationTriangle,
+  SvgInfoFill,
+  SvgInformationIcon,
+} from '@/design-system/icons';
 
 import {
   getPartialBagPriceSummary,
-  mapBrandEnumToBrandName,
+  bagRowsBrandOf,
   type CustomiseSubscriptionFormState,
   type FormWarning,
   type PromotionPricing,
@@ -89,6 +94,18 @@ const CtaBox = styled.View`
   margin-bottom: ${({ theme }) => theme.space_10};
 `;
 
+// A change the form made for the customer (another bag type with no bag of the same size, say)
+// is said in words beside the rows, not only by their marks; it goes when its row's sheet is
+// continued.
+const CHANGE_KEYS: readonly WarningKey[] = ['nights', 'people', 'preference'];
+
+function changeNotices(getDisplayWarning: ConfigureBagProps['getDisplayWarning']): string[] {
+  const texts = CHANGE_KEYS.map((key) => getDisplayWarning?.(key))
+    .filter((warning) => warning?.hasWarning && warning.warningText)
+    .map((warning) => warning?.warningText ?? '');
+  return [...new Set(texts)];
+}
+
 /**
  * The body of the subscription form that editing and restarting share: the bag's settings, the
  * delivery tiles, the optional payment and promo sections, the frequency, the weekly price and
@@ -148,10 +165,21 @@ export function ConfigureBag(props: ConfigureBagProps): React.JSX.Element {
             {!isLoading && props.globalInlineMessage ? (
               <InlineMessage icon={SvgInfoFill} message={props.globalInlineMessage} />
             ) : null}
+            {isLoading
+              ? null
+              : changeNotices(props.getDisplayWarning).map((text) => (
+                  <InlineMessage
+                    key={text}
+                    variant="warning"
+                    icon={SvgInformationIcon}
+                    message={text}
+                    testId={formatTestIdV2({ section: props.testIdSection, name: 'changed' })}
+                  />
+                ))}
             <Settings>
               <BagSettings
                 {...rows}
-                brand={mapBrandEnumToBrandName(props.brand)}
+                brand={bagRowsBrandOf(props.brand)}
                 size={size}
                 variant="edit"
                 isLoading={isLoading}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isWeb } from '@/core/platform';
 import {
   BaseText,
   Button,
@@ -87,6 +88,22 @@ const Message = styled.View`
 `;
 
 const SHIMMER: ViewStyle = { width: '100%', height: 20 };
+
+// On the web a tile is named by the text it shows, and a tile that holds its "Edit" button is
+// not a button itself (only its button takes the focus); phones keep the tile's button and label.
+function tileAccessibility(
+  label: string,
+  value: string,
+  holdsButton: boolean,
+): { accessibilityRole?: 'button'; accessibilityLabel?: string; tabIndex?: -1 } {
+  if (!isWeb) {
+    return {
+      accessibilityRole: 'button',
+      accessibilityLabel: `${label}: ${value || 'none chosen'}`,
+    };
+  }
+  return holdsButton ? { tabIndex: -1 } : { accessibilityRole: 'button' };
+}
 
 const WarningMark = (props: ButtonIconProps): React.JSX.Element => (
   <SvgExclamationTriangle {...props} width={15} height={15} fill={undefined} color={undefined} />
@@ -179,8 +196,7 @@ function InfoTileView({
       <TouchableArea
         onPress={canPress ? onPress : undefined}
         disabled={!canPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value || 'none chosen'}`}
+        {...tileAccessibility(label, value, size !== 'sm')}
         testID={testId('tile')}
         style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
       >

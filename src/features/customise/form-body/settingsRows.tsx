@@ -101,7 +101,7 @@ export function buildSettingsRows(
     },
     mealsPerWeek: {
       subheader: 'Meals per Week',
-      supportingText: pluralise(bag?.nights ?? 0, 'night'),
+      supportingText: pluralise(bag?.nights ?? 0, 'meal'),
       ...lookOf(theme, warned('nights')),
       isEditable: true,
       onPress: handlers.onMealsChange,

@@ -226,6 +226,8 @@ describe('the brand', () => {
     const heard = recordEvents(page, '{{}} Sub - Bag Type Updated');
     await openRow('bag-type');
     expect(screen.getByText('Choose your bag')).toBeOnTheScreen();
+    // The recurring bags of the week's range: one-off bags set nobody.
+    expect(screen.getByText('Suitable for 1-4 people')).toBeOnTheScreen();
     await press('Segmented Button-button-4');
     await act(async () => {
       fireEvent.press(screen.getByTestId('engine-stage-button-choose-bag'));

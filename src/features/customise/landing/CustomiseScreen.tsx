@@ -1,9 +1,10 @@
-import { Redirect } from 'expo-router';
+import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useDetailedSubscriptionsQuery } from '@/api/slices/customise';
+import { getQueryParam } from '@/core/helpers';
 import { isWeb } from '@/core/platform';
 import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -11,7 +12,9 @@ import { formatTestIdV2, InlineMessage } from '@/design-system';
 import { SvgExclamationCircle } from '@/design-system/icons';
 import { isEditSubscriptionFlowEnabled, useFeatureFlags } from '@/providers/flags';
 
+import { CustomiseFlowOption, CustomiseQueryParam } from '../query-params';
 import { useCustomise } from './data/useCustomise';
+import { LandingPlaceholder } from './LandingPlaceholder';
 import { chooseLanding, themeBrandOfRows } from './landingRules';
 import { OlderCustomise } from './older/OlderCustomise';
 import { SubscriptionPreview } from './preview/SubscriptionPreview';
@@ -32,6 +35,16 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.brand.tertiary_100};
 `;
 
+// A customer who has just cancelled the last subscription is greeted as one.
+function reactivateAddress(cameFromCancel: boolean): Href {
+  return cameFromCancel
+    ? {
+        pathname: Route.REACTIVATE,
+        params: { [CustomiseQueryParam.FLOW_TYPE]: CustomiseFlowOption.CANCELLED },
+      }
+    : Route.REACTIVATE;
+}
+
 /** The customise tab: one card per subscription, or the older cards when the flags say so. */
 export function CustomiseScreen(): React.JSX.Element {
   const flags = useFeatureFlags();
@@ -49,6 +62,9 @@ export function CustomiseScreen(): React.JSX.Element {
     if (ended) setBrand(themeBrandOfRows(rows ?? []));
   }, [isFetching, rows, setBrand]);
 
+  const cameFromCancel =
+    getQueryParam(useLocalSearchParams(), CustomiseQueryParam.FLOW_TYPE) ===
+    CustomiseFlowOption.CANCELLED;
   const choice = chooseLanding({
     isEditFlowOn: isEditSubscriptionFlowEnabled(flags, isWeb),
     isFetching,
@@ -62,7 +78,7 @@ export function CustomiseScreen(): React.JSX.Element {
       </Plain>
     );
   }
-  if (choice === 'reactivate') return <Redirect href={Route.REACTIVATE} />;
+  if (choice === 'reactivate') return <Redirect href={reactivateAddress(cameFromCancel)} />;
   return (
     <Page>
       <ScrollView
@@ -70,6 +86,7 @@ export function CustomiseScreen(): React.JSX.Element {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.scroll}
       >
+        {choice === 'placeholder' ? <LandingPlaceholder /> : null}
         {choice === 'loading' ? <SubscriptionPreview isLoading /> : null}
         {choice === 'cards' && detailed.isError ? (
           <Failed>

@@ -12,9 +12,12 @@ import {
   mapBrandEnumToBrandQueryOption,
 } from '../query-params';
 
-export type LandingChoice = 'older' | 'reactivate' | 'loading' | 'cards';
+export type LandingChoice = 'older' | 'reactivate' | 'placeholder' | 'loading' | 'cards';
 
-/** Which landing the page shows, first match winning. */
+/**
+ * Which landing the page shows, first match winning. Until the page knows that there are
+ * subscriptions, it draws no card at all: a customer with none is on the way elsewhere.
+ */
 export function chooseLanding({
   isEditFlowOn,
   isFetching,
@@ -26,7 +29,7 @@ export function chooseLanding({
 }): LandingChoice {
   if (!isEditFlowOn) return 'older';
   if (!isFetching && rows?.length === 0) return 'reactivate';
-  if (isFetching) return 'loading';
+  if (isFetching) return rows?.length ? 'loading' : 'placeholder';
   return 'cards';
 }
 

@@ -26,6 +26,8 @@ export type BrandQueryValue = (typeof BrandQueryOption)[keyof typeof BrandQueryO
 export const CustomiseFlowOption = {
   RESTART: 'restart',
   EDIT: 'edit',
+  // The customise tab straight after a cancellation.
+  CANCELLED: 'cancelled',
 } as const;
 
 export type CustomiseFlowValue = (typeof CustomiseFlowOption)[keyof typeof CustomiseFlowOption];

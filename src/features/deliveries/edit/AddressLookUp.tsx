@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { useLazyValidateAddressQuery } from '@/api/slices/address';
 import { DELIVERY_ADDRESS_FAILED } from '@/core/messages/messages';
+import { isWeb } from '@/core/platform';
 import { DropdownBox, formatTestId, InputText, type DropdownBoxOption } from '@/design-system';
 import { SvgMagnifyingGlass } from '@/design-system/icons';
 
@@ -14,6 +15,9 @@ import { useAddressSuggestions } from './useAddressSuggestions';
 const ADDRESS_FIELD = 'delivery_address';
 const LIST_TOP = 52;
 const LIST_TOP_WITH_ERROR = 92;
+// Android's autofill knows a whole address as "postal-address"; a browser knows only the
+// street part of it, as "street-address", and ignores a name it does not know.
+const ADDRESS_AUTOCOMPLETE = isWeb ? 'street-address' : 'postal-address';
 
 type FieldMessage = { message?: string };
 
@@ -133,7 +137,7 @@ function AddressLookUpField({
         accessibilityLabel="Delivery address"
         autoCorrect={false}
         spellCheck={false}
-        autoComplete="postal-address"
+        autoComplete={ADDRESS_AUTOCOMPLETE}
         autoFocus={autoFocus}
         error={showError ? { message } : undefined}
         testID={formatTestId('', '', 'address-lookup-input')}

@@ -23,6 +23,7 @@ import {
 } from '@/test/fixtures';
 import { render } from '@/test/render';
 import { toastDouble } from '@/test/doubles/toast';
+import { pressWhenFound } from '@/test/press';
 
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import type { EditDeliverySheetProps } from '../actions/deliverySheets';
@@ -215,14 +216,14 @@ describe('the update', () => {
       await renderSheet();
       fireEvent.press(await screen.findByText('Wed 8am - 12pm'));
       fireEvent.changeText(screen.getByTestId(INSTRUCTIONS), 'Ring the bell');
-      await act(async () => fireEvent.press(await updateButton(true)));
+      await pressWhenFound(updateButton(true));
 
       expect(await screen.findByText(message)).toBeTruthy();
       expect(onClose).not.toHaveBeenCalled();
       expect(toastDouble.showToast).not.toHaveBeenCalled();
       expect(screen.getByTestId(INSTRUCTIONS).props.value).toBe('Ring the bell');
 
-      await act(async () => fireEvent.press(await updateButton(true)));
+      await pressWhenFound(updateButton(true));
       await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
       expect(update).toHaveBeenCalledTimes(2);
       expect(update.mock.calls[1][3]).toMatchObject({

@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import {
@@ -8,14 +9,15 @@ import {
   SubscriptionProductResponse,
 } from '@/api/model';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
-import { createAppStore } from '@/api/store';
+import { createAppStore, type AppStore } from '@/api/store';
+import { TranslationsProvider } from '@/providers/translations';
 import {
   buildDelivery,
   buildDeliveryDate,
   buildSubscriptionOrder,
   DEMO_SUBSCRIPTION_NUMBER,
 } from '@/test/fixtures';
-import { renderHookWithStore } from '@/test/renderWithStore';
+import { renderHookWithStore, storeWrapper } from '@/test/renderWithStore';
 
 import { buildDeliveryCard } from '../cards/deliveryCardModel';
 import { buildDeliveriesWithDetails } from '../model';
@@ -139,6 +141,18 @@ describe('getDisplayBrandFromDeliveryDetails', () => {
   });
 });
 
+// The cards read their texts through the app's translations, as its provider tree gives them.
+function renderCards(
+  options?: Parameters<typeof useDeliveryCards>[0],
+  store: AppStore = createAppStore(),
+): { store: AppStore } {
+  const StoreWrapper = storeWrapper(store);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(StoreWrapper, null, createElement(TranslationsProvider, null, children));
+  renderHook(() => useDeliveryCards(options), { wrapper });
+  return { store };
+}
+
 describe('one visit asks each thing once', () => {
   const week = (deliveryId: number, deliveredOn: string) =>
     buildDelivery({
@@ -157,7 +171,7 @@ describe('one visit asks each thing once', () => {
       .spyOn(accountApiClient, 'customerMessagesAll')
       .mockResolvedValue(ResolvedCustomerMessagesResultResponse.fromJS({}));
     const shown = jest.fn();
-    const { store } = renderHookWithStore(() => useDeliveryCards({ onCardsShown: shown }));
+    const { store } = renderCards({ onCardsShown: shown });
     expect(store.getState().deliveries.deliveryCards).toEqual([]);
 
     await act(async () => {
@@ -202,7 +216,7 @@ describe('one visit asks each thing once', () => {
     await store.dispatch(
       deliveriesApiSlice.endpoints.deliveries.initiate(undefined, { subscribe: false }),
     );
-    renderHookWithStore(() => useDeliveryCards(), { store });
+    renderCards(undefined, store);
     await waitFor(() => expect(selections).toHaveBeenCalledTimes(FIRST_DRAWN_CARDS));
     expect(selections.mock.calls.map((call) => call[1])).toEqual(weeks.slice(0, FIRST_DRAWN_CARDS));
 

@@ -48,6 +48,8 @@ async function setUp(onSuccess: jest.Mock = jest.fn(), isTargeted = false) {
       }),
     { wrapper },
   );
+  // The try starts on mount: its first steps (the call goes out) redraw inside act.
+  await act(async () => undefined);
   return view;
 }
 

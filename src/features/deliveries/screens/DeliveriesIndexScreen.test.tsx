@@ -200,5 +200,15 @@ describe('DeliveriesIndexScreen', () => {
     render(<DeliveryHeader />, { store });
     // No answer is awaited here: a greeting now was drawn by the header's first render.
     expect(screen.queryByTestId('customer-name') !== null).toBe(startupIn && detailsIn);
+    // Then the header reads the details itself: it greets once they and the start-up record
+    // are in (the record never comes here).
+    if (startupIn) expect(await screen.findByTestId('customer-name')).toBeTruthy();
+    else {
+      await waitFor(() =>
+        expect(accountApiSlice.endpoints.customerDetails.select()(store.getState()).status).toBe(
+          'fulfilled',
+        ),
+      );
+    }
   });
 });

@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { CustomerDeliveryTrackingResponse } from '@/api/model';
 import { BaseText, formatTestId, HeadingText } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 import { SvgBrowse } from '@/design-system/icons';
 
 import type { DeliveryAddressLine } from '../actions/deliverySheets';
@@ -20,7 +21,7 @@ const NumberRow = styled(Pressable)`
 
 const TrackingNumber = styled(BaseText)`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 function DetailSection({

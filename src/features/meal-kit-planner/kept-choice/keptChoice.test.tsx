@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { baseApi } from '@/api/store';
 import { stubImageSize } from '@/test/images';
 
 import { RecipesPlanner } from '../recipes/RecipesPlanner';
 import { WEEK_ARG } from '../testing/plannerFixtures';
-import { renderPlanner, settle } from '../testing/renderPlanner';
+import { closePlanner, renderPlanner, settle } from '../testing/renderPlanner';
 import { forgetKeptChoice, keepChoice, readKeptChoice } from './keptChoice';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
@@ -26,7 +25,7 @@ describe("the planner's unsaved choice across a new sign-in", () => {
       ...WEEK_ARG,
       recipes: [expect.objectContaining({ recipeNumber: 'R1', quantity: 1 })],
     });
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it.each([
@@ -43,6 +42,6 @@ describe("the planner's unsaved choice across a new sign-in", () => {
     const planner = store.getState().mealKitPlanner;
     expect(planner.selectedRecipes?.map((pick) => pick.recipeNumber)).toEqual(expected);
     expect(planner.mealKitPlannerStateIsDirty).toBe(dirty);
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });

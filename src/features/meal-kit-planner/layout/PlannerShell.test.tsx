@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { baseApi } from '@/api/store';
 import {
   buildDelivery,
   buildSubscriptionOrder,
@@ -11,7 +10,7 @@ import { stubImageSize } from '@/test/images';
 
 import { mealKitPlannerActions as actions } from '../state/mealKitPlannerStateSlice';
 import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
-import { renderPlanner, settle } from '../testing/renderPlanner';
+import { closePlanner, renderPlanner, settle } from '../testing/renderPlanner';
 import { moves, setRoute } from '../testing/routerMock';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
@@ -66,7 +65,7 @@ describe('the Eat Early warning', () => {
       kind: 'navigate',
       target: { pathname: '/meal-kit-planner/extras' },
     });
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('asks about four, reports each answer once and does not ask again in the visit', async () => {
@@ -100,7 +99,7 @@ describe('the Eat Early warning', () => {
     await settle();
     expect(screen.queryByText(/Eat Early recipes/)).toBeNull();
     expect(moves.at(-1)).toMatchObject({ target: { pathname: '/meal-kit-planner/extras' } });
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });
 
@@ -111,7 +110,7 @@ describe('leaving the planner', () => {
     await settle();
     expect(moves).toEqual([{ kind: 'replace', target: '/manage/deliveries' }]);
     expect(eventNames(tracking)).not.toContain('Mealkit Planning - Exit Without Saving');
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('asks once a recipe was added and removed; keeping stays, exiting clears and reports', async () => {
@@ -137,7 +136,7 @@ describe('leaving the planner', () => {
     expect(moves).toEqual([{ kind: 'replace', target: '/manage/deliveries' }]);
     expect(store.getState().mealKitPlanner.mealKitPlannerStateIsDirty).toBe(false);
     expect(eventNames(tracking)).toContain('Mealkit Planning - Exit Without Saving');
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });
 
@@ -171,7 +170,7 @@ describe('the step events', () => {
     expect(durations('Mealkit Planning - Complete Extras Step')).toEqual([15.5]);
     expect(durations('Mealkit Planning - Return To Extras Step')).toEqual(['N/A']);
     expect(durations('Mealkit Planning - Return To Meals Step')).toEqual(['N/A']);
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it("names the planner's own subscription, not the customer's first, on the start event", async () => {
@@ -188,13 +187,13 @@ describe('the step events', () => {
     expect(eventsNamed(tracking, 'Mealkit Planning - Start Meals Step')).toEqual([
       expect.objectContaining({ subscriptionNumber: DEMO_SUBSCRIPTION_NUMBER }),
     ]);
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('a visit that opens on extras completes the meals step at once', async () => {
     const { store, tracking } = await renderPlanner(null, { path: '/meal-kit-planner/extras' });
     expect(eventNames(tracking)).toContain('Mealkit Planning - Complete Meals Step');
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });
 
@@ -211,6 +210,6 @@ describe('the footer', () => {
       expect(screen.queryByText(/ of 0 meals/)).toBeNull();
       expect(screen.queryByTestId(NEXT)).toBeNull();
     }
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });

@@ -8,7 +8,7 @@ import { logCustomEvent, setAnalyticsUserProperty } from '@/core';
 import { formatDateStringForHeader } from '@/core/helpers';
 import { Route } from '@/core/navigation/route';
 import { useUi } from '@/core/ui';
-import { Header, isDesktop, MealKitPlanner, useDynamicSheet } from '@/design-system';
+import { Header, isDesktop, Main, MealKitPlanner, useDynamicSheet } from '@/design-system';
 
 import { firstParam, MealKitPlannerQueryParam as Param } from '../links/queryParams';
 import { useCart } from '../cart/useCart';
@@ -186,27 +186,31 @@ export function PlannerShell({ children }: { children: ReactNode }): React.JSX.E
         }}
         onBrandPress={() => router.navigate(Route.DELIVERIES)}
       />
-      <Content>
-        <MealKitPlannerContext.Provider value={context}>{children}</MealKitPlannerContext.Provider>
-      </Content>
-      {isDesktop(theme) ? null : (
-        <FooterContainer>
-          <MealKitPlanner.Footer
-            // Without the week's menu there is no count to give: "4 of 0 meals" would ask to remove meals.
-            isLoading={isLoading || !productWeek}
-            route={path}
-            isNonChoiceProduct={isFixedMenu}
-            numOfSelectedMeals={meals}
-            numOfSelectedExtras={extras}
-            numOfMaxMeals={nights}
-            hasValidNumberOfSelections={isValid}
-            isSkipped={isSkipped}
-            onOpenDetailsPress={openCart}
-            onNextStepPress={onContinue}
-            disableContinue={!isValid}
-          />
-        </FooterContainer>
-      )}
+      <Main>
+        <Content>
+          <MealKitPlannerContext.Provider value={context}>
+            {children}
+          </MealKitPlannerContext.Provider>
+        </Content>
+        {isDesktop(theme) ? null : (
+          <FooterContainer>
+            <MealKitPlanner.Footer
+              // Without the week's menu there is no count to give: "4 of 0 meals" would ask to remove meals.
+              isLoading={isLoading || !productWeek}
+              route={path}
+              isNonChoiceProduct={isFixedMenu}
+              numOfSelectedMeals={meals}
+              numOfSelectedExtras={extras}
+              numOfMaxMeals={nights}
+              hasValidNumberOfSelections={isValid}
+              isSkipped={isSkipped}
+              onOpenDetailsPress={openCart}
+              onNextStepPress={onContinue}
+              disableContinue={!isValid}
+            />
+          </FooterContainer>
+        )}
+      </Main>
     </Root>
   );
 }

@@ -5,14 +5,13 @@ import {
   ApplyPromoResultResponse,
   AvailableExtrasResponse,
   CustomerSelectionsByWeekResponse,
-  type SubscriptionOrderDetailsResponse,
 } from '@/api/model';
-import { baseApi, DELIVERIES_QUERY_KEY, selectQueryData } from '@/api/store';
 import { toastDouble } from '@/test/doubles/toast';
 import { DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { stubImageSize } from '@/test/images';
 
-import { renderPlanner, settle } from '../testing/renderPlanner';
+import { plannerDeliveries } from '../testing/plannerFixtures';
+import { closePlanner, renderPlanner, settle } from '../testing/renderPlanner';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').routerModule);
 jest.mock('@/design-system/toast', () => jest.requireActual('@/test/doubles/toast').toastModule());
@@ -44,19 +43,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openWithPromo(path: string) {
-  const view = await renderPlanner(null, {
+  const cache = { extras: EXTRAS };
+  // The deliveries are read again once the promotion is in: the same ones as in the cache.
+  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(plannerDeliveries(cache));
+  return renderPlanner(null, {
     path,
     query: { ...LINK, promoCode: 'GIFT-WEEK' },
-    cache: { extras: EXTRAS },
-    settleMs: 0,
+    cache,
+    settleMs: 50,
   });
-  const deliveries = selectQueryData(
-    view.store.getState(),
-    DELIVERIES_QUERY_KEY,
-  ) as SubscriptionOrderDetailsResponse[];
-  jest.spyOn(accountApiClient, 'subscriptionsOrders').mockResolvedValue(deliveries);
-  await settle(50);
-  return view;
 }
 
 describe("a link's promo code in the planner", () => {
@@ -81,7 +76,7 @@ describe("a link's promo code in the planner", () => {
         'Promotion is successfully applied!',
         'success',
       );
-      store.dispatch(baseApi.util.resetApiState());
+      closePlanner(store);
     },
   );
 
@@ -89,6 +84,6 @@ describe("a link's promo code in the planner", () => {
     const { store } = await openWithPromo('/meal-kit-planner/save-order');
     await settle(100);
     expect(applyTargeted).not.toHaveBeenCalled();
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });

@@ -26,7 +26,7 @@ describe('the link application', () => {
   it("sets the listed quantities once, and a later cache change keeps the customer's edits", async () => {
     const store = makeStore();
     store.dispatch(actions.setDeliveryInformationAction({ ...arg, productSku: 'K1' }));
-    renderHook(() => useMealKitPlannerQueryParams(), {
+    const { unmount } = renderHook(() => useMealKitPlannerQueryParams(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <TestProviders store={store}>{children}</TestProviders>
       ),
@@ -53,7 +53,9 @@ describe('the link application', () => {
       await store.dispatch(upsert('productWeek', { ...arg, sku: 'K1' }, week('Tacos again')));
     });
     expect(planner().selectedRecipes).toEqual([]);
-    // Entries nobody reads keep an hour-long removal timer; a reset clears it.
+    // Entries nobody reads keep an hour-long removal timer; a reset clears it (once nothing
+    // is mounted to redraw).
+    unmount();
     store.dispatch(baseApi.util.resetApiState());
   });
 });

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { CustomerMessageGroup } from '@/api/slices/deliveries';
-import { baseApi } from '@/api/store';
 import { KEY_CMP_SEEN_MESSAGES } from '@/core/storage';
 import { useUi } from '@/core/ui';
 import { DEMO_SUBSCRIPTION_NUMBER, DEMO_WEEK } from '@/test/fixtures';
 import { stubImageSize } from '@/test/images';
 
-import { renderPlanner, settle } from '../testing/renderPlanner';
+import { closePlanner, renderPlanner, settle } from '../testing/renderPlanner';
 import { setRoute } from '../testing/routerMock';
 import { markMessageSeen, readSeenMessages } from './seenMessages';
 
@@ -113,14 +112,14 @@ describe("the planner's customer messages", () => {
     act(() => setRoute('/meal-kit-planner', { deliveryWeek: DEMO_WEEK }));
     await settle(1200);
     expect(screen.queryByText('Welcome to the menu')).toBeNull();
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('does not show a message already seen for the week on this device', async () => {
     await AsyncStorage.setItem(KEY_CMP_SEEN_MESSAGES, JSON.stringify([`${DEMO_WEEK}-57`]));
     const { store } = await renderPlanner(null, { cache: { messages: GROUPS }, settleMs: 1200 });
     expect(screen.queryByText('Welcome to the menu')).toBeNull();
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('reads a broken seen list as empty and replaces it', async () => {

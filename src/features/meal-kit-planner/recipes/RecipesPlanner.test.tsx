@@ -3,12 +3,11 @@ import type { ComponentType } from 'react';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { CustomerSelectionsByWeekResponse } from '@/api/model';
-import { baseApi } from '@/api/store';
 import { toastDouble } from '@/test/doubles/toast';
 import { stubImageSize } from '@/test/images';
 
 import { plannerWeek, weekRecipes } from '../testing/plannerFixtures';
-import { renderPlanner, settle } from '../testing/renderPlanner';
+import { closePlanner, renderPlanner, settle } from '../testing/renderPlanner';
 import { moves } from '../testing/routerMock';
 import { PICKS_WITHDRAWN_MESSAGE } from '../entry/seedMessages';
 import { RecipesPlanner } from './RecipesPlanner';
@@ -83,7 +82,7 @@ describe('the choose-meals step', () => {
     expect(drawnAgain.map(([code]) => code)).toEqual(['R1']);
     expect(mockRenders.counter).toBeGreaterThan(before.counter);
     expect(mockRenders.lists).toBe(before.lists);
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('shows skeletons at once, before the menu is read', async () => {
@@ -92,7 +91,7 @@ describe('the choose-meals step', () => {
       settleMs: 0,
     });
     expect(screen.getByTestId('recipe-planner-skeleton')).toBeTruthy();
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it("tells of a menu that can't be read and reads it again on Try again", async () => {
@@ -106,7 +105,7 @@ describe('the choose-meals step', () => {
     expect(await screen.findByText('Recipe 1')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(2);
     read.mockRestore();
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it("counts only the earlier picks still on the week's menu, and says the others are gone", async () => {
@@ -124,7 +123,7 @@ describe('the choose-meals step', () => {
     ]);
     expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
     expect(toastDouble.showToast).toHaveBeenCalledWith(PICKS_WITHDRAWN_MESSAGE, 'warning');
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('keeps a sort the customer chose after the route selected another', async () => {
@@ -139,7 +138,7 @@ describe('the choose-meals step', () => {
     await settle();
     expect(sort()).toBe('MP');
     expect(moves).toEqual([]);
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('closes the sort drawer when the sort already in force is pressed', async () => {
@@ -150,7 +149,7 @@ describe('the choose-meals step', () => {
     await settle();
     expect(screen.queryByTestId('sort-drawer-header')).toBeNull();
     expect(store.getState().mealKitPlanner.selectedSort?.code).toBe('MP');
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 
   it('offers the other meals on phones and lists them when asked', async () => {
@@ -165,6 +164,6 @@ describe('the choose-meals step', () => {
     expect(tracking.trackedEvents.map((event) => event.eventName)).toContain(
       'Mealkit Planning - View Extended Meals Selected',
     );
-    store.dispatch(baseApi.util.resetApiState());
+    closePlanner(store);
   });
 });

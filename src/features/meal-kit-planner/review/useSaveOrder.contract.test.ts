@@ -103,16 +103,19 @@ describe('saving the order against the sandbox', () => {
     ]);
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(toastText()).toBe(ORDER_SAVED_AND_UNSKIPPED_MESSAGE);
-    const saved = await store.dispatch(
-      deliveriesApiSlice.endpoints.recipeAndExtraSelection.initiate(
-        { subscriptionNumber: SUBSCRIPTION, deliveryWeek: week },
-        { forceRefetch: true },
+    // The hook reads the store: what the reads put there redraws it, inside act.
+    const saved = await act(() =>
+      store.dispatch(
+        deliveriesApiSlice.endpoints.recipeAndExtraSelection.initiate(
+          { subscriptionNumber: SUBSCRIPTION, deliveryWeek: week },
+          { forceRefetch: true },
+        ),
       ),
     );
     expect(saved.data?.recipes?.map((row) => row.recipeNumber)).toEqual(
       recipes.slice(0, 4).map((recipe) => recipe.recipeNumber),
     );
-    expect((await orderOf(SUBSCRIPTION, 880105)).isSkipped).toBe(false);
+    expect((await act(() => orderOf(SUBSCRIPTION, 880105))).isSkipped).toBe(false);
   });
 
   it('sends no save when the unskip is refused', async () => {

@@ -98,10 +98,9 @@ export interface PlannerCache {
   subscriptionsBefore?: SubscriptionOrderDetailsResponse[];
 }
 
-/** Fills the cache with a delivery of the demo week and its planner data. */
-export async function seedPlannerCache(store: AppStore, cache: PlannerCache = {}): Promise<void> {
-  const week = cache.week ?? plannerWeek(weekRecipes(6));
-  const deliveries = [
+/** The deliveries the cache holds: the demo week's, after any listed before it. */
+export function plannerDeliveries(cache: PlannerCache = {}): SubscriptionOrderDetailsResponse[] {
+  return [
     ...(cache.subscriptionsBefore ?? []),
     buildSubscriptionOrder({
       orders: [
@@ -109,6 +108,12 @@ export async function seedPlannerCache(store: AppStore, cache: PlannerCache = {}
       ],
     }),
   ];
+}
+
+/** Fills the cache with a delivery of the demo week and its planner data. */
+export async function seedPlannerCache(store: AppStore, cache: PlannerCache = {}): Promise<void> {
+  const week = cache.week ?? plannerWeek(weekRecipes(6));
+  const deliveries = plannerDeliveries(cache);
   const planner = mealKitPlannerApiSlice.util;
   await Promise.all([
     store.dispatch(deliveriesApiSlice.util.upsertQueryData('deliveries', undefined, deliveries)),

@@ -1,8 +1,8 @@
 // Renders a planner step inside the planner's shell over a seeded cache, on the stand-in route.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppStore } from '@/api/store';
+import { baseApi, type AppStore } from '@/api/store';
 import type { ScreenSize } from '@/core/theme';
 import { makeStore } from '@/store';
 import { render } from '@/test/render';
@@ -54,4 +54,13 @@ export async function renderPlanner(
   render(<PlannerShell>{step}</PlannerShell>, { store, screenSize, tracking });
   if (settleMs > 0) await settle(settleMs);
   return { store, tracking };
+}
+
+/**
+ * Ends a planner test: the screen goes first, so that emptying the cache (which stops its timers)
+ * redraws nothing after the test.
+ */
+export function closePlanner(store: AppStore): void {
+  screen.unmount();
+  store.dispatch(baseApi.util.resetApiState());
 }

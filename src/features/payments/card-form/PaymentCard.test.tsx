@@ -5,6 +5,7 @@ import { CustomerCreditCardResponse } from '@/api/model';
 import { NATIVE_PAYMENTS_FLAG } from '@/core/storage';
 import { buildCustomer } from '@/test/fixtures';
 import { render, standInTracking } from '@/test/render';
+import { shownTexts, words } from '@/test/shownNames';
 
 import { PaymentCardHost as Host } from './testing';
 import { PaymentMethod } from './paymentMethod';
@@ -117,6 +118,23 @@ describe('the selection', () => {
     expect(screen.queryByRole('radio', { name: 'Saved Credit Card' })).toBeNull();
     expect(onSelect).toHaveBeenLastCalledWith(PaymentMethod.NEW_CARD);
     expect(onSelect).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('the choices', () => {
+  it.each([
+    ['the new card', undefined, 'Credit Card'],
+    ['the saved card', SAVED_CARD, 'Saved Credit Card'],
+  ])("%s's radio shows only its label, the name it is read by", async (_case, card, label) => {
+    render(<Host onPaymentMethodSelected={jest.fn()} existingCard={card} />);
+    await settle();
+    const choice = radio(label) as Parameters<typeof shownTexts>[0];
+    expect(words(shownTexts(choice))).toBe(words(label));
+    // The accepted cards' marks are still on the form, beside the radio.
+    if (!card) {
+      const option = screen.getByTestId('payment-card-option-newCard');
+      expect(words(shownTexts(option))).toContain('credit card visa amex');
+    }
   });
 });
 

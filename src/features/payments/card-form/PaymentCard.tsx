@@ -70,6 +70,16 @@ const Marks = styled.View`
   gap: ${({ theme }) => theme.space_3};
 `;
 
+const RadioRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.space_5};
+`;
+
+const RadioSide = styled.View`
+  flex: 1;
+`;
+
 const Pair = styled.View`
   flex-direction: row;
   gap: ${({ theme }) => theme.space_8};
@@ -333,16 +343,21 @@ export function PaymentCard({
         onSelect={select}
         label="Credit Card"
       >
-        <RadioButton
-          primaryLabel="Credit Card"
-          isPrimaryLabelBold
-          isBorderless
-          isSelected={selected === PaymentMethod.NEW_CARD}
-          testId={testId('credit-card-radio-button')}
-          onPress={selectNewCard}
-        >
+        {/* The marks stand beside the radio, as the saved card's does: the radio is named by the
+            label it shows, and the cards it takes are read as a part of their own. */}
+        <RadioRow>
+          <RadioSide>
+            <RadioButton
+              primaryLabel="Credit Card"
+              isPrimaryLabelBold
+              isBorderless
+              isSelected={selected === PaymentMethod.NEW_CARD}
+              testId={testId('credit-card-radio-button')}
+              onPress={selectNewCard}
+            />
+          </RadioSide>
           <CardMarks />
-        </RadioButton>
+        </RadioRow>
         <NewCardFields
           form={formReturn}
           onFocus={selectNewCard}

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -65,7 +65,10 @@ const failStorefront = () =>
 
 describe('the shop home lookups', () => {
   it("finds the abandoned cart's main product in the storefront", async () => {
-    const product = await lookups().getProductByCartId(await abandonedCartId());
+    const { getProductByCartId } = lookups();
+    const cartId = await abandonedCartId();
+    // The reads go through the store the hook draws from: they redraw it, inside act.
+    const product = await act(() => getProductByCartId(cartId));
     expect(product).toEqual({
       name: 'Chocolate Lovers Gift Box',
       path: '/chocolate-lovers-gift-box/',
@@ -77,19 +80,19 @@ describe('the shop home lookups', () => {
 
   it('answers an unknown SKU with an empty product, and a failed read with none, logged', async () => {
     const { getProductDetailsBySku, getProductByCartId } = lookups();
-    expect(await getProductDetailsBySku('NO-SUCH-SKU')).toEqual({
+    expect(await act(() => getProductDetailsBySku('NO-SUCH-SKU'))).toEqual({
       name: '',
       path: '',
       price: 0,
       imageUri: '',
       altText: '',
     });
-    expect(await getProductByCartId('no-such-cart')).toBeUndefined();
+    expect(await act(() => getProductByCartId('no-such-cart'))).toBeUndefined();
     expect(firebase.logError).toHaveBeenCalledWith(expect.any(Error), {
       componentStack: 'Error fetching product by cart ID',
     });
     await failStorefront();
-    expect(await getProductDetailsBySku('GB-BERRY')).toBeUndefined();
+    expect(await act(() => getProductDetailsBySku('GB-BERRY'))).toBeUndefined();
   });
 
   it('keeps one dismissed cart: a second dismissal replaces the first', async () => {

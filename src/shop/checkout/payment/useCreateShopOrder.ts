@@ -20,6 +20,14 @@ import { orderTarget, sessionLinks, type OrderOptions } from './model/orderReque
 import { walletPaymentDetails } from './wallets/methodData';
 import type { WalletPaymentDetails } from './wallets/payment-request/types';
 
+/** The order was not created (the service failed or refused): nothing has been paid. */
+export class OrderNotPlacedError extends Error {
+  constructor() {
+    super('the order could not be placed');
+    this.name = 'OrderNotPlacedError';
+  }
+}
+
 export interface CreatedOrder {
   links: GatewayLink[];
   details: WalletPaymentDetails;
@@ -52,6 +60,8 @@ export function useCreateShopOrder(
       });
       const create = isAuthenticated ? createSecure : createGuest;
       const answer = await create(target);
+      // A failed creation is no payment failure: no order exists and no card was asked.
+      if ('error' in answer && answer.error !== undefined) throw new OrderNotPlacedError();
       const order: CreateOrderResponse | null | undefined =
         'data' in answer ? answer.data : undefined;
       if (order && order.orderId === 0) {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { accountApiClient } from '@/api/accountApiClient';
+import { Accountv2Exception } from '@/api/client';
 import { CreateOrderResponse } from '@/api/model';
 import { setCartDataAction } from '@/shop/state/cartStateSlice';
 import { setCheckoutDataAction } from '@/shop/state/checkoutStateSlice';
@@ -10,7 +11,8 @@ import { makeStore } from '@/store';
 import { toastDouble } from '@/test/doubles/toast';
 import { TestProviders } from '@/test/render';
 
-import { usePayments } from './usePayments';
+import { OrderNotPlacedError } from './useCreateShopOrder';
+import { usePayments, type Payments } from './usePayments';
 import { PaymentRequestProvider } from './wallets/PaymentRequestContext';
 import type { PaymentRequestLayer, WalletOutcome } from './wallets/payment-request/types';
 
@@ -186,6 +188,23 @@ describe('usePayments', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith('/shop');
     expect(store.getState().shopDelivery.shippingDate).toBeUndefined();
   });
+
+  it.each([
+    ['a new card', (payments: Payments) => payments.payWithNewCC(CARD)],
+    ['the saved card', (payments: Payments) => payments.payWithExistingCC({ cardId: 55 })],
+  ])(
+    'with %s, a failed order creation is no declined payment: nothing is posted or routed',
+    async (_way, pay) => {
+      createOrder.mockRejectedValue(new Accountv2Exception('down', 500, '', {}, null));
+      const { view } = setUp();
+      await act(async () => {
+        await expect(pay(view.result.current)).rejects.toBeInstanceOf(OrderNotPlacedError);
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(mockRouter.setParams).not.toHaveBeenCalled();
+      expect(mockRouter.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [{ paymentCompleted: true, paymentSuccessful: true, paymentTransactionId: 'T9' }, 'navigate'],

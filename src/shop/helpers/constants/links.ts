@@ -6,14 +6,17 @@ import { addressFor } from '@/providers/web-browser/websiteAddress';
 // (WEBSITE_URI), its marketing site and its help centre.
 
 const website = (path: string): string => addressFor(path, false);
-const marketingSite = (path: string): string =>
-  `${filledValue(appConfig.MARKETING_WEBSITE_URL).replace(/\/+$/, '')}${path}`;
+// Without a marketing host there is no such page: "" (a bare path would be the shop itself).
+const marketingSite = (path: string): string => {
+  const root = filledValue(appConfig.MARKETING_WEBSITE_URL).replace(/\/+$/, '');
+  return root === '' ? '' : `${root}${path}`;
+};
 
 export const ZLV_PRIVACY_POLICY_LINK = website('/privacy');
 export const ZLV_TERMS_CONDITIONS_LINK = website('/terms');
 export const ZLV_CONTACT_US_LINK = filledValue(appConfig.ZENDESK_HELP_CENTRE_URL);
 export const CREATE_ACCOUNT_REDIRECT_LINK = website('/activation/shop');
-// Corporate and staff gifts.
+// Corporate and staff gifts; "" without a marketing host, and its buttons are left out.
 export const LEARN_MORE_LINK = marketingSite('/shop/');
 /** The shop on the website: the base of every canonical page address in structured data. */
 export const SHOP_BASE_URL = website('/shop');

@@ -4,9 +4,11 @@ export {
   convertToZlvDate,
   convertZlvWeekToNzFormat,
   dateForComparison,
+  formatDeliveryDay,
   getDaysUntilDelivery,
   getDisabledDates,
   getFirstAvailableDate,
   isValidShopDeliveryDate,
   parseZlvDate,
+  zlvDateToDay,
 } from './shopDates';

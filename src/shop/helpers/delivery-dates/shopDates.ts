@@ -25,6 +25,18 @@ export function convertToZlvDate(date?: Date | null): string | undefined {
   return date ? `D${format(date, DAY)}` : undefined;
 }
 
+/** The local day a shop day ("D" + yyyy-MM-dd) names; nothing for a text that names none. */
+export function zlvDateToDay(dDay?: string | null): Date | undefined {
+  if (!dDay) return undefined;
+  const day = readDay(parseZlvDate(dDay));
+  return isValid(day) ? day : undefined;
+}
+
+/** A delivery day as the shop writes it to the customer: "Wednesday 30 December 2026". */
+export function formatDeliveryDay(date: Date): string {
+  return format(date, 'EEEE d MMMM yyyy');
+}
+
 /** The shop day without its first character (yyyy-MM-dd). */
 export function parseZlvDate(dDay: string): string {
   return dDay.slice(1);

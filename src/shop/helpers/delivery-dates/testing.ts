@@ -5,11 +5,13 @@ import {
   convertDDateToISO,
   convertToZlvDate,
   convertZlvWeekToNzFormat,
+  formatDeliveryDay,
   getDaysUntilDelivery,
   getDisabledDates,
   getFirstAvailableDate,
   isValidShopDeliveryDate,
   parseZlvDate,
+  zlvDateToDay,
 } from './shopDates';
 
 // The shop-day rules, run by one test file per time zone. `dstChange` is a local day on which
@@ -43,6 +45,15 @@ export function describeShopDates({ zone, dstChange: [y, m, d] }: ZoneCase): voi
     expect(convertDDateToISO('D2024-12-19')).toBe('2024-12-19T00:00:00.000Z');
     // Across the change as well.
     expect(convertToZlvDate(dayFromToday(1, 23, 59))).toBe(`D${iso(y, m, d)}`);
+  });
+
+  it('reads a shop day as its local midnight and writes a day out in full', () => {
+    expect(zlvDateToDay('D2024-12-30')).toEqual(local(2024, 11, 30));
+    expect(zlvDateToDay(`D${iso(y, m, d)}`)).toEqual(local(y, m, d));
+    expect(zlvDateToDay('D2024-13-40')).toBeUndefined();
+    expect(zlvDateToDay('')).toBeUndefined();
+    expect(zlvDateToDay(undefined)).toBeUndefined();
+    expect(formatDeliveryDay(local(2026, 11, 30, 23, 30))).toBe('Wednesday 30 December 2026');
   });
 
   it.each([

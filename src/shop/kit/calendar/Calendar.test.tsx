@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act, createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ProductCalendarResponse } from '@/api/model';
+import { ovTokens, qvTokens, zlvTokens } from '@/core/theme';
+import { contrastRatio } from '@/design-system/helpers';
 import { render } from '@/test/render';
 
 import { Calendar, type CalendarHandle } from './Calendar';
@@ -67,6 +70,22 @@ describe('Calendar', () => {
     expect(screen.getByText('March 2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-calendar-previous-month'));
     expect(screen.getByText('March 2026')).toBeTruthy();
+  });
+
+  // The chosen day's white number on the brand's fill, in the shade the brand's buttons take.
+  it.each([
+    ['zlv', zlvTokens.primary_600],
+    ['qv', qvTokens.primary_700],
+    ['ov', ovTokens.primary_600],
+  ])('in brand %s fills the chosen day with %s, under a white number that reads', (brand, fill) => {
+    render(<Calendar width={340} calendarDates={closed()} selectedDate={local(2026, 2, 6)} />, {
+      brand,
+    });
+    const day = StyleSheet.flatten(dayCell('2026-03-06').props.style);
+    const number = StyleSheet.flatten(screen.getByText('6').props.style);
+    expect(day.backgroundColor).toBe(fill);
+    expect(number.color).toBe('#ffffff');
+    expect(contrastRatio(number.color, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('takes no press while its owner holds it loading, and takes them again once released', () => {

@@ -5,11 +5,13 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { isMobile, isTablet } from '@/core/helpers/screenSize';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
+import { primaryFill } from '@/design-system/helpers/contrast';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgLeftChevron, SvgRightChevron } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
 
+import { formatDeliveryDay } from '../../helpers/delivery-dates';
 import {
   calendarWindowOf,
   dayKey,
@@ -81,7 +83,7 @@ const Day = styled(Pressable)<{ $size: number; $selected: boolean; $loading: boo
   align-items: center;
   justify-content: center;
   background-color: ${({ theme, $selected, $loading }) =>
-    !$selected ? 'transparent' : $loading ? theme.brand.neutral_300 : theme.brand.primary_500};
+    !$selected ? 'transparent' : $loading ? theme.brand.neutral_300 : primaryFill(theme.brand)[0]};
 `;
 
 const DayNumber = styled(BaseText)<{ $tone: 'normal' | 'muted' | 'light' }>`
@@ -181,7 +183,7 @@ export function Calendar({
                   $loading={isLoading}
                   disabled={!selectable || isLoading}
                   accessibilityRole="button"
-                  accessibilityLabel={format(day, 'EEEE d MMMM yyyy')}
+                  accessibilityLabel={formatDeliveryDay(day)}
                   {...accessibleState({ disabled: !selectable || isLoading, selected })}
                   testID={formatTestId('shop', 'calendar-day', dayKey(day))}
                   onPress={() => press(day)}

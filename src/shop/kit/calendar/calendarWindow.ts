@@ -77,6 +77,11 @@ export function isSelectable(window: CalendarWindow, day: Date): boolean {
   return !window.disabled.has(dayKey(start));
 }
 
+/** Whether the calendar offers the day at all: the calendar's own rule, for a day chosen earlier. */
+export function offersDay(calendar: CalendarRecord, day: Date, now: Date = new Date()): boolean {
+  return isSelectable(calendarWindowOf(calendar, now), day);
+}
+
 /** The weeks of a month's grid, Monday first; days of the next or last month are empty. */
 export function monthGrid(month: Date): (Date | null)[][] {
   const first = startOfMonth(month);

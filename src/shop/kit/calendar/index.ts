@@ -4,4 +4,4 @@ export {
   type CalendarHandle,
   type CalendarProps,
 } from './Calendar';
-export type { CalendarRecord } from './calendarWindow';
+export { offersDay, type CalendarRecord } from './calendarWindow';

@@ -79,7 +79,7 @@ export function CardSection({
       testID={formatTestId('shop', 'card-section', '')}
     >
       {heading || headerMore ? (
-        <Row $stacked={false}>
+        <Row $stacked={false} testID={formatTestId('shop', 'card-section', 'header')}>
           <HeaderCell $span={headerMore && !mobile ? columns - 1 || 1 : columns}>
             {heading ? (
               <HeadingText priority={2} variant="pageheading">
@@ -90,7 +90,7 @@ export function CardSection({
           {headerMore ? <HeaderCell $span={1}>{more}</HeaderCell> : null}
         </Row>
       ) : null}
-      <Row $stacked={mobile}>
+      <Row $stacked={mobile} testID={formatTestId('shop', 'card-section', 'cards')}>
         {shown.map((item) => (
           <Cell key={item.id} $stretch={mobile}>
             {item.card}

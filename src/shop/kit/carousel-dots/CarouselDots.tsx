@@ -26,7 +26,13 @@ export interface CarouselDotsProps {
 /** One dot per card under a phone carousel; the card in view has the brand's colour. */
 export function CarouselDots({ count, current, testId }: CarouselDotsProps): React.JSX.Element {
   return (
-    <Row testID={testId} accessibilityLabel={`${current + 1} of ${count}`}>
+    // One element with an image's role, so that the position may be told on the web as on phones.
+    <Row
+      testID={testId}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${current + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Dot
           key={index}

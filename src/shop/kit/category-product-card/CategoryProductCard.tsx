@@ -35,6 +35,7 @@ export function CategoryProductCard({
 }: CategoryProductCardProps): React.JSX.Element {
   const { persistentTrackingDataRef } = useShopMixpanelTracking();
   const [hovered, setHovered] = useState(false);
+  const price = generatePriceString(Number(product.price) || 0);
 
   const open = (): void => {
     if (persistentTrackingDataRef.current) {
@@ -49,7 +50,7 @@ export function CategoryProductCard({
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       accessibilityRole="link"
-      accessibilityLabel={product.name}
+      accessibilityLabel={`${product.name}, ${price}`}
       testID={formatTestId('shop', 'category-product-card', product.name)}
     >
       <TilePicture>
@@ -65,7 +66,7 @@ export function CategoryProductCard({
         <TileName $underlined={hovered} numberOfLines={2}>
           {product.name}
         </TileName>
-        <BaseText>{generatePriceString(Number(product.price) || 0)}</BaseText>
+        <BaseText>{price}</BaseText>
       </TileTexts>
     </Pressable>
   );

@@ -69,7 +69,7 @@ const ButtonBox = styled.View`
   margin-top: ${({ theme }) => theme.space_5};
 `;
 
-/** Picture-and-text banners, each with a button to its page. */
+/** Picture-and-text banners, each with a button to its page when it leads somewhere. */
 export function SplitColumnBanners({ splitBanners }: SplitColumnBannersProps): React.JSX.Element {
   const theme = useTheme();
   const pictures = usePackagedPictures(BANNER_PICTURES);
@@ -104,15 +104,17 @@ export function SplitColumnBanners({ splitBanners }: SplitColumnBannersProps): R
             {banner.body.map((paragraph) => (
               <Paragraph key={paragraph.text}>{paragraph.text}</Paragraph>
             ))}
-            <ButtonBox>
-              <Button
-                label={banner.linkLabel}
-                type="Primary"
-                size="lg"
-                onPress={() => followBannerLink(banner.linkUrl)}
-                testId={formatTestId('shop', COMPONENT, `${banner.image}-link`)}
-              />
-            </ButtonBox>
+            {resolveShopLink(banner.linkUrl).kind === 'none' ? null : (
+              <ButtonBox>
+                <Button
+                  label={banner.linkLabel}
+                  type="Primary"
+                  size="lg"
+                  onPress={() => followBannerLink(banner.linkUrl)}
+                  testId={formatTestId('shop', COMPONENT, `${banner.image}-link`)}
+                />
+              </ButtonBox>
+            )}
           </TextColumn>
         </Banner>
       ))}

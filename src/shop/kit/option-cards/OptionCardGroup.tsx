@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { generatePriceString } from '@/core/helpers/price';
 import { ErrorMessage } from '@/design-system/controls/inputs/ErrorMessage';
 import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -27,7 +28,7 @@ const Column = styled.View`
 `;
 
 const surchargeText = (option: OptionCardOption): string =>
-  option.hasSurcharge ? `+ $${(option.surcharge ?? 0).toFixed(2)} extra` : '';
+  option.hasSurcharge ? `+ ${generatePriceString(option.surcharge ?? 0)} extra` : '';
 
 /** Every option group as a column of option cards; a press writes the choice into the form. */
 export function OptionCardGroup<V extends { selectedProductOptions?: SelectedOptionGroup[] }>({

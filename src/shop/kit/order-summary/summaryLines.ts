@@ -1,3 +1,5 @@
+import { generatePriceString } from '@/core/helpers/price';
+
 // The order summary's rows, worked out apart from their drawing.
 
 export interface OrderSummaryItem {
@@ -32,7 +34,7 @@ export interface SummaryLine {
 
 const SERVES = ', Serves';
 
-const money = (amount: number): string => Math.abs(amount).toFixed(2);
+const money = (amount: number): string => generatePriceString(Math.abs(amount));
 
 /** A line's label: the name up to ", Serves", and "x" and the quantity above one. */
 export function summaryLabel(name: string, quantity: number | undefined): string {
@@ -60,7 +62,7 @@ export function summaryLines({
     lines.push({
       kind: 'item',
       label: summaryLabel(item.name, quantity),
-      amount: `$${money(amount)}`,
+      amount: money(amount),
       key: `item-${index}`,
     });
   });
@@ -68,7 +70,7 @@ export function summaryLines({
     lines.push({
       kind: 'fee',
       label: 'Delivery Fee',
-      amount: `$${money(deliveryFee)}`,
+      amount: money(deliveryFee),
       key: 'fee',
     });
   }
@@ -76,12 +78,12 @@ export function summaryLines({
     lines.push({
       kind: 'coupon',
       label: 'Promo Code Discount',
-      amount: `-$${money(coupon.discountedAmount ?? 0)}`,
+      amount: `-${money(coupon.discountedAmount ?? 0)}`,
       key: `coupon-${String(coupon.id ?? index)}-${index}`,
     });
   });
   if (totalPrice) {
-    lines.push({ kind: 'total', label: 'Total', amount: `$${money(totalPrice)}`, key: 'total' });
+    lines.push({ kind: 'total', label: 'Total', amount: money(totalPrice), key: 'total' });
   }
   return lines;
 }

@@ -6,8 +6,9 @@ import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 import { setWindowWidth } from '@/test/window';
 
+import { OriginProbe, recordedOrigin } from '../../testing/originProbe';
 import { categoryBubblesScroll } from '../category-carousel';
-import { panelFill, promotionColumns } from '../promotion-carousel';
+import { panelFill, promotionColumns, promotionTarget } from '../promotion-carousel';
 import { PageLayout } from './PageLayout';
 import { usePageLayoutContext } from './PageLayoutContext';
 import type { HomeProductItem, PageLayoutContent } from './types';
@@ -33,7 +34,13 @@ function show(
   width: number,
 ) {
   setWindowWidth(width);
-  return render(<PageLayout context={context}>{section}</PageLayout>, { screenSize });
+  return render(
+    <PageLayout context={context}>
+      <OriginProbe />
+      {section}
+    </PageLayout>,
+    { screenSize },
+  );
 }
 
 const widthOf = (testId: string) =>
@@ -130,6 +137,7 @@ describe('the featured products', () => {
     expect(screen.getByTestId('grid-row-0').children).toHaveLength(4);
     fireEvent.press(screen.getByTestId('shop-product-card-v2-Box 2'));
     expect(navigate).toHaveBeenCalledWith('/shop/gifting/box-2/');
+    expect(recordedOrigin()).toBe('Featured Product Section');
   });
 
   it('draws nothing without its field, and a slot needs its section', () => {
@@ -169,6 +177,20 @@ describe('the promotions', () => {
     expect(panelFill(colour, hovered)).toBe(fill);
   });
 
+  it.each([
+    ['/care-packages/', '/shop/care-packages/'],
+    ['/care-packages//gift-box/', '/shop/care-packages/gift-box/'],
+    [undefined, '/shop'],
+    ['', '/shop'],
+    // From the server: only a path of this app is followed.
+    ['javascript:alert(1)', undefined],
+    ['https://elsewhere.example/offer', undefined],
+    ['//elsewhere.example/offer', undefined],
+    ['/care\\packages', undefined],
+  ])('a tile whose link is %p leads to %p', (uri, target) => {
+    expect(promotionTarget(uri)).toBe(target);
+  });
+
   it('leads a tile into the shop behind "/shop" and records the merchandising origin', () => {
     show(
       {
@@ -193,8 +215,37 @@ describe('the promotions', () => {
     );
     fireEvent.press(screen.getByLabelText('Comfort: Shop care'));
     expect(navigate).toHaveBeenLastCalledWith('/shop/care-packages/');
+    expect(recordedOrigin()).toBe('Merchandising Content Section');
     fireEvent.press(screen.getByLabelText('Nowhere: Shop all'));
     expect(navigate).toHaveBeenLastCalledWith('/shop');
+  });
+
+  it('leaves a tile with a foreign link unpressable, with no origin recorded', () => {
+    show(
+      {
+        promotions: {
+          title: 'Gifts',
+          promotions: [
+            {
+              id: 1,
+              overlayText: 'Prize',
+              callToActionText: 'Claim',
+              callToActionUri: 'javascript:alert(document.cookie)',
+            },
+          ],
+        },
+      },
+      <PageLayout.PromotionCarousel name="promotions">
+        <PageLayout.PromotionCarousel.OverlayImage />
+      </PageLayout.PromotionCarousel>,
+      'mobile',
+      390,
+    );
+    const tile = screen.getByLabelText('Prize: Claim');
+    expect(tile.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(tile);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(recordedOrigin()).toBe('');
   });
 });
 

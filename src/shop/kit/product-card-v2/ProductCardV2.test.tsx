@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 
 import { render } from '@/test/render';
 
-import { useShopMixpanelTracking } from '../../analytics';
+import { OriginProbe, recordedOrigin } from '../../testing/originProbe';
 import { ProductCardV2, productCardTarget } from './ProductCardV2';
 import type { ShopCardProduct } from './types';
 
@@ -19,15 +18,6 @@ const giftBox: ShopCardProduct = {
 };
 const CARD = 'shop-product-card-v2-Gift Box';
 
-const seen: { origin?: { current: { productDetailsPageOrigin: string } } } = {};
-function OriginProbe(): null {
-  const { persistentTrackingDataRef } = useShopMixpanelTracking();
-  useEffect(() => {
-    seen.origin = persistentTrackingDataRef;
-  });
-  return null;
-}
-
 describe('ProductCardV2', () => {
   it.each([
     ['all-products', undefined, '/shop/all-products/gift-box/'],
@@ -39,10 +29,13 @@ describe('ProductCardV2', () => {
   });
 
   it.each([
-    [89.9, '$89.9'],
-    [120, '$120'],
+    [89.9, '$89.90'],
+    [120, '$120.00'],
+    ['15.9', '$15.90'],
     [0, undefined],
     ['', undefined],
+    [null, undefined],
+    ['n/a', undefined],
   ])('shows a price of %p as %p', (price, text) => {
     render(<ProductCardV2 product={{ ...giftBox, price }} categoryPath="gifting" />);
     if (text) expect(screen.getByTestId(`${CARD}-price`).props.children).toBe(text);
@@ -57,7 +50,7 @@ describe('ProductCardV2', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId(CARD));
-    expect(seen.origin?.current.productDetailsPageOrigin).toBe('Featured Product Section');
+    expect(recordedOrigin()).toBe('Featured Product Section');
     expect(navigate).toHaveBeenCalledWith('/shop/gifting/gift-box/');
     view.rerender(
       <>
@@ -66,7 +59,18 @@ describe('ProductCardV2', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId(CARD));
-    expect(seen.origin?.current.productDetailsPageOrigin).toBe('');
+    expect(recordedOrigin()).toBe('');
+  });
+
+  it('names its link by the texts it shows, and keeps "Remove" a button of its own beside it', () => {
+    render(
+      <ProductCardV2 product={giftBox} url="/resume/c1" ctaText="View Cart" abandonedCartId="c1" />,
+    );
+    const link = screen.getByRole('link');
+    expect(link.props.accessibilityLabel).toBe('Gift Box, $89.90, View Cart');
+    expect(within(link).getByText('View Cart')).toBeTruthy();
+    expect(within(link).queryByText('Remove')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 
   it('offers "Remove" only for an abandoned cart; it tells the cart id and opens nothing', async () => {

@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { isMobile } from '@/core/helpers/screenSize';
@@ -13,6 +13,7 @@ import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { useShopMixpanelTracking } from '../../analytics';
+import { productPriceText } from '../../helpers/prices';
 import { normalizeUrl } from '../../helpers/urls';
 import { hoverTransition } from './hoverTransition';
 import type { ShopCardProduct } from './types';
@@ -34,16 +35,20 @@ export interface ProductCardV2Props {
   testId?: string;
 }
 
-const Frame = styled(Pressable)<{ $hovered: boolean; $horizontal: boolean }>`
-  flex-direction: ${({ $horizontal }) => ($horizontal ? 'row' : 'column')};
-  align-items: ${({ $horizontal }) => ($horizontal ? 'center' : 'stretch')};
-  gap: ${({ theme }) => theme.space_5};
+// The frame holds the card's link and, beside it rather than inside it, the "Remove" button.
+const Frame = styled.View<{ $hovered: boolean }>`
   padding: ${({ theme }) => theme.space_5};
   border-width: 1px;
   border-color: ${({ theme }) => theme.brand.neutral_300};
   border-radius: ${({ theme }) => theme.radius_3};
   background-color: ${({ theme, $hovered }) =>
     $hovered ? theme.brand.neutral_200 : theme.brand.neutral_100};
+`;
+
+const CardLink = styled(Pressable)<{ $horizontal: boolean }>`
+  flex-direction: ${({ $horizontal }) => ($horizontal ? 'row' : 'column')};
+  align-items: stretch;
+  gap: ${({ theme }) => theme.space_5};
 `;
 
 const Picture = styled.View<{ $horizontal: boolean; $height: number }>`
@@ -54,9 +59,9 @@ const Picture = styled.View<{ $horizontal: boolean; $height: number }>`
 `;
 
 // Only beside the picture does the text fill the rest: a zero flex would collapse it on web.
+// There it runs the picture's height, so that its last row meets "Remove" at the foot.
 const Texts = styled.View<{ $horizontal: boolean }>`
-  ${({ $horizontal }) => ($horizontal ? 'flex: 1;' : '')}
-  justify-content: center;
+  ${({ $horizontal }) => ($horizontal ? 'flex: 1; justify-content: space-between;' : '')}
   gap: ${({ theme }) => theme.space_3};
 `;
 
@@ -64,12 +69,22 @@ const Name = styled(BaseText)`
   font-family: MulishBold;
 `;
 
-const BottomRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${({ theme }) => theme.space_5};
+// Keeps the room "Remove" takes at its right.
+const BottomRow = styled.View<{ $room: number }>`
+  min-height: 24px;
+  justify-content: center;
+  padding-right: ${({ $room }) => $room}px;
 `;
+
+const RemoveSlot = styled.View`
+  position: absolute;
+  right: ${({ theme }) => theme.space_5};
+  bottom: ${({ theme }) => theme.space_5};
+  min-height: 24px;
+  justify-content: center;
+`;
+
+const REMOVE_ROOM = 96;
 
 const Cta = styled(BaseText)`
   font-family: MulishBold;
@@ -77,13 +92,6 @@ const Cta = styled(BaseText)`
 `;
 
 const COMPONENT = 'product-card-v2';
-
-// "$" and the value as the storefront gives it; nothing for no price or a price of 0.
-function priceText(price: ShopCardProduct['price'] | undefined): string | undefined {
-  if (price === undefined || price === null || price === '' || Number(price) === 0)
-    return undefined;
-  return `$${price}`;
-}
 
 /** The card's target: the given path under the shop, else the product under its category. */
 export function productCardTarget(
@@ -112,7 +120,7 @@ export function ProductCardV2({
   const { persistentTrackingDataRef } = useShopMixpanelTracking();
   const [hovered, setHovered] = useState(false);
   const target = productCardTarget(product, categoryPath, url);
-  const price = priceText(product.price);
+  const price = productPriceText(product.price);
   const pictureHeight = isHoriztonalLayout ? 100 : isMobile(theme) ? 155 : 230;
 
   const open = (): void => {
@@ -128,45 +136,51 @@ export function ProductCardV2({
     await onCartDismissed?.(abandonedCartId);
   };
 
+  // The link is named by what it shows, in the order shown.
+  const label = [product.name || 'Product', price, ctaText].filter(Boolean).join(', ');
+  const removable = abandonedCartId !== undefined;
+
   return (
-    <Frame
-      $hovered={hovered}
-      $horizontal={isHoriztonalLayout}
-      onPress={open}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      accessibilityRole="link"
-      accessibilityLabel={product.name || 'Product'}
-      testID={testId}
-      style={hoverTransition}
-    >
-      <Picture $horizontal={isHoriztonalLayout} $height={pictureHeight}>
-        <MediaImage
-          src={{ uri: product.imageUri }}
-          altText={product.altText}
-          contentFit="cover"
-          borderRadius={8}
-          loading={lazyImage ? 'lazy' : 'eager'}
-        />
-      </Picture>
-      <Texts $horizontal={isHoriztonalLayout}>
-        <Name numberOfLines={2}>{product.name}</Name>
-        {price ? <BaseText testID={formatTestId(testId, '', 'price')}>{price}</BaseText> : null}
-        {ctaText !== undefined || abandonedCartId !== undefined ? (
-          <BottomRow>
-            {ctaText !== undefined ? <Cta>{ctaText}</Cta> : <View />}
-            {abandonedCartId !== undefined ? (
-              <LabelButton
-                label="Remove"
-                size="sm"
-                prefixIcon={SvgTrashCan}
-                onPress={() => void remove()}
-                testId={formatTestId(testId, '', 'remove-button')}
-              />
-            ) : null}
-          </BottomRow>
-        ) : null}
-      </Texts>
+    <Frame $hovered={hovered} style={hoverTransition}>
+      <CardLink
+        $horizontal={isHoriztonalLayout}
+        onPress={open}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        testID={testId}
+      >
+        <Picture $horizontal={isHoriztonalLayout} $height={pictureHeight}>
+          <MediaImage
+            src={{ uri: product.imageUri }}
+            altText={product.altText}
+            contentFit="cover"
+            borderRadius={8}
+            loading={lazyImage ? 'lazy' : 'eager'}
+          />
+        </Picture>
+        <Texts $horizontal={isHoriztonalLayout}>
+          <Name numberOfLines={2}>{product.name}</Name>
+          {price ? <BaseText testID={formatTestId(testId, '', 'price')}>{price}</BaseText> : null}
+          {ctaText !== undefined || removable ? (
+            <BottomRow $room={removable ? REMOVE_ROOM : 0}>
+              {ctaText !== undefined ? <Cta>{ctaText}</Cta> : null}
+            </BottomRow>
+          ) : null}
+        </Texts>
+      </CardLink>
+      {removable ? (
+        <RemoveSlot>
+          <LabelButton
+            label="Remove"
+            size="sm"
+            prefixIcon={SvgTrashCan}
+            onPress={() => void remove()}
+            testId={formatTestId(testId, '', 'remove-button')}
+          />
+        </RemoveSlot>
+      ) : null}
     </Frame>
   );
 }

@@ -1,4 +1,5 @@
 import { Link, type Href } from 'expo-router';
+import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
@@ -13,6 +14,7 @@ import {
   normalizeUrl,
   PRODUCT_CARD_SHADOW_COLOR,
   PRODUCT_CARD_SHADOW_COLOR_ANDROID,
+  productPriceText,
 } from '../../helpers';
 import type { ShopCardProduct } from '../types';
 
@@ -23,12 +25,10 @@ export interface ProductCardProps {
   categoryPath: string;
 }
 
-const Tile = styled.View`
+// The pressable link carries the shadow; the tile inside it clips the picture to the rounded
+// corners. On one view, iOS would clip the shadow with the corners.
+const TileLink = styled(Pressable)`
   width: 100%;
-  overflow: hidden;
-  border-width: 1px;
-  border-style: solid;
-  border-color: ${({ theme }) => theme.brand.neutral_300};
   border-radius: ${({ theme }) => theme.radius_3};
   background-color: ${({ theme }) => theme.brand.neutral_100};
   shadow-color: ${isAndroid ? PRODUCT_CARD_SHADOW_COLOR_ANDROID : PRODUCT_CARD_SHADOW_COLOR};
@@ -36,6 +36,15 @@ const Tile = styled.View`
   shadow-opacity: 1;
   shadow-radius: 8px;
   elevation: 2;
+`;
+
+const Tile = styled.View`
+  width: 100%;
+  overflow: hidden;
+  border-width: 1px;
+  border-style: solid;
+  border-color: ${({ theme }) => theme.brand.neutral_300};
+  border-radius: ${({ theme }) => theme.radius_3};
 `;
 
 const Picture = styled.View<{ $height: number }>`
@@ -52,30 +61,26 @@ const PriceText = styled(BaseText)`
   font-family: MulishBold;
 `;
 
-const shownPrice = (price: ShopCardProduct['price']): string | undefined =>
-  price === undefined || price === null || price === '' || Number(price) === 0
-    ? undefined
-    : `$${price}`;
-
-/** A product tile (picture, name, price) that opens the product page. */
+/** A product tile (picture, name, price), the whole of it a link to the product page. */
 export function ProductCard({ product, categoryPath }: ProductCardProps): React.JSX.Element {
   const target = normalizeUrl(`${Route.SHOP}${categoryPath}${product.path}`);
-  const price = shownPrice(product.price);
+  const price = productPriceText(product.price);
   return (
-    <Link
-      href={target as Href}
-      accessibilityLabel={product.name}
-      testID={formatTestId('shop', 'product-card', product.path)}
-    >
-      <Tile>
-        <ProductPicture product={product} />
-        <Texts>
-          <HeadingText priority={3} numberOfLines={1}>
-            {product.name}
-          </HeadingText>
-          {price ? <PriceText>{price}</PriceText> : null}
-        </Texts>
-      </Tile>
+    <Link href={target as Href} asChild>
+      <TileLink
+        accessibilityRole="link"
+        accessibilityLabel={[product.name, price].filter(Boolean).join(', ')}
+        testID={formatTestId('shop', 'product-card', product.path)}
+      >
+        <Tile>
+          <ProductPicture product={product} />
+          <Texts>
+            {/* The whole name: three narrow cards abreast on a tablet would cut it on one line. */}
+            <HeadingText priority={3}>{product.name}</HeadingText>
+            {price ? <PriceText>{price}</PriceText> : null}
+          </Texts>
+        </Tile>
+      </TileLink>
     </Link>
   );
 }

@@ -109,7 +109,7 @@ function ProductGridSection({ name, children }: ProductGridProps): React.JSX.Ele
       onHoverIn={() => setSelectedIndex(item.id)}
       onHoverOut={() => setSelectedIndex(undefined)}
       accessibilityRole="link"
-      accessibilityLabel={item.name ?? 'Product'}
+      accessibilityLabel={[item.name ?? 'Product', generatePriceString(item.price ?? 0)].join(', ')}
       testID={formatTestId(testId, '', item.name ?? '')}
     >
       {renderSlots(children, { item, selectedIndex })}

@@ -1,3 +1,5 @@
+import { generatePriceString } from '@/core/helpers/price';
+
 import { Price } from './blocks';
 
 interface PricedProduct {
@@ -6,7 +8,7 @@ interface PricedProduct {
 
 export const priceText = (product: PricedProduct): string => {
   const value = product.prices?.price?.value;
-  return typeof value === 'number' ? `$${value.toFixed(2)}` : '$';
+  return typeof value === 'number' ? generatePriceString(value) : '$';
 };
 
 /** The product's price line: "$" and the price with two decimals. */

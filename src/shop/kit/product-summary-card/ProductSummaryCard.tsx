@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { generatePriceString } from '@/core/helpers/price';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgCheckCircleFill } from '@/design-system/icons';
 import { MediaImage } from '@/design-system/media-image';
@@ -68,7 +69,7 @@ export default function ProductSummaryCard({
       <Texts>
         <Name>{name}</Name>
         {quantity ? <Muted>{`Quantity: ${quantity}`}</Muted> : null}
-        {price ? <BaseText>{`$${price.toFixed(2)}`}</BaseText> : null}
+        {price ? <BaseText>{generatePriceString(price)}</BaseText> : null}
       </Texts>
     </Card>
   );

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme';
 import { normalizeFontSize, normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -12,12 +11,17 @@ import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { PRODUCT_DETAIL_PAGE_ORIGIN, useShopMixpanelTracking } from '../../analytics';
-import { normalizeUrl } from '../../helpers/urls';
 import { namedField, usePageLayoutContext } from '../page-layout/PageLayoutContext';
 import { SlotListSection } from '../page-layout/SlotListSection';
 import type { SlotProps } from '../page-layout/slots';
 import type { HomePromotionItem, HomePromotionList } from '../page-layout/types';
-import { panelFill, promotionColumns, tileLook } from './promotionLook';
+import {
+  panelFill,
+  panelTextBox,
+  promotionColumns,
+  promotionTarget,
+  tileLook,
+} from './promotionLook';
 
 const COMPONENT = 'promotion-carousel';
 // The panel starts a little beyond the tile's left edge, where the tile's corner clips it.
@@ -38,20 +42,27 @@ const Panel = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
 `;
 
-const PanelText = styled.View`
+const PanelText = styled.View<{ $inset: number }>`
   position: absolute;
   top: 0;
   bottom: 48px;
-  left: ${({ theme }) => theme.space_10};
-  right: ${({ theme }) => theme.space_10};
+  left: ${({ $inset }) => $inset}px;
   justify-content: center;
 `;
 
-const Pill = styled.View<{ $width: number; $inset: number }>`
+// The pill's lane across the tile's foot: a call to action longer than the pill widens it
+// up to the tile's width instead of being cut.
+const PillLane = styled.View<{ $inset: number }>`
   position: absolute;
   left: ${({ $inset }) => $inset}px;
+  right: ${({ $inset }) => $inset}px;
   bottom: ${({ $inset }) => $inset}px;
-  width: ${({ $width }) => $width}px;
+  flex-direction: row;
+`;
+
+const Pill = styled.View<{ $width: number }>`
+  min-width: ${({ $width }) => $width}px;
+  flex-shrink: 1;
   height: 32px;
   border-radius: 16px;
   align-items: center;
@@ -73,22 +84,27 @@ function OverlayImage({ item }: SlotProps<HomePromotionItem>): React.JSX.Element
   if (!item) return null;
   const look = tileLook(theme);
   const fontSize = normalizeFontSizeAsNumber(theme[look.textToken]);
+  const lineHeight = fontSize * 1.3;
+  const textBox = panelTextBox(look, PANEL_SHIFT, lineHeight);
+  const target = promotionTarget(item.callToActionUri);
 
   const open = (): void => {
+    if (target === undefined) return;
     if (persistentTrackingDataRef.current) {
       persistentTrackingDataRef.current.productDetailsPageOrigin =
         PRODUCT_DETAIL_PAGE_ORIGIN.MERCHANDISING_CONTENT;
     }
-    router.navigate(normalizeUrl(`${Route.SHOP}${item.callToActionUri ?? ''}`) as Href);
+    router.navigate(target as Href);
   };
 
   return (
     <Tile
       $height={look.height}
       onPress={open}
+      disabled={target === undefined}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      accessibilityRole="link"
+      accessibilityRole={target === undefined ? undefined : 'link'}
       accessibilityLabel={[item.overlayText, item.callToActionText].filter(Boolean).join(': ')}
       testID={formatTestId('shop', COMPONENT, item.callToActionText ?? '')}
     >
@@ -106,17 +122,19 @@ function OverlayImage({ item }: SlotProps<HomePromotionItem>): React.JSX.Element
           fill={panelFill(item.overlayBackgroundColor, hovered)}
         />
       </Panel>
-      <PanelText pointerEvents="none" style={{ width: look.panelWidth + PANEL_SHIFT - 40 }}>
+      <PanelText $inset={look.textInset} pointerEvents="none" style={{ width: textBox.width }}>
         <BaseText
-          numberOfLines={4}
-          style={{ fontFamily: 'MulishBold', fontSize, lineHeight: fontSize * 1.3 }}
+          numberOfLines={textBox.lines}
+          style={{ fontFamily: 'MulishBold', fontSize, lineHeight }}
         >
           {item.overlayText}
         </BaseText>
       </PanelText>
-      <Pill $width={look.pillWidth} $inset={look.pillInset} pointerEvents="none">
-        <PillText numberOfLines={1}>{item.callToActionText}</PillText>
-      </Pill>
+      <PillLane $inset={look.pillInset} pointerEvents="none">
+        <Pill $width={look.pillWidth}>
+          <PillText numberOfLines={1}>{item.callToActionText}</PillText>
+        </Pill>
+      </PillLane>
     </Tile>
   );
 }

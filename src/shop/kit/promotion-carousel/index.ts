@@ -1,2 +1,2 @@
 export { PromotionCarousel, type PromotionCarouselProps } from './PromotionCarousel';
-export { panelFill, promotionColumns, tileLook } from './promotionLook';
+export { panelFill, promotionColumns, promotionTarget, tileLook } from './promotionLook';

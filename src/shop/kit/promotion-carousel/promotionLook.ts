@@ -1,5 +1,18 @@
+import { isAppPath } from '@/core/helpers/serverLinks';
 import type { WithScreenSize } from '@/core/helpers/screenSize';
 import { isDesktop, isMobile } from '@/core/helpers/screenSize';
+import { Route } from '@/core/navigation/route';
+
+import { normalizeUrl } from '../../helpers/urls';
+
+/**
+ * Where a tile leads: its path under the shop, the shop itself without one. The path comes from
+ * the server, so anything but a path of this app (another scheme, another host) leads nowhere.
+ */
+export function promotionTarget(callToActionUri: string | undefined | null): string | undefined {
+  if (!callToActionUri) return Route.SHOP;
+  return isAppPath(callToActionUri) ? normalizeUrl(`${Route.SHOP}${callToActionUri}`) : undefined;
+}
 
 // The panel's darker partner under the pointer, compared exactly as the content writes it;
 // any other colour falls back to the overlay's own default fill.
@@ -18,9 +31,29 @@ export function panelFill(colour: string | undefined, hovered: boolean): string 
 export interface TileLook {
   height: number;
   panelWidth: number;
+  // The pill's least width; a longer call to action widens it.
   pillWidth: number;
   textToken: 'font_size_200' | 'font_size_400';
   pillInset: number;
+  // The panel text's left edge, from the tile's.
+  textInset: number;
+}
+
+// The room under the panel text that the pill keeps for itself.
+const PILL_ROOM = 48;
+// The panel's right edge curves in towards its top: the text keeps this far from it.
+const CURVE_ROOM = 16;
+
+/** How wide the panel text may run, and how many lines of it the panel holds. */
+export function panelTextBox(
+  look: TileLook,
+  panelShift: number,
+  lineHeight: number,
+): { width: number; lines: number } {
+  return {
+    width: look.panelWidth + panelShift - look.textInset - CURVE_ROOM,
+    lines: Math.max(1, Math.floor((look.height - PILL_ROOM) / lineHeight)),
+  };
 }
 
 export function tileLook(theme: WithScreenSize): TileLook {
@@ -31,6 +64,7 @@ export function tileLook(theme: WithScreenSize): TileLook {
       pillWidth: 96,
       textToken: 'font_size_200',
       pillInset: 8,
+      textInset: 16,
     };
   }
   if (isDesktop(theme)) {
@@ -40,6 +74,7 @@ export function tileLook(theme: WithScreenSize): TileLook {
       pillWidth: 165,
       textToken: 'font_size_400',
       pillInset: 16,
+      textInset: 24,
     };
   }
   return {
@@ -48,6 +83,7 @@ export function tileLook(theme: WithScreenSize): TileLook {
     pillWidth: 125,
     textToken: 'font_size_400',
     pillInset: 16,
+    textInset: 24,
   };
 }
 

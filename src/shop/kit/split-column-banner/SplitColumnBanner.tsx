@@ -43,7 +43,7 @@ const PictureFrame = styled.View`
   overflow: hidden;
 `;
 
-/** "Corporate & Staff Gifts", with "Learn more" on the marketing site. */
+/** "Corporate & Staff Gifts", with "Learn more" on the marketing site when it has one. */
 export function SplitColumnBanner(): React.JSX.Element {
   const theme = useTheme();
   const { width, onLayout } = useFrameWidth();
@@ -83,15 +83,17 @@ export function SplitColumnBanner(): React.JSX.Element {
           Looking to celebrate or support your team? Our delicious, locally sourced products make
           the perfect gift. Thoughtful and useful!
         </Body>
-        <ButtonBox>
-          <Button
-            label="Learn more"
-            size="lg"
-            type="Primary"
-            onPress={() => openOutsideAddress(LEARN_MORE_LINK)}
-            testId={formatTestId('shop', COMPONENT, 'learn-more')}
-          />
-        </ButtonBox>
+        {LEARN_MORE_LINK === '' ? null : (
+          <ButtonBox>
+            <Button
+              label="Learn more"
+              size="lg"
+              type="Primary"
+              onPress={() => openOutsideAddress(LEARN_MORE_LINK)}
+              testId={formatTestId('shop', COMPONENT, 'learn-more')}
+            />
+          </ButtonBox>
+        )}
       </TextColumn>
       {isRow ? picture : null}
     </Banner>

@@ -66,6 +66,7 @@ export function UpcomingDeliveryProductCard(props: UpcomingDeliveryCardProps): R
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
   const { updateDynamicSheet, openDynamicSheet, closeDynamicSheet } = useDynamicSheet();
   const testId = formatTestId('shop', COMPONENT, primaryProduct.name);
+  const deliverOn = `Deliver on ${deliveryTime.deliveryDate ?? ''}`;
 
   const openDetails = (): void => {
     trackingEventEmitterRef?.current.emit(SHOP_TRACKING.SHOP_ORDER_VIEWED);
@@ -94,7 +95,7 @@ export function UpcomingDeliveryProductCard(props: UpcomingDeliveryCardProps): R
           </HeadingText>
         ) : null}
         <Name>{primaryProduct.name}</Name>
-        <BaseText>{`Deliver on ${deliveryTime.deliveryDate ?? ''}`}</BaseText>
+        <BaseText>{deliverOn}</BaseText>
         {!wide ? <Link>View order details</Link> : null}
         {wide && trackingNumber ? (
           <>
@@ -129,7 +130,7 @@ export function UpcomingDeliveryProductCard(props: UpcomingDeliveryCardProps): R
     <Pressable
       onPress={openDetails}
       accessibilityRole="button"
-      accessibilityLabel={`View order details of ${primaryProduct.name}`}
+      accessibilityLabel={[primaryProduct.name, deliverOn, 'View order details'].join(', ')}
       testID={formatTestId(testId, '', 'press')}
     >
       {body}

@@ -87,6 +87,7 @@ function CalendarDropdownView({
           $height={
             pageHeight !== undefined ? pageHeight + pixelsOf(HEADER_NAV_HEIGHT_DESKTOP) : undefined
           }
+          accessibilityRole="button"
           accessibilityLabel="Close the calendar"
           testID="shop-calendar-backdrop"
           onPressIn={() => setOpen(false)}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useTheme } from 'styled-components/native';
 
 import { REGIONAL_HOLIDAY_WARNING } from '@/core/messages';
@@ -10,6 +9,7 @@ import {
   DATE_PICKER_PLACEHOLDER_TEXT,
   NO_DATE_SELECTED_ERROR,
   areProductOptionsRequired,
+  formatDeliveryDay,
 } from '../../helpers';
 import {
   HeadingContainer,
@@ -29,7 +29,7 @@ import type { ProductLayoutProps } from './types';
 
 /** The chosen day as the date field shows it, or the placeholder. */
 export const dateFieldText = (day: Date | undefined): string =>
-  day ? format(day, 'EEE MMM dd yyyy') : DATE_PICKER_PLACEHOLDER_TEXT;
+  day ? formatDeliveryDay(day) : DATE_PICKER_PLACEHOLDER_TEXT;
 
 export function ProductHeading({
   pageTitle,

@@ -22,8 +22,8 @@ jest.mock('@/design-system/toast', () => ({
   useToast: () => ({ showToast: mockShowToast }),
 }));
 
-const PROMO = "You've go a promo to use";
-const PICKED = "You'll miss on meals you've picked already";
+const PROMO = "You've got a promo to use";
+const PICKED = "You'll miss out on meals you've picked already";
 const LOYALTY = "You'll lose your loyalty status";
 const WITH_WARNINGS = 'If you choose to cancel today, you will no longer have the following:';
 const WITHOUT_WARNINGS =

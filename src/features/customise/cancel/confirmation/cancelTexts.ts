@@ -25,12 +25,12 @@ export interface CancelWarning {
 export const CANCEL_WARNINGS: readonly CancelWarning[] = [
   {
     fact: 'hasPromo',
-    header: "You've go a promo to use",
+    header: "You've got a promo to use",
     text: 'Get a delivery next week to receive a special offer from us',
   },
   {
     fact: 'hasMadeSelection',
-    header: "You'll miss on meals you've picked already",
+    header: "You'll miss out on meals you've picked already",
     text: "We see you've already selected recipes for a future delivery that you won't be able to enjoy",
   },
   {

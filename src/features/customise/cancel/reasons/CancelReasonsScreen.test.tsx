@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { accountApiClient } from '@/api/accountApiClient';
 import { selectQueryEntry } from '@/api/store';
+import { pressWhenFound } from '@/test/press';
 
 import { CANCEL_OFFER_ACTION, CANCEL_SUBSCRIPTION_TRACKING as EVENTS } from '../../tracking';
 import {
@@ -16,6 +17,8 @@ import {
 } from '../testing/cancelFixtures';
 import { renderCancel } from '../testing/renderCancel';
 
+// After a cancel the customise tab knows the customer has just cancelled.
+const CANCELLED_PLACE = 'Customise /manage/customise?flow=cancelled';
 const mockOpenAsync = jest.fn((_path: string, _isAbsolute?: boolean) => Promise.resolve(undefined));
 jest.mock('@/providers/web-browser', () => ({
   useWebBrowser: () => ({ openAsync: mockOpenAsync }),
@@ -146,7 +149,7 @@ describe('the form', () => {
     await choose(REASONS.other.name);
     type('Moving overseas');
     await pressContinue();
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(sentBodies()).toEqual([
       [
         DEMO_SUBSCRIPTION_NUMBER,
@@ -173,7 +176,7 @@ describe('an offer', () => {
     expect(screen.queryByText('A second offer')).toBeNull();
     expect(cancel).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Cancel anyway')));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(sentBodies()).toEqual([
       [
         DEMO_SUBSCRIPTION_NUMBER,
@@ -194,7 +197,7 @@ describe('an offer', () => {
     const { emitted } = await renderCancel({ url: OFFER_URL });
     await choose(REASONS.tooExpensive.name);
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Apply 30% off')));
+    await pressWhenFound(screen.findByText('Apply 30% off'));
     expect(await place()).toHaveTextContent(
       'Deliveries /manage/deliveries?promoCode=WINTER30&deliveryWeek=W2025-06-16',
     );
@@ -228,14 +231,14 @@ describe('an offer', () => {
     const { emitted } = await renderCancel({ url: OFFER_URL });
     await choose(REASONS.moving.name);
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Read more')));
+    await pressWhenFound(screen.findByText('Read more'));
     expect(mockShowToast).toHaveBeenCalledWith(FAILURE, 'failure');
     expect(mockOpenAsync).not.toHaveBeenCalled();
     expect(emittedNames(emitted)).not.toContain(EVENTS.OFFER_POSITIVE_OUTCOME);
 
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Cancel anyway')));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    await pressWhenFound(screen.findByText('Cancel anyway'));
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
@@ -269,7 +272,7 @@ describe('a cancel that does not go through', () => {
       );
 
       await pressContinue();
-      expect(await place()).toHaveTextContent('Customise /manage/customise');
+      expect(await place()).toHaveTextContent(CANCELLED_PLACE);
       expect(cancel).toHaveBeenCalledTimes(2);
       expect(emittedNames(emitted)).not.toContain(EVENTS.OFFER_NEGATIVE_OUTCOME);
     },
@@ -280,7 +283,7 @@ describe('a cancel that does not go through', () => {
     await renderCancel({ url: OFFER_URL });
     await choose(REASONS.tooExpensive.name);
     await pressContinue();
-    await act(async () => fireEvent.press(await screen.findByText('Cancel anyway')));
+    await pressWhenFound(screen.findByText('Cancel anyway'));
     await waitFor(() => expect(screen.queryByText('Take 30% off your next box')).toBeNull());
     expect(mockShowToast).toHaveBeenCalledWith(FAILURE, 'failure');
     expect(await reason('Other')).toBeTruthy();
@@ -311,7 +314,7 @@ describe('a cancel that does not go through', () => {
     });
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
     await act(async () => answer(result(true)));
-    expect(await place()).toHaveTextContent('Customise /manage/customise');
+    expect(await place()).toHaveTextContent(CANCELLED_PLACE);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { HAS_ERROR_USER_MESSAGE } from '@/core/messages';
 import { Route } from '@/core/navigation/route';
 import { useToast } from '@/design-system';
 
+import { CustomiseFlowOption, CustomiseQueryParam } from '../../query-params';
 import { buildCancelRequest } from './cancelReasons';
 
 export const CANCEL_SUCCESS_MESSAGE = 'You have successfully cancelled your subscription.';
@@ -39,7 +40,11 @@ export function useCancelRequest(subscriptionNumber: string): CancelRequest {
           if (!('error' in result) && result.data?.succeeded === true) {
             cancelled.current = true;
             showToast(CANCEL_SUCCESS_MESSAGE, 'success');
-            router.navigate(Route.CUSTOMISE);
+            // The tab greets a customer who has nothing left as one who has just cancelled.
+            router.navigate({
+              pathname: Route.CUSTOMISE,
+              params: { [CustomiseQueryParam.FLOW_TYPE]: CustomiseFlowOption.CANCELLED },
+            });
             return true;
           }
           const refusal = 'error' in result ? undefined : result.data?.message;

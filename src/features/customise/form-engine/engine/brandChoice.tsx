@@ -1,10 +1,33 @@
-import type { ZlvBrandEnum } from '@/api/model';
+import { ZlvBrandEnum, type AvailablePrimariesSummaryResponse } from '@/api/model';
 
 import { BrandPortfolio } from '../choosers/brand-portfolio/BrandPortfolio';
 import { BRAND_CHOICE_CLOSE_DELAY_MS } from '../constants';
+import { isProductOneOff } from '../helpers/bags';
 import { mapBrandEnumToBrandString } from '../helpers/brands';
 import { CUSTOMISE_SUBSCRIPTION_TRACKING } from '../../tracking';
 import type { EngineParts } from './engineTypes';
+
+const BRANDS = [
+  ZlvBrandEnum.Zelvana,
+  ZlvBrandEnum.Quovan,
+  ZlvBrandEnum.Olvine,
+  ZlvBrandEnum.ToviqueMeals,
+];
+
+/** The numbers of people each brand's recurring bags can be set to, as the week sells them. */
+export function peopleByBrandOf(
+  allProducts: AvailablePrimariesSummaryResponse | null | undefined,
+): Partial<Record<number, number[]>> {
+  const recurring = (allProducts?.products ?? []).filter(
+    (bag) => !isProductOneOff(bag.availableFrequencies),
+  );
+  return Object.fromEntries(
+    BRANDS.map((brand) => [
+      brand,
+      recurring.filter((bag) => bag.brand === brand).map((bag) => bag.people ?? 0),
+    ]),
+  );
+}
 
 export type RunLoad = (isInitialLoad: boolean, brand: ZlvBrandEnum | undefined) => Promise<void>;
 
@@ -13,7 +36,7 @@ export function createBrandChoice<Extended extends object>(
   parts: EngineParts<Extended>,
   runLoad: RunLoad,
 ): { onBrandChange(): void; onBrandSelectedAsync(brand: ZlvBrandEnum): Promise<void> } {
-  const { store, environment, options } = parts;
+  const { store, formDataRef, environment, options } = parts;
 
   const onBrandSelectedAsync = async (brand: ZlvBrandEnum): Promise<void> => {
     const { markDirty, track } = environment.current;
@@ -38,6 +61,7 @@ export function createBrandChoice<Extended extends object>(
         defaultBrand={store.get().brand}
         onBrandSelectedAsync={onBrandSelectedAsync}
         testIdSection={options.current.testIdSection}
+        peopleByBrand={peopleByBrandOf(formDataRef.current.allProducts)}
       />
     );
     if (isDesktop) {

@@ -8,6 +8,16 @@ export function mapBrandEnumToBrandName(brand: number | null | undefined): Brand
   return mapResponseToBrandName(brand) ?? 'zlv';
 }
 
+// The bag rows draw the ready-meal logo for any code that is none of the three theme codes.
+const READY_MEAL_ROWS_CODE = 'tq';
+
+/** The code the bag rows take: the brand's logo and colour, the ready-meal brand's logo too. */
+export function bagRowsBrandOf(brand: number | null | undefined): string {
+  return brand === ZlvBrandEnum.ToviqueMeals
+    ? READY_MEAL_ROWS_CODE
+    : mapBrandEnumToBrandName(brand);
+}
+
 /** The brand's display name as the customise events name it. */
 export function mapBrandEnumToBrandString(brand: number | null | undefined): string {
   switch (brand) {

@@ -16,6 +16,7 @@ import {
   type PreferenceCode,
 } from '@/design-system';
 import { SvgInformationIcon, SvgRightChevron } from '@/design-system/icons';
+import { readableShade } from '@/design-system/helpers';
 
 import { PreferenceSelectorV2 } from '../../form-engine';
 import { EndBox } from './cardParts';
@@ -54,7 +55,7 @@ const IconBox = styled.View`
 
 const Name = styled(BaseText)`
   font-family: MulishBold;
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 const Rule = styled.View`

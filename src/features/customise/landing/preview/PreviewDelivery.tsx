@@ -48,7 +48,7 @@ export function PreviewDelivery({
         isLoading={isLoading}
         isEditable={isEditable}
         size={size}
-        onPress={() => actions.onAddressChange('deliveryTime', 'Delivery Time')}
+        onPress={() => actions.onAddressChange('deliveryTime')}
         testIdSection={PREVIEW_SECTION}
       />
       <InfoTile

@@ -6,7 +6,7 @@ import { BagSettings, type SettingsRow } from '@/design-system';
 import { SvgRightChevron } from '@/design-system/icons';
 
 import { plusCircle } from '../../form-body';
-import { mapBrandEnumToBrandName } from '../../form-engine';
+import { bagRowsBrandOf } from '../../form-engine';
 import { CustomiseSubscriptionStepOption } from '../../query-params';
 import { CustomiseEntryTrigger } from '../../tracking';
 import { preferenceDisplayOf } from '../landingRules';
@@ -73,7 +73,7 @@ export function PreviewSettings({
 
   return (
     <BagSettings
-      brand={mapBrandEnumToBrandName(row?.brand)}
+      brand={bagRowsBrandOf(row?.brand)}
       size={size}
       isLoading={isLoading}
       testIdSection={PREVIEW_SECTION}

@@ -11,8 +11,8 @@ import {
   MediaImage,
 } from '@/design-system';
 
-import { desktopRow } from '../../form-body';
 import { getBrandBanner } from '../../form-engine';
+import { CARD_BANNER_HEIGHT, CardBody, CardColumn } from '../cardFrames';
 import { CustomiseEntryTrigger } from '../../tracking';
 import { WeeklyPriceSummary } from '../price/WeeklyPriceSummary';
 import { DesktopHeading, PreviewDelivery } from './PreviewDelivery';
@@ -24,29 +24,14 @@ export interface SubscriptionPreviewProps {
   isLoading: boolean;
 }
 
-const BANNER_HEIGHT = 120;
-
 const Card = styled.View`
   width: 100%;
 `;
 
 const Banner = styled.View`
   width: 100%;
-  height: ${BANNER_HEIGHT}px;
+  height: ${CARD_BANNER_HEIGHT}px;
   overflow: hidden;
-`;
-
-const Body = styled.View<{ $isDesktop: boolean }>`
-  width: 100%;
-  gap: ${({ theme }) => theme.space_10};
-  padding: ${({ theme, $isDesktop }) =>
-    $isDesktop ? `${theme.space_12} 0` : `${theme.space_10} ${theme.space_8}`};
-  ${({ $isDesktop }) => desktopRow($isDesktop)}
-`;
-
-const Column = styled.View<{ $isDesktop: boolean }>`
-  gap: ${({ theme }) => theme.space_8};
-  ${({ $isDesktop }) => ($isDesktop ? 'flex: 1;' : 'width: 100%;')}
 `;
 
 const Panel = styled.View`
@@ -70,6 +55,11 @@ const PanelFoot = styled.View`
   border-bottom-right-radius: ${({ theme }) => theme.radius_4};
   padding: 0 ${({ theme }) => theme.space_8};
   background-color: ${({ theme }) => theme.brand.neutral_100};
+`;
+
+// The settings box and the price summary under it read as one panel: nothing between them.
+const JoinedPanel = styled.View`
+  width: 100%;
 `;
 
 const Centred = styled.View`
@@ -150,16 +140,18 @@ export function SubscriptionPreview({
           style={styles.banner}
         />
       </Banner>
-      <Body $isDesktop={desktop}>
+      <CardBody $isDesktop={desktop}>
         {desktop ? (
-          <Column $isDesktop>
+          <CardColumn $isDesktop>
             {heading}
-            <Panel>{settings}</Panel>
-            <PanelFoot>{summary}</PanelFoot>
+            <JoinedPanel testID={testId('settings-panel')}>
+              <Panel>{settings}</Panel>
+              <PanelFoot>{summary}</PanelFoot>
+            </JoinedPanel>
             {cancel}
-          </Column>
+          </CardColumn>
         ) : (
-          <Column $isDesktop={false}>
+          <CardColumn $isDesktop={false}>
             {heading}
             {settings}
             {summary}
@@ -174,14 +166,14 @@ export function SubscriptionPreview({
               testId={testId('edit-subscription', 'button')}
             />
             {cancel}
-          </Column>
+          </CardColumn>
         )}
         {delivery}
-      </Body>
+      </CardBody>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: BANNER_HEIGHT },
+  banner: { width: '100%', height: CARD_BANNER_HEIGHT },
 });

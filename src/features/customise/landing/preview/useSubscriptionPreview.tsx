@@ -26,11 +26,14 @@ import {
   legacyAccountPath,
   mapBrandEnumToBrandQueryOption,
 } from '../../query-params';
+import { refusalText } from '../../edit/editRules';
 import { CANCEL_SUBSCRIPTION_TRACKING, CUSTOMISE_SUBSCRIPTION_TRACKING } from '../../tracking';
 import { deliveryUpdateOf, editRouteParams, isInAppCancel, isRowEditable } from '../landingRules';
 
 export const SUBSCRIPTION_UPDATED_MESSAGE = 'Subscription was successfully updated.';
 export const PREVIEW_SECTION = 'subscription-preview';
+// Both delivery sheets of the card: the time and the address.
+export const DELIVERY_DETAILS_HEADER = 'Delivery Details';
 const DELIVERY_TIME_SNAP_POINT = 500;
 
 export interface SubscriptionPreviewActions {
@@ -107,12 +110,13 @@ export function useSubscriptionPreview(
     );
   };
 
+  // Saved at once. A refused or failed save answers what the sheet says, and the sheet stays.
   const handleAddressChangeContinue = async (
     address: DeliveryAddressOption,
     deliverySlotId: number | undefined,
     deliveryInstructions: string,
-  ): Promise<void> => {
-    if (!row) return;
+  ): Promise<string | undefined> => {
+    if (!row) return HAS_ERROR_USER_MESSAGE;
     try {
       const answer = await updateSubscription(
         deliveryUpdateOf(row, {
@@ -121,23 +125,24 @@ export function useSubscriptionPreview(
           deliveryInstructions,
         }),
       ).unwrap();
-      if (answer?.succeeded === true) showToast(SUBSCRIPTION_UPDATED_MESSAGE, 'success');
-      else showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      if (answer?.succeeded !== true) return refusalText(answer);
+      showToast(SUBSCRIPTION_UPDATED_MESSAGE, 'success');
+      return undefined;
     } catch {
-      showToast(HAS_ERROR_USER_MESSAGE, 'failure');
+      return HAS_ERROR_USER_MESSAGE;
     }
   };
 
   const onAddressChange = (
     variant: DeliveryDetailsVariant = 'deliveryAddress',
-    header = 'Delivery Address',
+    header = DELIVERY_DETAILS_HEADER,
   ): void => {
     if (!row || !isEditable) return;
     const onContinue = (
       address: DeliveryAddressOption,
       deliverySlotId: number | undefined,
       deliveryInstructions: string,
-    ): void => {
+    ): Promise<string | undefined> => {
       const slotChanged = deliverySlotId !== row.deliveryTimeId;
       if (variant === 'deliveryTime') {
         if (slotChanged) track(CUSTOMISE_SUBSCRIPTION_TRACKING.CUSTOMISE_DELIVERY_SLOT);
@@ -149,7 +154,7 @@ export function useSubscriptionPreview(
           slotChanged,
         );
       }
-      void handleAddressChangeContinue(address, deliverySlotId, deliveryInstructions);
+      return handleAddressChangeContinue(address, deliverySlotId, deliveryInstructions);
     };
     sheet.updateDynamicSheet({
       isNonScrollable: true,

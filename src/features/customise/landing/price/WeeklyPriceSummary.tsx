@@ -106,7 +106,7 @@ export function WeeklyPriceSummary({
         </Line>
         <Shimmered isLoading={isLoading} width={200}>
           <Text $isSoft testID={testId('servings')}>
-            {`${pluralise(nights, 'night')} for ${pluralise(people, 'person', 'people')}`}
+            {`${pluralise(nights, 'meal')} for ${pluralise(people, 'person', 'people')}`}
           </Text>
         </Shimmered>
       </Lines>

@@ -1,12 +1,27 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
 import { UiProvider } from '@/core/ui';
+import { mountPage, type BrowserPage } from '@/test/browserPage';
 
 import { restartAddressFor } from './restartRedirect';
 import { useRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedirects.web';
 
 const replace = jest.fn();
+
+// The manage layout as far as the rewrite goes, mounted with react-dom as the web build does.
+function Layout(): null {
+  useRestartWindcaveWebRedirects();
+  return null;
+}
+const layout = (
+  <UiProvider>
+    <Layout />
+  </UiProvider>
+);
+let page: BrowserPage | undefined;
+afterEach(() => {
+  page?.unmount();
+  page = undefined;
+});
 const realLocation = window.location;
 
 function browserAt(href: string): void {
@@ -47,12 +62,13 @@ describe('the web restart rewrite', () => {
   it('loads the restart page at most once per page load and leaves the key for the restart flow', () => {
     window.localStorage.setItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, 'new_card_and_restart');
     browserAt('https://app.example/account/manage/profile?sessionId=s1');
-    const { rerender } = renderHook(useRestartWindcaveWebRedirects, { wrapper: UiProvider });
+    const opened = mountPage(layout);
+    page = opened;
     expect(replace).toHaveBeenCalledWith(
       'https://app.example/account/manage/customise/restart?sessionId=s1',
     );
-    rerender({});
-    rerender({});
+    opened.render(layout);
+    opened.render(layout);
     expect(replace).toHaveBeenCalledTimes(1);
     expect(window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD)).toBe(
       'new_card_and_restart',
@@ -61,7 +77,7 @@ describe('the web restart rewrite', () => {
 
   it('stays on the account page when no restart is pending', () => {
     browserAt('https://app.example/account/manage/profile');
-    renderHook(useRestartWindcaveWebRedirects, { wrapper: UiProvider });
+    page = mountPage(layout);
     expect(replace).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,47 @@
+import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { getQueryParam } from '@/core/helpers';
 import { ovTokens, qvTokens, zlvTokens } from '@/core/theme';
-import { Button, formatTestIdV2, HeadingText, isMobile, MediaImage } from '@/design-system';
-import { SvgOvLogo, SvgQvLogo, SvgZlvLogo } from '@/design-system/icons';
+import {
+  BaseText,
+  Button,
+  formatTestIdV2,
+  HeadingText,
+  isDesktop,
+  isMobile,
+  MediaImage,
+} from '@/design-system';
+import { SvgOvLogo, SvgQvLogo, SvgRoundedTovique, SvgZlvLogo } from '@/design-system/icons';
 
-import { BrandBanner } from '../../query-params';
+import { BrandBanner, CustomiseFlowOption, CustomiseQueryParam } from '../../query-params';
 import { useReactivate } from './useReactivate';
 
 export const REACTIVATE_SECTION = 'reactivate';
 export const WELCOME_BACK_HEADING = 'Welcome back! Let’s get you started.';
+export const CANCELLED_HEADING = 'Your subscription has been cancelled';
+export const CANCELLED_TEXT =
+  'Whenever you’re ready, choose a bag and we’ll get you started again.';
 export const CHOOSE_BAG_LABEL = 'Choose your perfect bag';
+export const BRANDS_HEADING = 'Choose from Zelvana, Quovan, Olvine or Tovique Meals!';
 
-// The ready-meal brand has no badge.
+const LOGO = { width: 38, height: 38 };
+const BADGE_SIZE = 56;
+
+// One badge for each brand the heading names. The ready-meal brand's round logo is a badge of
+// its own, on the main brand's dark colour (it has no colour set).
 const BADGES = [
-  { key: 'zlv', Logo: SvgZlvLogo, colour: zlvTokens.primary_500 },
-  { key: 'qv', Logo: SvgQvLogo, colour: qvTokens.secondary_900 },
-  { key: 'ov', Logo: SvgOvLogo, colour: ovTokens.primary_500 },
+  { key: 'zlv', logo: <SvgZlvLogo {...LOGO} />, colour: zlvTokens.primary_500 },
+  { key: 'qv', logo: <SvgQvLogo {...LOGO} />, colour: qvTokens.secondary_900 },
+  { key: 'ov', logo: <SvgOvLogo {...LOGO} />, colour: ovTokens.primary_500 },
+  {
+    key: 'tq',
+    logo: (
+      <SvgRoundedTovique width={BADGE_SIZE} height={BADGE_SIZE} fill={zlvTokens.secondary_700} />
+    ),
+    colour: zlvTokens.secondary_700,
+  },
 ] as const;
 
 const BANNER_HEIGHT = 180;
@@ -27,13 +52,20 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.brand.tertiary_100};
 `;
 
-const Column = styled.View`
+// On desktop the toasts come down just under the header: the heading starts below them.
+const Column = styled.View<{ $isDesktop: boolean }>`
   width: 100%;
   max-width: 600px;
   align-self: center;
   align-items: center;
   gap: ${({ theme }) => theme.space_10};
-  padding: ${({ theme }) => `${theme.space_12} ${theme.space_8}`};
+  padding: ${({ theme, $isDesktop }) =>
+    `${$isDesktop ? theme.space_16 : theme.space_12} ${theme.space_8} ${theme.space_12}`};
+`;
+
+const Lead = styled(BaseText)`
+  text-align: center;
+  color: ${({ theme }) => theme.brand.neutral_700};
 `;
 
 const Banner = styled.View`
@@ -48,9 +80,10 @@ const Badges = styled.View`
 `;
 
 const Badge = styled.View<{ $colour: string }>`
-  width: 56px;
-  height: 56px;
-  border-radius: 28px;
+  width: ${BADGE_SIZE}px;
+  height: ${BADGE_SIZE}px;
+  border-radius: ${BADGE_SIZE / 2}px;
+  overflow: hidden;
   align-items: center;
   justify-content: center;
   background-color: ${({ $colour }) => $colour};
@@ -61,15 +94,22 @@ export function ReactivateScreen(): React.JSX.Element {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const { onChooseBagAsync } = useReactivate();
+  const hasJustCancelled =
+    getQueryParam(useLocalSearchParams(), CustomiseQueryParam.FLOW_TYPE) ===
+    CustomiseFlowOption.CANCELLED;
   const bannerHeight = isMobile(theme) ? Math.round(height * PHONE_BANNER_SHARE) : BANNER_HEIGHT;
 
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Column testID={formatTestIdV2({ section: REACTIVATE_SECTION, component: 'page' })}>
+        <Column
+          $isDesktop={isDesktop(theme)}
+          testID={formatTestIdV2({ section: REACTIVATE_SECTION, component: 'page' })}
+        >
           <HeadingText priority={1} variant="pageheading" style={styles.centred}>
-            {WELCOME_BACK_HEADING}
+            {hasJustCancelled ? CANCELLED_HEADING : WELCOME_BACK_HEADING}
           </HeadingText>
+          {hasJustCancelled ? <Lead>{CANCELLED_TEXT}</Lead> : null}
           <Banner style={{ height: bannerHeight }}>
             <MediaImage
               src={{ uri: BrandBanner.ZLV }}
@@ -89,12 +129,12 @@ export function ReactivateScreen(): React.JSX.Element {
             })}
           />
           <HeadingText priority={2} fontStyle="h4" style={styles.centred}>
-            Choose from Zelvana, Quovan, Olvine or Tovique Meals!
+            {BRANDS_HEADING}
           </HeadingText>
-          <Badges>
-            {BADGES.map(({ key, Logo, colour }) => (
-              <Badge key={key} $colour={colour}>
-                <Logo width={38} height={38} />
+          <Badges testID={formatTestIdV2({ section: REACTIVATE_SECTION, name: 'brands' })}>
+            {BADGES.map(({ key, logo, colour }) => (
+              <Badge key={key} $colour={colour} testID={`${REACTIVATE_SECTION}-brand-${key}`}>
+                {logo}
               </Badge>
             ))}
           </Badges>

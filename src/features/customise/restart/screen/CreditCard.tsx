@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import type { CustomerCreditCardResponse } from '@/api/model';
+import { formatCardExpiry } from '@/core/helpers/creditCard';
 import { BaseText, Button, formatTestIdV2, HeadingText } from '@/design-system';
 import { CreditCardProviderIcon } from '@/design-system/icons/CreditCardProviderIcon';
 
@@ -64,7 +65,8 @@ export function CreditCard({
           </HeadingText>
           <Line>{card.cardNumber}</Line>
           <Line>{card.cardHolderName}</Line>
-          <Line>{`Expires ${card.dateExpiry ?? ''}`}</Line>
+          {/* As the account page writes it: 1129 reads 11/2029. */}
+          <Line>{`Expires ${formatCardExpiry(card.dateExpiry)}`}</Line>
         </Lines>
         <Mark>{CreditCardProviderIcon(card.cardType ?? '')({ width: 50, height: 32 })}</Mark>
       </Top>

@@ -14,6 +14,7 @@ import { CreditCard } from './CreditCard';
 import { RestartPromo } from './RestartPromo';
 
 export const RESTART_SECTION = 'restart-subscription';
+const SHOW_ANSWER_AFTER_MS = 100;
 export const LOAD_FAILED_MESSAGE = "We couldn't load your subscription's details.";
 
 export function startMessage(nextEditableWeek: string | undefined): string {
@@ -57,6 +58,13 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
     () => onAddNewCreditCard(NEW_CREDIT_CARD_BEHAVIOUR.NEW_CARD),
     [onAddNewCreditCard],
   );
+  // On phones the field's answer comes under the fold, behind the bar: bring it into view.
+  const onPromoApply = useCallback(async () => {
+    await onPromoApplyAsync();
+    if (!desktop) {
+      setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SHOW_ANSWER_AFTER_MS);
+    }
+  }, [desktop, onPromoApplyAsync, scrollRef]);
   const canSubmit = !!state.canSubmit;
   const extended = state.extended;
 
@@ -101,7 +109,7 @@ export function RestartSubscriptionScreen(): React.JSX.Element {
                 canSubmit={canSubmit}
                 onChange={onPromoChange}
                 onClear={onPromoClear}
-                onApplyAsync={onPromoApplyAsync}
+                onApplyAsync={onPromoApply}
                 testIdSection={RESTART_SECTION}
               />
             }

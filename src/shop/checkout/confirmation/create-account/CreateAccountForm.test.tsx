@@ -4,7 +4,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
-import { PaymentResultResponse, ResultResponse } from '@/api/model';
+import {
+  AddressSuggestionResponse,
+  PaymentResultResponse,
+  ResultResponse,
+  ValidateDeliveryAddressResponse,
+} from '@/api/model';
 import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 
@@ -14,6 +19,11 @@ import {
   EMPTY_CREATE_ACCOUNT,
   type CreateAccountValues,
 } from './createAccountValidationSchema';
+
+// The offer's pictures are there at once, as once the app has loaded them.
+jest.mock('expo-asset', () =>
+  jest.requireActual('../../../testing/packagedPictures').expoAssetDouble(),
+);
 
 const FILLED: CreateAccountValues = {
   ...EMPTY_CREATE_ACCOUNT,
@@ -61,7 +71,8 @@ describe('the account offer after a purchase', () => {
     ['tablet', 'Create a Zelvana account?', 'tablet'],
     ['desktop', 'Create a Zelvana account?', 'desktop'],
   ] as const)('on %s: "%s", picture %s', (screenSize, heading, picture) => {
-    renderForm(screenSize);
+    // No address picked yet: nothing is checked behind the drawing.
+    renderForm(screenSize, { ...FILLED, delivery_address: EMPTY_CREATE_ACCOUNT.delivery_address });
     expect(screen.getByText(heading)).toBeOnTheScreen();
     for (const size of ['tablet', 'desktop']) {
       const shown = screen.queryByTestId(`order-confirmation-page-hero-${size}`);
@@ -94,6 +105,77 @@ describe('the account offer after a purchase', () => {
         screen.queryByText('This email is already in use. Please choose a different one.'),
       ).toBeNull(),
     );
+  });
+
+  describe('the address picked in the form', () => {
+    const TYPED: CreateAccountValues = {
+      ...FILLED,
+      delivery_address: { label: '', value: '', addressId: '' },
+    };
+    const CREATED = {
+      customerNumber: '2001',
+      result: { succeeded: true, errors: [] },
+      orderLinkedResult: { succeeded: true, errors: [] },
+    };
+    let check: jest.SpyInstance;
+    let create: jest.SpyInstance;
+
+    beforeEach(() => {
+      jest
+        .spyOn(accountApiClient, 'addressSearch')
+        .mockResolvedValue([
+          AddressSuggestionResponse.fromJS({ suggestionId: 9103, fullAddress: '45 Ponsonby Road' }),
+        ]);
+      check = jest.spyOn(accountApiClient, 'addressValidate');
+      create = jest.spyOn(accountApiClient, 'shopCustomer').mockResolvedValue(CREATED as never);
+    });
+
+    async function pick(): Promise<void> {
+      fireEvent.changeText(screen.getByTestId('address-lookup-input'), 'Ponsonby');
+      fireEvent.press(await screen.findByTestId('Dropdown Box-option-9103'));
+    }
+
+    const answered = (isValid: boolean) =>
+      ValidateDeliveryAddressResponse.fromJS({
+        addressId: isValid ? 77 : undefined,
+        isValid,
+        errorMessage: isValid ? undefined : 'We do not deliver there',
+      });
+
+    it('is checked once, however often the form draws afterwards', async () => {
+      check.mockResolvedValue(answered(true));
+      renderForm('desktop', TYPED);
+      await pick();
+      await waitFor(() => expect(check).toHaveBeenCalled());
+      // Typing elsewhere draws the form again; the picked address is not checked again.
+      fireEvent.changeText(screen.getByTestId('create-account-mobile'), '0215550143');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(check).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [true, 'creates the account with the checked address'],
+      [false, 'says the address cannot be used'],
+    ])('pressed while its check is out, waits for it: valid %s %s', async (isValid) => {
+      let answer: (value: ValidateDeliveryAddressResponse) => void = () => undefined;
+      check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      renderForm('mobile', TYPED);
+      await pick();
+      await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByTestId('order-confirmation-page-create-account-submit'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(create).not.toHaveBeenCalled();
+      expect(screen.queryByText('Please select another delivery address')).toBeNull();
+
+      await act(async () => answer(answered(isValid)));
+      if (isValid) {
+        await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+        expect(create.mock.calls[0][0]).toEqual(expect.objectContaining({ addressId: 77 }));
+      } else {
+        expect(await screen.findByText('Please select another delivery address')).toBeOnTheScreen();
+        expect(create).not.toHaveBeenCalled();
+      }
+    });
   });
 
   it('keeps what was typed after a failed call and sends it again on the next press', async () => {

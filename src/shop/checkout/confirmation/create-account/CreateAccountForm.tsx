@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { PaymentResultResponse } from '@/api/model';
@@ -59,6 +59,32 @@ export function paidCard(result: PaymentResultResponse | undefined): {
   };
 }
 
+type AddressValue = CreateAccountValues['delivery_address'];
+
+/**
+ * The look-up checks a picked address with the account API before the form has its address id.
+ * Answers a wait that ends once no check is out (the id came, the address was refused, or the
+ * check failed and the pick was let go), so a press meanwhile goes on with the check's outcome.
+ */
+function useAddressCheck(formReturn: UseFormReturn<CreateAccountValues>): () => Promise<void> {
+  const address = useWatch({ control: formReturn.control, name: 'delivery_address' });
+  const refused = formReturn.formState.errors.delivery_address !== undefined;
+  const isOut = address.value !== '' && address.addressId === '' && !refused;
+  const latest = useRef(isOut);
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    latest.current = isOut;
+    if (!isOut) waiting.current.splice(0).forEach((resume) => resume());
+  }, [isOut]);
+  return useCallback(
+    () =>
+      latest.current
+        ? new Promise<void>((resume) => waiting.current.push(resume))
+        : Promise.resolve(),
+    [],
+  );
+}
+
 /**
  * Turns a guest who has just paid into an account holder: the order's names, an e-mail, a new
  * password, a mobile number and a checked address. The password goes to the account call only:
@@ -72,8 +98,19 @@ export default function CreateAccountForm({
 }: CreateAccountFormProps): React.JSX.Element {
   const theme = useTheme();
   const mobile = isMobile(theme);
-  const { control, formState, setValue, setError, clearErrors, trigger } = formReturn;
+  const { control, formState, setValue, setError, clearErrors, trigger, getValues } = formReturn;
   const [createCustomer] = useCreateCustomerMutation();
+  const untilAddressChecked = useAddressCheck(formReturn);
+  // Stable: the look-up checks the picked address again whenever these change.
+  const setAddress = useCallback(
+    (_name: string, value: AddressValue, options: { shouldValidate: boolean }) =>
+      setValue('delivery_address', value, options),
+    [setValue],
+  );
+  const setAddressError = useCallback(
+    (_name: string, error: { message?: string }) => setError('delivery_address', error),
+    [setError],
+  );
   const { openAsync } = useWebBrowser();
   // An account already holding the e-mail is said, but does not stop the press.
   const [customerExists, setCustomerExists] = useState(false);
@@ -82,17 +119,20 @@ export default function CreateAccountForm({
 
   const submit = async (): Promise<void> => {
     clearErrors('root');
+    await untilAddressChecked();
     if (!(await trigger())) return;
-    const address = formData.delivery_address;
+    // Read now, not at the press: the address check may have answered since.
+    const values = { ...formData, ...getValues() };
+    const address = values.delivery_address;
     if (address.addressId === '') {
       setError('delivery_address', { message: 'Please select another delivery address' });
       return;
     }
     const answer = await createCustomer({
       addressId: Number(address.addressId),
-      email: formData.email_address,
-      password: formData.account_password,
-      mobileNumber: formData.mobile_number,
+      email: values.email_address,
+      password: values.account_password,
+      mobileNumber: values.mobile_number,
       firstName: formData.first_name,
       lastName: formData.last_name,
       paymentSessionId: paymentResult?.paymentSessionId ?? '',
@@ -170,10 +210,8 @@ export default function CreateAccountForm({
           <AddressLookUp
             field={{ name: field.name, value: field.value, ref: field.ref }}
             errors={formState.errors as never}
-            setValue={(name, value, options) =>
-              setValue(name as 'delivery_address', value, options)
-            }
-            setError={(name, error) => setError(name as 'delivery_address', error)}
+            setValue={setAddress}
+            setError={setAddressError}
             autoFocus={false}
           />
         )}

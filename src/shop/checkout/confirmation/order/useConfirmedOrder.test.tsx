@@ -12,11 +12,15 @@ import { TestProviders } from '@/test/render';
 
 import { useConfirmedOrder } from './useConfirmedOrder';
 
-const ORDER = OrderConfirmationResponse.fromJS({
-  orderId: 1007,
-  orderSummary: { billingEmail: 'ana@example.com', orderItems: [] },
-  paymentResult: { paymentSuccessful: true, paymentTransactionId: 'T1' },
-});
+const answer = (paymentSuccessful: boolean, result: Record<string, unknown>) =>
+  OrderConfirmationResponse.fromJS({
+    orderId: 1007,
+    orderSummary: { billingEmail: 'ana@example.com', orderItems: [] },
+    paymentResult: { paymentSuccessful, paymentCompleted: true, paymentTransactionId: 'T1' },
+    result,
+  });
+
+const ORDER = answer(true, { succeeded: true, errors: [] });
 
 let confirm: jest.SpyInstance;
 let read: jest.SpyInstance;
@@ -74,6 +78,48 @@ describe('useConfirmedOrder', () => {
     act(() => view.result.current.retry());
     await waitFor(() => expect(view.result.current.state.kind).toBe('confirmed'));
     expect(confirm).toHaveBeenLastCalledWith('T1');
+  });
+
+  it.each([
+    ['declined', answer(false, { succeeded: false, errors: ['The payment was not approved'] })],
+    ['refused by the service', answer(true, { succeeded: false, errors: ['Order on hold'] })],
+    ['without a result', answer(true, {})],
+  ])(
+    'a 200 whose payment is %s is no order: nothing is cleared or kept as handled',
+    async (_case, unpaid) => {
+      confirm.mockResolvedValue(unpaid);
+      const first = mount('S2');
+      await waitFor(() => expect(first.view.result.current.state.kind).toBe('refused'));
+      await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBe('cart-1');
+      await expect(storageHelper().getItemAsync(SHOP_DELIVERY_STATE)).resolves.not.toBeNull();
+      expect(first.store.getState().shopDelivery.shippingDate).toBeDefined();
+
+      // Paid at last after another try: the same return confirms afresh, and places the order.
+      confirm.mockResolvedValue(ORDER);
+      const again = mount('S2');
+      await waitFor(() => expect(again.view.result.current.state.kind).toBe('confirmed'));
+      expect(again.view.result.current.state).toMatchObject({ firstVisit: true });
+      expect(confirm).toHaveBeenCalledTimes(2);
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows an order the service had confirmed before (another browser) without placing it again', async () => {
+    confirm.mockResolvedValue(
+      answer(true, {
+        succeeded: false,
+        errors: [],
+        message: 'This payment session has already been confirmed',
+      }),
+    );
+    const first = mount('S3');
+    await waitFor(() => expect(first.view.result.current.state.kind).toBe('confirmed'));
+    expect(first.view.result.current.state).toMatchObject({ firstVisit: false });
+    // Kept as handled here too: a reload only reads.
+    const again = mount('S3');
+    await waitFor(() => expect(again.view.result.current.state.kind).toBe('confirmed'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith('S3');
   });
 
   it('says the payment is missing instead of loading for ever', () => {

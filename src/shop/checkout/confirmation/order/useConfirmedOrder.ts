@@ -7,10 +7,14 @@ import { BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE, storageHelper } from '@/core
 import { claimGatewayReturn, wasGatewayReturnClaimed } from '@/features/payments';
 import { clearShopDeliveryStateAction } from '@/shop/state/shopDeliveryStateSlice';
 
+import { confirmationOutcome } from './confirmationOutcome';
+
 export type ConfirmationState =
   | { kind: 'loading' }
   | { kind: 'missing' }
   | { kind: 'failed' }
+  // Answered, but not paid: the payment step is the way on.
+  | { kind: 'refused' }
   | { kind: 'confirmed'; order: OrderConfirmationResponse; firstVisit: boolean };
 
 function orderOf(answer: {
@@ -21,10 +25,9 @@ function orderOf(answer: {
   return answer.data;
 }
 
-interface Visit {
-  order: OrderConfirmationResponse;
-  firstVisit: boolean;
-}
+type Visit =
+  | { kind: 'refused' }
+  | { kind: 'confirmed'; order: OrderConfirmationResponse; firstVisit: boolean };
 
 // One confirmation under way per payment and attempt: a second mount of the page at the same time
 // (the router can mount it twice) shares it instead of confirming again.
@@ -44,10 +47,12 @@ function visitOf(key: string, start: () => Promise<Visit>): Promise<Visit> {
 }
 
 /**
- * Confirms the payment of the route's session or transaction, once per tab: a reload or a step
- * back reads the order without confirming it again, and `firstVisit` is false then. The stored
- * cart id and the delivery step's state go only once a confirmation succeeded, so a failed one
- * can be tried again.
+ * Confirms the payment of the route's session or transaction, once per browser: a reload or a
+ * step back reads the order without confirming it again, and `firstVisit` is false then, as it is
+ * when the service says it had confirmed the order before (another browser). An answer that is
+ * not a paid order is `refused`, and its return is not kept as handled, so paying again and
+ * coming back confirms afresh. The stored cart id and the delivery step's state go only once a
+ * confirmation placed the order, so a failed one can be tried again.
  */
 export function useConfirmedOrder(
   sessionId: string,
@@ -73,7 +78,10 @@ export function useConfirmedOrder(
             orderOf(seen ? await read({ paymentId }) : await confirm({ paymentId })),
           ),
         );
-        const firstVisit = !seen && ids.map(claimGatewayReturn).every(Boolean);
+        const outcomes = orders.map(confirmationOutcome);
+        if (outcomes.every((outcome) => outcome === 'unpaid')) return { kind: 'refused' };
+        const claimed = ids.map(claimGatewayReturn).every(Boolean);
+        const firstVisit = !seen && claimed && outcomes.includes('placed');
         if (firstVisit) {
           // The order is placed: neither the cart nor the recipient's details stay on the device.
           const store = storageHelper();
@@ -84,9 +92,9 @@ export function useConfirmedOrder(
           );
           dispatch(clearShopDeliveryStateAction());
         }
-        return { order: orders[orders.length - 1], firstVisit };
+        return { kind: 'confirmed', order: orders[orders.length - 1], firstVisit };
       });
-      if (live) setResult({ key, state: { kind: 'confirmed', ...visit } });
+      if (live) setResult({ key, state: visit });
     };
     run().catch(() => {
       if (live) setResult({ key, state: { kind: 'failed' } });

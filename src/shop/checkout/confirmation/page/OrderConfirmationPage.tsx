@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Link, useLocalSearchParams } from 'expo-router';
+import { Link, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
@@ -12,7 +12,7 @@ import { Button, HeadingText } from '@/design-system';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
 import { getPageColumnWidthForBreakpoint, XL_FIXED_PAGE_MAX_WIDTH } from '@/shop/helpers';
-import { OrderSummary } from '@/shop/kit';
+import { OrderSummary, ShopSvgInfoBanner } from '@/shop/kit';
 import { StorefrontProvider } from '@/shop/storefront';
 
 import { getAllVisibleProductIds, getOrderSummaryData } from '../../payment';
@@ -49,19 +49,40 @@ const Right = styled.View`
   gap: ${({ theme }) => theme.space_8};
 `;
 
+// A notice in place of the order: a readable measure, under the centred heading on wide screens.
+const NOTICE_MAX_WIDTH = '640px';
 const Notice = styled.View`
   gap: ${({ theme }) => theme.space_8};
   align-items: flex-start;
+  width: 100%;
+  max-width: ${NOTICE_MAX_WIDTH};
+  align-self: center;
 `;
+
+const PAYMENT_REFUSED = 'Your payment did not go through, so your order has not been placed.';
 
 function Unavailable({
   state,
   retry,
+  payAgain,
 }: {
   state: ConfirmationState;
   retry: () => void;
+  payAgain: () => void;
 }): React.JSX.Element {
   if (state.kind === 'loading') return <BaseText>Loading...</BaseText>;
+  if (state.kind === 'refused') {
+    return (
+      <Notice testID={formatTestId('order-confirmation-page', 'refused', '')}>
+        <ShopSvgInfoBanner variant="error" message={PAYMENT_REFUSED} />
+        <Button
+          label="Back to payment"
+          onPress={payAgain}
+          testId={formatTestId('order-confirmation-page', 'back-to-payment', '')}
+        />
+      </Notice>
+    );
+  }
   if (state.kind === 'missing') {
     return (
       <Notice testID={formatTestId('order-confirmation-page', 'missing', '')}>
@@ -90,11 +111,21 @@ function Unavailable({
 function Confirmation(): React.JSX.Element {
   const theme = useTheme();
   const { width } = useWindowDimensions();
+  const router = useRouter();
   const params = useLocalSearchParams<{ sessionId?: string; transactionId?: string }>();
-  const { state, retry } = useConfirmedOrder(
-    single(params.sessionId),
-    single(params.transactionId),
-  );
+  const sessionId = single(params.sessionId);
+  const transactionId = single(params.transactionId);
+  const { state, retry } = useConfirmedOrder(sessionId, transactionId);
+  // The payment step takes the unpaid order up again, as after a decline at the gateway.
+  const payAgain = (): void =>
+    router.replace({
+      pathname: Route.SHOP_PAYMENT,
+      params: {
+        state: 'declined',
+        ...(sessionId ? { sessionId } : {}),
+        ...(transactionId ? { transactionId } : {}),
+      },
+    } as never);
   const order = state.kind === 'confirmed' ? state.order : undefined;
   const {
     state: [auth],
@@ -136,7 +167,7 @@ function Confirmation(): React.JSX.Element {
             Order Confirmation
           </HeadingText>
           {!order ? (
-            <Unavailable state={state} retry={retry} />
+            <Unavailable state={state} retry={retry} payAgain={payAgain} />
           ) : mobile ? (
             <>
               <ProductBlock records={records} mobile>

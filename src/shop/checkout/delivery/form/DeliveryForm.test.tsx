@@ -1,12 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
+import { Circle } from 'react-native-svg';
 
 import {
   AddressSuggestionResponse,
   AvailableShippingOptionsResponse,
   ShippingOptionsResponse,
 } from '@/api/model';
+import { fallbackTheme } from '@/core/theme';
 import { buildFeatureFlags, useFeatureFlags } from '@/providers/flags';
 import { render } from '@/test/render';
 
@@ -17,6 +19,7 @@ import {
 } from '../../../state';
 import type { StorefrontProduct } from '../../../storefront/types';
 import { useShippingOptionsRead } from '../shipping/useShippingOptionsRead';
+import { FILLED_DELIVERY } from '../testing/filledDelivery';
 import { DeliveryForm } from './DeliveryForm';
 import { defaultFormValues, type DeliveryFormValues } from './deliveryFormTypes';
 import { validationSchema } from './validationSchema';
@@ -52,17 +55,7 @@ const read = jest.fn(async () => ({
   version: 5,
 }));
 
-const FILLED = {
-  ...shopDeliveryInitialState.deliveryFormData,
-  email_address: 'mere.tane@example.nz',
-  sender_first_name: 'Mere',
-  sender_last_name: 'Tane',
-  sender_mobile_number: '0211234567',
-  recipient_first_name: 'Hemi',
-  recipient_last_name: 'Walker',
-  recipient_mobile_number: '0275550188',
-  delivery_address: '45 Ponsonby Road, Ponsonby, Auckland 1011',
-};
+const FILLED = FILLED_DELIVERY;
 const ADDRESS = AddressSuggestionResponse.fromJS({ suggestionId: 9103 });
 
 function Form() {
@@ -109,6 +102,18 @@ async function openDetails(
   return result;
 }
 
+// Each step's disc as drawn: ticked (the brand's fill behind a light tick) or empty.
+function discs(): Record<string, 'ticked' | 'empty'> {
+  const drawn: Record<string, 'ticked' | 'empty'> = {};
+  for (const step of ['email', 'details', 'schedule']) {
+    const section = screen.queryByTestId(`delivery-step-${step}`);
+    if (!section) continue;
+    const { fill } = section.findByType(Circle).props;
+    drawn[step] = fill === fallbackTheme.brand.primary_500 ? 'ticked' : 'empty';
+  }
+  return drawn;
+}
+
 beforeEach(() => {
   read.mockClear();
   jest.mocked(useShippingOptionsRead).mockReturnValue({ read: read as never, isLoading: false });
@@ -122,7 +127,8 @@ describe('the delivery form', () => {
     expect(screen.getByTestId(FORM('continue-to-payment-button'))).toBeTruthy();
     expect(screen.queryByText('Delivery schedule')).toBeNull();
 
-    fireEvent.press(screen.getByText('Morning delivery'));
+    // The choice is checked against the form's rules, which answer a moment later.
+    await act(async () => fireEvent.press(screen.getByText('Morning delivery')));
     expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
   });
 
@@ -161,6 +167,31 @@ describe('the delivery form', () => {
     await screen.findByText('Standard delivery');
     expect(screen.getByRole('radio', { name: /Morning delivery/ })).toBeChecked();
     expect(store.getState().shopDelivery.shippingDate?.optionIdentifier).toBe('morning');
+  });
+
+  it.each([false, true])('ticks a step only once it is done (newer flow %s)', async (newFlow) => {
+    jest
+      .mocked(useFeatureFlags)
+      .mockReturnValue(buildFeatureFlags(new Set(newFlow ? ['EnableNewShopFlow'] : [])));
+    render(<Form />, {
+      preloadedState: {
+        cart: { id: 'cart-1', version: 5 },
+        shopDelivery: { ...shopDeliveryInitialState, deliveryAddress: ADDRESS },
+      },
+    });
+    const continueAsGuest = await screen.findByTestId(
+      FORM('continue-to-delivery-details-guest-step-button'),
+    );
+    const schedule = newFlow ? { schedule: 'empty' } : {};
+    expect(discs()).toEqual({ email: 'empty', details: 'empty', ...schedule });
+
+    fireEvent.press(continueAsGuest);
+    await screen.findByText('Recipient details');
+    expect(discs()).toEqual({ email: 'ticked', details: 'empty', ...schedule });
+    if (!newFlow) return;
+    fireEvent.press(screen.getByTestId(FORM('continue-to-delivery-schedule-button')));
+    await screen.findByText('Standard delivery');
+    expect(discs()).toEqual({ email: 'ticked', details: 'ticked', schedule: 'empty' });
   });
 
   it('with the newer flow, offers no "Continue" until an address is stored', async () => {

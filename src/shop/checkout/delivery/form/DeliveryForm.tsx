@@ -179,7 +179,7 @@ export function DeliveryForm({
         <DetailsStep
           formReturn={formReturn}
           isSignedIn={isSignedIn}
-          productId={productId}
+          product={productPointer}
           selectedDeliveryDate={selectedDeliveryDate}
           defaultAddress={defaultAddress}
           profileInstructions={profile?.address?.deliveryInstructions}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isMobile } from '@/core/helpers/screenSize';
@@ -45,15 +46,31 @@ export function DeliveryStep({
   testId,
 }: DeliveryStepProps): React.JSX.Element {
   const theme = useTheme();
-  const muted = isCompleted;
+  // A step is ticked once it is done; until then its disc is empty, outlined while it is open.
+  const disc = isCompleted
+    ? {
+        fill: theme.brand.primary_500,
+        border: theme.brand.primary_500,
+        tick: theme.brand.neutral_100,
+      }
+    : {
+        fill: theme.brand.neutral_100,
+        border: isExpanded ? theme.brand.primary_500 : theme.brand.neutral_400,
+        tick: theme.brand.neutral_100,
+      };
   return (
     <Section $first={isFirstStep} testID={testId}>
       <HeadingRow>
-        <SvgTickCircleBordered
-          fillColor={muted ? theme.brand.neutral_200 : theme.brand.primary_500}
-          borderColor={muted ? theme.brand.neutral_400 : theme.brand.primary_500}
-          tickColor={muted ? theme.brand.neutral_500 : theme.brand.neutral_100}
-        />
+        <View
+          accessibilityRole={isCompleted ? 'image' : undefined}
+          accessibilityLabel={isCompleted ? 'Done' : undefined}
+        >
+          <SvgTickCircleBordered
+            fillColor={disc.fill}
+            borderColor={disc.border}
+            tickColor={disc.tick}
+          />
+        </View>
         <HeadingText
           priority={2}
           variant="page-heading"

@@ -15,6 +15,7 @@ import {
 } from '@/design-system';
 
 import { TextAreaLabel } from '../../../kit/product-page-parts/blocks';
+import type { StorefrontProduct } from '../../../storefront/types';
 import { AddressLookUp } from '../address-lookup/AddressLookUp';
 import { TermsAndConditions } from '../sender-check/TermsAndConditions';
 import { DeliveryOptions } from '../shipping/DeliveryOptions';
@@ -54,7 +55,7 @@ const Note = styled(BaseText)`
 export interface DetailsStepProps {
   formReturn: DeliveryFormReturn;
   isSignedIn: boolean;
-  productId: number | undefined;
+  product: StorefrontProduct;
   selectedDeliveryDate: Date;
   defaultAddress?: { address?: string | null };
   profileInstructions?: string | null;
@@ -88,7 +89,7 @@ function RecipientMobile({ formReturn }: { formReturn: DeliveryFormReturn }): Re
 export function DetailsStep({
   formReturn,
   isSignedIn,
-  productId,
+  product,
   selectedDeliveryDate,
   defaultAddress,
   profileInstructions,
@@ -218,7 +219,8 @@ export function DetailsStep({
         <>
           <DeliveryOptions
             selectedDeliveryDate={selectedDeliveryDate}
-            productId={productId}
+            productId={product.entityId}
+            productSku={product.sku ?? ''}
             error={errors.delivery_date}
             addressText={addressText}
             setValue={formReturn.setValue}

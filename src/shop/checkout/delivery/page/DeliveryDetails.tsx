@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -16,8 +16,10 @@ import {
   getPageColumnWidthForBreakpoint,
   XL_FIXED_PAGE_MAX_WIDTH,
 } from '../../../helpers';
+import { ChosenProductCard } from '../../../kit';
 import {
   cartSelector,
+  checkoutSelector,
   deliveryFormDataSelector,
   useGetProductOptionsQuery,
   type CartState,
@@ -32,11 +34,11 @@ import {
   useKeepDeliveryProgress,
   useRestoreDeliveryProgress,
 } from '../restore/useDeliveryProgress';
+import { ChosenDeliveryDay } from '../../shared/chosen-day';
 import { useRedirectToShop } from '../../shared/restore';
 import { UpsellProductsCarousel } from '../upsells/UpsellProductsCarousel';
 import { writeSelectedUpsellItemsToStorageAsync } from '../upsells/upsellSelection';
 import { useUpsellOffer } from '../upsells/useUpsellOffer';
-import { ChosenProductCard } from './ChosenProductCard';
 import { useBeginCheckoutOnce } from './useBeginCheckoutOnce';
 import { useDeliveryCheckout } from './useDeliveryCheckout';
 
@@ -65,9 +67,24 @@ const ProductColumn = styled.View<{ $two: boolean }>`
   ${({ $two }) => ($two ? 'flex: 1;' : '')}
 `;
 
+/**
+ * Counts the carts the page has shown: a restore that puts another cart in place while this page
+ * stays mounted (the way back to it in the stack) gets a fresh form with that cart's step, never
+ * the values typed for the one before. The first cart to arrive (after a reload) keeps the form.
+ */
+function useCartGeneration(cartId: string): number {
+  const [seen, setSeen] = useState({ id: cartId, generation: 0 });
+  if (cartId !== '' && cartId !== seen.id) {
+    // Adjusted while drawing: the old form never draws with the new cart.
+    setSeen({ id: cartId, generation: seen.generation + (seen.id === '' ? 0 : 1) });
+  }
+  return seen.generation;
+}
+
 /** The delivery step's body: the form beside the chosen product and its extras. */
 export function DeliveryDetails(props: DeliveryDetailsProps): React.JSX.Element | null {
   const cart = useAppSelector(cartSelector);
+  const generation = useCartGeneration(cart.id ?? '');
   const { refetchData, redirect, setRedirect } = useRedirectToShop();
   useEffect(() => {
     if (!cart.id) void refetchData();
@@ -89,6 +106,7 @@ export function DeliveryDetails(props: DeliveryDetailsProps): React.JSX.Element 
   if (!props.productPointer || !props.selectedDeliveryDate || !isRestored) return null;
   return (
     <DeliveryBody
+      key={generation}
       {...props}
       productPointer={props.productPointer}
       selectedDeliveryDate={props.selectedDeliveryDate}
@@ -109,6 +127,7 @@ function DeliveryBody({
   const { width } = useWindowDimensions();
   const params = useLocalSearchParams();
   const stored = useAppSelector(deliveryFormDataSelector);
+  const { productCategory } = useAppSelector(checkoutSelector);
   const formReturn = useForm<DeliveryFormValues>({
     resolver: yupResolver(validationSchema) as never,
     mode: 'onChange',
@@ -144,7 +163,12 @@ function DeliveryBody({
       <HeadingText priority={two ? 2 : 1} fontStyle="h2" variant="page-heading">
         Product chosen
       </HeadingText>
-      {productPointer.defaultImage ? <ChosenProductCard product={productPointer} /> : null}
+      <ChosenProductCard
+        productPointer={productPointer}
+        productCategory={productCategory}
+        compact
+      />
+      <ChosenDeliveryDay pickedDay={selectedDeliveryDate} testIdSection="Shop-Delivery-Details" />
       <UpsellProductsCarousel
         productName={productPointer.name}
         upsellItems={upsellItems}

@@ -44,7 +44,9 @@ function DeliveryScreen(): React.JSX.Element | null {
   const failed = Boolean(productPath) && !loading && data === undefined;
   const showTwoColLayout = !isMobile(theme);
 
-  // Without a cart to continue with, the last product page is the way back.
+  // Without a cart to continue with, or without a day to deliver on (a stale or bare link), the
+  // last product page is the way back, else the shop's home: the step is never left blank.
+  const hasDay = date !== undefined;
   useEffect(() => {
     void (async () => {
       const storage = storageHelper();
@@ -52,11 +54,15 @@ function DeliveryScreen(): React.JSX.Element | null {
         storage.getItemAsync(BIG_COMMERCE_CART_ID),
         storage.getItemAsync(FALLBACK_PRODUCT_URL),
       ]);
-      if (cartId || !fallback) return;
-      await storage.removeItemAsync(FALLBACK_PRODUCT_URL);
-      router.replace(normalizeUrl(`/shop${fallback}`) as never);
+      if (cartId && hasDay) return;
+      if (fallback) {
+        await storage.removeItemAsync(FALLBACK_PRODUCT_URL);
+        router.replace(normalizeUrl(`/shop${fallback}`) as never);
+      } else if (!hasDay) {
+        router.replace(Route.SHOP as never);
+      }
     })().catch(() => undefined);
-  }, [router]);
+  }, [hasDay, router]);
 
   if (!date) {
     console.error('error finding target date');

@@ -2,6 +2,7 @@ import { styled, css } from 'styled-components/native';
 
 import { isDesktop, isMobile, type WithScreenSize } from '@/core/helpers/screenSize';
 import { BaseText, formatTestId } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 
 import { ZLV_PRIVACY_POLICY_LINK, ZLV_TERMS_CONDITIONS_LINK } from '../../../helpers';
 import { outsideLinkProps } from '../../../kit/outside-link';
@@ -19,12 +20,13 @@ const Line = styled(BaseText)`
     `}
 `;
 
-// A link draws at the line's size: the text's own would be larger.
+// A link draws at the line's size: the text's own would be larger. Its brand colour is the
+// shade that reads on the white page.
 const Link = styled(BaseText)`
   font-size: ${({ theme }) => size(theme)};
-  color: ${({ theme }) => theme.brand.primary_500};
+  color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
   text-decoration-line: underline;
-  text-decoration-color: ${({ theme }) => theme.brand.primary_500};
+  text-decoration-color: ${({ theme }) => readableShade(theme.brand, 'primary', 500)};
 `;
 
 function OutsideLink({ href, label }: { href: string; label: string }): React.JSX.Element {

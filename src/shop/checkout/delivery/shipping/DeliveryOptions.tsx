@@ -23,6 +23,9 @@ import {
   shippingDateSelector,
   updateCartVersion,
 } from '../../../state';
+import { convertToZlvDate } from '../../../helpers';
+import { DeliveryDayChoice } from './DeliveryDayChoice';
+import { useDeliveryDay } from './useDeliveryDay';
 import { useShippingOptionsRead } from './useShippingOptionsRead';
 import {
   buildDeliverySlotCompositeKey,
@@ -37,6 +40,7 @@ const id = (name: string): string => formatTestId('', 'delivery-options', name);
 export interface DeliveryOptionsProps {
   selectedDeliveryDate: Date;
   productId: number | undefined;
+  productSku: string;
   error: FieldError | undefined;
   addressText: string;
   setValue: (name: typeof FIELD, value: string, options?: { shouldValidate: boolean }) => void;
@@ -52,6 +56,7 @@ const Block = styled.View`
 function DeliveryOptionsBlock({
   selectedDeliveryDate,
   productId,
+  productSku,
   error,
   addressText,
   setValue,
@@ -63,6 +68,7 @@ function DeliveryOptionsBlock({
   const stored = useAppSelector(shippingDateSelector);
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
   const { read, isLoading } = useShippingOptionsRead();
+  const day = useDeliveryDay(productId, productSku, selectedDeliveryDate);
   const [options, setOptions] = useState<ShippingOptionsResponse[] | undefined>(undefined);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const latest = useRef({ stored });
@@ -73,6 +79,7 @@ function DeliveryOptionsBlock({
   const suggestionId = address?.suggestionId;
   // After a reload the address comes back before the cart: the options wait for both.
   const cartId = useAppSelector(cartSelector).id;
+  const shopDay = convertToZlvDate(selectedDeliveryDate);
   useEffect(() => {
     if (suggestionId === undefined || !cartId) return;
     const { stored: storedOption } = latest.current;
@@ -97,17 +104,24 @@ function DeliveryOptionsBlock({
         setOptions(sorted);
         setValue(FIELD, sorted[0]?.deliveryDate ?? '');
         clearErrors(FIELD);
-        if (!storedOption) dispatch(setShippingDateAction(sorted[0]));
-        setSelectedId(preselectedOptionId(sorted, storedOption));
+        // The option ticked is the one booked: one this address or day does not offer (or none
+        // held) gives way to the first offered, and no offer leaves none.
+        const ticked = preselectedOptionId(sorted, storedOption);
+        setSelectedId(ticked);
+        dispatch(
+          setShippingDateAction(
+            sorted.find((option) => buildDeliverySlotCompositeKey(option) === ticked),
+          ),
+        );
         dispatch(updateCartVersion(answer.version ?? version));
       } catch (failure) {
         console.error(failure);
         setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
       }
     })();
-    // Loads again only when the chosen address changes (or the cart arrives).
+    // Loads again only when the chosen address or the day changes (or the cart arrives).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [suggestionId, cartId]);
+  }, [suggestionId, cartId, shopDay]);
 
   const onChange = (optionId: string): void => {
     setSelectedId(optionId);
@@ -118,13 +132,16 @@ function DeliveryOptionsBlock({
   };
 
   const ready = address !== undefined && options !== undefined && addressText !== '';
+  // A day that cannot be delivered is the day's fault, not the address's: only the day is said.
+  const dayClosed = day.isDeliverable === false;
   return (
     <Block>
       {error?.message ? <ErrorMessage message={error.message} /> : null}
       <HeadingText priority={3} fontStyle="h4" variant="page-heading" testId={id('heading')}>
         Delivery options
       </HeadingText>
-      {isLoading ? (
+      <DeliveryDayChoice day={selectedDeliveryDate} {...day} />
+      {dayClosed ? null : isLoading ? (
         <RadioButtonGroupSkeleton size="md" numberOfItems={2} />
       ) : ready && options.length > 0 ? (
         <RadioButtonGroup
@@ -138,14 +155,14 @@ function DeliveryOptionsBlock({
             formatTestId('Shop-Delivery-Forms', 'delivery-option', optionId)
           }
         />
-      ) : (
+      ) : ready && options.length === 0 ? null : (
         <InlineMessage
           icon={SvgExclamationCircle}
           message="Please choose a valid delivery address to view delivery options for your area."
           testId={id('message-pls-choose-a-valid-address')}
         />
       )}
-      {!error?.message && options?.length === 0 ? (
+      {!dayClosed && !error?.message && options?.length === 0 ? (
         <InlineMessage
           variant="critical"
           icon={SvgExclamationCircle}

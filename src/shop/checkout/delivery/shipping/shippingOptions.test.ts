@@ -26,12 +26,12 @@ const option = (sortOrder: number, price: number) =>
   });
 
 describe('the shipping options', () => {
-  it('are listed by sort order and labelled with the shortest price', () => {
+  it('are listed by sort order and labelled with their price in two decimals', () => {
     const sorted = sortShippingOptions([option(3, 14), option(1, 12), option(2, 9.5)]);
     expect(sorted.map((item) => optionItem(item, buildDeliverySlotCompositeKey(item)))).toEqual([
-      { id: 'run-1-D2031-12-24', primaryLabel: 'Run 1', secondaryLabel: '$12' },
-      { id: 'run-2-D2031-12-24', primaryLabel: 'Run 2', secondaryLabel: '$9.5' },
-      { id: 'run-3-D2031-12-24', primaryLabel: 'Run 3', secondaryLabel: '$14' },
+      { id: 'run-1-D2031-12-24', primaryLabel: 'Run 1', secondaryLabel: '$12.00' },
+      { id: 'run-2-D2031-12-24', primaryLabel: 'Run 2', secondaryLabel: '$9.50' },
+      { id: 'run-3-D2031-12-24', primaryLabel: 'Run 3', secondaryLabel: '$14.00' },
     ]);
     expect(sortShippingOptions(undefined)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type {
   ShippingOptionsResponse,
 } from '@/api/model';
 import { SpecialDayResponse } from '@/api/model';
+import { generatePriceString } from '@/core/helpers/price';
 import type { RadioButtonItem } from '@/design-system';
 
 import { convertDDateToISO } from '../../../helpers';
@@ -16,9 +17,6 @@ export function sortShippingOptions(
 ): ShippingOptionsResponse[] {
   return [...(options ?? [])].sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
 }
-
-/** "$" and the price's shortest form: 12 gives $12, 9.5 gives $9.5. */
-export const shortPrice = (price: number | undefined): string => `$${Number(price ?? 0)}`;
 
 export const buildDeliverySlotCompositeKey = (option?: ShippingOptionsResponse): string =>
   `${option?.shippingOptionId}-${option?.deliveryDate}`;
@@ -36,7 +34,7 @@ export function optionItem(
   return {
     id,
     primaryLabel: option.displayName ?? '',
-    secondaryLabel: shortPrice(option.price),
+    secondaryLabel: generatePriceString(option.price ?? 0),
     ...(isDisabled === undefined ? {} : { isDisabled }),
   };
 }

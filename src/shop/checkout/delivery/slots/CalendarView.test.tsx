@@ -130,15 +130,19 @@ describe('the calendar sheet', () => {
   });
 
   it.each([
-    ['a day without slots', noSlots, NO_SLOTS],
-    ['a failed load', failed, SLOTS_FAILED],
+    ['a day without slots', noSlots, NO_SLOTS, []],
+    ['a failed load', failed, SLOTS_FAILED, ['The delivery slots could not be loaded']],
   ])(
     'never locks after %s: another day can be picked and confirmed',
-    async (_name, answer, message) => {
+    async (_name, answer, message, failures) => {
+      // A failed load is written to the development console (switched off in the app).
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       answers.set(dDay(first), answer);
       const { onConfirm } = open();
       await screen.findByText(message);
       expect(screen.getByTestId(`${CONFIRM}-unavailable`)).toBeTruthy();
+      expect(logged.mock.calls.map(([failure]) => (failure as Error).message)).toEqual(failures);
+      logged.mockRestore();
 
       fireEvent.press(screen.getByTestId(dayId(second)));
       await screen.findByText('standard run');

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState, type RefObject } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -6,6 +5,7 @@ import type { ShippingOptionsResponse } from '@/api/model';
 import { useAppDispatch } from '@/api/store';
 import { BaseText, Button, formatTestId, useDynamicSheet } from '@/design-system';
 
+import { formatDeliveryDay } from '../../../helpers';
 import {
   setShippingDateAction,
   useLazyGetCalendarDatesForProductQuery,
@@ -110,7 +110,7 @@ export function DayAndSlotSelector({
       ) : (
         <ChosenSlot testID={formatTestId('Shop-Delivery-Forms', 'chosen-slot', '')}>
           <ChosenText>{slotName}</ChosenText>
-          <BaseText>{format(date, 'EEEE d MMMM yyyy')}</BaseText>
+          <BaseText>{formatDeliveryDay(date)}</BaseText>
         </ChosenSlot>
       )}
       <Button

@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isMobile } from '@/core/helpers/screenSize';
+import { generatePriceString } from '@/core/helpers/price';
+import { isMobile, isTablet } from '@/core/helpers/screenSize';
 import { BaseCarousel, Grid, HeadingText, ProductCard } from '@/design-system';
 
 import { withQuantity } from './upsellSelection';
@@ -11,6 +13,8 @@ const CARD_WIDTH = 128;
 const CARD_HEIGHT = 256;
 const GAP = 16;
 const DEFAULT_MAX = 99;
+// The grid shows at most two rows of three; a tablet's column holds two cards abreast.
+const GRID_CELLS = 6;
 
 export interface UpsellProductsCarouselProps {
   productName: string;
@@ -46,12 +50,12 @@ function UpsellProductCard({
   const price = product.prices?.price.value;
   const sale = product.prices?.salePrice?.value;
   return (
-    <CardBox>
+    <CardBox testID={`shop-delivery-upsell-${product.entityId}`}>
       <ProductCard
         productName={product.name ?? ''}
         productImage={{ uri: product.images.edges[0]?.node.url320wide ?? '' }}
-        listPrice={price === undefined ? '' : `$${price.toFixed(2)}`}
-        discountPrice={sale === undefined ? '' : `$${sale}`}
+        listPrice={price === undefined ? '' : generatePriceString(price)}
+        discountPrice={sale === undefined ? '' : generatePriceString(sale)}
         maxProductCartAmount={product.maxPurchaseQuantity || DEFAULT_MAX}
         quantity={product.quantity}
         isSelected={isSelected}
@@ -76,6 +80,7 @@ export function UpsellProductsCarousel({
   const theme = useTheme();
   if (!upsellItems || upsellItems.length === 0) return null;
   const mobile = isMobile(theme);
+  const gridColumns = isTablet(theme) ? 2 : 3;
   const onQuantity = (product: UpsellProduct, quantity: number): void =>
     setSelectedProducts(withQuantity(selectedProducts, product, quantity));
   const card = (product: UpsellProduct): React.JSX.Element => {
@@ -102,9 +107,14 @@ export function UpsellProductsCarousel({
           renderItem={({ item }) => <Spaced>{card(item)}</Spaced>}
         />
       ) : (
-        <Grid rows={2} columns={3} rowGap={GAP} columnGap={GAP}>
+        <Grid
+          rows={Math.ceil(Math.min(upsellItems.length, GRID_CELLS) / gridColumns)}
+          columns={gridColumns}
+          rowGap={GAP}
+          columnGap={GAP}
+        >
           {upsellItems.map((item) => (
-            <Spaced key={item.id}>{card(item)}</Spaced>
+            <View key={item.id}>{card(item)}</View>
           ))}
         </Grid>
       )}

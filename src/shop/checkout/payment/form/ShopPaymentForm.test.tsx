@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountApiClient } from '@/api/accountApiClient';
+import { Accountv2Exception } from '@/api/client';
 import { CreateOrderResponse, OrderConfirmationResponse } from '@/api/model';
 import { BIG_COMMERCE_CART_ID, KEY_SHOP_LAST_PAYMENT_METHOD, storageHelper } from '@/core/storage';
 import { setCartDataAction } from '@/shop/state/cartStateSlice';
@@ -50,6 +51,15 @@ function renderForm(withCheckout = true) {
   return { scroll };
 }
 
+// A whole new card typed, then "Pay now".
+function payWithTypedCard(): void {
+  fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111 1111 1111 1111');
+  fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
+  fireEvent.changeText(screen.getByTestId('payment-card-expiry-date'), '12/29');
+  fireEvent.changeText(screen.getByTestId('payment-card-cvv'), '123');
+  fireEvent.press(screen.getByTestId('shop-payment-page-pay-now'));
+}
+
 beforeEach(async () => {
   mockParams = {};
   Object.values(mockRouter).forEach((fn) => fn.mockReset());
@@ -82,21 +92,36 @@ describe('ShopPaymentForm', () => {
   });
 
   it('shows a failed payment, scrolls up and stops the restore when the gateway link is missing', async () => {
+    // The failure is written to the development console too (switched off in the app).
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { scroll } = renderForm();
-    fireEvent.changeText(screen.getByTestId('payment-card-card-number'), '4111 1111 1111 1111');
-    fireEvent.changeText(screen.getByTestId('payment-card-card-holder-name'), 'A Demo');
-    fireEvent.changeText(screen.getByTestId('payment-card-expiry-date'), '12/29');
-    fireEvent.changeText(screen.getByTestId('payment-card-cvv'), '123');
-    fireEvent.press(screen.getByTestId('shop-payment-page-pay-now'));
+    payWithTypedCard();
     expect(
       await screen.findByText(
         'Oops! Your credit card payment is not successful, please try again.',
       ),
     ).toBeOnTheScreen();
     expect(scroll).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('shop payment failed', 'no cc link');
     await waitFor(async () =>
       expect(await storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).toBeNull(),
     );
+  });
+
+  it('says an order that could not be created was not placed, and keeps the card, the cart and the step', async () => {
+    createOrder.mockRejectedValue(new Accountv2Exception('down', 500, '', {}, null));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { scroll } = renderForm();
+    payWithTypedCard();
+    expect(
+      await screen.findByText('Sorry, your order could not be placed. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/payment is not successful/)).toBeNull();
+    expect(scroll).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('shop payment failed', 'the order could not be placed');
+    expect(screen.getByTestId('payment-card-card-holder-name')).toHaveProp('value', 'A Demo');
+    await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBe('chk-1');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it('comes back declined: the banner, the order of the route, the promo code closed, no redirect', async () => {

@@ -26,14 +26,16 @@ import { OrderSummary, ShopSvgInfoBanner } from '@/shop/kit';
 import { cartSelector } from '@/shop/state/cartStateSlice';
 import { checkoutSelector } from '@/shop/state/checkoutStateSlice';
 
+import { ChosenDeliveryDay } from '../../shared/chosen-day';
 import { useRedirectToShop } from '../../shared/restore';
 import { LastPaymentMethodStorage, storeLastPaymentMethod } from '../model/lastPaymentMethod';
 import { getOrderSummaryData } from '../model/orderSummary';
 import { AddCoupon, type CouponError } from '../promo';
+import { OrderNotPlacedError } from '../useCreateShopOrder';
 import { usePayments } from '../usePayments';
 import { usePaymentRequestLayer } from '../wallets/PaymentRequestContext';
 import { ChallengeView } from './challenge-view';
-import { paymentFailedMessage } from './paymentMessages';
+import { ORDER_NOT_PLACED, paymentFailedMessage } from './paymentMessages';
 import { usePaymentEvents } from './usePaymentEvents';
 import { useSavedCard } from './useSavedCard';
 
@@ -88,6 +90,7 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
   const form = useCardForm();
   const [selected, setSelected] = useState<PaymentMethodValue>(PaymentMethod.NEW_CARD);
   const [paymentError, setPaymentError] = useState('');
+  const [orderNotPlaced, setOrderNotPlaced] = useState(false);
   const [couponError, setCouponError] = useState<CouponError>({ isError: false });
   const rejectedCode = useRef('');
   const { trackAddPaymentInfo } = useEcommerceTracking();
@@ -134,6 +137,7 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
     (method: PaymentMethodValue) => {
       setSelected(method);
       setPaymentError('');
+      setOrderNotPlaced(false);
       form.clearErrors();
     },
     [form],
@@ -141,6 +145,7 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
 
   const onSubmitAsync = async (values?: CardFormValues): Promise<void> => {
     setPaymentError('');
+    setOrderNotPlaced(false);
     try {
       if (selected === PaymentMethod.NEW_CARD && values) {
         await payments.payWithNewCC(withoutCardNumberSpaces(values));
@@ -152,7 +157,9 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
         await payments.payWithApplePay();
       }
     } catch (error) {
-      setPaymentError(error instanceof Error ? error.message || 'payment failed' : String(error));
+      if (error instanceof OrderNotPlacedError) setOrderNotPlaced(true);
+      else
+        setPaymentError(error instanceof Error ? error.message || 'payment failed' : String(error));
       scrollToCallback();
       console.error('shop payment failed', error instanceof Error ? error.message : error);
     }
@@ -180,7 +187,8 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
         {couponError.isError && couponError.message ? (
           <ShopSvgInfoBanner variant="error" message={couponError.message} />
         ) : null}
-        {failed ? (
+        {orderNotPlaced ? <ShopSvgInfoBanner variant="error" message={ORDER_NOT_PLACED} /> : null}
+        {failed && !orderNotPlaced ? (
           <ShopSvgInfoBanner variant="error" message={paymentFailedMessage(selected)} />
         ) : null}
         <PaymentCard
@@ -195,6 +203,10 @@ export function ShopPaymentForm({ scrollToCallback }: ShopPaymentFormProps): Rea
         <HeadingText priority={2} variant="pageheading">
           Order Summary
         </HeadingText>
+        <ChosenDeliveryDay
+          orderDayText={routeOrder?.orderSummary?.recipientDeliveryTime?.deliveryDate}
+          testIdSection="shop-payment-page"
+        />
         <AddCoupon
           setCouponError={setCouponError}
           invalidCouponCodeAppliedRef={rejectedCode}

@@ -14,5 +14,8 @@ export function paymentFailedMessage(method: PaymentMethodValue): string {
   ].join(' ');
 }
 
+// The order itself could not be made: the form, the cart and the chosen way to pay all stay.
+export const ORDER_NOT_PLACED = 'Sorry, your order could not be placed. Please try again.';
+
 /** The route's failure states that count as a failed payment for the event. */
 export const FAILED_STATES = ['declined', 'cancelled'];

@@ -22,19 +22,26 @@ export interface AddCouponProps {
   isDisabled?: boolean;
 }
 
+// The height of an "md" button.
+const APPLY_HEIGHT = 48;
+
 const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
   gap: ${({ theme }) => theme.space_5};
 `;
 
+// The field takes three quarters of the row and gives way, so that "Apply" is never cut.
 const Field = styled.View`
-  width: 75%;
+  flex-basis: 75%;
+  flex-grow: 0;
   flex-shrink: 1;
+  min-width: 0;
 `;
 
 const Apply = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
 `;
 
 /** The promo code field: applies the typed code to the checkout, hands refusals to the page. */
@@ -98,6 +105,8 @@ export default function AddCoupon({
           autoCapitalize="characters"
           autoCorrect={false}
           clearTextCallback={code !== '' && !applied ? () => setCode('') : undefined}
+          // As tall as the "md" button beside it, so that the two stand level.
+          style={{ minHeight: APPLY_HEIGHT }}
           testID={formatTestId('', 'add-coupon', 'input')}
         />
       </Field>

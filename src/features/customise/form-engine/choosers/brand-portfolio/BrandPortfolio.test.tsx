@@ -7,7 +7,7 @@ import { moves, resetRoute } from '@/features/meal-kit-planner/testing/routerMoc
 import { render } from '@/test/render';
 
 import { BrandPortfolio } from './BrandPortfolio';
-import { activeIndexOfOffset, carouselCardWidth } from './brandPortfolioItems';
+import { activeIndexOfOffset, carouselCardWidth, suitableForText } from './brandPortfolioItems';
 
 jest.mock(
   'expo-router',
@@ -23,6 +23,7 @@ function renderPortfolio(
   variant: 'carousel' | undefined,
   defaultBrand: ZlvBrandEnum,
   path = '/manage/customise/edit',
+  peopleByBrand?: Record<number, number[]>,
 ) {
   resetRoute(path);
   const onBrandSelectedAsync = jest.fn(() => Promise.resolve());
@@ -32,6 +33,7 @@ function renderPortfolio(
       defaultBrand={defaultBrand}
       onBrandSelectedAsync={onBrandSelectedAsync}
       testIdSection="edit-subscription"
+      peopleByBrand={peopleByBrand}
     />,
     { screenSize: variant ? 'mobile' : 'desktop' },
   );
@@ -133,5 +135,38 @@ describe('the grid', () => {
     fireEvent.press(choose());
     await settle();
     expect(onBrandSelectedAsync).toHaveBeenCalledWith(ZlvBrandEnum.Quovan);
+  });
+});
+
+describe('the people a brand suits', () => {
+  it.each([
+    [[1, 2, 3, 4, 2], 'Suitable for 1-4 people'],
+    [[4, 2, 3], 'Suitable for 2-4 people'],
+    [[2, 2], 'Suitable for 2 people'],
+    [[1], 'Suitable for 1 person'],
+    [[], undefined],
+  ])('bags for %j: %s', (people, text) => {
+    expect(suitableForText(people)).toBe(text);
+  });
+
+  it.each([
+    [ZlvBrandEnum.Zelvana, 'Suitable for 1-4 people'],
+    [ZlvBrandEnum.Quovan, 'Suitable for 2-4 people'],
+  ])('the card of brand %d says what its bags can be set to', (brand, text) => {
+    renderPortfolio(undefined, brand, '/manage/customise/edit', {
+      [ZlvBrandEnum.Zelvana]: [1, 2, 3, 4],
+      [ZlvBrandEnum.Quovan]: [2, 3, 4],
+      [ZlvBrandEnum.ToviqueMeals]: [1, 2],
+    });
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/1-6|2-6/)).toBeNull();
+  });
+
+  it("the ready-meal brand's card still names no range", () => {
+    renderPortfolio(undefined, ZlvBrandEnum.ToviqueMeals, '/manage/customise/edit', {
+      [ZlvBrandEnum.ToviqueMeals]: [1, 2],
+    });
+    expect(screen.getAllByText('Choose Tovique').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Suitable for/)).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isWeb } from '@/core/platform';
 import type { ZlvBrandEnum } from '@/api/model';
 import { Route } from '@/core/navigation/route';
 import {
@@ -191,6 +192,8 @@ export function BrandPortfolioCarousel({
           onLayout={onLayout}
           onScroll={onScroll}
           testID="brand-portfolio-carousel"
+          // The cards hold no control: on the web the row itself takes the keyboard's focus.
+          {...(isWeb ? { tabIndex: 0, role: 'region' as const, 'aria-label': 'Bag types' } : {})}
           style={styles.list}
         />
         <Dots>

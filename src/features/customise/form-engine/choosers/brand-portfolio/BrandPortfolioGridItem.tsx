@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import type { ZlvBrandEnum } from '@/api/model';
+import { brandTokensFor } from '@/core/theme';
 import {
   BaseText,
   formatTestIdV2,
@@ -10,8 +11,10 @@ import {
   normalizeFontSize,
   TouchableArea,
 } from '@/design-system';
+import { readableShade } from '@/design-system/helpers';
 import { SvgCheckCircleFill } from '@/design-system/icons';
 
+import { mapBrandEnumToBrandName } from '../../helpers/brands';
 import type { BrandPortfolioRecord } from './brandPortfolioItems';
 
 export interface BrandPortfolioGridItemProps extends BrandPortfolioRecord {
@@ -91,6 +94,7 @@ export function BrandPortfolioGridItem({
   testIdSection,
   ...record
 }: BrandPortfolioGridItemProps): React.JSX.Element {
+  const theme = useTheme();
   const { bgColour, fgColour, primaryColour } = record;
   // One choice at a time: a second press while the form reloads starts no second load.
   const isChoosing = useRef(false);
@@ -107,6 +111,14 @@ export function BrandPortfolioGridItem({
       setBusy(false);
     }
   };
+
+  // The brand's own shade under the white label that reads on it (the ticks keep theirs).
+  const chooseColour = readableShade(
+    brandTokensFor(mapBrandEnumToBrandName(record.brand)),
+    'primary',
+    500,
+    theme.brand.neutral_100,
+  );
 
   return (
     <Card $background={bgColour} testID={`brand-portfolio-card-${record.brand}`}>
@@ -127,7 +139,7 @@ export function BrandPortfolioGridItem({
           ))}
         </Perks>
         <Choose
-          $colour={primaryColour}
+          $colour={chooseColour}
           onPress={() => void onChoose()}
           accessibilityRole="button"
           accessibilityLabel={record.buttonLabel}

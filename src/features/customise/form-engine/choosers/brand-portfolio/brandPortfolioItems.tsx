@@ -102,6 +102,31 @@ export interface BrandPortfolioRecord extends BrandPortfolioItem {
   brandIcon: React.JSX.Element;
 }
 
+/** "Suitable for ..." of the numbers of people a brand's bags can be set to; none without bags. */
+export function suitableForText(people: readonly number[]): string | undefined {
+  const counts = [...new Set(people)].filter((count) => count > 0).sort((a, b) => a - b);
+  if (counts.length === 0) return undefined;
+  const [fewest, most] = [counts[0], counts[counts.length - 1]];
+  if (fewest === most) return `Suitable for ${fewest} ${fewest === 1 ? 'person' : 'people'}`;
+  return `Suitable for ${fewest}-${most} people`;
+}
+
+/**
+ * The cards say the range of people the bags on sale can be set to, where they name one: the
+ * texts above are only what they say while there is no range to read (the ready-meal brand's
+ * card names none).
+ */
+export function withPeopleRanges(
+  records: readonly BrandPortfolioRecord[],
+  peopleByBrand: Partial<Record<number, readonly number[]>> | undefined,
+): readonly BrandPortfolioRecord[] {
+  if (!peopleByBrand) return records;
+  return records.map((record) => {
+    const text = suitableForText(peopleByBrand[record.brand] ?? []);
+    return text && record.subheader.trim() ? { ...record, subheader: text } : record;
+  });
+}
+
 const LOGO = { width: 56, height: 56 };
 
 // Main brand, value brand, calorie-controlled brand, ready-meal brand.

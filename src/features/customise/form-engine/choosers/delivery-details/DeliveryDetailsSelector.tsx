@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
@@ -130,8 +130,16 @@ export function DeliveryDetailsSelector({
   const testId = (component: string): string =>
     formatTestIdV2({ section: testIdSection, name: 'delivery-selector', component });
 
-  const onPressContinue = (): void => {
-    sheet.onContinue();
+  // A save that failed keeps the sheet, and what was chosen and typed in it, and says why.
+  const [saveFailure, setSaveFailure] = useState<string>();
+  const onPressContinue = async (): Promise<void> => {
+    setSaveFailure(undefined);
+    const failure = await sheet.onContinue();
+    if (failure) {
+      setSaveFailure(failure);
+      setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      return;
+    }
     closeDynamicSheet();
   };
 
@@ -142,6 +150,7 @@ export function DeliveryDetailsSelector({
         <Button
           label="Continue"
           isDisabled={!sheet.canContinue}
+          showPromiseSpinner
           onPress={onPressContinue}
           testId={testId('button')}
         />
@@ -191,6 +200,14 @@ export function DeliveryDetailsSelector({
               setTimeout(() => scrollRef.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS)
             }
             testID={testId('text-area')}
+          />
+        ) : null}
+        {saveFailure ? (
+          <InlineMessage
+            variant="critical"
+            icon={SvgExclamationCircle}
+            message={saveFailure}
+            testId={testId('save-failed')}
           />
         ) : null}
       </Body>

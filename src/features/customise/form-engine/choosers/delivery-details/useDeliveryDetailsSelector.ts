@@ -21,12 +21,16 @@ export interface DeliveryDetailsSelectorInput {
   sku: string;
   nextEditableWeek: string;
   warningMessage?: string;
+  /**
+   * Takes the result. A caller that saves at once returns the save: the sheet stays open with
+   * what the customer chose while it runs, and when it resolves to a failure text.
+   */
   onContinue(
     address: DeliveryAddressOption,
     deliverySlotId: number | undefined,
     deliveryInstructions: string,
     slotDescription: string | undefined,
-  ): void;
+  ): void | Promise<string | undefined>;
 }
 
 interface HeldSlots {
@@ -58,7 +62,7 @@ export interface DeliveryDetailsSelectorState {
   retryLookup(): void;
   handleDeliveryTimeChange(id: string): void;
   onDeliveryInstructionsChange(text: string): void;
-  onContinue(): void;
+  onContinue(): void | Promise<string | undefined>;
 }
 
 const slotIdOf = (slot: ProductDeliverySlotResponse | undefined): string =>
@@ -193,7 +197,7 @@ export function useDeliveryDetailsSelector({
     onDeliveryInstructionsChange: setDeliveryInstructions,
     onContinue: () => {
       const chosen = held.deliveryTimes.find((slot) => slotIdOf(slot) === selectedDeliveryTimeId);
-      handOver(
+      return handOver(
         held.selectedAddress ?? defaultAddress,
         chosen?.deliverySlotId,
         deliveryInstructions,

@@ -10,6 +10,7 @@ import {
   PreferenceCode,
   TouchableArea,
 } from '@/design-system';
+import { isWeb } from '@/core/platform';
 import { accessibleState } from '@/design-system/helpers';
 
 import { TickBadge } from '../TickBadge';
@@ -77,7 +78,8 @@ function PreferenceTileView({
         $chosen={isChosen}
         onPress={() => onChoose(preferenceCode)}
         accessibilityRole="radio"
-        accessibilityLabel={displayName}
+        // The browser names the tile by the text it shows (the surcharge before the name).
+        accessibilityLabel={isWeb ? undefined : displayName}
         {...accessibleState({ checked: isChosen })}
         testID={preferenceTestId(`preferenceContainer-${preferenceCode}`)}
       >

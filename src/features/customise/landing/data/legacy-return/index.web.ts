@@ -13,7 +13,8 @@ export const useOnReturnFromLegacyApp: UseOnReturnFromLegacyApp = (callback) => 
   const params = useGlobalSearchParams();
   const router = useRouter();
   const latest = useLatestRef(callback);
-  const isReturn = getQueryParam(params, QueryParam.RETURN_FROM_LEGACY) === 'true';
+  // The route reader turns the text "true" (in any letter case) into a boolean.
+  const isReturn = getQueryParam(params, QueryParam.RETURN_FROM_LEGACY) === true;
   useEffect(() => {
     if (!isReturn) return;
     latest

@@ -1,0 +1,2 @@
+export { ChosenDeliveryDay, type ChosenDeliveryDayProps } from './ChosenDeliveryDay';
+export { chosenDeliveryDay, type ChosenDaySources } from './chosenDeliveryDay';

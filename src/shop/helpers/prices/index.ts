@@ -1,0 +1,1 @@
+export { productPriceText } from './prices';
