@@ -24,10 +24,11 @@ export interface WebBudget {
 // rows waiting for their weeks' choices and the header's details asked with the orders 1.6 kB;
 // the sign-in layer's token calls imported by name took 10 kB off. The chunk loader's shared
 // parts by chunk and the preload of a shop page's code while the first load runs added 2.1 kB
-// raw (0.8 kB gzip); index.html grew by 1.5 kB with the list of parts.
+// raw (0.8 kB gzip); index.html grew by 1.5 kB with the list of parts. The phone's onboarding
+// cover, imported apart from the pages' texts and pictures, took 4.3 kB off: 2,090 kB raw.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_093_000,
-  firstLoadJsGzip: 554_000,
+  firstLoadJsRaw: 2_091_000,
+  firstLoadJsGzip: 553_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
 };
@@ -36,10 +37,13 @@ export const WEB_BUDGET: WebBudget = {
 // parts of the shared chunk fetched with it (`scripts/web/sharedChunks.ts`). The shop's home was
 // one 768 kB chunk with the whole 1,112 kB shared one (1,880 kB raw) before each shop page became
 // a chunk of its own that fetches only the shared parts it reaches and the product page left the
-// animation engine on phones: 593 kB raw, 141 kB gzip now; the product page 749 and 178 kB.
+// animation engine on phones: 593 kB raw, 141 kB gzip; the product page 749 and 178 kB. The
+// shop's looks, checkout and lazy animated parts since grew what the home runs to 606 kB, and
+// twelve shared parts instead of eight keep what it fetches near that: 621 and 148 kB now, the
+// product page 717 and 176 kB.
 export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
-  shopHome: { raw: 600_000, gzip: 143_000 },
-  shopProduct: { raw: 755_000, gzip: 180_000 },
+  shopHome: { raw: 625_000, gzip: 149_000 },
+  shopProduct: { raw: 720_000, gzip: 177_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
@@ -57,6 +61,8 @@ export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
   "the planner's product operations": '/products/primaries/available/byweek/{week}',
   // The date library's parser, which only the card expiry checks use.
   "the date library's parser": 'incompatibleTokens',
+  // The onboarding pages' texts and pictures, which show only after the phone's cover.
+  'the onboarding pages': 'Easy to manage your subscription',
 };
 
 export function lazyOnlyCodeIn(

@@ -32,7 +32,10 @@ export interface PartOptions {
   maxParts: number;
 }
 
-export const PART_OPTIONS: PartOptions = { minBytes: 20_000, maxParts: 8 };
+// With eight parts, the chunks that came since (the lazy animated parts among them) made the
+// shop's home fetch a 135 kB part for the 6 kB of it that it runs; twelve keep a shop page at
+// four to six parts beside its chunk.
+export const PART_OPTIONS: PartOptions = { minBytes: 20_000, maxParts: 12 };
 
 interface Group {
   ids: number[];

@@ -6,7 +6,7 @@ import { Button } from '@/design-system';
 import { normalizeFontSizeAsNumber } from '@/design-system/helpers';
 import { BaseText } from '@/design-system/text';
 
-import { onboardingCoverImage } from './pages';
+import { onboardingCoverImage } from './coverImage';
 
 export interface OnboardingStartupProps {
   titles: [string, string];

@@ -15,8 +15,6 @@ import zlv2 from '../../assets/images/onboarding/zlv-2.svg';
 import zlv3 from '../../assets/images/onboarding/zlv-3.svg';
 import zlv4 from '../../assets/images/onboarding/zlv-4.svg';
 
-export { default as onboardingCoverImage } from '../../assets/images/onboarding/cover.svg';
-
 export interface OnboardingPage {
   key: number;
   title: string;
