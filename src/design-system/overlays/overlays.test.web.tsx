@@ -225,6 +225,7 @@ describe('overlays in the browser', () => {
       'Skip delivery?',
     ],
     ['balloon', 'a description', { contentDescription: 'tips' }, 'tips'],
+    ['drawer', 'a description', { contentDescription: 'recipe details' }, 'recipe details'],
   ] as const)('an open %s with %s is a named dialog', async (kind, _what, fields, name) => {
     const handles = mount(kind === 'modal' ? 'desktop' : 'mobile');
     const children = <Text>Inside</Text>;
@@ -235,6 +236,9 @@ describe('overlays in the browser', () => {
       } else if (kind === 'modal') {
         handles.modal.updateModal({ ...fields, children });
         handles.modal.openModal();
+      } else if (kind === 'drawer') {
+        handles.drawer.updateDrawer({ ...fields, children });
+        handles.drawer.openDrawer();
       } else {
         handles.balloon.openBalloonSheet({ ...fields, children });
       }
@@ -247,18 +251,21 @@ describe('overlays in the browser', () => {
     );
   });
 
-  it.each(['sheet', 'modal'] as const)(
+  it.each(['sheet', 'modal', 'drawer'] as const)(
     'an open %s given no name takes the heading its content shows, also when it comes later',
     async (kind) => {
       const handles = mount(kind === 'modal' ? 'desktop' : 'mobile');
       const show = (children: ReactNode): void =>
         kind === 'sheet'
           ? handles.sheet.updateBottomSheet({ children })
-          : handles.modal.updateModal({ children });
+          : kind === 'modal'
+            ? handles.modal.updateModal({ children })
+            : handles.drawer.updateDrawer({ children });
       act(() => {
         show(<Text>Loading</Text>);
         if (kind === 'sheet') handles.sheet.openBottomSheet();
-        else handles.modal.openModal();
+        else if (kind === 'modal') handles.modal.openModal();
+        else handles.drawer.openDrawer();
       });
       await flush();
       const names = (): (string | null | undefined)[] =>

@@ -66,7 +66,7 @@ describe('SegmentedButton', () => {
     // The indicator is the first view drawn inside the frame.
     const [, indicator] = screen
       .getByTestId('Segmented Button-button-segment')
-      .findAll((node) => node.type === 'View');
+      .findAll((node) => typeof node.type === 'string' && (node.type as string) === 'View');
     const { backgroundColor } = StyleSheet.flatten(indicator.props.style);
     const label = StyleSheet.flatten(screen.getByText('2 meals').props.style).color;
     expect(backgroundColor).toBe(fill);

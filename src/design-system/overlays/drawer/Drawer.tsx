@@ -6,6 +6,8 @@ import { AnimationDuration } from '@/core/theme';
 import { AnimatedView } from '@/design-system/motion';
 
 import { BottomSheetProviderV2 } from '../bottom-sheet-v2/BottomSheetProviderV2';
+import { DialogName } from '../dialog-name/DialogName';
+import { overlayName } from '../overlayName';
 import { useBackButton } from '../hooks/useBackButton';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
 import type { DrawerContent, DrawerHandle } from '../types';
@@ -81,7 +83,11 @@ export function Drawer({ ref }: DrawerProps): React.JSX.Element {
       pointerEvents={isDrawerOpen ? 'auto' : 'none'}
       aria-hidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      // Open, it covers the page: a dialog named by its heading, as the sheets and modals are.
+      role={isHidden ? undefined : 'dialog'}
+      aria-label={isHidden ? undefined : overlayName(content)}
     >
+      {!isHidden && <DialogName />}
       <View style={styles.content} testID={DRAWER_CONTENT_TEST_ID}>
         <BottomSheetProviderV2>{content.children}</BottomSheetProviderV2>
       </View>

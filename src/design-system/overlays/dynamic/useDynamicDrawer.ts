@@ -5,6 +5,7 @@ import { isDesktop } from '@/core/helpers/screenSize';
 
 import { useDrawer } from '../drawer/DrawerProvider';
 import { useModal } from '../modal/ModalProvider';
+import { overlayName } from '../overlayName';
 import type { DynamicDrawerContent } from '../types';
 
 export interface DynamicDrawer {
@@ -34,7 +35,10 @@ export function useDynamicDrawer(): DynamicDrawer {
           });
         } else {
           // The drawer shows only the content; its own back control closes it.
-          drawer.updateDrawer({ children, contentDescription });
+          drawer.updateDrawer({
+            children,
+            contentDescription: overlayName({ header, contentDescription }),
+          });
         }
       },
       openDynamicDrawer: () => (desktop ? modal.openModal() : drawer.openDrawer()),
