@@ -25,10 +25,12 @@ export interface WebBudget {
 // the sign-in layer's token calls imported by name took 10 kB off. The chunk loader's shared
 // parts by chunk and the preload of a shop page's code while the first load runs added 2.1 kB
 // raw (0.8 kB gzip); index.html grew by 1.5 kB with the list of parts. The phone's onboarding
-// cover, imported apart from the pages' texts and pictures, took 4.3 kB off: 2,090 kB raw.
+// cover, imported apart from the pages' texts and pictures, took 4.3 kB off: 2,090 kB raw. The
+// deliveries list as a chunk of its own, which a guest in the shop does not fetch, took 206 kB
+// raw (50 kB gzip) off: 1,884 kB raw, 503 kB gzip.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 2_091_000,
-  firstLoadJsGzip: 553_000,
+  firstLoadJsRaw: 1_890_000,
+  firstLoadJsGzip: 505_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
 };
@@ -40,10 +42,12 @@ export const WEB_BUDGET: WebBudget = {
 // animation engine on phones: 593 kB raw, 141 kB gzip; the product page 749 and 178 kB. The
 // shop's looks, checkout and lazy animated parts since grew what the home runs to 606 kB, and
 // twelve shared parts instead of eight keep what it fetches near that: 621 and 148 kB now, the
-// product page 717 and 176 kB.
+// product page 717 and 176 kB. With the deliveries list off the first load, the code it shares
+// with the shop pages comes with their chunks instead (the first load lost three times as much):
+// 692 and 165 kB, the product page 749 and 183 kB.
 export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
-  shopHome: { raw: 625_000, gzip: 149_000 },
-  shopProduct: { raw: 720_000, gzip: 177_000 },
+  shopHome: { raw: 697_000, gzip: 167_000 },
+  shopProduct: { raw: 755_000, gzip: 185_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
@@ -63,6 +67,8 @@ export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
   "the date library's parser": 'incompatibleTokens',
   // The onboarding pages' texts and pictures, which show only after the phone's cover.
   'the onboarding pages': 'Easy to manage your subscription',
+  // The deliveries list, a chunk of its own that the signed-in first visit fetches beside.
+  "the deliveries list's screen": '"deliveries-screen"',
 };
 
 export function lazyOnlyCodeIn(

@@ -99,6 +99,7 @@ jest.mock('@/features/deliveries/sheets/loadSheetViews', () => ({
 jest.mock('@/shell/lazy/areas', () => ({
   plannerArea: mockLazyKitModule('@/features/meal-kit-planner'),
   cookbookArea: mockLazyKitModule('@/features/cookbook/screens/CookbookScreen'),
+  deliveriesArea: mockLazyKitModule('@/features/deliveries/screens/DeliveriesIndexScreen'),
   accountArea: mockLazyKitModule('@/shell/lazy/accountArea'),
   shopHomeArea: mockLazyKitModule('@/shop/screens/shopHome'),
   shopCategoryArea: mockLazyKitModule('@/shop/screens/shopCategory'),

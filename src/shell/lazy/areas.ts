@@ -6,6 +6,11 @@ export const plannerArea = createLazyModule(() => import('@/features/meal-kit-pl
 export const cookbookArea = createLazyModule(
   () => import('@/features/cookbook/screens/CookbookScreen'),
 );
+// The signed-in first screen: a guest in the shop does not evaluate it; a visit that opens it
+// fetches it while the first load runs (`shared-scripts/install.ts`).
+export const deliveriesArea = createLazyModule(
+  () => import('@/features/deliveries/screens/DeliveriesIndexScreen'),
+);
 export const accountArea = createLazyModule(() => import('./accountArea'));
 // The shop's pages, one chunk each (the checkout's steps one together): a guest from a link
 // fetches the page they open, not the whole shop.

@@ -2,6 +2,7 @@ export { lazyRoute } from './lazyRoute';
 export {
   accountArea,
   cookbookArea,
+  deliveriesArea,
   onboardingArea,
   plannerArea,
   shopCategoryArea,

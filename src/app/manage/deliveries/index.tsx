@@ -1,6 +1,8 @@
 import { loadDeliveryRecipeDetail } from '@/features/cookbook';
-import { DeliveriesIndexScreen, loadDeliverySheets } from '@/features/deliveries';
-import { usePrefetchAreas } from '@/shell/lazy';
+import { loadDeliverySheets } from '@/features/deliveries/sheets/loadSheetViews';
+import { deliveriesArea, lazyRoute, usePrefetchAreas } from '@/shell/lazy';
+
+const DeliveriesIndexScreen = lazyRoute(deliveriesArea, 'DeliveriesIndexScreen');
 
 // The first screen: once it has settled, its sheets' and its cards' recipe detail's code and the
 // next areas' code are fetched ahead of a tap.
