@@ -27,10 +27,12 @@ export interface WebBudget {
 // raw (0.8 kB gzip); index.html grew by 1.5 kB with the list of parts. The phone's onboarding
 // cover, imported apart from the pages' texts and pictures, took 4.3 kB off: 2,090 kB raw. The
 // deliveries list as a chunk of its own, which a guest in the shop does not fetch, took 206 kB
-// raw (50 kB gzip) off: 1,884 kB raw, 503 kB gzip.
+// raw (50 kB gzip) off: 1,884 kB raw, 503 kB gzip. Each module's code run when its exports are
+// first used (`metro.config.js`) adds the calls that fetch them, 11 kB raw, and takes 6 kB off
+// the gzip: 1,895 kB raw, 497 kB gzip.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 1_890_000,
-  firstLoadJsGzip: 505_000,
+  firstLoadJsRaw: 1_900_000,
+  firstLoadJsGzip: 500_000,
   pageRaw: 16_000,
   fontsGzip: 1_260_000,
 };
@@ -44,10 +46,11 @@ export const WEB_BUDGET: WebBudget = {
 // twelve shared parts instead of eight keep what it fetches near that: 621 and 148 kB now, the
 // product page 717 and 176 kB. With the deliveries list off the first load, the code it shares
 // with the shop pages comes with their chunks instead (the first load lost three times as much):
-// 692 and 165 kB, the product page 749 and 183 kB.
+// 692 and 165 kB, the product page 749 and 183 kB. With the modules' code run on first use:
+// 706 and 162 kB, the product page 710 and 166 kB.
 export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
-  shopHome: { raw: 697_000, gzip: 167_000 },
-  shopProduct: { raw: 755_000, gzip: 185_000 },
+  shopHome: { raw: 711_000, gzip: 164_000 },
+  shopProduct: { raw: 715_000, gzip: 168_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
