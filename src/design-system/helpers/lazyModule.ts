@@ -3,6 +3,8 @@ import { useSyncExternalStore } from 'react';
 export interface LazyModule<Module> {
   /** Starts the load once; every caller shares the one request. A failed load is forgotten. */
   load(): Promise<Module>;
+  /** The module once loaded, null before. */
+  peek(): Module | null;
   /** The module once loaded, null before; renders the caller again when it arrives. */
   useLoaded(): Module | null;
 }
@@ -37,6 +39,7 @@ export function createLazyModule<Module>(importModule: () => Promise<Module>): L
       );
       return pending;
     },
+    peek: snapshot,
     useLoaded: () => useSyncExternalStore(subscribe, snapshot, snapshot),
   };
 }

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { LazyModule } from '@/design-system/helpers/lazyModule';
 
 import { ScreenLoading } from './ScreenLoading';
+import { useLoadedArea } from './useLoadedArea';
 
 /**
  * The screen or layout `name` of the area module `area` brings in, drawn from a route file
@@ -16,7 +17,7 @@ export function lazyRoute<M, K extends keyof M>(
 ): M[K] extends ComponentType ? ComponentType : never;
 export function lazyRoute<M>(area: LazyModule<M>, name: keyof M & string): ComponentType {
   function Route(): React.JSX.Element {
-    const loaded = area.useLoaded();
+    const loaded = useLoadedArea(area);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
     useEffect(() => {
