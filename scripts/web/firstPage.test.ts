@@ -52,13 +52,20 @@ async function visit(
   search = '',
 ): Promise<Visit> {
   const result: Visit = { written: [], appended: [], plain: memoryStorage() };
+  const location = {
+    pathname,
+    search,
+    hash: '',
+    replace: (url: string) => (result.replacedWith = url),
+  };
   const window = {
-    location: { pathname, search, hash: '', replace: (url: string) => (result.replacedWith = url) },
+    location,
     sessionStorage: memoryStorage(tab),
     localStorage: result.plain,
     crypto: webcrypto,
     document: {
       readyState: 'loading',
+      location,
       getElementById: () => ({ textContent: JSON.stringify(APP_SCRIPTS) }),
       write: (html: string) => result.written.push(html),
       createElement: () => ({}),

@@ -99,7 +99,13 @@ export const preloadPageChunk: PreloadPageChunk = (doc, chunkFor) => {
   const chunk = name && Object.keys(shared.byChunk).find((file) => file.startsWith(`${name}-`));
   if (!chunk) return;
   const folder = first.slice(0, at + SCRIPTS_FOLDER.length);
+  const asked = new Set(
+    Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map(
+      (link) => link.href,
+    ),
+  );
   for (const source of [...shared.byChunk[chunk], `${folder}${chunk}`]) {
+    if (asked.has(new URL(source, doc.baseURI).href)) continue;
     const link = doc.createElement('link');
     link.rel = 'preload';
     link.as = 'script';

@@ -1,3 +1,6 @@
+import { preloadPageChunk } from '@/shell/lazy/shared-scripts';
+import { pageChunk } from '@/shell/lazy/shared-scripts/pageChunk';
+
 import { leaveForSignIn } from './leaveForSignIn';
 import { leavesForSignIn } from './leavesForSignIn';
 
@@ -13,14 +16,16 @@ export function bootApp(doc: Document): void {
   const sources = (JSON.parse(list) as string[]).filter((source) => !/["<>]/.test(source));
   if (doc.readyState === 'loading') {
     doc.write(sources.map((source) => `<script src="${source}" defer></script>`).join(''));
-    return;
+  } else {
+    for (const source of sources) {
+      const script = doc.createElement('script');
+      script.src = source;
+      script.async = false;
+      doc.body.appendChild(script);
+    }
   }
-  for (const source of sources) {
-    const script = doc.createElement('script');
-    script.src = source;
-    script.async = false;
-    doc.body.appendChild(script);
-  }
+  // The first screen's chunk, asked for beside the first load rather than once it has run.
+  preloadPageChunk(doc, pageChunk);
 }
 
 export function startFirstPage(win: Window): void {
