@@ -97,6 +97,11 @@ describe('MediaImage on the web', () => {
     expect(commits).toBe(before);
   });
 
+  it('shows a first-screen picture at once, with no fade waiting for its load handler', async () => {
+    const img = imageIn(await mount({ loading: 'eager', priority: 'high' }))!;
+    expect(img.style).toMatchObject({ opacity: '1', transitionProperty: 'none' });
+  });
+
   it('leaves a picture without a text unnamed, as decoration', async () => {
     expect(imageIn(await mount())?.getAttribute('alt')).toBe('');
   });

@@ -31,6 +31,10 @@ const PICTURE: CSSProperties = {
 
 const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
 
+// A first-screen picture shows as soon as it arrives: a fade would wait for the page's script to
+// run its load handler, behind whatever the page is still drawing.
+const SHOWN_PICTURE: CSSProperties = { ...PICTURE, opacity: 1, transitionProperty: 'none' };
+
 /**
  * The web's network picture: a plain image element in a clipped frame, where the library's view
  * draws some nine components a picture. A picture with a blurhash keeps the library's view.
@@ -76,7 +80,7 @@ export const MediaImage: MediaImageComponent = function MediaImage(
           src={src.uri}
           loading={loading}
           fetchPriority={FETCH_PRIORITY[priority]}
-          style={{ ...PICTURE, objectFit: contentFit }}
+          style={{ ...(loading === 'eager' ? SHOWN_PICTURE : PICTURE), objectFit: contentFit }}
           onLoad={onLoad}
           onError={() => setError(true)}
         />
