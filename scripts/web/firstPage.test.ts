@@ -16,6 +16,7 @@ const URLS = {
   web: 'http://127.0.0.1:8080',
   api: 'http://127.0.0.1:8081',
   idp: 'http://127.0.0.1:8082',
+  storefront: 'http://127.0.0.1:8083',
 };
 
 function memoryStorage(values: Record<string, string> = {}): Storage {
@@ -126,7 +127,7 @@ describe('withFirstPage', () => {
     expect(html).toContain('<script>start();</script>');
   });
 
-  it('opens the connections to the API and the image host, as the deployment fills them in', () => {
+  it('opens the connections to the API, the image host and the storefront, as the deployment fills them in', () => {
     const deployed = fillPlaceholders(
       withFirstPage(HTML.replace('<body>', '<head></head><body>'), 'start();'),
       sandboxWebConfig(URLS),
@@ -135,6 +136,20 @@ describe('withFirstPage', () => {
     const head = deployed.slice(0, deployed.indexOf('</head>'));
     expect(head).toContain(`<link rel="preconnect" href="${URLS.api}/accountv2" crossorigin />`);
     expect(head).toContain(`<link rel="preconnect" href="${URLS.api}/images/" />`);
+    // Its GraphQL calls (CORS) and its pictures (not) each need a connection of their own.
+    expect(head).toContain(
+      `<link rel="preconnect" href="${URLS.storefront}/graphql" crossorigin />`,
+    );
+    expect(head).toContain(`<link rel="preconnect" href="${URLS.storefront}/graphql" />`);
+  });
+
+  it("names the small PNG icon instead of the export's uncompressed .ico", () => {
+    const html = withFirstPage(
+      HTML.replace('<body>', '<head><link rel="icon" href="/account/favicon.ico" /></head><body>'),
+      'start();',
+    );
+    expect(html).toContain('<link rel="icon" type="image/png" href="/account/favicon.png" />');
+    expect(html).not.toContain('favicon.ico');
   });
 
   it.each([

@@ -52,17 +52,29 @@ export async function firstPageScript(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-// The first screen's reads go to the account API and its pictures to the image host: the
-// connections open while the app's scripts arrive. The deployment fills the addresses in; the API's
-// calls are CORS requests (a connection of their own, hence `crossorigin`), the pictures are not.
+// The first screen's reads go to the account API and the storefront, its pictures to the image
+// host and the storefront's: the connections open while the app's scripts arrive. The deployment
+// fills the addresses in. The API's and the storefront's calls are CORS requests (a connection of
+// their own, hence `crossorigin`); pictures are not, so the storefront gets one of each.
 const PRECONNECTS =
   `<link rel="preconnect" href="${octopusConfig.ACCOUNT_API_BASEURL}" crossorigin />` +
-  `<link rel="preconnect" href="${octopusConfig.IMAGES_CDN_ROOT_URL}" />`;
+  `<link rel="preconnect" href="${octopusConfig.IMAGES_CDN_ROOT_URL}" />` +
+  `<link rel="preconnect" href="${octopusConfig.BIGCOMMERCE_STOREFRONT_GQL_API_URL}" crossorigin />` +
+  `<link rel="preconnect" href="${octopusConfig.BIGCOMMERCE_STOREFRONT_GQL_API_URL}" />`;
 
 function withPreconnects(html: string): string {
   return html.includes('</head>')
     ? html.replace('</head>', `${PRECONNECTS}</head>`)
     : html.replace('<body>', `<body>${PRECONNECTS}`);
+}
+
+// The export turns the 48 px icon into an uncompressed three-size .ico of 14 kB, which every first
+// visit fetches beside the scripts; the page names the PNG itself, 137 bytes, instead.
+const ICON_SOURCE = path.join(ROOT, 'src/assets/images/favicon.png');
+const ICON_LINK = /<link rel="icon" href="([^"]*)favicon\.ico" \/>/;
+
+export function withPngIcon(html: string): string {
+  return html.replace(ICON_LINK, '<link rel="icon" type="image/png" href="$1favicon.png" />');
 }
 
 const scriptSources = (html: string): string[] =>
@@ -82,7 +94,7 @@ export function withFirstPage(html: string, script: string, shared?: SharedListi
       APP_SCRIPTS_ID,
       sources.filter((source) => !SHARED_CHUNK.test(source)),
     ) + listed(SHARED_SCRIPTS_ID, shared ?? sources.filter((source) => SHARED_CHUNK.test(source)));
-  return withPreconnects(html)
+  return withPreconnects(withPngIcon(html))
     .replace(SCRIPT_TAG, '')
     .replace('</body>', `${lists}<script>${script}</script>\n</body>`);
 }
@@ -99,6 +111,7 @@ export async function addFirstPage(distDir: string): Promise<void> {
     sharedSource && more.length === 0
       ? splitSharedScript(distDir, sharedSource, firstLoad)
       : undefined;
+  fs.copyFileSync(ICON_SOURCE, path.join(distDir, 'favicon.png'));
   fs.writeFileSync(file, withFirstPage(html, await firstPageScript(), shared));
 }
 
