@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { lazyOnlyCodeIn, overBudget, overPageChunkBudget } from './checkBudget';
+import {
+  lazyOnlyCodeIn,
+  lazyOnlyCodeInPages,
+  overBudget,
+  overPageChunkBudget,
+} from './checkBudget';
 import { measureFirstLoad } from './firstLoad';
 
 describe('the web budget check', () => {
@@ -121,6 +126,17 @@ describe("the budget of a guest's first shop page", () => {
     expect(overPageChunkBudget(dist, { shopHome: { raw, gzip: 1_000_000 } })).toEqual([]);
     expect(overPageChunkBudget(dist, { shopHome: { raw: raw - 1, gzip: 1_000_000 } })).toEqual([
       expect.stringMatching(/^the shopHome page's own scripts are (3|7) kB raw, over their budget/),
+    ]);
+  });
+
+  it('names the code a page carries that it should fetch only on first use', () => {
+    fs.writeFileSync(path.join(scripts(), '__common-b.js'), 'b __GRAPHQL__ b');
+    const markers = { shopHome: { 'the client': '__GRAPHQL__' } };
+    page({ all: parts, byChunk: { 'shopHome-1.js': [0] } });
+    expect(lazyOnlyCodeInPages(dist, markers)).toEqual([]);
+    page({ all: parts, byChunk: { 'shopHome-1.js': [0, 1] } });
+    expect(lazyOnlyCodeInPages(dist, markers)).toEqual([
+      expect.stringMatching(/^the shopHome page carries the client/),
     ]);
   });
 

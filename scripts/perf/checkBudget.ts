@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DIST_DIR } from '../deployWeb';
-import { kB, measureFirstLoad, measurePageChunk, type FirstLoad, type Sizes } from './firstLoad';
+import {
+  kB,
+  measureFirstLoad,
+  measurePageChunk,
+  pageChunkScripts,
+  type FirstLoad,
+  type Sizes,
+} from './firstLoad';
 
 export interface WebBudget {
   firstLoadJsRaw: number;
@@ -47,10 +54,12 @@ export const WEB_BUDGET: WebBudget = {
 // product page 717 and 176 kB. With the deliveries list off the first load, the code it shares
 // with the shop pages comes with their chunks instead (the first load lost three times as much):
 // 692 and 165 kB, the product page 749 and 183 kB. With the modules' code run on first use:
-// 706 and 162 kB, the product page 710 and 166 kB.
+// 706 and 162 kB, the product page 710 and 166 kB. The home's lookups fetching the storefront's
+// GraphQL client on their first read took it off the home: 407 and 85 kB; the shared parts cut
+// anew for the client's chunk give the product page 723 kB raw, the same 168 kB gzip.
 export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
-  shopHome: { raw: 711_000, gzip: 164_000 },
-  shopProduct: { raw: 715_000, gzip: 168_000 },
+  shopHome: { raw: 412_000, gzip: 87_000 },
+  shopProduct: { raw: 725_000, gzip: 169_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
@@ -72,16 +81,34 @@ export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
   'the onboarding pages': 'Easy to manage your subscription',
   // The deliveries list, a chunk of its own that the signed-in first visit fetches beside.
   "the deliveries list's screen": '"deliveries-screen"',
+  // The storefront's GraphQL client, which only the shop's pages use.
+  "the storefront's GraphQL client": '__APOLLO_CLIENT__',
+};
+
+// The same for a page a guest arrives at: the shop's home only looks things up in the storefront
+// now and then, and fetches the GraphQL client (a third of what it would load) with the first.
+export const PAGE_LAZY_ONLY_CODE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  shopHome: { "the storefront's GraphQL client": '__APOLLO_CLIENT__' },
 };
 
 export function lazyOnlyCodeIn(
   scripts: readonly string[],
   markers: Readonly<Record<string, string>> = LAZY_ONLY_CODE,
+  carrier = 'the first load',
 ): string[] {
   const texts = scripts.map((script) => fs.readFileSync(script, 'utf8'));
   return Object.entries(markers)
     .filter(([, marker]) => texts.some((text) => text.includes(marker)))
-    .map(([name]) => `the first load carries ${name}: npm run perf:why shows the import`);
+    .map(([name]) => `${carrier} carries ${name}: npm run perf:why shows the import`);
+}
+
+export function lazyOnlyCodeInPages(
+  distDir: string,
+  pages: Readonly<Record<string, Readonly<Record<string, string>>>> = PAGE_LAZY_ONLY_CODE,
+): string[] {
+  return Object.entries(pages).flatMap(([name, markers]) =>
+    lazyOnlyCodeIn(pageChunkScripts(distDir, name), markers, `the ${name} page`),
+  );
 }
 
 export function overBudget(measured: FirstLoad, budget: WebBudget = WEB_BUDGET): string[] {
@@ -149,6 +176,7 @@ function main(): number {
     ...overBudget(measured),
     ...overPageChunkBudget(DIST_DIR),
     ...lazyOnlyCodeIn(measured.scripts),
+    ...lazyOnlyCodeInPages(DIST_DIR),
   ];
   for (const problem of problems) console.error(problem);
   return problems.length === 0 ? 0 : 1;

@@ -95,6 +95,12 @@ jest.mock('@/features/cookbook/recipe-detail/loadDeliveryRecipeDetail', () => ({
 jest.mock('@/features/deliveries/sheets/loadSheetViews', () => ({
   deliverySheetViews: mockLazyKitModule('@/features/deliveries/sheets/DeliverySheetView'),
 }));
+jest.mock('@/shop/storefront/loadStorefrontClient', () => ({
+  storefrontClientCode: mockLazyKitModule('@/shop/storefront/client/appStorefrontClient'),
+}));
+jest.mock('@/shop/catalogue/lookups/loadStorefrontReads', () => ({
+  storefrontReadsCode: mockLazyKitModule('@/shop/catalogue/lookups/storefrontReads'),
+}));
 // The route areas that load on demand, the same way.
 jest.mock('@/shell/lazy/areas', () => ({
   plannerArea: mockLazyKitModule('@/features/meal-kit-planner'),

@@ -1,5 +1,7 @@
 // The shop's home and its small routes (the resume links, the two placeholder pages): one
-// chunk on web, the one a guest from a link most often opens first.
+// chunk on web, the one a guest from a link most often opens first. None runs a watched
+// storefront query: their lookups fetch the storefront client when they first read.
+import { ShopLookupsProviders } from '../catalogue/ShopLookupsProviders';
 import { ShopHomePage as Home } from '../catalogue/home/ShopHomePage';
 import { CartPage as Cart, CheckoutPage as Checkout } from '../catalogue/routes/PlaceholderPages';
 import {
@@ -8,8 +10,12 @@ import {
 } from '../catalogue/routes/ShopResumeCartScreen';
 import { shopScreen } from './shopScreen';
 
-export const ShopHomePage = shopScreen(Home, 'ShopHomePage');
-export const ShopResumeCartScreen = shopScreen(ResumeCart, 'ShopResumeCartScreen');
-export const ShopResumeScreen = shopScreen(Resume, 'ShopResumeScreen');
-export const CartPage = shopScreen(Cart, 'CartPage');
-export const CheckoutPage = shopScreen(Checkout, 'CheckoutPage');
+export const ShopHomePage = shopScreen(Home, 'ShopHomePage', ShopLookupsProviders);
+export const ShopResumeCartScreen = shopScreen(
+  ResumeCart,
+  'ShopResumeCartScreen',
+  ShopLookupsProviders,
+);
+export const ShopResumeScreen = shopScreen(Resume, 'ShopResumeScreen', ShopLookupsProviders);
+export const CartPage = shopScreen(Cart, 'CartPage', ShopLookupsProviders);
+export const CheckoutPage = shopScreen(Checkout, 'CheckoutPage', ShopLookupsProviders);

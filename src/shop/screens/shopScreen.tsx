@@ -1,17 +1,20 @@
-import type { ComponentType } from 'react';
-
-import { ShopScreenProviders } from '../catalogue/ShopScreenProviders';
+import type { ComponentType, ReactNode } from 'react';
 
 /**
- * A shop route's screen under what every shop screen reads from above it. Each page's code is a
- * chunk of its own on web, so the providers come with the page rather than before it.
+ * A shop route's screen under what it reads from above it (`ShopScreenProviders`, or the home's
+ * lookups alone). Each page's code is a chunk of its own on web, so the providers come with the
+ * page rather than before it.
  */
-export function shopScreen(Screen: ComponentType, name: string): ComponentType {
+export function shopScreen(
+  Screen: ComponentType,
+  name: string,
+  Providers: ComponentType<{ children: ReactNode }>,
+): ComponentType {
   function ShopScreen(): React.JSX.Element {
     return (
-      <ShopScreenProviders>
+      <Providers>
         <Screen />
-      </ShopScreenProviders>
+      </Providers>
     );
   }
   ShopScreen.displayName = name;

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { loadCatalogue } from '../../../sandbox/storefront/catalogue';
 import { rootValue } from '../../../sandbox/storefront/resolvers/site';
 import { storefrontSchema } from '../../../sandbox/storefront/schema';
+import { StorefrontClientSourceProvider } from '../storefront/clientSource';
 import { createStorefrontClient } from '../storefront/client/storefrontClient';
 
 // The app's real storefront client over the sandbox storefront's own schema and resolvers, run
@@ -70,5 +71,11 @@ export function TestStorefrontProvider({
   storefront: TestStorefront;
   children: ReactNode;
 }): React.JSX.Element {
-  return <ApolloProvider client={storefront.client}>{children}</ApolloProvider>;
+  return (
+    <ApolloProvider client={storefront.client}>
+      <StorefrontClientSourceProvider client={storefront.client}>
+        {children}
+      </StorefrontClientSourceProvider>
+    </ApolloProvider>
+  );
 }

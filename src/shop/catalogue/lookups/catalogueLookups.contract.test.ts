@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { createElement, type ComponentType, type ReactNode } from 'react';
@@ -16,6 +15,7 @@ import {
   storageHelper,
 } from '@/core/storage';
 
+import { StorefrontClientSourceProvider } from '../../storefront/clientSource';
 import { createStorefrontClient } from '../../storefront/client/storefrontClient';
 import { createStorefrontTokenSource } from '../../storefront/token/storefrontToken';
 import { useRecentlyViewed } from '../recently-viewed/useRecentlyViewed';
@@ -23,7 +23,7 @@ import { useAbandonedAndUpcoming } from './useAbandonedAndUpcoming';
 
 // The providers' children come as createElement's third argument.
 const StoreProvider = Provider as ComponentType<{ store: AppStore; children?: ReactNode }>;
-const ClientProvider = ApolloProvider as ComponentType<{
+const ClientProvider = StorefrontClientSourceProvider as ComponentType<{
   client: ApolloClient;
   children?: ReactNode;
 }>;

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { useLazyGetCartV2Query } from '@/api/slices/shop';
@@ -6,9 +5,8 @@ import { logAppError } from '@/core/logging';
 import { DISMISSED_ABANDONED_CART_ID, storageHelper } from '@/core/storage';
 
 import type { ShopCardProduct } from '../../kit/product-card-v2/types';
-import { PRODUCT_UPSELL_QUERY_BY_ID_OR_SKU } from '../../storefront';
 import { mainLine } from '../../checkout/abandoned-cart/restoreSteps';
-import { shopCardProductOf } from './shopCardProduct';
+import { useStorefrontLookup } from './storefrontLookups';
 
 const LOOKUP_FAILED = 'Error fetching product by cart ID';
 
@@ -24,18 +22,13 @@ export interface AbandonedAndUpcoming {
  * and the one abandoned cart the customer dismissed. None of them rejects.
  */
 export function useAbandonedAndUpcoming(): AbandonedAndUpcoming {
-  const client = useApolloClient();
+  const lookup = useStorefrontLookup();
   const [getCart] = useLazyGetCartV2Query();
 
   return useMemo(() => {
-    const productOfSku = async (sku: string): Promise<ShopCardProduct> => {
-      const { data } = await client.query({
-        query: PRODUCT_UPSELL_QUERY_BY_ID_OR_SKU,
-        variables: { sku },
-      });
-      // A storefront that does not know the SKU answers without a product: no failure.
-      return shopCardProductOf(data?.site?.product);
-    };
+    // A storefront that does not know the SKU answers without a product: no failure.
+    const productOfSku = (sku: string): Promise<ShopCardProduct> =>
+      lookup((reads, client) => reads.productOfSku(client, sku));
     return {
       getProductByCartId: async (cartId) => {
         try {
@@ -72,5 +65,5 @@ export function useAbandonedAndUpcoming(): AbandonedAndUpcoming {
         }
       },
     };
-  }, [client, getCart]);
+  }, [lookup, getCart]);
 }

@@ -1,12 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { RECENTLY_VIEWED_PRODUCTS, storageHelper } from '@/core/storage';
 
 import type { ShopCardProduct } from '../../kit/product-card-v2/types';
-import { PRODUCT_QUERY_BY_PATH, routeProduct } from '../../storefront';
-import { shopCardProductOf } from '../lookups/shopCardProduct';
+import { useStorefrontLookup, type StorefrontLookup } from '../lookups/storefrontLookups';
 
 // The last products the customer opened, newest first: only path and SKU are kept; names,
 // prices and pictures are read fresh each time the list is shown.
@@ -62,33 +59,30 @@ export function withViewedProduct(
   );
 }
 
-async function productsOf(client: ApolloClient): Promise<ShopCardProduct[]> {
+async function productsOf(lookup: StorefrontLookup): Promise<ShopCardProduct[]> {
   try {
     const list = await readList();
     if (list.length === 0) return [];
-    const answers = await Promise.all(
-      list.map((record) =>
-        client.query({ query: PRODUCT_QUERY_BY_PATH, variables: { urlPath: record.path } }),
+    // A path that no longer names a product is left out here, but stays stored.
+    return await lookup((reads, client) =>
+      reads.productsAtPaths(
+        client,
+        list.map((record) => record.path),
       ),
     );
-    // A path that no longer names a product is left out here, but stays stored.
-    return answers.flatMap(({ data }) => {
-      const product = routeProduct(data);
-      return product ? [shopCardProductOf(product)] : [];
-    });
   } catch {
     return [];
   }
 }
 
 export function useRecentlyViewed(): RecentlyViewed {
-  const client = useApolloClient();
+  const lookup = useStorefrontLookup();
   return useMemo(
     () => ({
       storeProduct: (product) => change((list) => withViewedProduct(list, product, Date.now())),
-      getProducts: () => productsOf(client),
+      getProducts: () => productsOf(lookup),
       removeProduct: (sku) => change((list) => list.filter((item) => item.sku !== sku)),
     }),
-    [client],
+    [lookup],
   );
 }
