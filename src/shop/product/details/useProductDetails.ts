@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { AvailabilityByDayResponse, ProductCalendarResponse } from '@/api/model';
+import { useAfterPaint } from '@/core/lifecycle';
 
 import { checkIsRegionalHolidayDate, getProductBreadcrumbInfo, type Crumb } from '../../helpers';
 import {
@@ -31,9 +32,15 @@ import { getHeroImageWidth } from '../rules/sizes';
 export function useProductAvailability(product: StorefrontProduct | null | undefined) {
   const id = product?.entityId;
   const sku = product?.sku;
-  const calendar = useGetCalendarDatesForProductQuery({ id: id ?? 0 }, { skip: id === undefined });
-  const availability = useGetProductAvailabilityQuery({ id: id ?? 0 }, { skip: !sku });
-  const options = useGetProductOptionsQuery({ id: id ?? 0 }, { skip: !sku });
+  // Asked once the product's first screen shows: three answers each redraw the page, which held
+  // the picture's paint back.
+  const shown = useAfterPaint(id);
+  const calendar = useGetCalendarDatesForProductQuery(
+    { id: id ?? 0 },
+    { skip: id === undefined || !shown },
+  );
+  const availability = useGetProductAvailabilityQuery({ id: id ?? 0 }, { skip: !sku || !shown });
+  const options = useGetProductOptionsQuery({ id: id ?? 0 }, { skip: !sku || !shown });
 
   const calendarDates = useMemo<ProductCalendarResponse | undefined>(
     () =>
@@ -54,8 +61,11 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
   };
 
   return {
-    // All three, not any one: a read that has not started does not count as loading.
-    isLoading: calendar.isLoading && availability.isLoading && options.isLoading,
+    // All three, not any one: a read that has not started does not count as loading, but one
+    // that waits for the first screen to show does.
+    isLoading:
+      (id !== undefined && !shown) ||
+      (calendar.isLoading && availability.isLoading && options.isLoading),
     availabilityFailed: failed,
     retryAvailability: retry,
     calendarAnswer: calendar.data ?? undefined,
