@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { FONT_FILES } from './fontFiles';
+import { CUT_FONT_FILES, FONT_FILES } from './fontFiles.web';
+import { cutFaceUnicodeRange } from './fontRange';
 import type { UseFonts } from './fonts.types';
 import type { FontsState } from './fontsState';
 
@@ -15,12 +16,21 @@ function fontUri(source: FontSource): string {
   return source.uri ?? source.default ?? '';
 }
 
-export function fontFaceRules(files: Readonly<Record<string, FontSource>> = FONT_FILES): string {
+const faceRule = (family: string, source: FontSource, range?: string): string =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))}) format("woff2");font-display:swap${range ? `;unicode-range:${range}` : ''}}`;
+
+// Each whole face, then its cut twin for the cut range: of two faces for one character the
+// browser takes the one declared last, so text in the range fetches only the cut face.
+export function fontFaceRules(
+  files: Readonly<Record<string, FontSource>> = FONT_FILES,
+  cutFiles: Readonly<Record<string, FontSource>> = CUT_FONT_FILES,
+): string {
+  const range = cutFaceUnicodeRange();
   return Object.entries(files)
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))}) format("woff2");font-display:swap}`,
-    )
+    .flatMap(([family, source]) => [
+      faceRule(family, source),
+      ...(cutFiles[family] ? [faceRule(family, cutFiles[family], range)] : []),
+    ])
     .join('\n');
 }
 
