@@ -129,7 +129,8 @@ export function ImageCarousel({
         pagingEnabled={!isWeb}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
-        initialNumToRender={3}
+        // The first picture alone in the first draw: the arrows bring the others, drawn next.
+        initialNumToRender={1}
         maxToRenderPerBatch={1}
         removeClippedSubviews
         onViewableItemsChanged={onViewable}

@@ -61,6 +61,7 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
   };
 
   return {
+    shown,
     // All three, not any one: a read that has not started does not count as loading, but one
     // that waits for the first screen to show does.
     isLoading:
@@ -131,6 +132,8 @@ export function useProductDetails(product: StorefrontProduct | null | undefined,
   );
 
   return {
+    // Once the first screen shows: the parts below it (the related products) draw then.
+    firstScreenShown: read.shown,
     isLoading: read.isLoading,
     availabilityFailed: read.availabilityFailed,
     retryAvailability: read.retryAvailability,

@@ -149,7 +149,7 @@ export function MobileLayout(props: ProductLayoutProps): React.JSX.Element {
             <ProductAccordion items={props.accordionItems} compact />
           </>
         )}
-        {props.relatedProductItems.length > 0 ? (
+        {props.firstScreenShown && props.relatedProductItems.length > 0 ? (
           <SectionContainer>
             <SubHeading priority={2} variant="pageheading">
               You might also like:

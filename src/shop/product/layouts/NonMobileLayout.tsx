@@ -131,7 +131,7 @@ export function NonMobileLayout(props: ProductLayoutProps): React.JSX.Element {
           ) : null}
         </RightColumn>
       </Columns>
-      {props.relatedProductItems.length > 0 ? (
+      {props.firstScreenShown && props.relatedProductItems.length > 0 ? (
         <CardSection
           items={props.relatedProductItems}
           heading="You might also like"
