@@ -2,7 +2,7 @@
 // Hooks that read the session, the store or the shop live in higher layers, which this folder
 // may not import: `src/providers/hooks.ts` adds the Firebase user and the feature flags, and the
 // shop's tracking hooks are reached through `@/shop/analytics`.
-export { useAfterPaint } from './afterPaint';
+export { useFirstScreenShown } from './firstScreenShown';
 export { checkLockScreen, LOCK_SCREEN_WARNING_INTERVAL_MS } from './checkLockScreen';
 export { FONT_FILES } from './fontFiles';
 export { useFonts } from './fonts';

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { AvailabilityByDayResponse, ProductCalendarResponse } from '@/api/model';
-import { useAfterPaint } from '@/core/lifecycle';
+import { useFirstScreenShown } from '@/core/lifecycle';
 
 import { checkIsRegionalHolidayDate, getProductBreadcrumbInfo, type Crumb } from '../../helpers';
 import {
@@ -34,7 +34,7 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
   const sku = product?.sku;
   // Asked once the product's first screen shows: three answers each redraw the page, which held
   // the picture's paint back.
-  const shown = useAfterPaint(id);
+  const shown = useFirstScreenShown(id);
   const calendar = useGetCalendarDatesForProductQuery(
     { id: id ?? 0 },
     { skip: id === undefined || !shown },

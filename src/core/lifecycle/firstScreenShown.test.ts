@@ -1,12 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAfterPaint } from './afterPaint';
+import { useFirstScreenShown } from './firstScreenShown';
 
-describe('useAfterPaint', () => {
+describe('useFirstScreenShown', () => {
   it('turns true a frame after its key is set, and false again for a new key until the next', async () => {
-    const { result, rerender } = renderHook(({ key }: { key?: number }) => useAfterPaint(key), {
-      initialProps: {} as { key?: number },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key?: number }) => useFirstScreenShown(key),
+      {
+        initialProps: {} as { key?: number },
+      },
+    );
     expect(result.current).toBe(false);
 
     rerender({ key: 111 });
