@@ -15,12 +15,24 @@ import {
 } from '../steps/shopProduct';
 
 const MESSAGE = 'Thinking of you, with love from all of us.';
+
+// The strip's first picture is fetched at once and first; the others when the strip comes near.
+async function expectStripLoading(page: JourneyContext['page']): Promise<void> {
+  const pictures = page.locator('[data-testid="shop-image-carousel"] img');
+  await pictures.first().waitFor();
+  const seen = await pictures.evaluateAll((nodes) =>
+    nodes.map((img) => `${img.getAttribute('loading')} ${img.getAttribute('fetchpriority')}`),
+  );
+  const expected = seen.map((_, index) => (index === 0 ? 'eager high' : 'lazy auto'));
+  if (seen.join() !== expected.join()) throw new Error(`The strip loads ${seen.join(', ')}`);
+}
 const CART_FAILED = 'Whoops! Something went wrong. Please retry or contact us for help';
 
 // On a phone the day is chosen in a sheet, then the three meals in its second step.
 async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
   await openProduct(page, urls, 390);
   await page.getByText('Three chef-made ready meals', { exact: false }).first().waitFor();
+  await expectStripLoading(page);
   await shot(page, 'shop-product');
   // A card said yes to without a message is marked before the sheet opens.
   await pressInView(byTestId(page, 'greeting-card-Radio Group-greeting-card-opt-in'));

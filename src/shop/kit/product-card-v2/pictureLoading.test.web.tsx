@@ -55,16 +55,19 @@ describe('shop pictures on the web', () => {
       />,
       [['eager', 'auto']],
     ],
-    [
-      "a product's pictures: the first at once and first, the next when near",
-      <ImageCarousel key="d" images={[image('one.png'), image('two.png')]} itemWidth={390} />,
-      [
-        ['eager', 'high'],
-        ['lazy', 'auto'],
-      ],
-    ],
   ])('loads %s', (_case, element, expected) => {
     page = mountPage(<TestProviders>{element}</TestProviders>);
     expect(loadingOf()).toEqual(expected);
+  });
+
+  it("loads a product's first picture alone in the strip's first draw, at once and first", () => {
+    page = mountPage(
+      <TestProviders>
+        <ImageCarousel images={[image('one.png'), image('two.png')]} itemWidth={390} />
+      </TestProviders>,
+    );
+    // The next pictures come with the strip's next batches (the product journey checks they
+    // load lazily): this page lays nothing out, so the list draws no further.
+    expect(loadingOf()).toEqual([['eager', 'high']]);
   });
 });
