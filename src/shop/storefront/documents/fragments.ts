@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { lazyGql } from './compose';
 
 // The storefront fragments. Each carries the fragments it spreads, so it can be read on its own;
 // the queries list the definitions they send (compose.ts).
 
-export const imageFieldsFragment = gql`
+export const imageFieldsFragment = lazyGql`
   fragment ImageFields on Image {
     altText
     url320wide: url(width: 320)
@@ -13,14 +13,14 @@ export const imageFieldsFragment = gql`
   }
 `;
 
-export const priceFieldsFragment = gql`
+export const priceFieldsFragment = lazyGql`
   fragment PriceFields on Money {
     value
     currencyCode
   }
 `;
 
-export const metafieldConnectionFragment = gql`
+export const metafieldConnectionFragment = lazyGql`
   fragment MetafieldsConnectionFragment on MetafieldConnection {
     edges {
       node {
@@ -32,7 +32,7 @@ export const metafieldConnectionFragment = gql`
   }
 `;
 
-export const categoryNamePathFieldsFragment = gql`
+export const categoryNamePathFieldsFragment = lazyGql`
   fragment CategoryNamePathFields on Category {
     __typename
     name
@@ -40,7 +40,7 @@ export const categoryNamePathFieldsFragment = gql`
   }
 `;
 
-export const variantFieldsFragment = gql`
+export const variantFieldsFragment = lazyGql`
   fragment VariantFieldsFragment on Variant {
     id
     entityId
@@ -59,7 +59,7 @@ export const variantFieldsFragment = gql`
   ${priceFieldsFragment}
 `;
 
-export const relatedProductsFieldsFragment = gql`
+export const relatedProductsFieldsFragment = lazyGql`
   fragment relatedProductsFields on Product {
     __typename
     id
@@ -88,7 +88,7 @@ export const relatedProductsFieldsFragment = gql`
   ${categoryNamePathFieldsFragment}
 `;
 
-export const productUpSellFieldsFragment = gql`
+export const productUpSellFieldsFragment = lazyGql`
   fragment ProductUpSellFields on Product {
     __typename
     id
@@ -126,7 +126,7 @@ export const productUpSellFieldsFragment = gql`
   ${variantFieldsFragment}
 `;
 
-export const productDetailsFieldsFragment = gql`
+export const productDetailsFieldsFragment = lazyGql`
   fragment ProductDetails on Product {
     __typename
     id
@@ -230,7 +230,7 @@ export const productDetailsFieldsFragment = gql`
 `;
 
 // Spreads $numberOfProducts: only an operation that declares it can use this fragment.
-export const categoryDetailsWithProductsFieldsFragment = gql`
+export const categoryDetailsWithProductsFieldsFragment = lazyGql`
   fragment categoryDetailsWithProducts on Category {
     __typename
     id

@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client';
-
 import type {
   CategoriesQuery,
   CategoryByPathQuery,
@@ -14,7 +12,7 @@ import type {
   ProductUpSellQuery,
   ProductUpSellVariables,
 } from '../types';
-import { withFragments } from './compose';
+import { lazyGql, withFragments } from './compose';
 import {
   categoryDetailsWithProductsFieldsFragment,
   categoryNamePathFieldsFragment,
@@ -39,7 +37,7 @@ const PRODUCT_DETAILS_DEFINITIONS = [
   productDetailsFieldsFragment,
 ];
 
-export const CATEGORIES_QUERY = withFragments<CategoriesQuery, Record<string, never>>(gql`
+export const CATEGORIES_QUERY = withFragments<CategoriesQuery, Record<string, never>>(lazyGql`
   query categories {
     site {
       categoryTree {
@@ -61,7 +59,7 @@ export const CATEGORIES_QUERY = withFragments<CategoriesQuery, Record<string, ne
 `);
 
 export const CATEGORY_QUERY_BY_PATH = withFragments<CategoryByPathQuery, CategoryByPathVariables>(
-  gql`
+  lazyGql`
     query categoryByPath($urlPath: String!, $numberOfProducts: Int = 50) {
       site {
         route(path: $urlPath) {
@@ -78,7 +76,7 @@ export const CATEGORY_QUERY_BY_PATH = withFragments<CategoryByPathQuery, Categor
 );
 
 export const PRODUCT_QUERY_BY_PATH = withFragments<ProductByPathQuery, ProductByPathVariables>(
-  gql`
+  lazyGql`
     query productByPath($urlPath: String!) {
       site {
         route(path: $urlPath) {
@@ -98,7 +96,7 @@ export const PRODUCT_UPSELL_QUERY_BY_ID_OR_SKU = withFragments<
   ProductUpSellQuery,
   ProductUpSellVariables
 >(
-  gql`
+  lazyGql`
     query productUpSellByIdSku($entityId: Int, $sku: String) {
       site {
         product(entityId: $entityId, sku: $sku) {
@@ -114,7 +112,7 @@ export const PRODUCT_ORDER_ITEM_QUERY_BY_ID = withFragments<
   ProductOrderItemQuery,
   ProductOrderItemVariables
 >(
-  gql`
+  lazyGql`
     query productOrderItemById($entityId: Int) {
       site {
         product(entityId: $entityId) {
@@ -130,7 +128,7 @@ export const GET_PRODUCTS_QUERY_PATH_BY_PAGINATION = withFragments<
   ProductsPathPageQuery,
   PageVariables
 >(
-  gql`
+  lazyGql`
     query productsPathByPagination($pageSize: Int = 50, $cursor: String) {
       site {
         products(first: $pageSize, after: $cursor) {
@@ -165,7 +163,7 @@ export const GET_PRODUCTS_QUERY_PATH_BY_PAGINATION = withFragments<
   [categoryNamePathFieldsFragment],
 );
 
-export const PRODUCTS_QUERY = withFragments<PaginateProductsQuery, PageVariables>(gql`
+export const PRODUCTS_QUERY = withFragments<PaginateProductsQuery, PageVariables>(lazyGql`
   query paginateProducts($pageSize: Int = 50, $cursor: String) {
     site {
       products(first: $pageSize, after: $cursor) {
