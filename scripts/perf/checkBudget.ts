@@ -37,7 +37,7 @@ export interface WebBudget {
 // deliveries list as a chunk of its own, which a guest in the shop does not fetch, took 206 kB
 // raw (50 kB gzip) off: 1,884 kB raw, 503 kB gzip. Each module's code run when its exports are
 // first used (`metro.config.js`) adds the calls that fetch them, 11 kB raw, and takes 6 kB off
-// the gzip: 1,895 kB raw, 497 kB gzip.
+// the gzip: 1,895 kB raw, 497 kB gzip. The list of the web's cut faces: 1,900 kB raw.
 export const WEB_BUDGET: WebBudget = {
   firstLoadJsRaw: 1_900_000,
   firstLoadJsGzip: 500_000,
@@ -57,10 +57,12 @@ export const WEB_BUDGET: WebBudget = {
 // 692 and 165 kB, the product page 749 and 183 kB. With the modules' code run on first use:
 // 706 and 162 kB, the product page 710 and 166 kB. The home's lookups fetching the storefront's
 // GraphQL client on their first read took it off the home: 407 and 85 kB; the shared parts cut
-// anew for the client's chunk give the product page 723 kB raw, the same 168 kB gzip.
+// anew for the client's chunk give the product page 723 kB raw, the same 168 kB gzip. The
+// storefront's documents parsed on first read and the prices written out: the home 395 and 83 kB,
+// the product page 725 and 169 kB.
 export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
-  shopHome: { raw: 412_000, gzip: 87_000 },
-  shopProduct: { raw: 725_000, gzip: 169_000 },
+  shopHome: { raw: 400_000, gzip: 85_000 },
+  shopProduct: { raw: 730_000, gzip: 170_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
