@@ -161,6 +161,7 @@ module.exports = defineConfig([
     // tsconfig.web.json is no web script, though the platform rules' `*.web.*` takes it for one.
     ignores: [
       'dist/*',
+      'dist-maps/*',
       '.sandbox-web/*',
       'e2e/artifacts/*',
       'node_modules/*',
