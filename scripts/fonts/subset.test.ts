@@ -1,87 +1,167 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import type * as Woff2 from 'wawoff2';
 
 import { inCutFaceRange } from '../../src/core/lifecycle/fontRange';
-import { characterGlyphs, subsetTrueType } from './subset';
+import { screenTexts } from './screenTexts';
+import { openFace, type ShapingFace } from './shaper';
+import type { cutFace as cutFaceOf } from './subset';
 
 const FONTS = path.resolve(__dirname, '..', '..', 'src', 'assets', 'fonts');
-// The made files (webFonts.ts), read here without the compressor the script loads.
 const WEB_FONTS_DIR = path.join(FONTS, 'web');
-const regular = fs.readFileSync(path.join(FONTS, 'Mulish-Regular.ttf'));
+const FACES = fs
+  .readdirSync(FONTS)
+  .filter((name) => name.endsWith('.ttf'))
+  .map((name) => path.basename(name, '.ttf'));
 
-function tables(font: Buffer): Map<string, { offset: number; length: number; checksum: number }> {
-  const found = new Map<string, { offset: number; length: number; checksum: number }>();
-  for (let index = 0; index < font.readUInt16BE(4); index += 1) {
-    const at = 12 + 16 * index;
-    found.set(font.toString('latin1', at, at + 4), {
-      checksum: font.readUInt32BE(at + 4),
-      offset: font.readUInt32BE(at + 8),
-      length: font.readUInt32BE(at + 12),
-    });
+const wholeFace = (name: string): Buffer => fs.readFileSync(path.join(FONTS, `${name}.ttf`));
+// The WOFF2 coder's runtime (the cutter's too) asks for a UTF-16 text decoder as it loads, which
+// Expo's test set-up (a UTF-8 one in its place) refuses: they load with Node's own.
+function withNodeTextDecoder<T>(load: () => T): T {
+  const expoDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+  try {
+    return load();
+  } finally {
+    globalThis.TextDecoder = expoDecoder;
+  }
+}
+const { compress, decompress } = withNodeTextDecoder(() =>
+  jest.requireActual<typeof Woff2>('wawoff2'),
+);
+const { cutFace } = withNodeTextDecoder(() =>
+  jest.requireActual<{ cutFace: typeof cutFaceOf }>('./subset'),
+);
+
+// The cut face as the web build ships it.
+const shippedCut = async (name: string): Promise<Buffer> =>
+  Buffer.from(await decompress(fs.readFileSync(path.join(WEB_FONTS_DIR, `${name}.cut.woff2`))));
+
+// The words of a text that the cut face draws: the browser takes any other character from the
+// whole face, and shapes a text word by word (no ligature or kerning crosses a space).
+const drawnWords = (text: string): string[] =>
+  [...text]
+    .map((char) => (inCutFaceRange(char.codePointAt(0) as number) ? char : ' '))
+    .join('')
+    .split(/\s+/)
+    .filter((word) => /\p{L}/u.test(word));
+
+/**
+ * Where the cut face draws a text otherwise than the whole face: a glyph left without its outline
+ * (the letters a customer sees missing), or another shaping (a ligature or a kerning lost).
+ */
+function differences(cut: ShapingFace, whole: ShapingFace, texts: readonly string[]): string[] {
+  const found: string[] = [];
+  for (const text of texts) {
+    const drawn = cut.shape(text);
+    const meant = whole.shape(text);
+    const blank = drawn.findIndex((glyph, index) => !glyph.inked && meant[index]?.inked);
+    if (blank >= 0) {
+      const at = drawn[blank].cluster;
+      const end = drawn[blank + 1]?.cluster ?? text.length;
+      found.push(`"${text}": "${text.slice(at, end)}" has no outline`);
+    } else if (
+      drawn.length !== meant.length ||
+      drawn.some(
+        (glyph, index) =>
+          glyph.cluster !== meant[index].cluster || glyph.advance !== meant[index].advance,
+      )
+    ) {
+      found.push(`"${text}" is shaped otherwise than in the whole face`);
+    }
   }
   return found;
 }
 
-const sum = (data: Buffer): number => {
-  let total = 0;
-  for (let at = 0; at < data.length; at += 4) {
-    const word = Buffer.alloc(4);
-    data.copy(word, 0, at, Math.min(at + 4, data.length));
-    total = (total + word.readUInt32BE(0)) >>> 0;
+// The glyph of a TrueType face emptied, as a cutter that drops what only the layout reaches does.
+function withGlyphEmptied(font: Buffer, glyph: number): Buffer {
+  const copy = Buffer.from(font);
+  const table = (tag: string): number => {
+    for (let index = 0; index < copy.readUInt16BE(4); index += 1) {
+      const at = 12 + 16 * index;
+      if (copy.toString('latin1', at, at + 4) === tag) return copy.readUInt32BE(at + 8);
+    }
+    throw new Error(`no ${tag} table`);
+  };
+  const loca = table('loca');
+  // The glyph starts where the next one does, so it is empty and the one before keeps its bytes.
+  if (copy.readInt16BE(table('head') + 50) === 1) {
+    copy.writeUInt32BE(copy.readUInt32BE(loca + 4 * (glyph + 1)), loca + 4 * glyph);
+  } else {
+    copy.writeUInt16BE(copy.readUInt16BE(loca + 2 * (glyph + 1)), loca + 2 * glyph);
   }
-  return total;
-};
-
-// The outline of a glyph: its bytes in the glyph table (empty for a dropped glyph).
-function outlineLength(font: Buffer, glyph: number): number {
-  const found = tables(font);
-  const loca = found.get('loca')!;
-  const long = font.readInt16BE(found.get('head')!.offset + 50) === 1;
-  const offsetOf = (index: number): number =>
-    long
-      ? font.readUInt32BE(loca.offset + 4 * index)
-      : 2 * font.readUInt16BE(loca.offset + 2 * index);
-  return offsetOf(glyph + 1) - offsetOf(glyph);
+  return copy;
 }
 
-describe('a face cut to a range', () => {
-  const cut = subsetTrueType(regular, inCutFaceRange);
-  const glyphs = characterGlyphs(regular);
-  const glyphOf = (char: string): number => glyphs.get(char.codePointAt(0) as number) as number;
-
-  it('keeps the outlines of the characters in the range, and of the parts they are made of', () => {
-    for (const char of ['A', 'z', '0', '$', 'é', 'ā', 'Ō', '—', '’', '€']) {
-      // Each kept outline is padded to four bytes, as the glyph table's offsets are.
-      expect([char, outlineLength(cut, glyphOf(char))]).toEqual([
-        char,
-        Math.ceil(outlineLength(regular, glyphOf(char)) / 4) * 4,
-      ]);
+describe('the cut faces', () => {
+  it('hold the characters of the range the whole face has, and no other', async () => {
+    for (const name of FACES) {
+      const whole = openFace(wholeFace(name));
+      const cut = openFace(await shippedCut(name));
+      const inRange = [...whole.characters()].filter(inCutFaceRange).sort((a, b) => a - b);
+      expect([name, [...cut.characters()].sort((a, b) => a - b)]).toEqual([name, inRange]);
+      expect(inRange.length).toBeGreaterThan(200);
+      whole.close();
+      cut.close();
     }
-    // A composed letter's parts stay even where no character in the range names them alone.
-    expect(outlineLength(cut, glyphOf('é'))).toBeGreaterThan(0);
   });
 
-  it('empties the glyphs of characters outside it, keeping every glyph id and character', () => {
-    const outside = [...glyphs.entries()].filter(([code]) => !inCutFaceRange(code));
-    expect(outside.length).toBeGreaterThan(100);
-    const emptied = outside.filter(([, glyph]) => outlineLength(cut, glyph) === 0);
-    expect(emptied.length).toBeGreaterThan(outside.length / 2);
-    expect(characterGlyphs(cut)).toEqual(glyphs);
-    expect(cut.length).toBeLessThan(0.8 * regular.length);
+  describe('draw every text of the app and the sandbox as the whole faces do', () => {
+    let texts: string[] = [];
+    let words: string[] = [];
+    beforeAll(() => {
+      texts = screenTexts();
+      words = [...new Set(texts.flatMap(drawnWords))];
+    });
+
+    it('gathered from the screens, the demo data and the translations', () => {
+      expect(texts).toEqual(
+        expect.arrayContaining([
+          'Sender first name',
+          'Confirm payment',
+          'Eat ',
+          'first',
+          'A basket of dinners for the first week in a new home, delivered across Aotearoa.',
+        ]),
+      );
+      expect(texts.filter((text) => /f[fil]/.test(text)).length).toBeGreaterThan(250);
+      expect(words).toEqual(expect.arrayContaining(['first', 'Confirm', 'coffee', 'Truffles']));
+    });
+
+    // A glyph that only the layout tables reach (the "fi" ligature) keeps its outline.
+    it.each(FACES)('in %s', async (name) => {
+      const whole = openFace(wholeFace(name));
+      const cut = openFace(await shippedCut(name));
+      expect(differences(cut, whole, words).slice(0, 10)).toEqual([]);
+      whole.close();
+      cut.close();
+    });
   });
 
-  it('is a well-formed face: every table summed as its record says, the whole to the magic sum', () => {
-    for (const [tag, { offset, length, checksum }] of tables(cut)) {
-      if (tag === 'head') continue;
-      expect([tag, sum(cut.subarray(offset, offset + length))]).toEqual([tag, checksum]);
-    }
-    expect(sum(cut)).toBe(0xb1b0afba);
+  it('a face whose ligature glyph was emptied is caught at the words that use it', async () => {
+    const cutBytes = await shippedCut('Mulish-Regular');
+    const probe = openFace(cutBytes);
+    const shaped = probe.shape('fi');
+    probe.close();
+    // The face forms the ligature: one glyph for the two letters.
+    expect(shaped).toHaveLength(1);
+    const [ligature] = shaped;
+    const broken = openFace(withGlyphEmptied(cutBytes, ligature.glyph));
+    const whole = openFace(wholeFace('Mulish-Regular'));
+    expect(differences(broken, whole, ['Profile', 'Sender first name', 'Order history'])).toEqual([
+      '"Profile": "fi" has no outline',
+      '"Sender first name": "fi" has no outline',
+    ]);
+    broken.close();
+    whole.close();
   });
 
-  it('is what the web build ships', () => {
-    // A WOFF2 file names the size of the face it holds.
-    const heldSize = (name: string): number =>
-      fs.readFileSync(path.join(WEB_FONTS_DIR, name)).readUInt32BE(16);
-    expect(heldSize('Mulish-Regular.cut.woff2')).toBe(cut.length);
+  it('are what the cutter makes of the TrueType faces', async () => {
+    const shipped = fs.readFileSync(path.join(WEB_FONTS_DIR, 'Mulish-Regular.cut.woff2'));
+    const cut = await cutFace(wholeFace('Mulish-Regular'));
+    expect(Buffer.from(await compress(cut)).equals(shipped)).toBe(true);
+    expect(cut.length).toBeLessThan(0.6 * wholeFace('Mulish-Regular').length);
   });
 });

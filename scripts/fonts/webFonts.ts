@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { compress } from 'wawoff2';
 
-import { inCutFaceRange } from '../../src/core/lifecycle/fontRange';
-import { subsetTrueType } from './subset';
+import { cutFace } from './subset';
 
 // The web app's faces as WOFF2 (a third smaller than the TrueType files, compressed or not), made
 // from the phone apps' TrueType files, each whole and cut to the range most text needs
@@ -32,7 +31,7 @@ async function main(): Promise<number> {
     const whole = fs.readFileSync(ttf);
     const faces: [string, Buffer][] = [
       [webFontName(ttf), whole],
-      [webFontName(ttf, true), subsetTrueType(whole, inCutFaceRange)],
+      [webFontName(ttf, true), await cutFace(whole)],
     ];
     for (const [name, face] of faces) {
       const woff2 = Buffer.from(await compress(face));

@@ -26,7 +26,9 @@ export interface WebBudget {
 // first use, and the card expiry checks (with the date library's parser) left the date helpers.
 // Fonts: 1,241 kB since the web's faces are WOFF2, the markdown view's icon font (TrueType,
 // 1.3 MB raw) included. Each face also ships cut to the range most text needs (18 files, 471 kB
-// raw), which a page fetches in place of the whole face: 1,713 kB. The page itself is about 10 kB: its inline script once carried the whole
+// raw), which a page fetches in place of the whole face: 1,713 kB. Cut by HarfBuzz's subsetter,
+// which keeps the ligatures and drops what no kept character reaches, the cut faces are 368 kB:
+// 1,610 kB. The page itself is about 10 kB: its inline script once carried the whole
 // API client (160 kB) through one re-export. The web's start in steps, the restored session's
 // sliced render and the web list's own twin added 2.2 kB raw (gzip fell by 0.9 kB); the list's
 // rows waiting for their weeks' choices and the header's details asked with the orders 1.6 kB;
@@ -42,7 +44,7 @@ export const WEB_BUDGET: WebBudget = {
   firstLoadJsRaw: 1_900_000,
   firstLoadJsGzip: 500_000,
   pageRaw: 16_000,
-  fontsGzip: 1_730_000,
+  fontsGzip: 1_630_000,
 };
 
 // What the pages a guest arrives at from a link add to the first load: the page's chunk and the
