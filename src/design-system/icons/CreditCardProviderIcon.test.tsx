@@ -1,4 +1,7 @@
 import { render } from '@testing-library/react-native';
+import { Text } from 'react-native-svg';
+
+import { FONT_FILES } from '@/core/lifecycle/fontFiles';
 
 import { CreditCardProviderIcon } from './CreditCardProviderIcon';
 import { SvgAmexIcon, SvgMasterCardIcon, SvgVisaIcon } from './index';
@@ -17,5 +20,17 @@ describe('CreditCardProviderIcon', () => {
     const Icon = CreditCardProviderIcon('diners');
     expect(render(<Icon width={20} />).toJSON()).toBeNull();
     expect(CreditCardProviderIcon(undefined)).toBe(Icon);
+  });
+
+  // A mark's lettering in no face of the app's falls back to the browser's serif on the web.
+  it.each([
+    ['Visa', SvgVisaIcon],
+    ['Amex', SvgAmexIcon],
+  ])("the %s mark letters in one of the app's faces", (_name, Icon) => {
+    const letters = render(<Icon />).UNSAFE_getAllByType(Text);
+    expect(letters.length).toBeGreaterThan(0);
+    for (const text of letters) {
+      expect(Object.keys(FONT_FILES)).toContain(text.props.fontFamily);
+    }
   });
 });

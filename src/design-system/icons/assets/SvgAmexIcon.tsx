@@ -20,7 +20,7 @@ export const SvgAmexIcon: IconComponent = (props) => {
       testID={props.testID}
     >
       <Rect width={38} height={24} rx={4} fill={markColour} />
-      <Text x={19} y={15.5} fontSize={9} fontWeight="bold" textAnchor="middle" fill="#ffffff">
+      <Text x={19} y={15.5} fontSize={9} fontFamily="MulishBold" textAnchor="middle" fill="#ffffff">
         AMEX
       </Text>
     </Svg>

@@ -24,8 +24,7 @@ export const SvgVisaIcon: IconComponent = (props) => {
         x={19}
         y={16.5}
         fontSize={12}
-        fontWeight="bold"
-        fontStyle="italic"
+        fontFamily="MulishBoldItalic"
         textAnchor="middle"
         fill={markColour}
       >
