@@ -1,13 +1,13 @@
 // The product page: a chunk of its own on web.
 import { ProductDetailPage as Product } from '../product/ProductDetailPage';
+import { startProductPage } from '../product/start';
 import { ShopScreenProviders } from '../catalogue/ShopScreenProviders';
-import { warmStorefrontToken } from '../storefront/token/appStorefrontTokens';
 import { shopScreen } from './shopScreen';
 
 export { generateStaticParams } from '../product/staticParams';
 
-// The page's first read needs the storefront token: asked for as the page's code arrives, so
-// that a first visit does not wait for it after the page has drawn.
-warmStorefrontToken();
+// The storefront token, and on the web the page's client and read, are set going as the page's
+// code arrives: a first visit then does not wait for the token after the page has drawn.
+startProductPage();
 
 export const ProductDetailPage = shopScreen(Product, 'ProductDetailPage', ShopScreenProviders);
