@@ -44,11 +44,15 @@ function open() {
 
 describe('useProductRead', () => {
   it.each([
-    ['once its first screen has shown', 'show'],
-    ['when the page closes before that', 'close'],
+    ['once its first screen has shown', 'show', []],
+    ['when the page closes before that', 'close', []],
+    ['after another product was read', 'show', ['/new-baby-care-package/']],
   ])(
     "draws a first visit's answer as it arrives and writes it into the cache %s",
-    async (_case, then) => {
+    async (_case, then, before: string[]) => {
+      for (const urlPath of before) {
+        await storefront.client.query({ query: PRODUCT_QUERY_BY_PATH, variables: { urlPath } });
+      }
       const { result, rerender, unmount } = open();
       await waitFor(() => expect(result.current.shownProduct?.name).toBe('Berry Gift Box'));
       expect(result.current.failed).toBe(false);
@@ -61,7 +65,7 @@ describe('useProductRead', () => {
         unmount();
       }
       expect(cachedName()).toBe('Berry Gift Box');
-      expect(storefront.sent).toEqual(['productByPath']);
+      expect(storefront.sent).toEqual([...before.map(() => 'productByPath'), 'productByPath']);
     },
   );
 

@@ -27,8 +27,12 @@ export interface ProductRead {
 export function useProductRead(urlPath: string): ProductRead {
   const client = useApolloClient();
   const variables = useMemo(() => ({ urlPath }), [urlPath]);
+  // A cache that holds nothing yet (a first visit from a link) is not read: a first read costs
+  // about as much as the page's own draw.
   const cached = useMemo(
-    () => client.readQuery({ query: PRODUCT_QUERY_BY_PATH, variables }) !== null,
+    () =>
+      Object.keys(client.cache.extract()).length > 0 &&
+      client.readQuery({ query: PRODUCT_QUERY_BY_PATH, variables }) !== null,
     [client, variables],
   );
   const { data, loading, refetch } = useQuery(PRODUCT_QUERY_BY_PATH, {
