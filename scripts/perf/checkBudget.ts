@@ -61,10 +61,13 @@ export const WEB_BUDGET: WebBudget = {
 // GraphQL client on their first read took it off the home: 407 and 85 kB; the shared parts cut
 // anew for the client's chunk give the product page 723 kB raw, the same 168 kB gzip. The
 // storefront's documents parsed on first read and the prices written out: the home 395 and 83 kB,
-// the product page 725 and 169 kB.
+// the product page 725 and 169 kB. The shop's slices naming the operations they call (the home
+// and the product page no longer bring every shop operation's answer classes) and the product
+// page taking each shop area from its own module: the home 358 and 78 kB, the product page 686
+// and 165 kB.
 export const PAGE_CHUNK_BUDGET: Readonly<Record<string, Sizes>> = {
-  shopHome: { raw: 400_000, gzip: 85_000 },
-  shopProduct: { raw: 730_000, gzip: 170_000 },
+  shopHome: { raw: 365_000, gzip: 80_000 },
+  shopProduct: { raw: 695_000, gzip: 167_000 },
 };
 
 // Code that only lazily loaded areas use, found in a script by a text of its own: on the first
@@ -92,8 +95,12 @@ export const LAZY_ONLY_CODE: Readonly<Record<string, string>> = {
 
 // The same for a page a guest arrives at: the shop's home only looks things up in the storefront
 // now and then, and fetches the GraphQL client (a third of what it would load) with the first.
+// The product page's slices name the operations they call: the order's (and their answer
+// classes) come with the checkout's steps. (The checkout's own operations come with a shared
+// part that the home's resume routes also fetch, and do not run.)
 export const PAGE_LAZY_ONLY_CODE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   shopHome: { "the storefront's GraphQL client": '__APOLLO_CLIENT__' },
+  shopProduct: { "the order's operations": '/shop/order/create/{checkoutId}' },
 };
 
 export function lazyOnlyCodeIn(

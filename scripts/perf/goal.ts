@@ -20,6 +20,8 @@ const BLANK_FLOOR = 80;
 const LEAST_SCORE = 60;
 const LCP_TIMES = 2;
 const MOST_TBT_MS = 500;
+// The product page, which guests most often open from a link, is held to less blocking.
+const PAGE_MOST_TBT_MS: Partial<Record<PageKind, number>> = { product: 400 };
 const SCRIPT_TIMES = 2;
 
 // How far below the blank app's score a page may stay: the signed-in deliveries are closer to
@@ -27,7 +29,7 @@ const SCRIPT_TIMES = 2;
 const SCORE_GAP: Partial<Record<PageKind, number>> = {
   deliveries: 10,
   shopHome: 25,
-  product: 25,
+  product: 15,
 };
 
 const TITLE: Partial<Record<PageKind, string>> = {
@@ -45,6 +47,7 @@ function pageGoal(page: MeasuredPage, blank: MeasuredPage): string[] {
   const yardstick = blank.lighthouse;
   const gap = SCORE_GAP[page.kind];
   if (!own || !yardstick || gap === undefined) return [];
+  const mostTbt = PAGE_MOST_TBT_MS[page.kind] ?? MOST_TBT_MS;
   const lines = [
     line(
       own.score >= Math.max(LEAST_SCORE, yardstick.score - gap),
@@ -54,7 +57,7 @@ function pageGoal(page: MeasuredPage, blank: MeasuredPage): string[] {
       own.lcp <= LCP_TIMES * yardstick.lcp,
       `LCP ${own.lcp.toFixed(0)} ms: at most ${LCP_TIMES} x the blank app's ${yardstick.lcp.toFixed(0)} ms`,
     ),
-    line(own.tbt <= MOST_TBT_MS, `TBT ${own.tbt.toFixed(0)} ms: at most ${MOST_TBT_MS} ms`),
+    line(own.tbt <= mostTbt, `TBT ${own.tbt.toFixed(0)} ms: at most ${mostTbt} ms`),
   ];
   // The first load is the same page for every address; the deliveries hold it to its goal.
   if (page.kind === 'deliveries') {

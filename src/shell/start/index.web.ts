@@ -1,4 +1,4 @@
-import { inSteps } from './inSteps';
+import { inSteps } from '@/core/lifecycle/inSteps';
 
 // The web page starts the router after the modules its first render loads, each group in a
 // task of its own: evaluated inside that render, they made one long task that the browser could

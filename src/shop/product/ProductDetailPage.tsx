@@ -1,6 +1,4 @@
-import { useQuery } from '@apollo/client/react';
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useDeferredValue } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -8,9 +6,10 @@ import { Route } from '@/core/navigation/route';
 import { isIOS } from '@/core/platform';
 
 import { SEOProduct } from '../seo';
-import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../storefront';
+import { StorefrontProvider } from '../storefront';
 import { LoadFailure } from './details/LoadFailure';
 import { ProductDetails } from './details/ProductDetails';
+import { useProductRead } from './details/useProductRead';
 import { TargetScrollView } from './page-layout/target-scroll';
 import { useShopPageBottomRoom } from './page-layout/useShopPageBottomRoom';
 import { useRecordProductVisit } from './visit/useRecordProductVisit';
@@ -31,15 +30,7 @@ function ProductDetailScreen(): React.JSX.Element {
   const params = useLocalSearchParams<{ category?: string; product?: string }>();
   const category = single(params.category);
   const product = single(params.product);
-  const { data, loading, refetch } = useQuery(PRODUCT_QUERY_BY_PATH, {
-    variables: { urlPath: `/${product}/` },
-  });
-  const productPointer = routeProduct(data);
-  // The page below the heading is long to draw: it follows the answer in a draw of its own,
-  // which the browser may interrupt, rather than in the one that takes the answer.
-  const shownProduct = useDeferredValue(productPointer);
-  // The storefront's failures come back as no answer at all.
-  const failed = !loading && data === undefined;
+  const { product: productPointer, shownProduct, failed, retry } = useProductRead(`/${product}/`);
   useRecordProductVisit(`/${category}/${product}/`, productPointer);
 
   const bottomRoom = useShopPageBottomRoom();
@@ -55,7 +46,7 @@ function ProductDetailScreen(): React.JSX.Element {
               <Notice>
                 <LoadFailure
                   header="We couldn't load this gift"
-                  onRetry={() => void refetch().catch(() => undefined)}
+                  onRetry={retry}
                   testId="shop-product-detail-failed"
                 />
               </Notice>

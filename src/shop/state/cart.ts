@@ -1,4 +1,5 @@
-// The cart area: its state slice and its API slice, from one place.
+// The cart area: its state slice and its API slice, from one place (the slice's own module: a
+// re-export of the slices' index would bring every shop slice with it on the web).
 export * from './cartStateSlice';
 export {
   cartApiSlice,
@@ -9,4 +10,4 @@ export {
   useLazyGetCartSecureQuery,
   useLazyGetCartV2Query,
   type CartIdArg,
-} from '@/api/slices/shop';
+} from '@/api/slices/shop/cartApiSlice';

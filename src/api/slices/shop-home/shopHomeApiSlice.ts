@@ -1,15 +1,21 @@
-import { shopArea } from '@/api/client/generated/shop';
+import {
+  shopCustomerHomeOperation,
+  type ShopCustomerHomeOperation,
+} from '@/api/client/generated/operations/shopCustomerHome';
+import {
+  shopHomeOperation,
+  type ShopHomeOperation,
+} from '@/api/client/generated/operations/shopHome';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
-import type { ShopOperations } from '@/api/client/generated/shop';
 import { HomeContentResponse, type MyShopResultResponse } from '@/api/model';
 import { baseApi, fixedCacheKey, ShopHomeTags } from '@/api/store';
 
 import { promiseTimeout } from './promiseTimeout';
 
-// The operations these calls use: their areas are the ones this slice installs.
-type AreaClient = ShopOperations;
+// The operations these calls use: the ones this slice installs.
+type AreaClient = ShopHomeOperation & ShopCustomerHomeOperation;
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(shopCustomerHomeOperation, shopHomeOperation);
 
 /** The longest the customer's part of the shop home may take before the page goes without it. */
 export const SHOP_CUSTOMER_HOME_TIMEOUT_MS = 3000;

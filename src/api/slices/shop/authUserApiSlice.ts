@@ -1,9 +1,9 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { shopCustomerProfileOperation } from '@/api/client/generated/operations/shopCustomerProfile';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { CustomerProfileResponse } from '@/api/model';
 import { baseApi } from '@/api/store';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(shopCustomerProfileOperation);
 
 // The signed-in customer as the shop knows them: names, contact, address and saved cards.
 export const authUserApiSlice = baseApi.injectEndpoints({

@@ -1,10 +1,12 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { shopCartGetOperation } from '@/api/client/generated/operations/shopCartGet';
+import { shopCartPostOperation } from '@/api/client/generated/operations/shopCartPost';
+import { shopV2CartOperation } from '@/api/client/generated/operations/shopV2Cart';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type { CartResponse, CartResultResponse, CreateCartRequest } from '@/api/model';
 import { baseApi, CartTags, fixedCacheKey } from '@/api/store';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(shopCartGetOperation, shopCartPostOperation, shopV2CartOperation);
 
 // The three cart reads share one entry whatever the cart: each read replaces the one cached
 // cart. Nothing reads the entry back by this key.

@@ -1,4 +1,4 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { shopCustomerOperation } from '@/api/client/generated/operations/shopCustomer';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import { addressApiSlice } from '@/api/slices/address';
 
@@ -8,7 +8,7 @@ import {
   type CreatedCustomer,
 } from './customerAccount';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(shopCustomerOperation);
 
 // A guest's account after a purchase: the address check (the account area's endpoint) and the
 // creation itself.

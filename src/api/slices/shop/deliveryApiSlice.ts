@@ -1,4 +1,5 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { shopCheckoutShippingByproductdateOperation } from '@/api/client/generated/operations/shopCheckoutShippingByproductdate';
+import { shopCustomerVerifyOperation } from '@/api/client/generated/operations/shopCustomerVerify';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
@@ -10,7 +11,10 @@ import { addressApiSlice } from '@/api/slices/address';
 
 import type { VerifyCustomerArg } from './customerAccount';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(
+  shopCheckoutShippingByproductdateOperation,
+  shopCustomerVerifyOperation,
+);
 
 export interface DeliveryDatesByProductDateArg {
   checkoutId: string;

@@ -1,4 +1,7 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { orderBysessionortransactionOperation } from '@/api/client/generated/operations/orderBysessionortransaction';
+import { orderBysessionortransactionConfirmOperation } from '@/api/client/generated/operations/orderBysessionortransactionConfirm';
+import { shopOrderCreateOperation } from '@/api/client/generated/operations/shopOrderCreate';
+import { shopOrderPaymentApplepayValidatemerchantOperation } from '@/api/client/generated/operations/shopOrderPaymentApplepayValidatemerchant';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
@@ -8,7 +11,12 @@ import type {
 } from '@/api/model';
 import { baseApi, ShopHomeTags } from '@/api/store';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(
+  orderBysessionortransactionOperation,
+  orderBysessionortransactionConfirmOperation,
+  shopOrderCreateOperation,
+  shopOrderPaymentApplepayValidatemerchantOperation,
+);
 
 export interface CreateOrderArg {
   checkoutId: string;

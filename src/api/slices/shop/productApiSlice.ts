@@ -1,4 +1,6 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { shopProductByidAvailabilityOperation } from '@/api/client/generated/operations/shopProductByidAvailability';
+import { shopProductByidCalendardatesOperation } from '@/api/client/generated/operations/shopProductByidCalendardates';
+import { shopProductByidCustomisationOperation } from '@/api/client/generated/operations/shopProductByidCustomisation';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type {
   ProductAvailabilityResponse,
@@ -7,7 +9,11 @@ import type {
 } from '@/api/model';
 import { baseApi } from '@/api/store';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(
+  shopProductByidAvailabilityOperation,
+  shopProductByidCalendardatesOperation,
+  shopProductByidCustomisationOperation,
+);
 
 export interface ProductIdArg {
   // The product's storefront entity id.

@@ -1,4 +1,7 @@
-import { shopArea } from '@/api/client/generated/shop';
+import { shopCheckoutOperation } from '@/api/client/generated/operations/shopCheckout';
+import { shopCheckoutFinaliseDeliverydateOperation } from '@/api/client/generated/operations/shopCheckoutFinaliseDeliverydate';
+import { shopCheckoutPromoApplyOperation } from '@/api/client/generated/operations/shopCheckoutPromoApply';
+import { shopCheckoutPurchaserOperation } from '@/api/client/generated/operations/shopCheckoutPurchaser';
 import { clientCallsFor } from '@/api/pipeline/clientCalls';
 import type { RequestBody } from '@/api/client';
 import type {
@@ -10,7 +13,12 @@ import type {
 } from '@/api/model';
 import { baseApi } from '@/api/store';
 
-const clientCall = clientCallsFor(shopArea);
+const clientCall = clientCallsFor(
+  shopCheckoutOperation,
+  shopCheckoutFinaliseDeliverydateOperation,
+  shopCheckoutPromoApplyOperation,
+  shopCheckoutPurchaserOperation,
+);
 
 export interface CheckoutIdArg {
   checkoutId: string;

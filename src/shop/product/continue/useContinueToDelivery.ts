@@ -8,16 +8,18 @@ import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 
 import { SHOP_TRACKING, useEcommerceTracking } from '../../analytics';
 import { areProductOptionsRequired, getDaysUntilDelivery } from '../../helpers';
+// Each area from its own module: the state index brings every shop area's API slice.
+import { setCartDataAction, useCreateCartMutation } from '../../state/cart';
+import {
+  checkoutInitialState,
+  setCheckoutDataAction,
+  setCheckoutProductCategory,
+} from '../../state/checkoutStateSlice';
 import {
   addAllFormValuesAction,
   addSelectedProductPointerAction,
-  checkoutInitialState,
-  setCartDataAction,
-  setCheckoutDataAction,
-  setCheckoutProductCategory,
-  useCreateCartMutation,
   type ShopProductPointer,
-} from '../../state';
+} from '../../state/product';
 import type { StorefrontProduct } from '../../storefront/types';
 import { buildCreateCartRequest, deliveryRouteParams } from '../rules/cart';
 import {

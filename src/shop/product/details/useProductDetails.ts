@@ -10,7 +10,7 @@ import {
   useGetCalendarDatesForProductQuery,
   useGetProductAvailabilityQuery,
   useGetProductOptionsQuery,
-} from '../../state';
+} from '../../state/product';
 import type { StorefrontProduct } from '../../storefront/types';
 import { useEcommerceTracking } from '../../analytics';
 import {

@@ -1,11 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { withClientAreas } from '@/api/accountApiClient';
-import { shopArea } from '@/api/client/generated/shop';
 import { appConfig } from '@/core/config';
-import { storageHelper } from '@/core/storage';
 
-import { createStorefrontTokenSource, type StorefrontTokenSource } from '../token/storefrontToken';
+import { storefrontTokens } from '../token/appStorefrontTokens';
+import type { StorefrontTokenSource } from '../token/storefrontToken';
 import {
   createErrorLoggerLink,
   createTokenLink,
@@ -67,11 +65,6 @@ export function createStorefrontClient({
     },
   });
 }
-
-export const storefrontTokens: StorefrontTokenSource = createStorefrontTokenSource({
-  storage: storageHelper(),
-  requestToken: () => withClientAreas(shopArea).shopStorefrontToken(),
-});
 
 /** The one storefront client of the app run: never rebuilt or cleared, not on sign-out either. */
 export const storefrontClient: ApolloClient = createStorefrontClient({

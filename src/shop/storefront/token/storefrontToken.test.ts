@@ -2,6 +2,7 @@ import { fakeAccessToken } from '@/api/auth/testing/tokens';
 import type { StorefrontTokenResponse } from '@/api/model';
 import { STOREFRONT_GQL_TOKEN_KEY, type StorageHelper } from '@/core/storage';
 
+import { warmStorefrontToken } from './appStorefrontTokens';
 import { createStorefrontTokenSource } from './storefrontToken';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
@@ -180,4 +181,38 @@ describe('a store that answers late', () => {
       expect(store.value()).toBe(fresh);
     },
   );
+});
+
+describe('warmStorefrontToken', () => {
+  it('asks for the token before any read, and the reads take it without asking again', async () => {
+    const fresh = expiringIn(3600000);
+    let answerToken: (answer: StorefrontTokenResponse) => void = () => undefined;
+    const requestToken = jest
+      .fn<Promise<StorefrontTokenResponse | null>, []>()
+      .mockImplementationOnce(() => new Promise((resolve) => (answerToken = resolve)))
+      .mockResolvedValue({ token: 'a second token' } as StorefrontTokenResponse);
+    const { tokens } = source(undefined, requestToken);
+    warmStorefrontToken(tokens);
+    await settle();
+    expect(requestToken).toHaveBeenCalledTimes(1);
+    // A read that starts while the request is out, and one after the token is stored.
+    const during = tokens.getStorefrontToken();
+    answerToken({ token: fresh } as StorefrontTokenResponse);
+    await expect(during).resolves.toBe(fresh);
+    await expect(tokens.getStorefrontToken()).resolves.toBe(fresh);
+    expect(requestToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed request to the first read, which asks again', async () => {
+    const fresh = expiringIn(3600000);
+    const requestToken = jest
+      .fn<Promise<StorefrontTokenResponse | null>, []>()
+      .mockRejectedValueOnce(new Error('An unexpected server error occurred.'))
+      .mockResolvedValueOnce({ token: fresh } as StorefrontTokenResponse);
+    const { tokens } = source(undefined, requestToken);
+    warmStorefrontToken(tokens);
+    await settle();
+    await expect(tokens.getStorefrontToken()).resolves.toBe(fresh);
+    expect(requestToken).toHaveBeenCalledTimes(2);
+  });
 });
