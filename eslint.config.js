@@ -158,14 +158,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // What builds and tools leave in the checkout: every web build folder (`dist/`, and the
+    // `dist-dev-pages/` and `dist-maps/` beside it) and the type file an Expo command writes.
     // tsconfig.web.json is no web script, though the platform rules' `*.web.*` takes it for one.
     ignores: [
-      'dist/*',
-      'dist-maps/*',
-      '.sandbox-web/*',
-      'e2e/artifacts/*',
-      'node_modules/*',
-      'coverage/*',
+      'dist*/',
+      '.sandbox-web/',
+      'e2e/artifacts/',
+      'node_modules/',
+      'coverage/',
+      'expo-env.d.ts',
       'tsconfig.web.json',
     ],
   },

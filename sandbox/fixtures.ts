@@ -6,15 +6,46 @@ const FIXTURE_NAME = /^[a-z0-9][a-z0-9-]*$/;
 
 // Demo dates are written relative to the day the sandbox loads them, so deliveries stay upcoming:
 // "{{today}}", "{{today+7}}", "{{today-3}}" become that local calendar date as YYYY-MM-DD, also
-// inside a longer text ("{{today+7}}T17:00:00").
+// inside a longer text ("{{today+7}}T17:00:00"); "{{day today+2}}" becomes the day as a text for
+// people reads it ("Wednesday 30 December").
 const TOKEN = /\{\{([^}]*)\}\}/g;
-const TODAY = /^\s*today\s*(?:([+-])\s*(\d+)\s*)?$/;
+const TODAY = /^\s*(day\s+)?today\s*(?:([+-])\s*(\d+)\s*)?$/;
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const dayOf = (today: Date, offsetDays: number): Date =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() + offsetDays);
 
 export function localDate(today: Date, offsetDays: number): string {
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offsetDays);
+  const date = dayOf(today, offsetDays);
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const day = String(date.getDate()).padStart(2, '0');
   return `${date.getFullYear()}-${month}-${day}`;
+}
+
+/**
+ * A local day as the service writes it in a text for people, in the app's own form: "Wednesday 30
+ * December", or "Wednesday 30 December 2026" with the year. Never the ISO form, which the app
+ * would show as it stands.
+ */
+export function dayForPeople(today: Date, offsetDays: number, withYear = false): string {
+  const date = dayOf(today, offsetDays);
+  const day = `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return withYear ? `${day} ${date.getFullYear()}` : day;
 }
 
 function resolveText(text: string, today: Date): string {
@@ -22,8 +53,8 @@ function resolveText(text: string, today: Date): string {
     const match = TODAY.exec(inner);
     // A typo in a fixture should stop the sandbox, not reach the app as a strange date.
     if (!match) throw new Error(`Unknown fixture token ${whole}`);
-    const offset = match[2] ? Number(match[2]) * (match[1] === '-' ? -1 : 1) : 0;
-    return localDate(today, offset);
+    const offset = match[3] ? Number(match[3]) * (match[2] === '-' ? -1 : 1) : 0;
+    return match[1] ? dayForPeople(today, offset) : localDate(today, offset);
   });
 }
 

@@ -19,6 +19,7 @@ import {
   CONTINUE_TO_PAYMENT,
   continueAsGuest,
   EMAIL_INPUT,
+  expectValue,
   fillField,
   fillRecipient,
   FORM,
@@ -30,6 +31,7 @@ import { pressInView } from '../steps/shopProduct';
 
 const FOLDER = 'e2e/artifacts/shop-purchase';
 const GUEST_EMAIL = 'mere.guest@example.com';
+const GUEST_MOBILE = '021 555 0142';
 const HAS_ERROR = 'Whoops! Something went wrong. Please retry or contact us for help';
 const ADDRESS_CHECK = /^POST \/accountv2\/address\/validate\//;
 
@@ -48,7 +50,7 @@ async function fillDelivery(page: Page, guest: boolean, tag: string): Promise<vo
     await continueAsGuest(page, GUEST_EMAIL);
     await fillField(page, FORM('sender_first_name'), 'Mere');
     await fillField(page, FORM('sender_last_name'), 'Guest');
-    await fillField(page, FORM('sender_mobile_number'), '021 555 0142');
+    await fillField(page, FORM('sender_mobile_number'), GUEST_MOBILE);
   } else {
     await byTestId(page, FORM('sender_first_name')).waitFor({ state: 'visible' });
   }
@@ -92,7 +94,8 @@ async function createAccount(
   const email = await byTestId(page, EMAIL_INPUT).inputValue();
   if (email !== GUEST_EMAIL) throw new Error(`The account form offers "${email}"`);
   await fillField(page, 'create-account-password', 'a-long-secret-9');
-  await fillField(page, 'create-account-mobile', '021 555 0142');
+  // The number the guest gave as sender, back from the card gateway's page: nothing to type.
+  await expectValue(page, 'create-account-mobile', GUEST_MOBILE);
   const address = byTestId(page, 'address-lookup-input');
   await address.fill('Ponsonby');
   await pressInView(byTestId(page, 'Dropdown Box-option-9103'));
@@ -149,7 +152,12 @@ async function createAccount(
     throw new Error(`The account was asked for ${created.length} times`);
   }
   const body = JSON.parse(last.body ?? '{}') as Record<string, unknown>;
-  if (body.email !== GUEST_EMAIL || body.firstName !== 'Mere' || body.paymentSessionId === '') {
+  if (
+    body.email !== GUEST_EMAIL ||
+    body.firstName !== 'Mere' ||
+    body.mobileNumber !== GUEST_MOBILE ||
+    body.paymentSessionId === ''
+  ) {
     throw new Error(`The account was asked for with ${JSON.stringify({ ...body, password: '…' })}`);
   }
 }

@@ -58,8 +58,8 @@ async function expectBookedDay(page: Page, dDay: string): Promise<void> {
   );
 }
 
-// The cart's delivery step comes back whole: recipient, address, run, instructions and its day.
-async function expectRestoredStep(page: Page): Promise<void> {
+// The cart's delivery step comes back whole: recipient, address, run, instructions and its own day.
+async function expectRestoredStep(page: Page, cartDay: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === appPath('/shop/delivery'));
   const query = new URL(page.url()).searchParams;
   if (query.get('product') !== 'chocolate-lovers-gift-box') {
@@ -72,6 +72,10 @@ async function expectRestoredStep(page: Page): Promise<void> {
   await page
     .getByRole('radio', { name: /Standard delivery, 9am – 5pm/, checked: true })
     .waitFor({ state: 'visible' });
+  if (routeDay(page) !== cartDay) {
+    throw new Error(`The step opened on ${routeDay(page)}, not ${cartDay}`);
+  }
+  await expectBookedDay(page, cartDay);
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), CART_KEY);
   if (stored !== DEMO_CART) throw new Error(`The current shop cart is ${String(stored)}`);
 }
@@ -81,6 +85,7 @@ async function expectRestoredStep(page: Page): Promise<void> {
 // restored cart's for the shop's events.
 async function restoreInPlaceOfAnother(page: Page, urls: SandboxUrls, width: number) {
   await deliverShopOrders(urls);
+  const cartDay = await moveCartToOpenDay(urls);
   await openShop(page, urls, width);
   await page.goto(appPath(GIFT_PATH));
   await chooseDayAndContinue(page, width >= 768);
@@ -94,7 +99,7 @@ async function restoreInPlaceOfAnother(page: Page, urls: SandboxUrls, width: num
   await page.goto(appPath('/shop'));
   await byTestId(page, HOME).waitFor({ state: 'visible' });
   await viewCart(page);
-  await expectRestoredStep(page);
+  await expectRestoredStep(page, cartDay);
   if (routeDay(page) === otherDay) throw new Error("The restored cart took the other gift's day");
   await expectBookedDay(page, routeDay(page));
   await scrollInView(byTestId(page, 'delivery-options-heading'));
@@ -129,6 +134,21 @@ async function openDays(urls: SandboxUrls): Promise<string[]> {
   return record.availabilityByDays
     .filter((day) => day.productIdentifiers.some((item) => item.productId === 113))
     .map((day) => day.dDay);
+}
+
+// Moves the demo cart to the last day its gift is sent on (the standard run goes every day at its
+// address), far from the cart's own first day and the step's defaults, so that only a restore of
+// the cart's day shows it; answers that day ("D" + ISO).
+async function moveCartToOpenDay(urls: SandboxUrls): Promise<string> {
+  const open = await openDays(urls);
+  const day = open[open.length - 1];
+  const moved = await fetch(`${urls.api}/__sandbox/shop-abandoned-cart-day`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ date: day.slice(1) }),
+  });
+  if (moved.status !== 204) throw new Error(`The cart's day was not moved (${moved.status})`);
+  return day;
 }
 
 // The cart's day is closed now (or past): the step says so beside the day and offers the
@@ -204,12 +224,13 @@ async function unreadable(page: Page, urls: SandboxUrls, mode: FaultMode) {
 async function standaloneSignIn(page: Page, urls: SandboxUrls) {
   await setWidth(page, 390);
   await deliverShopOrders(urls);
+  const cartDay = await moveCartToOpenDay(urls);
   await page.addInitScript(() => {
     (window as unknown as { zlv: unknown }).zlv = { IS_STANDALONE_APP: true };
   });
   await page.goto(appPath(`/shop/resume/${DEMO_CART}`));
   await signInAtIdentityProvider(page, urls);
-  await expectRestoredStep(page);
+  await expectRestoredStep(page, cartDay);
   const waiting = await page.evaluate(() => window.localStorage.getItem('abandoned_cart_id'));
   if (waiting !== null) throw new Error('The cart still waits for a restore');
 }

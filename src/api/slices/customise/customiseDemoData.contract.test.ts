@@ -1,3 +1,5 @@
+import { format, startOfToday, subDays } from 'date-fns';
+
 import type { OrderResponse, PrimaryProductSummaryResponse } from '@/api/model';
 import { sandboxToken } from '@/api/client/testing';
 import { deliveriesApiSlice } from '@/api/slices/deliveries';
@@ -125,7 +127,11 @@ describe('the lapsed customer', () => {
 
   it.each([
     ['another brand’s code', 'QUOVAN15', /^Promo code QUOVAN15 is only for Quovan subscriptions$/],
-    ['an expired code', 'SUMMER25', /^Promo code SUMMER25 expired on \d{4}-\d{2}-\d{2}$/],
+    [
+      'an expired code',
+      'SUMMER25',
+      `Promo code SUMMER25 expired on ${format(subDays(startOfToday(), 3), 'EEEE d MMMM yyyy')}`,
+    ],
     ['an unknown code', 'NOPE', /^Promo code NOPE is not valid$/],
   ])('is refused %s on a restart, with the reason', async (_case, code, reason) => {
     const answer = await check(code);

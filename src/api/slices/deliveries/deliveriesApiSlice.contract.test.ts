@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { addDays, format, startOfToday } from 'date-fns';
 
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
@@ -61,6 +62,16 @@ describe('the deliveries list', () => {
     expect(list[0].orders[0].deliveryDate.actualDeliveryDate).toBeInstanceOf(Date);
     expect(Object.keys(store.getState()['/api'].queries)).toEqual(['deliveries']);
     expect(await linesSince(0)).toEqual(['GET /subscriptions/orders']);
+  });
+
+  it("writes the payment notice's day for people, as the app's own payment screen writes it", async () => {
+    const notice = (await order(880301)).notifications?.find(
+      (item) => item.translationTextKey === 'delivery.notice.payment_due',
+    );
+    expect(notice?.textArgs).toEqual({
+      '{amount}': '$54.97',
+      '{date}': format(addDays(startOfToday(), 2), 'EEEE d MMMM'),
+    });
   });
 });
 

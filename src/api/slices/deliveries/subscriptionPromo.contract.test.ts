@@ -1,3 +1,5 @@
+import { format, startOfToday, subDays } from 'date-fns';
+
 import { customiseApiSlice } from '@/api/slices/customise';
 import type { AppStore } from '@/api/store';
 import { withSandboxStore } from '@/test/sandboxStore';
@@ -32,7 +34,8 @@ it.each([
     '700101',
     'SUMMER25',
     false,
-    [/^Promo code SUMMER25 expired on \d{4}-\d\d-\d\d$/],
+    // The day written for people, as the shop writes a day.
+    [`Promo code SUMMER25 expired on ${format(subDays(startOfToday(), 3), 'EEEE d MMMM yyyy')}`],
   ],
   [
     "another brand's code",

@@ -13,11 +13,14 @@ function Page(): null {
   return null;
 }
 
-let store: AppStore;
-afterEach(() => store.dispatch(baseApi.util.resetApiState()));
+// Every store a test made: an entry nobody reads any more waits an hour on a real timer, which
+// keeps the test worker from exiting unless the cache is emptied.
+const stores: AppStore[] = [];
+afterEach(() => stores.splice(0).forEach((held) => held.dispatch(baseApi.util.resetApiState())));
 
 function show() {
-  store = makeStore();
+  const store = makeStore();
+  stores.push(store);
   void store.dispatch(
     shopHomeApiSlice.util.upsertQueryData('getHomeContent', undefined, {
       home: {},

@@ -67,6 +67,21 @@ describe('the order summary', () => {
       [['Fudge x3', '$7.50']],
     ],
     [
+      'large amounts: two decimals, no thousands separators',
+      {
+        orderItems: [{ name: 'Hamper', price: 600, quantity: 3 }],
+        deliveryFee: 1250.5,
+        coupons: [{ discountedAmount: 1000 }],
+        totalPrice: 1234567.8,
+      },
+      [
+        ['Hamper x3', '$1800.00'],
+        ['Delivery Fee', '$1250.50'],
+        ['Promo Code Discount', '-$1000.00'],
+        ['Total', '$1234567.80'],
+      ],
+    ],
+    [
       'only the text before the first ", Serves"; two coupons in their order',
       {
         orderItems: [{ name: 'Pie, Serves 2, Serves 4', price: 12 }],

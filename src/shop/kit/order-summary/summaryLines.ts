@@ -34,7 +34,9 @@ export interface SummaryLine {
 
 const SERVES = ', Serves';
 
-const money = (amount: number): string => generatePriceString(Math.abs(amount));
+// The app's money form (two decimals), but with no thousands separators: a summary's amounts
+// read "$1800.00".
+const money = (amount: number): string => generatePriceString(Math.abs(amount)).replace(/,/g, '');
 
 /** A line's label: the name up to ", Serves", and "x" and the quantity above one. */
 export function summaryLabel(name: string, quantity: number | undefined): string {

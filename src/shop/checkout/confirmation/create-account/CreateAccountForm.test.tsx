@@ -10,6 +10,7 @@ import {
   ResultResponse,
   ValidateDeliveryAddressResponse,
 } from '@/api/model';
+import { baseApi, type AppStore } from '@/api/store';
 import type { ScreenSize } from '@/core/theme';
 import { render } from '@/test/render';
 
@@ -36,7 +37,13 @@ const FILLED: CreateAccountValues = {
 const PAID = PaymentResultResponse.fromJS({ paymentSessionId: 'S1', cardNumber: '4000....3220' });
 
 // The confirmation page's form around the account offer, as the page holds it.
-function Host({ values }: { values: CreateAccountValues }): React.JSX.Element {
+function Host({
+  values,
+  senderMobileNumber,
+}: {
+  values: CreateAccountValues;
+  senderMobileNumber?: string;
+}): React.JSX.Element {
   const formReturn = useForm<CreateAccountValues>({
     resolver: yupResolver(createAccountValidationSchema),
     mode: 'onChange',
@@ -52,17 +59,28 @@ function Host({ values }: { values: CreateAccountValues }): React.JSX.Element {
         formReturn={formReturn}
         paymentResult={PAID}
         scrollToCallback={() => undefined}
+        senderMobileNumber={senderMobileNumber}
       />
     </>
   );
 }
 
-const renderForm = (screenSize: ScreenSize, values = FILLED) =>
-  render(<Host values={values} />, { screenSize });
+// Each form's store, emptied after its test: an unused cache entry waits an hour on a real
+// timer, which keeps the test worker from exiting.
+const stores: AppStore[] = [];
+
+function renderForm(screenSize: ScreenSize, values = FILLED, senderMobileNumber?: string) {
+  const view = render(<Host values={values} senderMobileNumber={senderMobileNumber} />, {
+    screenSize,
+  });
+  stores.push(view.store);
+  return view;
+}
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  stores.splice(0).forEach((store) => store.dispatch(baseApi.util.resetApiState()));
 });
 
 describe('the account offer after a purchase', () => {
@@ -177,6 +195,28 @@ describe('the account offer after a purchase', () => {
       }
     });
   });
+
+  it.each([
+    ["none typed yet: the sender's", '', '021 555 0142'],
+    ['one typed already: that one', '027 444 0199', '027 444 0199'],
+  ])(
+    'starts the mobile number with the number the guest gave as sender (%s), and creates the account with it',
+    async (_case, typed, sent) => {
+      const create = jest.spyOn(accountApiClient, 'shopCustomer').mockResolvedValue({
+        customerNumber: '2001',
+        result: { succeeded: true, errors: [] },
+        orderLinkedResult: { succeeded: true, errors: [] },
+      } as never);
+      renderForm('desktop', { ...FILLED, mobile_number: typed }, '021 555 0142');
+      await waitFor(() =>
+        expect(screen.getByTestId('create-account-mobile')).toHaveProp('value', sent),
+      );
+      fireEvent.press(screen.getByTestId('order-confirmation-page-create-account-submit'));
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      expect(create.mock.calls[0][0]).toEqual(expect.objectContaining({ mobileNumber: sent }));
+      expect(screen.queryByText('Please enter a valid number')).toBeNull();
+    },
+  );
 
   it('keeps what was typed after a failed call and sends it again on the next press', async () => {
     const create = jest

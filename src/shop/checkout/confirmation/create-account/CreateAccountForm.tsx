@@ -26,6 +26,8 @@ export interface CreateAccountFormProps {
   formReturn: UseFormReturn<CreateAccountValues>;
   paymentResult: PaymentResultResponse | undefined;
   scrollToCallback: () => void;
+  // The number the guest gave as sender, if the page still knows it.
+  senderMobileNumber?: string;
 }
 
 const Panel = styled.View`
@@ -95,6 +97,7 @@ export default function CreateAccountForm({
   formReturn,
   paymentResult,
   scrollToCallback,
+  senderMobileNumber = '',
 }: CreateAccountFormProps): React.JSX.Element {
   const theme = useTheme();
   const mobile = isMobile(theme);
@@ -114,6 +117,13 @@ export default function CreateAccountForm({
   const { openAsync } = useWebBrowser();
   // An account already holding the e-mail is said, but does not stop the press.
   const [customerExists, setCustomerExists] = useState(false);
+  // The sender's number becomes the field's own value, not only what it shows: the press checks
+  // and sends the value. A number typed already stays.
+  useEffect(() => {
+    if (senderMobileNumber !== '' && getValues('mobile_number') === '') {
+      setValue('mobile_number', senderMobileNumber);
+    }
+  }, [getValues, senderMobileNumber, setValue]);
   // A failed call leaves its message up but the press open: the customer may try again.
   const hasErrors = Object.keys(formState.errors).some((name) => name !== 'root');
 
@@ -191,7 +201,7 @@ export default function CreateAccountForm({
             {fieldState.error?.message ? <ErrorMessage message={fieldState.error.message} /> : null}
             <InputText
               accessibilityLabel="Mobile Number"
-              value={field.value || formData.mobile_number}
+              value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               autoComplete="tel"

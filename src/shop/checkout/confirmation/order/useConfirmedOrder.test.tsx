@@ -4,9 +4,14 @@ import type { ReactNode } from 'react';
 import { accountApiClient } from '@/api/accountApiClient';
 import { Accountv2Exception } from '@/api/client';
 import { OrderConfirmationResponse } from '@/api/model';
+import { baseApi, type AppStore } from '@/api/store';
 import { BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE, storageHelper } from '@/core/storage';
 import { forgetGatewayReturnsForTests } from '@/features/payments';
-import { setShippingDateAction } from '@/shop/state/shopDeliveryStateSlice';
+import {
+  setShippingDateAction,
+  shopDeliveryInitialState,
+  updateDeliveryFormDataAction,
+} from '@/shop/state/shopDeliveryStateSlice';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/test/render';
 
@@ -25,9 +30,22 @@ const ORDER = answer(true, { succeeded: true, errors: [] });
 let confirm: jest.SpyInstance;
 let read: jest.SpyInstance;
 
-function mount(sessionId: string, transactionId = '') {
+// What the delivery step holds with a sender's mobile number.
+const withSender = (sender_mobile_number: string) => ({
+  ...shopDeliveryInitialState.deliveryFormData,
+  sender_first_name: 'Mere',
+  sender_mobile_number,
+});
+
+// Every store a test made, emptied after it: an unused cache entry waits an hour on a real timer,
+// which keeps the test worker from exiting.
+const stores: AppStore[] = [];
+
+function mount(sessionId: string, transactionId = '', senderInStore = '') {
   const store = makeStore();
+  stores.push(store);
   store.dispatch(setShippingDateAction({ deliveryDate: 'D2026-12-30' } as never));
+  if (senderInStore) store.dispatch(updateDeliveryFormDataAction(withSender(senderInStore)));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
   );
@@ -46,7 +64,10 @@ beforeEach(async () => {
     .mockResolvedValue(ORDER);
   read = jest.spyOn(accountApiClient, 'orderBysessionortransaction').mockResolvedValue(ORDER);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  stores.splice(0).forEach((store) => store.dispatch(baseApi.util.resetApiState()));
+});
 
 describe('useConfirmedOrder', () => {
   it('confirms once, then clears the stored cart, the typed delivery details and the delivery step; a second visit only reads', async () => {
@@ -68,6 +89,38 @@ describe('useConfirmedOrder', () => {
     expect(read).toHaveBeenCalledWith('S1');
     expect(again.store.getState().shopDelivery.shippingDate).toBeDefined();
   });
+
+  it.each([
+    ['held in the store (paid without leaving the page)', '021 555 0142', 'cart-1', '021 555 0142'],
+    [
+      "kept on the device for the cart (back from the gateway's page)",
+      '',
+      'cart-1',
+      '027 444 0199',
+    ],
+    ["kept for another cart: not this guest's", '', 'cart-2', ''],
+  ])(
+    "hands on the sender's mobile number %s, read before the placed order clears it",
+    async (_case, inStore, keptFor, number) => {
+      await storageHelper().setItemAsync(
+        SHOP_DELIVERY_STATE,
+        JSON.stringify({ cartId: keptFor, deliveryFormData: withSender('027 444 0199') }),
+      );
+      const first = mount('S5', '', inStore);
+      await waitFor(() => expect(first.view.result.current.state.kind).toBe('confirmed'));
+      expect(first.view.result.current.state).toMatchObject({
+        firstVisit: true,
+        senderMobileNumber: number,
+      });
+      expect(first.store.getState().shopDelivery.deliveryFormData.sender_mobile_number).toBe('');
+      await expect(storageHelper().getItemAsync(SHOP_DELIVERY_STATE)).resolves.toBeNull();
+
+      // A reload only reads: the number went with the rest of the delivery step.
+      const again = mount('S5');
+      await waitFor(() => expect(again.view.result.current.state.kind).toBe('confirmed'));
+      expect(again.view.result.current.state).toMatchObject({ senderMobileNumber: '' });
+    },
+  );
 
   it('keeps the cart id after a failed confirmation and confirms again on Try again', async () => {
     confirm.mockRejectedValueOnce(new Accountv2Exception('down', 500, '', {}, null));

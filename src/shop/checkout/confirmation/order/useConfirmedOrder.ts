@@ -2,10 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { OrderConfirmationResponse } from '@/api/model';
 import { useConfirmOrderPaymentMutation, useLazyGetOrderByPaymentIdQuery } from '@/api/slices/shop';
-import { useAppDispatch } from '@/api/store';
+import { useAppDispatch, useAppStore } from '@/api/store';
 import { BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE, storageHelper } from '@/core/storage';
 import { claimGatewayReturn, wasGatewayReturnClaimed } from '@/features/payments';
-import { clearShopDeliveryStateAction } from '@/shop/state/shopDeliveryStateSlice';
+import {
+  clearShopDeliveryStateAction,
+  type ShopDeliveryState,
+} from '@/shop/state/shopDeliveryStateSlice';
+import { readStoredShopDeliveryAsync } from '@/shop/state/shopDeliveryStorage';
 
 import { confirmationOutcome } from './confirmationOutcome';
 
@@ -15,7 +19,13 @@ export type ConfirmationState =
   | { kind: 'failed' }
   // Answered, but not paid: the payment step is the way on.
   | { kind: 'refused' }
-  | { kind: 'confirmed'; order: OrderConfirmationResponse; firstVisit: boolean };
+  // `senderMobileNumber`: the number the guest gave as sender, known on the visit that placed it.
+  | {
+      kind: 'confirmed';
+      order: OrderConfirmationResponse;
+      firstVisit: boolean;
+      senderMobileNumber: string;
+    };
 
 function orderOf(answer: {
   data?: OrderConfirmationResponse | null;
@@ -25,9 +35,20 @@ function orderOf(answer: {
   return answer.data;
 }
 
-type Visit =
-  | { kind: 'refused' }
-  | { kind: 'confirmed'; order: OrderConfirmationResponse; firstVisit: boolean };
+type Visit = Exclude<ConfirmationState, { kind: 'loading' | 'missing' | 'failed' }>;
+
+/**
+ * The sender's mobile number as the delivery step kept it: in the store when the payment stayed in
+ * the page, else (back from the card gateway's page, a fresh load) in the delivery step's record
+ * kept on the device for the cart. Read before a placed order clears both.
+ */
+async function keptSenderNumberAsync(held: ShopDeliveryState): Promise<string> {
+  const typed = held.deliveryFormData.sender_mobile_number;
+  if (typed) return typed;
+  const cartId = await storageHelper().getItemAsync(BIG_COMMERCE_CART_ID);
+  const kept = cartId ? await readStoredShopDeliveryAsync(cartId) : undefined;
+  return kept?.deliveryFormData.sender_mobile_number ?? '';
+}
 
 // One confirmation under way per payment and attempt: a second mount of the page at the same time
 // (the router can mount it twice) shares it instead of confirming again.
@@ -59,6 +80,7 @@ export function useConfirmedOrder(
   transactionId: string,
 ): { state: ConfirmationState; retry: () => void } {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [confirm] = useConfirmOrderPaymentMutation();
   const [read] = useLazyGetOrderByPaymentIdQuery();
   const [attempt, setAttempt] = useState(0);
@@ -82,17 +104,26 @@ export function useConfirmedOrder(
         if (outcomes.every((outcome) => outcome === 'unpaid')) return { kind: 'refused' };
         const claimed = ids.map(claimGatewayReturn).every(Boolean);
         const firstVisit = !seen && claimed && outcomes.includes('placed');
+        let senderMobileNumber = '';
         if (firstVisit) {
+          senderMobileNumber = await keptSenderNumberAsync(store.getState().shopDelivery).catch(
+            () => '',
+          );
           // The order is placed: neither the cart nor the recipient's details stay on the device.
-          const store = storageHelper();
+          const storage = storageHelper();
           await Promise.all(
             [BIG_COMMERCE_CART_ID, SHOP_DELIVERY_STATE].map((key) =>
-              store.removeItemAsync(key).catch(() => undefined),
+              storage.removeItemAsync(key).catch(() => undefined),
             ),
           );
           dispatch(clearShopDeliveryStateAction());
         }
-        return { kind: 'confirmed', order: orders[orders.length - 1], firstVisit };
+        return {
+          kind: 'confirmed',
+          order: orders[orders.length - 1],
+          firstVisit,
+          senderMobileNumber,
+        };
       });
       if (live) setResult({ key, state: visit });
     };
@@ -102,7 +133,7 @@ export function useConfirmedOrder(
     return () => {
       live = false;
     };
-  }, [confirm, dispatch, key, read, sessionId, transactionId]);
+  }, [confirm, dispatch, key, read, sessionId, store, transactionId]);
 
   const state: ConfirmationState =
     sessionId === '' && transactionId === ''

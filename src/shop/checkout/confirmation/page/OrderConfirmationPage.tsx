@@ -127,6 +127,7 @@ function Confirmation(): React.JSX.Element {
       },
     } as never);
   const order = state.kind === 'confirmed' ? state.order : undefined;
+  const senderMobileNumber = state.kind === 'confirmed' ? state.senderMobileNumber : '';
   const {
     state: [auth],
   } = useAuthentication();
@@ -182,6 +183,7 @@ function Confirmation(): React.JSX.Element {
                 scrollToCallback={scrollToTop}
                 formReturn={formReturn}
                 formData={formData}
+                senderMobileNumber={senderMobileNumber}
               />
             </>
           ) : (
@@ -193,6 +195,7 @@ function Confirmation(): React.JSX.Element {
                   scrollToCallback={scrollToTop}
                   formReturn={formReturn}
                   formData={formData}
+                  senderMobileNumber={senderMobileNumber}
                 />
               </Left>
               <Right>

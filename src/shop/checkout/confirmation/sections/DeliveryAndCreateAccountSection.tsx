@@ -23,6 +23,7 @@ export interface DeliveryAndCreateAccountSectionProps {
   scrollToCallback: () => void;
   formReturn: UseFormReturn<CreateAccountValues>;
   formData: CreateAccountValues;
+  senderMobileNumber?: string;
 }
 
 const Column = styled.View`
@@ -36,6 +37,7 @@ export function DeliveryAndCreateAccountSection({
   scrollToCallback,
   formReturn,
   formData,
+  senderMobileNumber,
 }: DeliveryAndCreateAccountSectionProps): React.JSX.Element {
   const theme = useTheme();
   const [verifyCustomer] = useVerifyCustomerMutation();
@@ -86,6 +88,7 @@ export function DeliveryAndCreateAccountSection({
           formReturn={formReturn}
           paymentResult={orderData?.paymentResult}
           scrollToCallback={scrollToCallback}
+          senderMobileNumber={senderMobileNumber}
         />
       ) : null}
     </Column>
