@@ -31,7 +31,7 @@ export function useProductRead(urlPath: string): ProductRead {
   // about as much as the page's own draw.
   const cached = useMemo(
     () =>
-      Object.keys(client.cache.extract()).length > 0 &&
+      Object.keys(client.cache.extract() as object).length > 0 &&
       client.readQuery({ query: PRODUCT_QUERY_BY_PATH, variables }) !== null,
     [client, variables],
   );
