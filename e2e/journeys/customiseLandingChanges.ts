@@ -4,6 +4,7 @@ import { expectPathname, type Journey } from '../journey';
 import {
   customiseAs,
   expectLandingText,
+  expectPromoField,
   landingShot,
   pressLandingRow,
   UPDATED_TOAST,
@@ -70,6 +71,7 @@ export const journeys: Journey[] = [390, 1440].map((width) => ({
     await expectLandingText(page, 'setting-preference-value', /Family Friendly/);
 
     // Promo codes: another brand's code is refused with the service's reason and stays typed.
+    await expectPromoField(page, 'subscription-preview');
     const promo = byTestId(page, 'subscription-preview-input-promo');
     await promo.fill('QUOVAN15');
     await page.getByText('Apply', { exact: true }).first().click();

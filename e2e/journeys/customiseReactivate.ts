@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
-import { appPath, expectPathname, type Journey } from '../journey';
+import { appPath, expectPathname, type Journey, type JourneyContext } from '../journey';
 import {
   chooseReason,
   continueButton,
@@ -10,6 +10,7 @@ import {
   feedbackField,
   openCancel,
   signInAs,
+  type DemoBrand,
 } from '../steps/customise';
 import { restartShot, signInAsLapsed } from '../steps/customiseRestart';
 import { byTestId, expectToastClearOf, isDesktopWidth, untilQuiet } from '../steps/page';
@@ -66,15 +67,17 @@ async function lapsedCustomer(page: Page, urls: SandboxUrls, width: number): Pro
   await restartShot(page, 'reactivate');
 }
 
-// The main customer cancels the last running subscription: the page says it is cancelled, and
-// the toast that confirms it leaves the heading clear.
+// The customer cancels the last running subscription from the bottom of the reasons step: the
+// page says it is cancelled, and the toast that confirms it leaves the heading and the page's
+// one button clear.
 async function lastSubscriptionCancelled(
   page: Page,
   urls: SandboxUrls,
   width: number,
+  brand: DemoBrand,
 ): Promise<void> {
-  await signInAs(page, urls, 'zelvana', width);
-  await openCancel(page, 'zelvana');
+  await signInAs(page, urls, brand, width);
+  await openCancel(page, brand);
   await continueToReasons(page);
   await chooseReason(page, 'Other');
   await feedbackField(page).fill('Trying something else');
@@ -87,19 +90,29 @@ async function lastSubscriptionCancelled(
     throw new Error('A customer who has just cancelled is welcomed back');
   }
   await expectToastClearOf(page, heading, 'The cancel toast');
+  const chooseBag = byTestId(page, 'reactivate-button-choose-bag');
+  await expectToastClearOf(page, chooseBag, 'The cancel toast over "Choose your perfect bag"');
   await expectHeaderTitle(page, width);
-  await restartShot(page, 'reactivate-after-cancel');
+  await restartShot(page, `reactivate-after-cancel-${brand}`);
 }
 
-export const journeys: Journey[] = [390, 1440].flatMap((width) => [
-  {
+// Each brand's customer below had this one subscription only.
+const CANCELLED: [DemoBrand, number][] = [
+  ['zelvana', 390],
+  ['zelvana', 1440],
+  ['quovan', 390],
+  ['tovique', 390],
+];
+
+export const journeys: Journey[] = [
+  ...[390, 1440].map((width) => ({
     name: `the lapsed customer at ${width} px meets a neutral placeholder, then the page to start again, titled as its tab, with a badge per brand`,
     variant: `lapsed-${width}`,
-    run: ({ page, urls }) => lapsedCustomer(page, urls, width),
-  },
-  {
-    name: `a customer at ${width} px who cancels the last subscription is told it is cancelled, the toast clear of the heading`,
-    variant: `cancelled-${width}`,
-    run: ({ page, urls }) => lastSubscriptionCancelled(page, urls, width),
-  },
-]);
+    run: ({ page, urls }: JourneyContext) => lapsedCustomer(page, urls, width),
+  })),
+  ...CANCELLED.map(([brand, width]) => ({
+    name: `a ${brand} customer at ${width} px who cancels the last subscription is told it is cancelled, the toast clear of the heading and of "Choose your perfect bag"`,
+    variant: brand === 'zelvana' ? `cancelled-${width}` : `cancelled-${brand}-${width}`,
+    run: ({ page, urls }: JourneyContext) => lastSubscriptionCancelled(page, urls, width, brand),
+  })),
+];

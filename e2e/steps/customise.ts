@@ -16,8 +16,13 @@ export const CANCELLED_TOAST = 'You have successfully cancelled your subscriptio
 export const FAILURE_TOAST = 'Whoops! Something went wrong. Please retry or contact us for help';
 const WAIT = { timeout: 15000 };
 
-export type DemoBrand = 'zelvana' | 'quovan' | 'olvine';
-const QUERY_BRAND: Record<DemoBrand, string> = { zelvana: 'zlv', quovan: 'qv', olvine: 'ov' };
+export type DemoBrand = 'zelvana' | 'quovan' | 'olvine' | 'tovique';
+const QUERY_BRAND: Record<DemoBrand, string> = {
+  zelvana: 'zlv',
+  quovan: 'qv',
+  olvine: 'ov',
+  tovique: 'tq',
+};
 
 export async function cancelShot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(CANCEL_SHOTS, { recursive: true });

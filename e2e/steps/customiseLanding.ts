@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname } from '../journey';
@@ -102,4 +102,36 @@ export async function pickInSheet(
   await button.click();
   await button.waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForTimeout(1000);
+}
+
+const boxOf = async (locator: Locator, what: string) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${what} is not drawn`);
+  return box;
+};
+
+/**
+ * A promo field (`<section>-input-promo`) as it first shows: empty, without a clear control, and
+ * "Apply" level with it; typed, it offers the control, which empties it.
+ */
+export async function expectPromoField(page: Page, section: string): Promise<void> {
+  const id = `${section}-input-promo`;
+  const input = byTestId(page, id);
+  const apply = byTestId(page, `Promo input-${id}-apply`);
+  const clear = byTestId(page, `${id}-Input-clear-text`);
+  await input.scrollIntoViewIfNeeded();
+  const [field, button] = [await boxOf(input, 'The promo field'), await boxOf(apply, '"Apply"')];
+  if (Math.abs(field.y - button.y) > 0.5 || Math.abs(field.height - button.height) > 0.5) {
+    throw new Error(
+      `"Apply" stands at ${button.y} (${button.height} high), the promo field at ${field.y} (${field.height})`,
+    );
+  }
+  if ((await clear.count()) > 0) throw new Error('The empty promo field offers to clear itself');
+  await input.fill('SPRING');
+  await input.blur();
+  await clear.waitFor({ state: 'visible' });
+  await landingShot(page, `${section}-promo-typed`);
+  await clear.click();
+  await clear.waitFor({ state: 'detached' });
+  if ((await input.inputValue()) !== '') throw new Error('The clear control left the code');
 }

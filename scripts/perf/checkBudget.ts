@@ -39,9 +39,10 @@ export interface WebBudget {
 // deliveries list as a chunk of its own, which a guest in the shop does not fetch, took 206 kB
 // raw (50 kB gzip) off: 1,884 kB raw, 503 kB gzip. Each module's code run when its exports are
 // first used (`metro.config.js`) adds the calls that fetch them, 11 kB raw, and takes 6 kB off
-// the gzip: 1,895 kB raw, 497 kB gzip. The list of the web's cut faces: 1,900 kB raw.
+// the gzip: 1,895 kB raw, 497 kB gzip. The list of the web's cut faces: 1,900 kB raw. The
+// toast's return to its usual place once the screen it kept clear of has gone: 0.3 kB more.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 1_900_000,
+  firstLoadJsRaw: 1_900_200,
   firstLoadJsGzip: 500_000,
   pageRaw: 16_000,
   fontsGzip: 1_630_000,

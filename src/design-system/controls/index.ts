@@ -44,6 +44,7 @@ export {
   type StarRatingProps,
 } from './star-rating';
 export { ButtonLink, type ButtonLinkProps } from './button-link';
+export { PromoCodeEntry, type PromoCodeEntryProps } from './promo-code-entry';
 // SegmentedButton is left out: it runs on the animation engine, and a lazily loaded area that uses
 // it would pull the engine into the first web load through this index; import it from
 // '@/design-system/controls/segmented-button'.

@@ -12,6 +12,7 @@ import checkboxStories from './inputs/InputCheckbox.stories';
 import inputTextStories from './inputs/InputText.stories';
 import itemCounterStories from './item-counter/ItemCounter.stories';
 import labelButtonStories from './label-button/LabelButton.stories';
+import promoCodeEntryStories from './promo-code-entry/PromoCodeEntry.stories';
 import searchInputStories from './search-input/SearchInput.stories';
 import segmentedButtonStories from './segmented-button/SegmentedButton.stories';
 import starRatingStories from './star-rating/StarRating.stories';
@@ -26,6 +27,7 @@ const FILES: StoryFile[] = [
   inputTextStories,
   itemCounterStories,
   labelButtonStories,
+  promoCodeEntryStories,
   searchInputStories,
   segmentedButtonStories,
   starRatingStories,

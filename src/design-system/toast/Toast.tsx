@@ -8,10 +8,10 @@ import { isDesktop } from '@/core/helpers/screenSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { AnimatedView } from '@/design-system/motion';
 
-import type { ShowPlacedToast, ToastOffsets, ToastVariant } from './types';
+import type { ToastAnimation, ToastOffsets, ToastVariant } from './types';
 import { useToastAnimation } from './useToastAnimation';
 
-export type ToastHandle = { showToast: ShowPlacedToast };
+export type ToastHandle = Pick<ToastAnimation, 'showToast' | 'toUsualPlace'>;
 
 export type ToastProps = ToastOffsets & { ref?: Ref<ToastHandle> };
 
@@ -36,12 +36,12 @@ export function Toast({
   testIdSection,
 }: ToastProps): React.JSX.Element {
   const theme = useAppTheme();
-  const { animatedStyle, getIcon, toastState, showToast } = useToastAnimation({
+  const { animatedStyle, getIcon, toastState, showToast, toUsualPlace } = useToastAnimation({
     topOffset,
     bottomOffset,
     testIdSection,
   });
-  useImperativeHandle(ref, () => ({ showToast }), [showToast]);
+  useImperativeHandle(ref, () => ({ showToast, toUsualPlace }), [showToast, toUsualPlace]);
 
   const desktop = isDesktop(theme);
   const colours = coloursOf(toastState.variant, theme);

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -13,7 +22,8 @@ import type { ShowToast } from './types';
 export const TOAST_BOTTOM_OFFSET = 62;
 export const TOAST_TOP_OFFSET = 80;
 
-const CALLS: Record<keyof ToastHandle, HostCall> = { showToast: 'open' };
+// Moving a toast that was never shown has nothing to move, as a close has nothing to close.
+const CALLS: Record<keyof ToastHandle, HostCall> = { showToast: 'open', toUsualPlace: 'close' };
 
 function LayeredToast(props: ToastProps): React.JSX.Element {
   return (
@@ -44,6 +54,18 @@ export function ToastProvider({ children }: { children: ReactNode }): React.JSX.
   const { height } = useWindowDimensions();
   const bottomOffset = TOAST_BOTTOM_OFFSET + (insets?.bottom ?? 0);
   const lastPress = useRef<RecentPress | undefined>(undefined);
+  const pathname = usePathname();
+  const shownPath = useRef(pathname);
+
+  // A press belongs to its screen: once another screen shows (the press led there), the control
+  // pressed has gone with its screen, and a toast kept clear of it would sit on the new one's
+  // controls instead. The toast goes back to its usual place.
+  useEffect(() => {
+    if (shownPath.current === pathname) return;
+    shownPath.current = pathname;
+    lastPress.current = undefined;
+    toastRef.current?.toUsualPlace();
+  }, [pathname]);
 
   // The toast that follows a press keeps clear of the button pressed.
   const notePress = useCallback<NotePress>((event) => {

@@ -23,6 +23,13 @@ import { TOAST_HOLD_MS, useToast, type ShowToast } from './index';
 
 jest.unmock('react-native-reanimated');
 
+// The screen shown, as the router tells it; a test moves it to another screen.
+const mockPath = { current: '/manage/customise/cancel/offer' };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual<object>('expo-router'),
+  usePathname: () => mockPath.current,
+}));
+
 // The animation engine keeps its styles beside the props, so the toast's first display "none"
 // stays in its props; what is on screen is read with getAnimatedStyle.
 configure({ defaultIncludeHiddenElements: true });
@@ -58,6 +65,7 @@ function raise(text: string, variant?: string): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockPath.current = '/manage/customise/cancel/offer';
   raised.showToast = () => {
     throw new Error('no Raiser mounted');
   };
@@ -223,6 +231,33 @@ describe('placement', () => {
       if (moves) expect(height - bottom).toBeLessThan(pressedAt - 24);
     },
   );
+
+  // "Cancel subscription" at the bottom of its step: the step gives way to another screen.
+  it.each([
+    ['raised before the screen changes goes back to its usual place', true],
+    ['raised after the screen changed takes its usual place', false],
+  ])('a toast after a press on a screen that has gone: %s', (_case, raisedFirst) => {
+    const ui = (
+      <>
+        <SheetButton />
+        <Raiser />
+      </>
+    );
+    const view = render(ui);
+    const { height } = Dimensions.get('window');
+    const button = screen.getByTestId('sheet-update');
+    fireEvent(button, 'pressIn', { nativeEvent: { pageY: height - 40 } });
+    if (raisedFirst) fireEvent.press(button);
+    advance(SLIDE + MARGIN);
+    if (raisedFirst) expect(containerStyle().bottom).toBeGreaterThan(62 + 8);
+
+    mockPath.current = '/manage/customise/reactivate';
+    view.rerender(ui);
+    if (!raisedFirst) raise('You have successfully cancelled your subscription.');
+    advance(SLIDE + MARGIN);
+    expect(isShowing()).toBe(true);
+    expect(containerStyle().bottom).toBe(62 + 8);
+  });
 });
 
 it('useToast outside any provider gives a showToast that does nothing and never fails', () => {

@@ -1,5 +1,6 @@
 // Where the toast rises to on phones: above the bottom bar, unless the control the customer has
-// just pressed (the screen's main button, as often as not) sits in that place; then just above it.
+// just pressed (the screen's main button, as often as not) sits in that place; then just above it,
+// until another screen shows (the provider forgets the press then, and the toast goes back).
 
 // The tallest a toast grows at phone widths (two lines of text), and the room kept around it.
 export const TOAST_MAX_HEIGHT = 80;

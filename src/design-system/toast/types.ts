@@ -24,4 +24,7 @@ export type ToastAnimation = {
   getIcon: (variant: ToastVariant) => ReactElement | null;
   toastState: ToastState;
   showToast: ShowPlacedToast;
+  // The toast showing goes back to its usual place (it had risen clear of a control that has
+  // since gone with its screen).
+  toUsualPlace: () => void;
 };

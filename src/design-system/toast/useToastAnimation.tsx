@@ -39,6 +39,8 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
   const display = useSharedValue<'none' | 'flex'>('none');
   const opacity = useSharedValue(0);
   const offset = useSharedValue(start);
+  // How far above its usual place this toast rose, clear of the control just pressed.
+  const lift = useSharedValue(0);
   const hold = useSharedValue(0);
   const [toastState, setToastState] = useState<ToastState>({ text: '', variant: 'success' });
 
@@ -52,25 +54,33 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
   const showToast = useCallback<ShowPlacedToast>(
     (text, variant = 'success', bottomOffsetNow) => {
       setToastState({ text, variant });
-      const from = desktop ? start : (bottomOffsetNow ?? start);
+      const rise = desktop ? 0 : (bottomOffsetNow ?? start) - start;
       // A toast still showing gives way to this one: its own cycle stops where it is.
       cancelAnimation(hold);
       cancelAnimation(opacity);
       cancelAnimation(offset);
-      if (display.get() === 'none') offset.set(from);
+      cancelAnimation(lift);
+      if (display.get() === 'none') {
+        offset.set(start);
+        lift.set(rise);
+      } else {
+        lift.set(withTiming(rise, BaseAnimationConfig));
+      }
       display.set('flex');
       hold.set(0);
       opacity.set(withTiming(1, BaseAnimationConfig));
       offset.set(
-        withTiming(from + SLIDE_PX, BaseAnimationConfig, (entered) => {
+        withTiming(start + SLIDE_PX, BaseAnimationConfig, (entered) => {
           if (!entered) return;
           hold.set(
             withTiming(1, HOLD_CONFIG, (held) => {
               if (!held) return;
               opacity.set(withTiming(0, BaseAnimationConfig));
               offset.set(
-                withTiming(from, BaseAnimationConfig, (left) => {
-                  if (left) display.set('none');
+                withTiming(start, BaseAnimationConfig, (left) => {
+                  if (!left) return;
+                  display.set('none');
+                  lift.set(0);
                 }),
               );
             }),
@@ -78,16 +88,20 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
         }),
       );
     },
-    [desktop, display, hold, offset, opacity, start],
+    [desktop, display, hold, lift, offset, opacity, start],
   );
+
+  const toUsualPlace = useCallback(() => {
+    lift.set(withTiming(0, BaseAnimationConfig));
+  }, [lift]);
 
   const animatedStyle = useAnimatedStyle(() =>
     desktop
       ? { display: display.get(), opacity: opacity.get(), top: offset.get() }
-      : { display: display.get(), opacity: opacity.get(), bottom: offset.get() },
+      : { display: display.get(), opacity: opacity.get(), bottom: offset.get() + lift.get() },
   );
 
   const getIcon = useCallback((variant: ToastVariant) => buildIcon(variant, theme), [theme]);
 
-  return { animatedStyle, getIcon, toastState, showToast };
+  return { animatedStyle, getIcon, toastState, showToast, toUsualPlace };
 };

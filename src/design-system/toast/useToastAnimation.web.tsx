@@ -110,6 +110,7 @@ export const useToastAnimation: UseToastAnimation = ({ topOffset = 0, bottomOffs
   }
 
   const getIcon = useCallback((variant: ToastVariant) => buildIcon(variant, theme), [theme]);
+  const toUsualPlace = useCallback(() => setPlacedBottom(undefined), []);
 
-  return { animatedStyle, getIcon, toastState, showToast };
+  return { animatedStyle, getIcon, toastState, showToast, toUsualPlace };
 };

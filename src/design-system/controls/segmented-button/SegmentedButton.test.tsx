@@ -17,27 +17,37 @@ const ITEMS: SegmentedButtonItem[] = ['2', '3', '4', '5'].map((n) => ({
   label: `${n} meals`,
 }));
 
+// Segments of this width, each laid out where a frame with a 1 px border puts them.
+const SEGMENT = 100;
+
 function renderSegments(props: Partial<SegmentedButtonProps> = {}) {
   const onChange = jest.fn();
   const ui = (extra: Partial<SegmentedButtonProps> = {}) => (
     <SegmentedButton items={ITEMS} onChange={onChange} {...props} {...extra} />
   );
   const view = render(ui());
-  const layOut = (width = 400) =>
-    act(() =>
+  const layOut = (segment = SEGMENT) =>
+    act(() => {
       fireEvent(screen.getByTestId('Segmented Button-button-segment'), 'layout', {
-        nativeEvent: { layout: { width, height: 48, x: 0, y: 0 } },
-      }),
-    );
-  // The indicator is the frame's first drawn child.
-  const indicatorLeft = () => {
+        nativeEvent: { layout: { width: ITEMS.length * segment + 2, height: 48, x: 0, y: 0 } },
+      });
+      ITEMS.forEach((item, index) =>
+        fireEvent(screen.getByTestId(`Segmented Button-button-${item.id}`), 'layout', {
+          nativeEvent: { layout: { width: segment, height: 46, x: 1 + index * segment, y: 1 } },
+        }),
+      );
+    });
+  const indicator = () => {
     view.rerender(ui());
-    const frame = screen.getByTestId('Segmented Button-button-segment');
-    return StyleSheet.flatten((frame.children[0] as typeof frame).props.style).left as number;
+    const { left, width } = StyleSheet.flatten(
+      screen.getByTestId('Segmented Button-indicator').props.style,
+    );
+    return { left: left as number, width: width as number };
   };
+  const indicatorLeft = () => indicator().left;
   const labelColour = (n: string) =>
     StyleSheet.flatten(screen.getByText(`${n} meals`).props.style).color;
-  return { onChange, view, ui, layOut, indicatorLeft, labelColour };
+  return { onChange, view, ui, layOut, indicator, indicatorLeft, labelColour };
 }
 
 describe('SegmentedButton', () => {
@@ -91,6 +101,23 @@ describe('SegmentedButton', () => {
     expect(segments.indicatorLeft()).toBe(100);
     expect(segments.labelColour('3')).toBe(brand.neutral_100);
     expect(segments.labelColour('2')).toBe(brand.neutral_900);
+  });
+
+  // A modal that sizes itself to its content lays the control out again as it settles: the
+  // indicator keeps to the chosen segment's new place and width, without a press.
+  it.each([
+    ['the default', { defaultItem: ITEMS[2] }, undefined, 2],
+    ['a pressed segment', {}, '3', 1],
+    ['a brand segment', { variant: 'brand' as const, defaultItem: ITEMS[3] }, undefined, 3],
+  ])('stays under %s when the frame is laid out again', (_case, props, press, index) => {
+    const segments = renderSegments(props);
+    segments.layOut();
+    if (press) fireEvent.press(screen.getByTestId(`Segmented Button-button-${press}`));
+    expect(segments.indicator()).toEqual({ left: index * SEGMENT, width: SEGMENT });
+    segments.layOut(150);
+    expect(segments.indicator()).toEqual({ left: index * 150, width: 150 });
+    segments.layOut(80);
+    expect(segments.indicator()).toEqual({ left: index * 80, width: 80 });
   });
 
   it('shows a hover colour only in the brand variant and only off the active segment', () => {

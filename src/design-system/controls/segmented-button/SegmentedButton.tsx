@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
@@ -28,6 +28,7 @@ export interface SegmentedButtonProps {
 }
 
 const BRAND_MARGIN = 4;
+const FRAME_BORDER = 1;
 const testId = (name: string) => formatTestId('', 'Segmented Button', name);
 
 const Frame = styled.View<{ $brand: boolean }>`
@@ -36,7 +37,7 @@ const Frame = styled.View<{ $brand: boolean }>`
   flex-direction: row;
   position: relative;
   border-radius: ${({ theme }) => theme.radius_3};
-  border-width: 1px;
+  border-width: ${FRAME_BORDER}px;
   border-style: solid;
   border-color: ${({ theme }) => theme.brand.neutral_400};
   overflow: hidden;
@@ -52,14 +53,17 @@ const Indicator = styled(Animated.View)<{ $brand: boolean }>`
   border-radius: ${({ theme }) => theme.radius_2};
   ${({ theme, $brand }) =>
     $brand
-      ? `height: 90%; margin: ${BRAND_MARGIN}px; background-color: ${theme.brand.neutral_100};
+      ? `height: 90%; margin: ${BRAND_MARGIN}px 0px; background-color: ${theme.brand.neutral_100};
          border-width: 1px; border-style: solid; border-color: ${theme.brand.neutral_400};
          shadow-color: black; shadow-offset: 0px 2px; shadow-opacity: 0.4; shadow-radius: 2px;
          elevation: 5;`
       : `height: 100%; background-color: ${primaryFill(theme.brand)[0]};`}
 `;
 
+// Equal shares of the frame: their widths never come from a measure, so a frame that takes its
+// width from its content (a modal's card) cannot grow by what a segment was given.
 const Segment = styled(Pressable)<{ $brand: boolean; $hovered: boolean; $isFocused: boolean }>`
+  flex: 1;
   align-items: center;
   justify-content: center;
   user-select: none;
@@ -91,6 +95,12 @@ const SegmentLabel = styled(BaseText)<{ $light: boolean }>`
   color: ${({ theme, $light }) => ($light ? theme.brand.neutral_100 : theme.brand.neutral_900)};
 `;
 
+// Where a segment lies in the frame, from its own layout (x from the frame's outer edge).
+interface SegmentBox {
+  x: number;
+  width: number;
+}
+
 /** A row of equal segments with a sliding indicator under the chosen one. */
 export function SegmentedButton({
   items = [],
@@ -100,16 +110,17 @@ export function SegmentedButton({
 }: SegmentedButtonProps): React.JSX.Element {
   const isBrand = variant === 'brand';
   const [width, setWidth] = useState(0);
+  const [boxes, setBoxes] = useState<Readonly<Record<string, SegmentBox>>>({});
   const [pressed, setPressed] = useState<{ index: number; defaultId?: string }>();
   const [hoveredIndex, setHoveredIndex] = useState<number | undefined>(undefined);
   const [focusedIndex, setFocusedIndex] = useState<number | undefined>(undefined);
   const leftDelta = useSharedValue(0);
-  const segmentWidth = items.length > 0 ? width / items.length : 0;
-  const drawnWidth = isBrand ? segmentWidth - 2 * BRAND_MARGIN : segmentWidth;
+  // The left the indicator was last sent to, by a slide or a jump.
+  const aimedLeft = useRef<number | undefined>(undefined);
   const indicatorStyle = useAnimatedStyle(() => ({ left: leftDelta.get() }));
 
   // The default counts once the width is known; a press counts until another default id comes.
-  const appliedDefaultId = defaultItem && segmentWidth > 0 ? defaultItem.id : undefined;
+  const appliedDefaultId = defaultItem && width > 0 ? defaultItem.id : undefined;
   const defaultIndex =
     appliedDefaultId === undefined
       ? 0
@@ -119,31 +130,51 @@ export function SegmentedButton({
         );
   const activeIndex =
     pressed && pressed.defaultId === appliedDefaultId ? pressed.index : defaultIndex;
-
-  const slideTo = (index: number, duration: number): void => {
-    leftDelta.set(
-      withTiming(segmentWidth * index, {
-        ...BaseAnimationConfig,
-        easing: Easing.inOut(Easing.sin),
-        duration,
-      }),
-    );
-  };
+  const activeBox = boxes[items[activeIndex]?.id ?? ''];
+  // The indicator's left counts from inside the frame's border, the segment's x from outside it.
+  const leftOf = (box: SegmentBox): number => box.x - FRAME_BORDER;
+  const activeLeft = activeBox ? leftOf(activeBox) : undefined;
 
   const choose = (index: number, item: SegmentedButtonItem): void => {
     setPressed({ index, defaultId: appliedDefaultId });
-    slideTo(index, AnimationDuration.FAST);
+    const box = boxes[item.id];
+    if (box) {
+      aimedLeft.current = leftOf(box);
+      leftDelta.set(
+        withTiming(aimedLeft.current, {
+          ...BaseAnimationConfig,
+          easing: Easing.inOut(Easing.sin),
+          duration: AnimationDuration.FAST,
+        }),
+      );
+    }
     onChange(item);
   };
 
+  // The indicator follows its segment wherever a layout puts it (the default's first place, a
+  // frame that grows or shrinks) without a slide; a press has already sent it on its way.
+  useEffect(() => {
+    if (activeLeft === undefined || activeLeft === aimedLeft.current) return;
+    aimedLeft.current = activeLeft;
+    leftDelta.set(activeLeft);
+  }, [activeLeft, leftDelta]);
+
   // The owner hears its own default once laid out, and again only for another id.
   const applyDefault = useEffectEvent(() => {
-    slideTo(defaultIndex, 0);
     if (defaultItem) onChange(defaultItem);
   });
   useEffect(() => {
     if (appliedDefaultId !== undefined) applyDefault();
   }, [appliedDefaultId]);
+
+  const noteBox = (id: string, event: LayoutChangeEvent): void => {
+    const { x, width: segmentWidth } = event.nativeEvent.layout;
+    setBoxes((known) =>
+      known[id]?.x === x && known[id]?.width === segmentWidth
+        ? known
+        : { ...known, [id]: { x, width: segmentWidth } },
+    );
+  };
 
   return (
     <Frame
@@ -151,7 +182,11 @@ export function SegmentedButton({
       testID={testId('button-segment')}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Indicator $brand={isBrand} style={[{ width: Math.max(drawnWidth, 0) }, indicatorStyle]} />
+      <Indicator
+        $brand={isBrand}
+        testID={testId('indicator')}
+        style={[{ width: activeBox?.width ?? 0 }, indicatorStyle]}
+      />
       {items.map((item, index) => {
         const isActive = index === activeIndex;
         return (
@@ -160,11 +195,11 @@ export function SegmentedButton({
             $brand={isBrand}
             $hovered={isBrand && !isActive && hoveredIndex === index}
             $isFocused={focusedIndex === index}
-            style={{ width: Math.max(drawnWidth, 0) }}
             testID={testId(`button-${item.id}`)}
             accessibilityRole="button"
             accessibilityLabel={item.label}
             {...accessibleState({ selected: isActive })}
+            onLayout={(event: LayoutChangeEvent) => noteBox(item.id, event)}
             onPress={() => choose(index, item)}
             onHoverIn={() => setHoveredIndex(index)}
             onHoverOut={() => setHoveredIndex(undefined)}

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { Button, InputText } from '@/design-system';
+import { PromoCodeEntry } from '@/design-system';
 import { formatTestId, KeyboardKey, onKey } from '@/design-system/helpers';
 
 export interface PromoInputProps {
@@ -17,31 +16,13 @@ export interface PromoInputProps {
   onApplyAsync(): Promise<unknown> | unknown;
 }
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: flex-end;
-  gap: ${({ theme }) => theme.space_5};
-`;
-
-const Field = styled.View`
-  flex-grow: 1;
-  flex-shrink: 1;
-  flex-basis: 0px;
-`;
-
-const Action = styled.View`
-  flex-grow: 0;
-  flex-shrink: 0;
-  flex-basis: auto;
-`;
-
 // The promo-code field with its apply button: the field takes the free width. Enter is caught,
 // so a code is only ever applied by the button.
 export function PromoInput({
   ctaLabel = 'Apply',
   testId,
   ref,
-  value,
+  value = '',
   isDisabled = false,
   isInputDisabled = false,
   onChange,
@@ -49,31 +30,18 @@ export function PromoInput({
   onApplyAsync,
 }: PromoInputProps): React.JSX.Element {
   return (
-    <Row>
-      <Field>
-        <InputText
-          ref={ref}
-          size="md"
-          placeholder="Enter promo code"
-          accessibilityLabel="Promo code"
-          value={value}
-          testID={testId}
-          isDisabled={isDisabled || isInputDisabled}
-          onChangeText={onChange}
-          clearTextCallback={onClear}
-          onKeyPress={(event) => onKey(event, [KeyboardKey.ENTER], () => undefined)}
-        />
-      </Field>
-      <Action>
-        <Button
-          label={ctaLabel}
-          size="md"
-          showPromiseSpinner
-          isDisabled={isDisabled}
-          onPress={onApplyAsync}
-          testId={formatTestId('', 'Promo input', `${testId ?? 'add_coupon'}-apply`)}
-        />
-      </Action>
-    </Row>
+    <PromoCodeEntry
+      inputRef={ref}
+      value={value}
+      onChangeText={onChange}
+      onClear={onClear}
+      onApply={onApplyAsync}
+      actionLabel={ctaLabel}
+      isDisabled={isDisabled}
+      isInputDisabled={isInputDisabled}
+      onKeyPress={(event) => onKey(event, [KeyboardKey.ENTER], () => undefined)}
+      inputTestId={testId}
+      actionTestId={formatTestId('', 'Promo input', `${testId ?? 'add_coupon'}-apply`)}
+    />
   );
 }

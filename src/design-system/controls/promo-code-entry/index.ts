@@ -1,0 +1,1 @@
+export { PromoCodeEntry, type PromoCodeEntryProps } from './PromoCodeEntry';
