@@ -31,6 +31,23 @@ jest.mock('expo-crypto', () => require('./doubles/crypto').expoCrypto);
 jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStore);
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowser);
 jest.mock('@/core/firebase', () => require('./doubles/firebase').firebase);
+// A store keeps each cached answer no screen reads for an hour on a timer, which outlives the
+// file and keeps its Jest worker from exiting: every store a file makes is emptied after its
+// last test (emptying cancels those timers).
+jest.mock('@/api/store/createAppStore', () => {
+  const actual = jest.requireActual('@/api/store/createAppStore');
+  const { baseApi } = jest.requireActual('@/api/store/baseApi');
+  return {
+    ...actual,
+    __esModule: true,
+    createAppStore: (...args: unknown[]) => {
+      const store = actual.createAppStore(...args);
+      require('./storesMade').rememberStore(() => store.dispatch(baseApi.util.resetApiState()));
+      return store;
+    },
+  };
+});
+afterAll(() => require('./storesMade').emptyStoresMade());
 // Each test starts with the doubles' own answers and no calls recorded.
 beforeEach(() => require('./doubles/drivable').resetDrivables());
 // The library's mock is plain CommonJS: mark it as a module so that its default import is the sheet.
