@@ -28,12 +28,16 @@ const FOLDER = 'e2e/artifacts/keyboard-links';
 async function follow(page: Page, label: string, path: string): Promise<void> {
   const stop = await focused(page);
   if (stop.label !== label) throw new Error(`The focus is on "${stop.what}", not on "${label}"`);
+  await page.keyboard.press('Enter');
+  try {
+    await expectPathname(page, path);
+  } catch (error) {
+    throw new Error(`Enter on "${label}" did not open ${path}: ${(error as Error).message}`);
+  }
   // The shop writes its paths with a closing slash, which the router drops.
   if (stop.tag !== 'A' || stop.href.replace(/\/$/, '') !== appPath(path)) {
     throw new Error(`"${label}" is a ${stop.tag} to "${stop.href}", not an anchor to ${path}`);
   }
-  await page.keyboard.press('Enter');
-  await expectPathname(page, path);
   await expectSameDocument(page, `Enter on "${label}"`);
 }
 
@@ -84,7 +88,7 @@ async function tabBarByKeyboard(page: Page, urls: SandboxUrls): Promise<void> {
   await signInAsDemoCustomer(page, urls);
   await markDocument(page);
   const bar = page.getByTestId('bottom-navigation');
-  await bar.getByRole('link', { name: 'bottom navigation button Cookbook' }).waitFor();
+  await bar.getByLabel('bottom navigation button Cookbook').waitFor();
   // The bar ends the page: back from the page's end.
   const tabs = [
     ['Cookbook', '/manage/cookbook', true],
@@ -128,11 +132,15 @@ async function purchaseByKeyboard(page: Page, urls: SandboxUrls): Promise<void> 
   const card = await tabTo(page, byStopTestId(`shop-product-card-v2-${GIFT.name}`), 'the gift');
   await shot(page, 'purchase-home-card-focused', FOLDER);
   const gift = new RegExp(`/${GIFT.segment}/?$`);
+  await page.keyboard.press('Enter');
+  try {
+    await page.waitForURL((url) => gift.test(url.pathname), { timeout: 10000 });
+  } catch {
+    throw new Error(`Enter on the gift's card kept the page at ${new URL(page.url()).pathname}`);
+  }
   if (card.tag !== 'A' || !gift.test(card.href)) {
     throw new Error(`The gift's card is a ${card.tag} to "${card.href}"`);
   }
-  await page.keyboard.press('Enter');
-  await page.waitForURL((url) => gift.test(url.pathname));
   await expectSameDocument(page, "Enter on the gift's card");
   await byTestId(page, 'shop-product-detail-title').waitFor({ state: 'visible' });
   await shot(page, 'purchase-product', FOLDER);
