@@ -34,6 +34,20 @@ const section = (context: Record<string, unknown>, child: ReactElement): ReactEl
   <PageLayout context={context}>{child}</PageLayout>
 );
 
+// One promotion tile, its call to action leading to the address given.
+const promotionTile = (callToActionText: string, callToActionUri: string): ReactElement =>
+  section(
+    {
+      promotions: {
+        title: 'Gifts',
+        promotions: [{ id: 1, overlayText: 'Comfort', callToActionText, callToActionUri }],
+      },
+    },
+    <PageLayout.PromotionCarousel name="promotions">
+      <PageLayout.PromotionCarousel.OverlayImage />
+    </PageLayout.PromotionCarousel>,
+  );
+
 describe("a shop card's link on the web", () => {
   it.each([
     [
@@ -83,24 +97,7 @@ describe("a shop card's link on the web", () => {
     ],
     [
       'a promotion tile',
-      section(
-        {
-          promotions: {
-            title: 'Gifts',
-            promotions: [
-              {
-                id: 1,
-                overlayText: 'Comfort',
-                callToActionText: 'Shop care',
-                callToActionUri: '/care-packages/',
-              },
-            ],
-          },
-        },
-        <PageLayout.PromotionCarousel name="promotions">
-          <PageLayout.PromotionCarousel.OverlayImage />
-        </PageLayout.PromotionCarousel>,
-      ),
+      promotionTile('Shop care', '/care-packages/'),
       'shop-promotion-carousel-Shop care',
       '/account/shop/care-packages/',
       'Merchandising Content Section',
@@ -141,24 +138,7 @@ describe("a shop card's link on the web", () => {
   it('leaves a promotion without a shop page, and a phrase without one, no anchor', () => {
     page = mountPage(
       <TestProviders screenSize="desktop">
-        {section(
-          {
-            promotions: {
-              title: 'Gifts',
-              promotions: [
-                {
-                  id: 1,
-                  overlayText: 'Prize',
-                  callToActionText: 'Claim',
-                  callToActionUri: 'javascript:alert(1)',
-                },
-              ],
-            },
-          },
-          <PageLayout.PromotionCarousel name="promotions">
-            <PageLayout.PromotionCarousel.OverlayImage />
-          </PageLayout.PromotionCarousel>,
-        )}
+        {promotionTile('Claim', 'javascript:alert(1)')}
         <PageLayoutStripBanner
           stripBanner={{
             description: 'Treat someone to',
