@@ -1,59 +1,9 @@
-import type { ElementHandle, Page } from 'playwright-core';
+import type { ElementHandle } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { expectSeen, focused } from '../steps/keyboard';
 import { setWidth, shot, untilSettled } from '../steps/page';
 import { signInAsDemoCustomer } from '../steps/session';
-
-// The buttons' keyboard outline, the one every Tab stop shows.
-const FOCUS_RING = 'solid 2px rgb(16, 100, 213)';
-
-interface Stop {
-  what: string;
-  // Seen: in the layout, not hidden from assistive technology, not faded out.
-  seen: boolean;
-  outline: string;
-  inStrip: boolean;
-}
-
-// What has keyboard focus now, as a customer would see it.
-async function focused(page: Page, strip?: ElementHandle): Promise<Stop> {
-  const within = strip ?? (await page.$('body'));
-  if (!within) throw new Error('The page has no body');
-  return within.evaluate((root) => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) {
-      return { what: 'the page', seen: false, outline: '', inStrip: false };
-    }
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    return {
-      what:
-        element.getAttribute('aria-label') ??
-        element.getAttribute('data-testid') ??
-        (element.textContent ?? '').slice(0, 40),
-      seen:
-        element.closest('[aria-hidden="true"]') === null &&
-        box.width > 1 &&
-        box.height > 1 &&
-        opacity > 0.5 &&
-        style.visibility !== 'hidden',
-      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
-      inStrip: root !== document.body && root.contains(element),
-    };
-  });
-}
-
-function expectSeen(stop: Stop, where: string): void {
-  if (!stop.seen)
-    throw new Error(`${where}: the keyboard stopped on "${stop.what}", not on screen`);
-  if (stop.outline !== FOCUS_RING) {
-    throw new Error(`${where}: "${stop.what}" shows focus as ${stop.outline}, not ${FOCUS_RING}`);
-  }
-}
 
 export const journey: Journey = {
   name: 'on a wide screen the keyboard moves from the header links through the deliveries and their recipe strips, every stop seen and outlined alike',

@@ -34,14 +34,14 @@ export const journey: Journey = {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsDemoCustomer(page, urls);
     const bar = page.getByTestId('bottom-navigation');
-    await bar.getByRole('button', { name: 'bottom navigation button Cookbook' }).waitFor();
+    await bar.getByRole('link', { name: 'bottom navigation button Cookbook' }).waitFor();
     if (areaScriptsFetched(scripts) > 0) {
       throw new Error(`The first screen fetched other areas' code: [${scripts.join(', ')}]`);
     }
 
     await waitForPrefetch(page, scripts);
     const fetchedBeforeTap = scripts.length;
-    await bar.getByRole('button', { name: 'bottom navigation button Cookbook' }).click();
+    await bar.getByRole('link', { name: 'bottom navigation button Cookbook' }).click();
     await expectPathname(page, '/manage/cookbook');
     // Drawn with the tap: the loading state never shows and no script is fetched for it.
     if ((await page.getByTestId('screen-loading-view').count()) > 0) {

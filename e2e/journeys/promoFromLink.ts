@@ -60,7 +60,7 @@ export const journey: Journey = {
     }
 
     // Away and back within the same run: the code is not tried again.
-    await page.getByRole('button', { name: 'bottom navigation button Cookbook' }).click();
+    await page.getByRole('link', { name: 'bottom navigation button Cookbook' }).click();
     await page.waitForURL((url) => url.pathname.includes('/manage/cookbook'));
     await page.goBack();
     // Back on the list, with everything its return set off answered.

@@ -33,7 +33,7 @@ export const journey: Journey = {
     await setWidth(page, 1440);
     await signInAsDemoCustomer(page, urls);
     await expectCurrentItem(page, 'Deliveries');
-    if (await page.getByTestId('bottom-navigation').getByRole('button').count()) {
+    if (await page.getByTestId('bottom-navigation').getByRole('link').count()) {
       throw new Error('The tab bar is drawn on a desktop-width screen');
     }
     await page.screenshot({ path: 'e2e/artifacts/shell-deliveries-1440.png' });

@@ -29,12 +29,12 @@ export const journey: Journey = {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsDemoCustomer(page, urls);
     const bar = page.getByTestId('bottom-navigation');
-    await bar.getByRole('button', { name: 'bottom navigation button Deliveries' }).waitFor();
+    await bar.getByRole('link', { name: 'bottom navigation button Deliveries' }).waitFor();
     await expectActiveTab(page, '/manage/deliveries');
     await page.screenshot({ path: 'e2e/artifacts/shell-deliveries-390.png' });
 
     for (const [label, path] of TABS) {
-      await bar.getByRole('button', { name: `bottom navigation button ${label}` }).click();
+      await bar.getByRole('link', { name: `bottom navigation button ${label}` }).click();
       await expectPathname(page, path);
       await expectActiveTab(page, path);
       await page.screenshot({ path: `e2e/artifacts/shell-tab-${label.toLowerCase()}-390.png` });

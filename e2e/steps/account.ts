@@ -36,7 +36,7 @@ export async function openAccount(page: Page, urls: SandboxUrls, width: number):
   } else {
     await page
       .getByTestId('bottom-navigation')
-      .getByRole('button', { name: 'bottom navigation button Account' })
+      .getByRole('link', { name: 'bottom navigation button Account' })
       .click();
   }
   await expectAccountPage(page);

@@ -42,7 +42,7 @@ export async function openShop(
   } else {
     await page
       .getByTestId('bottom-navigation')
-      .getByRole('button', { name: 'bottom navigation button Shop' })
+      .getByRole('link', { name: 'bottom navigation button Shop' })
       .click();
   }
   await expectPathname(page, '/shop');

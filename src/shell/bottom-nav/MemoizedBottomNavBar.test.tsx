@@ -32,7 +32,7 @@ function activeTab(): string | undefined {
 function layOutTabs(): void {
   const bar = screen.getByTestId('bottom-navigation');
   within(bar)
-    .getAllByRole('button')
+    .getAllByRole('link')
     .forEach((tab) =>
       fireEvent(tab, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 56 } } }),
     );
@@ -60,7 +60,7 @@ describe('the bottom navigation bar', () => {
     [Route.MEAL_KIT_PLANNER, Route.MEAL_KIT_PLANNER],
     [Route.LOGIN, Route.LOGIN],
   ])('finds the tab of %s: %s (the path itself when none)', (path, tab) => {
-    const items = bottomNavItems({ navigate: jest.fn(), enterShop: jest.fn() });
+    const items = bottomNavItems({ enterShop: jest.fn() });
     expect(items.map((item) => item.label)).toEqual([
       'Deliveries',
       'Cookbook',

@@ -1,8 +1,9 @@
 import { act, useEffect } from 'react';
 
 import { useUi, type UiContextValue } from '@/core/ui';
-import { mountPage, type BrowserPage } from '@/test/browserPage';
+import { clickKept, mountPage, withBasePath, type BrowserPage } from '@/test/browserPage';
 import { TestProviders } from '@/test/render';
+import { setBrowserWindowWidth } from '@/test/window';
 
 import { MemoizedBottomNavBar } from './MemoizedBottomNavBar';
 
@@ -29,9 +30,34 @@ const setVisible = (visible: boolean): void => {
   act(() => ui!.bottomNavVisibilityState[1](visible));
 };
 
+// The web build lives under the website's "/account" path.
+withBasePath('/account');
+
 describe('the bottom navigation bar on the web', () => {
   let page: BrowserPage | undefined;
   afterEach(() => page?.unmount());
+
+  it('draws each tab as an anchor to its area; the Shop tab keeps the brand for the way back', () => {
+    setBrowserWindowWidth(390);
+    page = mountPage(
+      <TestProviders session={SIGNED_IN} brand="qv">
+        <Probe />
+        <MemoizedBottomNavBar />
+      </TestProviders>,
+    );
+    setVisible(true);
+    expect(tabs().map((tab) => [tab.tagName, tab.getAttribute('href')])).toEqual([
+      ['A', '/account/manage/deliveries'],
+      ['A', '/account/manage/cookbook'],
+      ['A', '/account/shop'],
+      ['A', '/account/manage/customise'],
+      ['A', '/account/manage/profile'],
+    ]);
+    expect(tabs()[1].getAttribute('aria-current')).toBe('true');
+    // The router follows it in the page, after the tab's own press.
+    expect(clickKept(tabs()[2])).toBe(true);
+    expect(ui!.onAccountExitBrandNameRef.current).toBe('qv');
+  });
 
   it('makes its tabs when first shown, then keeps them while it is hidden', () => {
     page = mountPage(

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -44,7 +44,6 @@ function BottomNavBar(): React.JSX.Element {
   const items = useMemo(
     () =>
       bottomNavItems({
-        navigate: (path) => router.navigate(path),
         enterShop: () => switchToShopBrand({ brandName, setBrand }, ui),
         newShopIcon: flagEnablePinkShop ? NewShopIcon : undefined,
       }),

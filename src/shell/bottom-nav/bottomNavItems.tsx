@@ -18,8 +18,7 @@ import { BottomNavLabel } from './BottomNavLabel';
 import { tabIcon } from './tabIcon';
 
 export interface BottomNavActions {
-  navigate: (path: string) => void;
-  /** The shop's brand switch, run before the Shop tab navigates. */
+  /** The shop's brand switch, run before the Shop tab's page opens. */
   enterShop: () => void;
   /** The Shop tab's icon with the new-shop decoration, when that flag is on. */
   newShopIcon?: IconComponent;
@@ -27,7 +26,6 @@ export interface BottomNavActions {
 
 /** The five tabs in their order. */
 export function bottomNavItems({
-  navigate,
   enterShop,
   newShopIcon,
 }: BottomNavActions): BottomNavigationItem[] {
@@ -38,14 +36,14 @@ export function bottomNavItems({
       icon: tabIcon(SvgDeliveries),
       iconActive: tabIcon(SvgDeliveriesActive),
       subRouteIds: [Route.PAYMENT, Route.PAYMENT_REDIRECT],
-      onPress: () => navigate(Route.DELIVERIES),
+      href: Route.DELIVERIES,
     },
     {
       id: Route.COOKBOOK,
       label: BottomNavLabel.COOKBOOK,
       icon: tabIcon(SvgCookbook),
       iconActive: tabIcon(SvgCookbookFill),
-      onPress: () => navigate(Route.COOKBOOK),
+      href: Route.COOKBOOK,
     },
     {
       id: Route.SHOP,
@@ -53,10 +51,8 @@ export function bottomNavItems({
       icon: tabIcon(newShopIcon ?? SvgShop),
       iconActive: tabIcon(newShopIcon ?? SvgShopActive),
       absoluteSubPath: '/shop',
-      onPress: () => {
-        enterShop();
-        navigate(Route.SHOP);
-      },
+      href: Route.SHOP,
+      onPress: enterShop,
     },
     {
       id: Route.CUSTOMISE,
@@ -70,14 +66,14 @@ export function bottomNavItems({
         Route.CUSTOMISE_CANCEL,
         Route.CUSTOMISE_CANCEL_OFFER,
       ],
-      onPress: () => navigate(Route.CUSTOMISE),
+      href: Route.CUSTOMISE,
     },
     {
       id: Route.ACCOUNT,
       label: BottomNavLabel.ACCOUNT,
       icon: tabIcon(SvgAccount),
       iconActive: tabIcon(SvgAccountActive),
-      onPress: () => navigate(Route.ACCOUNT),
+      href: Route.ACCOUNT,
     },
   ];
 }

@@ -51,21 +51,19 @@ export function NavHeader(): React.JSX.Element {
         const isShop = entry.path === Route.SHOP;
         return {
           itemName: entry.itemName,
+          href: entry.path,
           isActive: entry.isActiveOn(pathname),
           isSparkle: isShop && flagEnablePinkShop,
           icon: isShop && flagEnablePinkShop ? SvgNewCircle : undefined,
+          replace: isShop,
           onRoute: isShop
-            ? () => {
-                switchToShopBrand(theme, { onAccountExitBrandNameRef });
-                router.replace(Route.SHOP);
-              }
-            : () => router.navigate(entry.path),
+            ? () => switchToShopBrand(theme, { onAccountExitBrandNameRef })
+            : undefined,
         };
       }),
     [pathname, flagEnablePinkShop, theme, onAccountExitBrandNameRef],
   );
   const onBrandPress = useCallback((): void => {
-    router.navigate(Route.DELIVERIES);
     eventEmitterRef.current.emit(AppEvent.LOGO_PRESS);
   }, [eventEmitterRef]);
 
@@ -89,6 +87,7 @@ export function NavHeader(): React.JSX.Element {
         headingText={navHeaderTitle(pathname)}
         showChat
         onChatPress={openZendesk}
+        brandHref={Route.DELIVERIES}
         onBrandPress={onBrandPress}
         desktopMenu={desktopMenu}
         hideDesktopMenuItems={subFlow}

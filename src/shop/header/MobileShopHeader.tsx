@@ -52,7 +52,7 @@ export function MobileShopHeader({ onChatPress }: MobileShopHeaderProps): React.
       {pathname === Route.SHOP ? (
         <BrandLogo
           testId={formatTestId('', COMPONENT, 'header-brand-logo')}
-          onPress={() => router.navigate(Route.DELIVERIES)}
+          href={Route.DELIVERIES}
         />
       ) : pathname === Route.SHOP_ORDER_CONFIRMATION ? (
         <BackSpace />
@@ -70,7 +70,7 @@ export function MobileShopHeader({ onChatPress }: MobileShopHeaderProps): React.
       </HeadingText>
       <HeaderIconButton
         icon={SvgChatBubble}
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel="Chat with us"
         testId={formatTestId('', COMPONENT, 'header-chat-icon')}
         onPress={onChatPress}

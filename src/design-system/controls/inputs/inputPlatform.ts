@@ -9,6 +9,8 @@ export const fieldErrorBorderColour: InputPlatform['fieldErrorBorderColour'] = (
 
 export const fieldOutline: InputPlatform['fieldOutline'] = () => '';
 
+export const fieldFocusRing: InputPlatform['fieldFocusRing'] = () => '';
+
 export const wrapperBorderWidth: InputPlatform['wrapperBorderWidth'] = '1px';
 
 export const disabledCursor: InputPlatform['disabledCursor'] = '';

@@ -8,6 +8,8 @@ export interface InputPlatform {
   fieldErrorBorderColour(theme: AppTheme, isFocused: boolean): string;
   /** CSS outline rules for the field's state; empty where the wrapper draws the line. */
   fieldOutline(theme: AppTheme, state: InputStateProps): string;
+  /** CSS rules of the keyboard outline round a focused field; empty where none is drawn. */
+  fieldFocusRing(theme: AppTheme, isFocused: boolean): string;
   wrapperBorderWidth: string;
   disabledCursor: string;
 }

@@ -5,20 +5,27 @@ import { fieldErrorBorderColour, fieldOutline, wrapperBorderWidth } from './inpu
 
 const { brand } = fallbackTheme;
 const red300 = fallbackTheme.alerts_critical_red_300;
+const focusBlue = fallbackTheme.alerts_info_blue_400;
 
 describe('field border on the web', () => {
   it.each([
-    // error, focused, disabled -> outline width and colour
-    [false, false, false, 2, brand.neutral_400],
-    [false, true, false, 1, brand.primary_500],
-    [false, false, true, 0, brand.neutral_400],
-    [true, false, false, 2, red300],
-    [true, true, false, 1, red300],
-  ])('error %s, focused %s, disabled %s: outline %i px %s', (e, f, d, width, colour) => {
-    expect(fieldOutline(fallbackTheme, { $hasError: e, $isFocused: f, $isDisabled: d })).toContain(
-      `outline-width: ${width}px; outline-style: solid; outline-color: ${colour};`,
-    );
-  });
+    // error, focused, disabled -> outline width, colour and offset
+    [false, false, false, 2, brand.neutral_400, 0],
+    [false, true, false, 2, focusBlue, 2],
+    [false, false, true, 0, brand.neutral_400, 0],
+    [true, false, false, 2, red300, 0],
+    // Focus shows the same in an error: the red border stays under it.
+    [true, true, false, 2, focusBlue, 2],
+  ])(
+    'error %s, focused %s, disabled %s: outline %i px %s, %i px off',
+    (e, f, d, width, colour, offset) => {
+      expect(
+        fieldOutline(fallbackTheme, { $hasError: e, $isFocused: f, $isDisabled: d }),
+      ).toContain(
+        `outline-width: ${width}px; outline-style: solid; outline-color: ${colour}; outline-offset: ${offset}px;`,
+      );
+    },
+  );
 
   it('keeps the error border red whether focused or not, and draws no wrapper line', () => {
     expect([

@@ -6,6 +6,7 @@ import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgCrossCircle, SvgMagnifyingGlass } from '@/design-system/icons';
 import { GLOBAL_MAX_FONT_SIZE_MULTIPLIER } from '@/design-system/text/BaseText';
 
+import { fieldFocusRing } from '../inputs/inputPlatform';
 import { TouchableArea } from '../touchable-area';
 import { useSearchInput, type SearchCallbacks } from './useSearchInput';
 
@@ -28,6 +29,7 @@ const Row = styled.View<{ $hasFocus: boolean }>`
   border-style: solid;
   border-color: ${({ theme, $hasFocus }) =>
     $hasFocus ? theme.brand.primary_500 : theme.brand.neutral_500};
+  ${({ theme, $hasFocus }) => fieldFocusRing(theme, $hasFocus)}
 `;
 
 const Field = styled(TextInput)`

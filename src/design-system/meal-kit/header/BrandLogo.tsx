@@ -1,6 +1,8 @@
+import type { Href } from 'expo-router';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { RouteLink } from '@/design-system/controls/route-link';
 import { SvgOvLogo, SvgQvLogo, SvgZlvLogo, type IconComponent } from '@/design-system/icons';
 
 type LogoSize = { width: number; height: number };
@@ -28,7 +30,13 @@ export function getMobileLogoWidth(brandName: string | undefined): number {
   return logoOf(brandName).phone.width;
 }
 
-export type BrandLogoProps = { onPress?: () => void; isDesktop?: boolean; testId?: string };
+export type BrandLogoProps = {
+  /** The page the logo opens (a link); without one it is a button that runs `onPress`. */
+  href?: Href;
+  onPress?: () => void;
+  isDesktop?: boolean;
+  testId?: string;
+};
 
 const Frame = styled.View`
   height: 100%;
@@ -36,6 +44,7 @@ const Frame = styled.View`
 
 /** The current brand's logo as the "Home" link of the header bar. */
 export function BrandLogo({
+  href,
   onPress,
   isDesktop = false,
   testId,
@@ -45,21 +54,23 @@ export function BrandLogo({
   const size = isDesktop ? logo.desktop : logo.phone;
   return (
     <Frame>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Home"
-        testID={testId}
-        onPress={onPress}
-        style={{
-          height: '100%',
-          minWidth: getMobileLogoWidth(theme.brandName),
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: isDesktop ? 0 : parseInt(theme.space_8, 10),
-        }}
-      >
-        {logo.icon(size)}
-      </Pressable>
+      <RouteLink href={href}>
+        <Pressable
+          accessibilityRole={href === undefined ? 'button' : 'link'}
+          accessibilityLabel="Home"
+          testID={testId}
+          onPress={onPress}
+          style={{
+            height: '100%',
+            minWidth: getMobileLogoWidth(theme.brandName),
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: isDesktop ? 0 : parseInt(theme.space_8, 10),
+          }}
+        >
+          {logo.icon(size)}
+        </Pressable>
+      </RouteLink>
     </Frame>
   );
 }

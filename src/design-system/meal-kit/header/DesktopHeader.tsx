@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -46,6 +47,8 @@ export type DesktopHeaderProps = {
   headingText?: string;
   onChatPress?: () => void;
   onBackPress?: () => void;
+  /** The page the brand's logo opens; a press runs `onBrandPress` first. */
+  brandHref?: Href;
   onBrandPress?: () => void;
 };
 
@@ -85,6 +88,8 @@ function DesktopMenu({ entries }: { entries: DesktopMenuEntry[] }): React.JSX.El
           <MenuButton
             key={entry.itemName}
             title={entry.itemName}
+            href={entry.href}
+            replace={entry.replace}
             onPress={entry.onRoute}
             isActive={entry.isActive}
             icon={entry.icon}
@@ -121,6 +126,7 @@ export function DesktopHeader({
   headingText,
   onChatPress,
   onBackPress,
+  brandHref,
   onBrandPress,
 }: DesktopHeaderProps): React.JSX.Element {
   const isSaveOrder = route === MealKitPlannerRoute.MEAL_KIT_PLANNER_SAVE_ORDER;
@@ -146,7 +152,12 @@ export function DesktopHeader({
             />
           </View>
         ) : (
-          <BrandLogo isDesktop onPress={onBrandPress} testId={id('header-brand-logo')} />
+          <BrandLogo
+            isDesktop
+            href={brandHref}
+            onPress={onBrandPress}
+            testId={id('header-brand-logo')}
+          />
         )}
       </Side>
       <Centre>
@@ -168,7 +179,7 @@ export function DesktopHeader({
           <HeaderIconButton
             isDesktop
             icon={SvgChatBubble}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Chat with us"
             testId={id('header-chat-icon')}
             onPress={onChatPress}
@@ -178,7 +189,7 @@ export function DesktopHeader({
           <HeaderIconButton
             isDesktop
             icon={SvgBell}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Notifications"
             testId={id('header-notification-icon')}
             onPress={doNothing}
@@ -188,7 +199,7 @@ export function DesktopHeader({
           <HeaderIconButton
             isDesktop
             icon={SvgSignInCircle}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Sign in"
             testId={id('header-sign-in-icon')}
             onPress={doNothing}
@@ -234,7 +245,7 @@ export function DesktopHeader({
           <HeaderIconButton
             isDesktop
             icon={SvgUserCircle}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="User account"
             testId={id('header-user-account-icon')}
             onPress={doNothing}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Route } from '@/core/navigation/route';
 import type { StoryFile } from '@/design-system/catalogue/types';
 
 import { MealKitPlannerRoute } from '../planner/plannerRoute';
@@ -7,11 +8,11 @@ import { noop, STORY_CART } from '../stories/storyData';
 import { Header } from './Header';
 
 const MENU = [
-  { itemName: 'Deliveries', onRoute: noop, isActive: true },
-  { itemName: 'Cookbook', onRoute: noop },
-  { itemName: 'Shop', onRoute: noop, isSparkle: true },
-  { itemName: 'Customise', onRoute: noop },
-  { itemName: 'Account', onRoute: noop },
+  { itemName: 'Deliveries', href: Route.DELIVERIES, isActive: true },
+  { itemName: 'Cookbook', href: Route.COOKBOOK },
+  { itemName: 'Shop', href: Route.SHOP, onRoute: noop, isSparkle: true },
+  { itemName: 'Customise', href: Route.CUSTOMISE },
+  { itemName: 'Account', href: Route.ACCOUNT },
 ];
 
 const STEPS = {
@@ -34,7 +35,7 @@ const story: StoryFile = {
         headingText="Deliveries"
         showChat
         onChatPress={noop}
-        onBrandPress={noop}
+        brandHref={Route.DELIVERIES}
         desktopMenu={MENU}
       />
     ),
@@ -51,7 +52,7 @@ const story: StoryFile = {
           numOfMaxMeals={3}
           hasValidNumberOfSelections={false}
           recipeCart={{ cartItems: STORY_CART.slice(0, 2), emptyCartHeader: 'No meals yet' }}
-          onBrandPress={noop}
+          brandHref={Route.DELIVERIES}
         />
       </View>
     ),

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useRef } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -31,6 +32,8 @@ export type HeaderProps = {
   hasValidNumberOfSelections?: boolean;
   recipeCart?: CartRecord;
   extraCart?: CartRecord;
+  /** The page the brand's logo opens; a press runs `onBrandPress` first. */
+  brandHref?: Href;
   onBrandPress?: () => void;
   onBackPress?: () => void;
   testId?: string;
@@ -67,6 +70,7 @@ export function Header({
   hasValidNumberOfSelections,
   recipeCart,
   extraCart,
+  brandHref,
   onBrandPress,
   onBackPress,
   testId,
@@ -111,6 +115,7 @@ export function Header({
             numOfMaxMeals={numOfMaxMeals}
             numOfSelectedExtras={numOfSelectedExtras}
             headingText={headingText}
+            brandHref={brandHref}
             onBrandPress={onBrandPress}
             onChatPress={onChatPress}
             onBackPress={onBackPress}
@@ -128,6 +133,7 @@ export function Header({
             stepperInfo={stepperInfo}
             ctaButton={ctaButton}
             onBackPress={onBackPress}
+            brandHref={brandHref}
             onBrandPress={onBrandPress}
           />
         )}

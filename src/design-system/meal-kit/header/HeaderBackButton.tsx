@@ -30,7 +30,7 @@ const BackText = styled(BaseText)`
   color: ${({ theme }) => theme.brand.primary_400};
 `;
 
-/** The "Go back" link of phone headers. */
+/** The "Go back" button of phone headers: a step back in the history, not a page of its own. */
 export function HeaderBackButton({
   onPress,
   isDesktop = false,
@@ -43,7 +43,7 @@ export function HeaderBackButton({
     <HeaderColumn $isDesktop={isDesktop}>
       <TouchableArea
         hitSlop={REACH}
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel="Go back"
         testID={formatTestId('', COMPONENT, 'header-back-button')}
         onPress={() => onPress?.()}

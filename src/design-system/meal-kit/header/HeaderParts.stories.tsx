@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Route } from '@/core/navigation/route';
 import type { StoryFile } from '@/design-system/catalogue/types';
 import {
   SvgBell,
@@ -47,8 +48,8 @@ const story: StoryFile = {
   stories: {
     Logos: () => (
       <Dark>
-        <BrandLogo onPress={noop} testId="story-logo-phone" />
-        <BrandLogo isDesktop onPress={noop} testId="story-logo-desktop" />
+        <BrandLogo href={Route.DELIVERIES} testId="story-logo-phone" />
+        <BrandLogo isDesktop href={Route.DELIVERIES} testId="story-logo-desktop" />
         <HeaderBackButton onPress={noop} />
       </Dark>
     ),

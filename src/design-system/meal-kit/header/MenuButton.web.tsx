@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AnimationDuration } from '@/core/theme/animation';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { SvgAngleSmallDown } from '@/design-system/icons';
 import { transitionStyle } from '@/design-system/motion';
 
@@ -18,6 +19,8 @@ const SWEEP_EASING = 'cubic-bezier(0.87, 0, 0.13, 1)';
 /** One entry of the desktop menu: a link whose underline sweeps in on hover, with a dropdown. */
 export const MenuButton: MenuButtonComponent = ({
   title,
+  href,
+  replace,
   onPress,
   isActive = false,
   testId,
@@ -82,20 +85,22 @@ export const MenuButton: MenuButtonComponent = ({
       onBlur={children ? onBlur : undefined}
     >
       <View style={ROW}>
-        <Entry
-          accessible
-          accessibilityLabel={title}
-          accessibilityRole="link"
-          aria-current={isActive ? 'page' : undefined}
-          testID={testId}
-          onPress={onPress}
-        >
-          {icon ? icon(NO_PROPS) : null}
-          <View>
-            <Title>{title}</Title>
-            <Underline style={underlineStyle} />
-          </View>
-        </Entry>
+        <RouteLink href={href} replace={replace}>
+          <Entry
+            accessible
+            accessibilityLabel={title}
+            accessibilityRole="link"
+            aria-current={isActive ? 'page' : undefined}
+            testID={testId}
+            onPress={onPress}
+          >
+            {icon ? icon(NO_PROPS) : null}
+            <View>
+              <Title>{title}</Title>
+              <Underline style={underlineStyle} />
+            </View>
+          </Entry>
+        </RouteLink>
         {/* Beside the link, not in it: a control inside a link cannot be reached on its own. */}
         {children ? (
           <Chevron accessibilityLabel={`Open ${title} dropdown`} onPress={openDropdown}>

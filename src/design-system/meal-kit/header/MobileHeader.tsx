@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -24,6 +25,8 @@ export type MobileHeaderProps = {
   stepperInfo?: StepperInfo;
   ctaButton?: CtaButton;
   onBackPress?: () => void;
+  /** The page the brand's logo opens; a press runs `onBrandPress` first. */
+  brandHref?: Href;
   onBrandPress?: () => void;
 };
 
@@ -55,6 +58,7 @@ export function MobileHeader({
   stepperInfo,
   ctaButton,
   onBackPress,
+  brandHref,
   onBrandPress,
 }: MobileHeaderProps): React.JSX.Element {
   const showBack = (showStepper && !!stepperInfo && stepperInfo.currentStep > 0) || !!onBackPress;
@@ -64,7 +68,7 @@ export function MobileHeader({
         {showBack ? (
           <HeaderBackButton onPress={onBackPress ?? stepperInfo?.goBack} />
         ) : (
-          <BrandLogo onPress={onBrandPress} testId={id('header-brand-logo')} />
+          <BrandLogo href={brandHref} onPress={onBrandPress} testId={id('header-brand-logo')} />
         )}
       </Side>
       <Centre>
@@ -100,7 +104,7 @@ export function MobileHeader({
         {showChat ? (
           <HeaderIconButton
             icon={SvgChatBubble}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Chat with us"
             testId={id('header-chat-icon')}
             onPress={onChatPress}
@@ -109,7 +113,7 @@ export function MobileHeader({
         {showNotifications ? (
           <HeaderIconButton
             icon={SvgBell}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Notifications"
             testId={id('header-notification-icon')}
             onPress={doNothing}

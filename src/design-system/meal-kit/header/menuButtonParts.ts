@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -8,6 +9,9 @@ import { BaseText } from '@/design-system/text/BaseText';
 
 export type MenuButtonProps = {
   title: string;
+  /** The page the entry opens; a press runs `onPress` first. */
+  href?: Href;
+  replace?: boolean;
   onPress?: () => void;
   isActive?: boolean;
   testId?: string;

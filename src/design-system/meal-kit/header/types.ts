@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { ButtonProps } from '@/design-system/button';
 import type { IconComponent } from '@/design-system/icons';
 
@@ -13,6 +15,11 @@ export type StepperInfo = {
 
 export type DesktopMenuEntry = {
   itemName: string;
+  /** The page the entry opens. */
+  href?: Href;
+  /** The page takes the current one's place in the history. */
+  replace?: boolean;
+  /** Runs on a press, before the page opens. */
   onRoute?: () => void;
   isActive?: boolean;
   isSparkle?: boolean;

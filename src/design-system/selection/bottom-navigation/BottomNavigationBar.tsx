@@ -2,6 +2,7 @@ import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AnimatedView } from '@/design-system/motion';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { TouchableArea } from '@/design-system/controls/touchable-area';
 import { BaseText } from '@/design-system/text';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
@@ -93,19 +94,20 @@ export function BottomNavigationBar({
         {items.map((item) => {
           const state = navigation.isItemActive(item.id) ? 'active' : 'default';
           return (
-            <TouchableArea
-              key={item.id}
-              style={tabStyle}
-              accessibilityRole="button"
-              accessibilityLabel={`bottom navigation button ${item.label}`}
-              {...accessibleState({ selected: state === 'active' })}
-              testID={formatTestId(testIdSection, 'bottom drawer', `${item.id}-${state}`)}
-              onPress={() => navigation.onPressItem(item.id)}
-              onLayout={navigation.onItemLayoutChange}
-            >
-              {navigation.getIcon(item)}
-              <Label selectable={false}>{item.label}</Label>
-            </TouchableArea>
+            <RouteLink key={item.id} href={item.href}>
+              <TouchableArea
+                style={tabStyle}
+                accessibilityRole={item.href === undefined ? 'button' : 'link'}
+                accessibilityLabel={`bottom navigation button ${item.label}`}
+                {...accessibleState({ selected: state === 'active' })}
+                testID={formatTestId(testIdSection, 'bottom drawer', `${item.id}-${state}`)}
+                onPress={() => navigation.onPressItem(item.id)}
+                onLayout={navigation.onItemLayoutChange}
+              >
+                {navigation.getIcon(item)}
+                <Label selectable={false}>{item.label}</Label>
+              </TouchableArea>
+            </RouteLink>
           );
         })}
       </Row>

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { SelectionIcon } from '../types';
 
 export type BottomNavigationItem = {
@@ -5,7 +7,10 @@ export type BottomNavigationItem = {
   label: string;
   icon: SelectionIcon;
   iconActive: SelectionIcon;
-  onPress: () => void;
+  /** The page the tab opens: the tab is its link. */
+  href?: Href;
+  /** Runs on a press, before the tab's page opens. */
+  onPress?: () => void;
   /** Further paths that make this tab the active one. */
   subRouteIds?: string[];
   /** A path prefix (plain text) that makes this tab the active one. */

@@ -96,7 +96,7 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
   );
 
   const onPressItem = useCallback(
-    (id: string) => items.find((item) => item.id === id)?.onPress(),
+    (id: string) => items.find((item) => item.id === id)?.onPress?.(),
     [items],
   );
 

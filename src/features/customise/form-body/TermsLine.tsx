@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { BaseText, formatTestIdV2, normalizeFontSize } from '@/design-system';
+import { openedLinkProps } from '@/design-system/rich-text/link-props';
 import { useWebBrowser } from '@/providers/web-browser';
 import { addressFor } from '@/providers/web-browser/websiteAddress';
 
@@ -27,7 +28,7 @@ export function TermsLine({ testIdSection }: { testIdSection: string }): React.J
   const link = (label: string, address: string, name: string): React.JSX.Element => (
     <Link
       accessibilityRole="link"
-      onPress={() => void openAsync(address, true)}
+      {...openedLinkProps(address, () => void openAsync(address, true))}
       testID={formatTestIdV2({ section: testIdSection, name, component: 'link' })}
     >
       {label}

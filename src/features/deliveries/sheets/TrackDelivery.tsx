@@ -5,6 +5,7 @@ import type { CustomerDeliveryTrackingResponse } from '@/api/model';
 import { BaseText, formatTestId, HeadingText } from '@/design-system';
 import { readableShade } from '@/design-system/helpers';
 import { SvgBrowse } from '@/design-system/icons';
+import { openedLinkProps } from '@/design-system/rich-text/link-props';
 
 import type { DeliveryAddressLine } from '../actions/deliverySheets';
 import { SheetBody, SheetTitle } from './ViewDelivery';
@@ -45,6 +46,7 @@ export interface TrackDeliveryProps {
   details?: CustomerDeliveryTrackingResponse | null;
   address: DeliveryAddressLine;
   // Absent when the courier's link may not be followed: the number is then shown without a press.
+  // It opens the courier's page (the details' tracking link) and records the visit.
   onTrackingNumberPress?: () => void;
 }
 
@@ -72,11 +74,13 @@ export function TrackDelivery({
       {trackingNumber ? (
         <DetailSection title="Tracking number">
           <NumberRow
-            accessibilityRole="link"
+            accessibilityRole={onTrackingNumberPress ? 'link' : undefined}
             accessibilityLabel={`Tracking number ${trackingNumber}`}
             testID={formatTestId('delivery-details', 'tracking-number', 'button')}
             disabled={!onTrackingNumberPress}
-            onPress={onTrackingNumberPress}
+            {...(onTrackingNumberPress
+              ? openedLinkProps(details.trackingLink ?? '', onTrackingNumberPress)
+              : {})}
           >
             <TrackingNumber>{trackingNumber}</TrackingNumber>
             <SvgBrowse width={24} height={24} color={theme.brand.primary_500} />

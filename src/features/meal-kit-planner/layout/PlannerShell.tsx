@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -80,7 +80,6 @@ function usePlannerVisit(): void {
 export function PlannerShell({ children }: { children: ReactNode }): React.JSX.Element {
   const path = usePathname();
   const query = useGlobalSearchParams();
-  const router = useRouter();
   const store = useAppStore();
   const theme = useTheme();
   const sheet = useDynamicSheet();
@@ -184,7 +183,7 @@ export function PlannerShell({ children }: { children: ReactNode }): React.JSX.E
           emptyCartHeader: EXTRAS_CART_EMPTY_HEADER,
           emptyCartText: EXTRAS_CART_EMPTY_TEXT,
         }}
-        onBrandPress={() => router.navigate(Route.DELIVERIES)}
+        brandHref={Route.DELIVERIES}
       />
       <Main>
         <Content>

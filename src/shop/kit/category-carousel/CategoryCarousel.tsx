@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { isMobile, isXlDesktop, type WithScreenSize } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { MediaImage } from '@/design-system/media-image';
@@ -103,9 +104,8 @@ export interface CategoryCarouselProps {
   children?: ReactNode;
 }
 
-function openCategory(category: HomeCategoryItem): void {
-  router.navigate(normalizeUrl(`${Route.SHOP}${category.path ?? ''}`) as Href);
-}
+const categoryTarget = (category: HomeCategoryItem): Href =>
+  normalizeUrl(`${Route.SHOP}${category.path ?? ''}`) as Href;
 
 /** The categories as round pictures: a still, centred row when they fit, a carousel if not. */
 function CategoryCarouselSection({
@@ -120,16 +120,17 @@ function CategoryCarouselSection({
   const categories = visibleCategories(context.categories, name);
   const mobile = isMobile(theme);
   const bubble = (category: HomeCategoryItem, added: Record<string, unknown>, hover: boolean) => (
-    <Bubble
-      onPress={() => openCategory(category)}
-      onHoverIn={hover ? () => setSelectedIndex(category.id) : undefined}
-      onHoverOut={hover ? () => setSelectedIndex(undefined) : undefined}
-      accessibilityRole="link"
-      accessibilityLabel={category.title ?? 'Category'}
-      testID={formatTestId('shop', COMPONENT, category.title ?? '')}
-    >
-      {renderSlots(children, { item: category, ...added })}
-    </Bubble>
+    <RouteLink href={categoryTarget(category)}>
+      <Bubble
+        onHoverIn={hover ? () => setSelectedIndex(category.id) : undefined}
+        onHoverOut={hover ? () => setSelectedIndex(undefined) : undefined}
+        accessibilityRole="link"
+        accessibilityLabel={category.title ?? 'Category'}
+        testID={formatTestId('shop', COMPONENT, category.title ?? '')}
+      >
+        {renderSlots(children, { item: category, ...added })}
+      </Bubble>
+    </RouteLink>
   );
 
   if (categoryBubblesScroll(categories.length, theme, width)) {

@@ -1,9 +1,10 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { generatePriceString } from '@/core/helpers/price';
 import { Route } from '@/core/navigation/route';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
@@ -26,7 +27,7 @@ export interface CategoryProductCardProps {
 export const categoryProductTarget = (categoryPath: string, productPath: string): string =>
   normalizeUrl(`${Route.SHOP}${categoryPath}${productPath}`);
 
-/** One card of a category's grid: picture, name and price; a press opens the product. */
+/** One card of a category's grid: picture, name and price, a link to the product. */
 export function CategoryProductCard({
   product,
   categoryPath,
@@ -37,37 +38,38 @@ export function CategoryProductCard({
   const [hovered, setHovered] = useState(false);
   const price = generatePriceString(Number(product.price) || 0);
 
-  const open = (): void => {
+  const recordOrigin = (): void => {
     if (persistentTrackingDataRef.current) {
       persistentTrackingDataRef.current.productDetailsPageOrigin = origin;
     }
-    router.navigate(categoryProductTarget(categoryPath, product.path) as Href);
   };
 
   return (
-    <Pressable
-      onPress={open}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      accessibilityRole="link"
-      accessibilityLabel={`${product.name}, ${price}`}
-      testID={formatTestId('shop', 'category-product-card', product.name)}
-    >
-      <TilePicture>
-        <MediaImage
-          src={{ uri: product.imageUri }}
-          altText={product.altText}
-          contentFit="cover"
-          borderRadius={12}
-          loading={lazyImage ? 'lazy' : 'eager'}
-        />
-      </TilePicture>
-      <TileTexts>
-        <TileName $underlined={hovered} numberOfLines={2}>
-          {product.name}
-        </TileName>
-        <BaseText>{price}</BaseText>
-      </TileTexts>
-    </Pressable>
+    <RouteLink href={categoryProductTarget(categoryPath, product.path) as Href}>
+      <Pressable
+        onPress={recordOrigin}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        accessibilityRole="link"
+        accessibilityLabel={`${product.name}, ${price}`}
+        testID={formatTestId('shop', 'category-product-card', product.name)}
+      >
+        <TilePicture>
+          <MediaImage
+            src={{ uri: product.imageUri }}
+            altText={product.altText}
+            contentFit="cover"
+            borderRadius={12}
+            loading={lazyImage ? 'lazy' : 'eager'}
+          />
+        </TilePicture>
+        <TileTexts>
+          <TileName $underlined={hovered} numberOfLines={2}>
+            {product.name}
+          </TileName>
+          <BaseText>{price}</BaseText>
+        </TileTexts>
+      </Pressable>
+    </RouteLink>
   );
 }

@@ -11,4 +11,7 @@ export function openOutsideAddress(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
 
-export { linkProps as outsideLinkProps } from '@/design-system/rich-text/link-props';
+export {
+  linkProps as outsideLinkProps,
+  openedLinkProps as openedOutsideLinkProps,
+} from '@/design-system/rich-text/link-props';

@@ -78,8 +78,9 @@ describe('the category bubbles', () => {
     expect(screen.getByText('Care Packages')).toBeTruthy();
     expect(screen.queryByText('All Products')).toBeNull();
     expect(screen.queryByText('Old All Products')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Care Packages'));
-    expect(navigate).toHaveBeenCalledWith('/shop/care-packages/');
+    expect(screen.getByRole('link', { name: 'Care Packages' }).props.href).toBe(
+      '/shop/care-packages/',
+    );
     view.rerender(<PageLayout context={{ categories }}>{bubbles('categories')}</PageLayout>);
     expect(screen.getByText('All Products')).toBeTruthy();
   });
@@ -135,8 +136,9 @@ describe('the featured products', () => {
     );
     expect(screen.getAllByTestId(/^grid-row-/)).toHaveLength(1);
     expect(screen.getByTestId('grid-row-0').children).toHaveLength(4);
-    fireEvent.press(screen.getByTestId('shop-product-card-v2-Box 2'));
-    expect(navigate).toHaveBeenCalledWith('/shop/gifting/box-2/');
+    const card = screen.getByTestId('shop-product-card-v2-Box 2');
+    expect(card.props.href).toBe('/shop/gifting/box-2/');
+    fireEvent.press(card);
     expect(recordedOrigin()).toBe('Featured Product Section');
   });
 
@@ -213,11 +215,11 @@ describe('the promotions', () => {
       'mobile',
       390,
     );
-    fireEvent.press(screen.getByLabelText('Comfort: Shop care'));
-    expect(navigate).toHaveBeenLastCalledWith('/shop/care-packages/');
+    const tile = screen.getByRole('link', { name: 'Comfort: Shop care' });
+    expect(tile.props.href).toBe('/shop/care-packages/');
+    fireEvent.press(tile);
     expect(recordedOrigin()).toBe('Merchandising Content Section');
-    fireEvent.press(screen.getByLabelText('Nowhere: Shop all'));
-    expect(navigate).toHaveBeenLastCalledWith('/shop');
+    expect(screen.getByRole('link', { name: 'Nowhere: Shop all' }).props.href).toBe('/shop');
   });
 
   it('leaves a tile with a foreign link unpressable, with no origin recorded', () => {
@@ -243,8 +245,8 @@ describe('the promotions', () => {
     );
     const tile = screen.getByLabelText('Prize: Claim');
     expect(tile.props.accessibilityRole).toBeUndefined();
+    expect(tile.props.href).toBeUndefined();
     fireEvent.press(tile);
-    expect(navigate).not.toHaveBeenCalled();
     expect(recordedOrigin()).toBe('');
   });
 });
@@ -270,8 +272,9 @@ describe('the range grid', () => {
       StyleSheet.flatten(screen.getByTestId('shop-product-grid-ourRange-Box 1').props.style).width,
     ).toBe(171);
     expect(screen.getAllByText('$79.00')).toHaveLength(5);
-    fireEvent.press(screen.getByTestId('shop-product-grid-ourRange-Box 3'));
-    expect(navigate).toHaveBeenCalledWith('/shop/gifting/box-3/');
+    expect(screen.getByTestId('shop-product-grid-ourRange-Box 3').props.href).toBe(
+      '/shop/gifting/box-3/',
+    );
 
     show({ ourRange: { title: 'Our Range', products } }, grid, 'tablet', 800);
     expect(screen.getByTestId('grid-row-0').children).toHaveLength(3);

@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { render } from '@/test/render';
 
 import { OriginProbe, recordedOrigin } from '../../testing/originProbe';
 import { ProductCardV2, productCardTarget } from './ProductCardV2';
 import type { ShopCardProduct } from './types';
-
-const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
-beforeEach(() => navigate.mockClear());
 
 const giftBox: ShopCardProduct = {
   name: 'Gift Box',
@@ -42,16 +38,16 @@ describe('ProductCardV2', () => {
     else expect(screen.queryByTestId(`${CARD}-price`)).toBeNull();
   });
 
-  it('records its origin before it opens the product, and a card without one clears it', () => {
+  it('links to the product and records its origin on a press; a card without one clears it', () => {
     const view = render(
       <>
         <OriginProbe />
         <ProductCardV2 product={giftBox} categoryPath="gifting" origin="Featured Product Section" />
       </>,
     );
+    expect(screen.getByTestId(CARD).props.href).toBe('/shop/gifting/gift-box/');
     fireEvent.press(screen.getByTestId(CARD));
     expect(recordedOrigin()).toBe('Featured Product Section');
-    expect(navigate).toHaveBeenCalledWith('/shop/gifting/gift-box/');
     view.rerender(
       <>
         <OriginProbe />
@@ -73,7 +69,7 @@ describe('ProductCardV2', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 
-  it('offers "Remove" only for an abandoned cart; it tells the cart id and opens nothing', async () => {
+  it('offers "Remove" only for an abandoned cart, and tells the cart id', async () => {
     const onCartDismissed = jest.fn(async () => undefined);
     const view = render(<ProductCardV2 product={giftBox} ctaText="View Cart" url="/resume/c1" />);
     expect(screen.getByText('View Cart')).toBeTruthy();
@@ -88,6 +84,5 @@ describe('ProductCardV2', () => {
     );
     fireEvent.press(screen.getByTestId(`${CARD}-remove-button`));
     await waitFor(() => expect(onCartDismissed).toHaveBeenCalledWith('c1'));
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

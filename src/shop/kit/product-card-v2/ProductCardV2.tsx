@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -7,6 +7,7 @@ import { isMobile } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme';
 import { LabelButton } from '@/design-system/controls/label-button';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgTrashCan } from '@/design-system/icons';
 import { MediaImage } from '@/design-system/media-image';
@@ -103,7 +104,7 @@ export function productCardTarget(
   return normalizeUrl(`${Route.SHOP}/${categoryPath ?? ''}/${product.path}`);
 }
 
-/** A product's picture, name and price; a press records where it came from and opens it. */
+/** A product's picture, name and price: a link to it; a press records where it came from. */
 export function ProductCardV2({
   product,
   categoryPath,
@@ -123,12 +124,11 @@ export function ProductCardV2({
   const price = productPriceText(product.price);
   const pictureHeight = isHoriztonalLayout ? 100 : isMobile(theme) ? 155 : 230;
 
-  const open = (): void => {
-    // A card without an origin clears the one an earlier card left.
+  // A card without an origin clears the one an earlier card left.
+  const recordOrigin = (): void => {
     if (persistentTrackingDataRef.current) {
       persistentTrackingDataRef.current.productDetailsPageOrigin = origin ?? '';
     }
-    router.navigate(target as Href);
   };
 
   const remove = async (): Promise<void> => {
@@ -142,34 +142,36 @@ export function ProductCardV2({
 
   return (
     <Frame $hovered={hovered} style={hoverTransition}>
-      <CardLink
-        $horizontal={isHoriztonalLayout}
-        onPress={open}
-        onHoverIn={() => setHovered(true)}
-        onHoverOut={() => setHovered(false)}
-        accessibilityRole="link"
-        accessibilityLabel={label}
-        testID={testId}
-      >
-        <Picture $horizontal={isHoriztonalLayout} $height={pictureHeight}>
-          <MediaImage
-            src={{ uri: product.imageUri }}
-            altText={product.altText}
-            contentFit="cover"
-            borderRadius={8}
-            loading={lazyImage ? 'lazy' : 'eager'}
-          />
-        </Picture>
-        <Texts $horizontal={isHoriztonalLayout}>
-          <Name numberOfLines={2}>{product.name}</Name>
-          {price ? <BaseText testID={formatTestId(testId, '', 'price')}>{price}</BaseText> : null}
-          {ctaText !== undefined || removable ? (
-            <BottomRow $room={removable ? REMOVE_ROOM : 0}>
-              {ctaText !== undefined ? <Cta>{ctaText}</Cta> : null}
-            </BottomRow>
-          ) : null}
-        </Texts>
-      </CardLink>
+      <RouteLink href={target as Href}>
+        <CardLink
+          $horizontal={isHoriztonalLayout}
+          onPress={recordOrigin}
+          onHoverIn={() => setHovered(true)}
+          onHoverOut={() => setHovered(false)}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          testID={testId}
+        >
+          <Picture $horizontal={isHoriztonalLayout} $height={pictureHeight}>
+            <MediaImage
+              src={{ uri: product.imageUri }}
+              altText={product.altText}
+              contentFit="cover"
+              borderRadius={8}
+              loading={lazyImage ? 'lazy' : 'eager'}
+            />
+          </Picture>
+          <Texts $horizontal={isHoriztonalLayout}>
+            <Name numberOfLines={2}>{product.name}</Name>
+            {price ? <BaseText testID={formatTestId(testId, '', 'price')}>{price}</BaseText> : null}
+            {ctaText !== undefined || removable ? (
+              <BottomRow $room={removable ? REMOVE_ROOM : 0}>
+                {ctaText !== undefined ? <Cta>{ctaText}</Cta> : null}
+              </BottomRow>
+            ) : null}
+          </Texts>
+        </CardLink>
+      </RouteLink>
       {removable ? (
         <RemoveSlot>
           <LabelButton

@@ -8,6 +8,7 @@ import { generatePriceString } from '@/core/helpers/price';
 import { Route } from '@/core/navigation/route';
 import { useAppTheme } from '@/core/theme';
 import { Button } from '@/design-system/button';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { Grid } from '@/design-system/layout';
 import { MediaImage } from '@/design-system/media-image';
@@ -84,11 +85,8 @@ export interface ProductGridProps {
   children?: ReactNode;
 }
 
-function openProduct(item: HomeProductItem): void {
-  router.navigate(
-    normalizeUrl(`${Route.SHOP}/${item.categoryPath ?? ''}/${item.path ?? ''}`) as Href,
-  );
-}
+const productTarget = (item: HomeProductItem): Href =>
+  normalizeUrl(`${Route.SHOP}/${item.categoryPath ?? ''}/${item.path ?? ''}`) as Href;
 
 /** A titled grid of product pictures under a "Shop All" button, two to a row on phones. */
 function ProductGridSection({ name, children }: ProductGridProps): React.JSX.Element {
@@ -102,18 +100,20 @@ function ProductGridSection({ name, children }: ProductGridProps): React.JSX.Ele
   const testId = formatTestId('shop', COMPONENT, name);
 
   const tile = (item: HomeProductItem, style?: { width: number }) => (
-    <Pressable
-      key={String(item.id)}
-      style={style}
-      onPress={() => openProduct(item)}
-      onHoverIn={() => setSelectedIndex(item.id)}
-      onHoverOut={() => setSelectedIndex(undefined)}
-      accessibilityRole="link"
-      accessibilityLabel={[item.name ?? 'Product', generatePriceString(item.price ?? 0)].join(', ')}
-      testID={formatTestId(testId, '', item.name ?? '')}
-    >
-      {renderSlots(children, { item, selectedIndex })}
-    </Pressable>
+    <RouteLink key={String(item.id)} href={productTarget(item)}>
+      <Pressable
+        style={style}
+        onHoverIn={() => setSelectedIndex(item.id)}
+        onHoverOut={() => setSelectedIndex(undefined)}
+        accessibilityRole="link"
+        accessibilityLabel={[item.name ?? 'Product', generatePriceString(item.price ?? 0)].join(
+          ', ',
+        )}
+        testID={formatTestId(testId, '', item.name ?? '')}
+      >
+        {renderSlots(children, { item, selectedIndex })}
+      </Pressable>
+    </RouteLink>
   );
 
   const columns = isDesktop(theme) ? 4 : 3;

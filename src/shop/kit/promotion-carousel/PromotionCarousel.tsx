@@ -1,9 +1,10 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useAppTheme } from '@/core/theme';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { normalizeFontSize, normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgPromotionOverlay } from '@/design-system/icons';
@@ -88,54 +89,55 @@ function OverlayImage({ item }: SlotProps<HomePromotionItem>): React.JSX.Element
   const textBox = panelTextBox(look, PANEL_SHIFT, lineHeight);
   const target = promotionTarget(item.callToActionUri);
 
-  const open = (): void => {
+  const recordOrigin = (): void => {
     if (target === undefined) return;
     if (persistentTrackingDataRef.current) {
       persistentTrackingDataRef.current.productDetailsPageOrigin =
         PRODUCT_DETAIL_PAGE_ORIGIN.MERCHANDISING_CONTENT;
     }
-    router.navigate(target as Href);
   };
 
   return (
-    <Tile
-      $height={look.height}
-      onPress={open}
-      disabled={target === undefined}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      accessibilityRole={target === undefined ? undefined : 'link'}
-      accessibilityLabel={[item.overlayText, item.callToActionText].filter(Boolean).join(': ')}
-      testID={formatTestId('shop', COMPONENT, item.callToActionText ?? '')}
-    >
-      <MediaImage
-        src={{ uri: item.imageUri }}
-        altText={item.altText}
-        contentFit="cover"
-        borderRadius={12}
-        loading="lazy"
-      />
-      <Panel $width={look.panelWidth} pointerEvents="none">
-        <SvgPromotionOverlay
-          width={look.panelWidth}
-          height={look.height}
-          fill={panelFill(item.overlayBackgroundColor, hovered)}
+    <RouteLink href={target as Href | undefined}>
+      <Tile
+        $height={look.height}
+        onPress={recordOrigin}
+        disabled={target === undefined}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        accessibilityRole={target === undefined ? undefined : 'link'}
+        accessibilityLabel={[item.overlayText, item.callToActionText].filter(Boolean).join(': ')}
+        testID={formatTestId('shop', COMPONENT, item.callToActionText ?? '')}
+      >
+        <MediaImage
+          src={{ uri: item.imageUri }}
+          altText={item.altText}
+          contentFit="cover"
+          borderRadius={12}
+          loading="lazy"
         />
-      </Panel>
-      <PanelText $inset={look.textInset} pointerEvents="none" style={{ width: textBox.width }}>
-        <BaseText
-          numberOfLines={textBox.lines}
-          style={{ fontFamily: 'MulishBold', fontSize, lineHeight }}
-        >
-          {item.overlayText}
-        </BaseText>
-      </PanelText>
-      <PillLane $inset={look.pillInset} pointerEvents="none">
-        <Pill $width={look.pillWidth}>
-          <PillText numberOfLines={1}>{item.callToActionText}</PillText>
-        </Pill>
-      </PillLane>
-    </Tile>
+        <Panel $width={look.panelWidth} pointerEvents="none">
+          <SvgPromotionOverlay
+            width={look.panelWidth}
+            height={look.height}
+            fill={panelFill(item.overlayBackgroundColor, hovered)}
+          />
+        </Panel>
+        <PanelText $inset={look.textInset} pointerEvents="none" style={{ width: textBox.width }}>
+          <BaseText
+            numberOfLines={textBox.lines}
+            style={{ fontFamily: 'MulishBold', fontSize, lineHeight }}
+          >
+            {item.overlayText}
+          </BaseText>
+        </PanelText>
+        <PillLane $inset={look.pillInset} pointerEvents="none">
+          <Pill $width={look.pillWidth}>
+            <PillText numberOfLines={1}>{item.callToActionText}</PillText>
+          </Pill>
+        </PillLane>
+      </Tile>
+    </RouteLink>
   );
 }
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, screen } from '@testing-library/react-native';
 
 import { render } from '@/test/render';
 
@@ -15,16 +14,12 @@ const banner = (highlights: StripBannerContent['highlights']): StripBannerConten
   highlightBackgroundColor: '#addb52',
 });
 
+// Where the banner leads: the address of its link, none when it is not one.
+const target = (): string | undefined => screen.getByTestId(BANNER).props.href;
+
 describe('PageLayoutStripBanner', () => {
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    navigate.mockRestore();
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('draws nothing without a strip banner', () => {
     render(<PageLayoutStripBanner stripBanner={undefined} />);
@@ -35,8 +30,8 @@ describe('PageLayoutStripBanner', () => {
     render(<PageLayoutStripBanner stripBanner={banner([])} />);
     expect(screen.getByText('Treat someone to')).toBeTruthy();
     expect(screen.queryByTestId(`${BANNER}-highlight`)).toBeNull();
-    fireEvent.press(screen.getByTestId(BANNER));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(target()).toBeUndefined();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('opens the page of the phrase on show, and follows the next phrase once it types', () => {
@@ -48,14 +43,12 @@ describe('PageLayoutStripBanner', () => {
         ])}
       />,
     );
-    fireEvent.press(screen.getByTestId(BANNER));
-    expect(navigate).toHaveBeenLastCalledWith('/shop/gifting/');
+    expect(target()).toBe('/shop/gifting/');
+    expect(screen.getByRole('link').props.testID).toBe(BANNER);
     // "a gift" is whole at 400 ms and held for 2160 ms; then "a meal", which links nowhere.
     for (let ms = 0; ms < 2600; ms += 1) act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId(`${BANNER}-highlight`).props.accessibilityLabel).toBe('a meal');
-    navigate.mockClear();
-    fireEvent.press(screen.getByTestId(BANNER));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(target()).toBeUndefined();
     expect(screen.getByTestId(BANNER).props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -67,8 +60,7 @@ describe('PageLayoutStripBanner', () => {
     );
     expect(screen.queryByText('Treat someone to')).toBeNull();
     expect(screen.getByTestId(`${BANNER}-highlight`).props.children).toBe('');
-    fireEvent.press(screen.getByTestId(BANNER));
-    expect(navigate).toHaveBeenLastCalledWith('/shop/gifting/');
+    expect(target()).toBe('/shop/gifting/');
     // The empty phrase holds for a letter and a phrase dwell, then the next one types.
     for (let ms = 0; ms < 2080; ms += 1) act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId(`${BANNER}-highlight`).props.children).toBe('a');
@@ -81,8 +73,7 @@ describe('PageLayoutStripBanner', () => {
       />,
     );
     expect(screen.getByTestId(`${BANNER}-highlight`).props.children).toBe('care packages');
-    fireEvent.press(screen.getByTestId(BANNER));
-    expect(navigate).toHaveBeenCalledWith('/shop/care-packages');
+    expect(target()).toBe('/shop/care-packages');
   });
 });
 

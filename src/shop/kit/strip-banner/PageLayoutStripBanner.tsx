@@ -1,15 +1,16 @@
-import { router, type Href } from 'expo-router';
-import { useMemo, useState } from 'react';
+import type { Href } from 'expo-router';
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { RouteLink } from '@/design-system/controls/route-link';
 import { normalizeFontSize } from '@/design-system/helpers/fontSize';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { PROMO_BANNER_HEIGHT } from '../../helpers/constants';
 import { stripBannerLinkPath } from './stripBannerLink';
-import { Typewriter } from './Typewriter';
+import { TypedPhrase, useTypedPhrases } from './Typewriter';
 
 // As the shop service sends them: any text may be missing.
 export interface StripBannerHighlight {
@@ -77,42 +78,43 @@ const longest = (phrases: readonly string[]): string =>
 export function PageLayoutStripBanner({
   stripBanner,
 }: PageLayoutStripBannerProps): React.JSX.Element | null {
-  const [currentPhraseIndex, setCurrentPhraseIndex] = useState(0);
   const highlights = useMemo(() => stripBanner?.highlights ?? [], [stripBanner?.highlights]);
   const phrases = useMemo(() => highlights.map((highlight) => highlight.text ?? ''), [highlights]);
+  // Typed here, above the link: a phrase without a page turns the link into a plain banner,
+  // which draws the banner's content afresh, and the typing must go on where it was.
+  const { phraseIndex: currentPhraseIndex, text } = useTypedPhrases(phrases);
   if (!stripBanner) return null;
 
   const description = stripBanner.description ?? '';
   const link = stripBannerLinkPath(highlights[currentPhraseIndex]?.uri);
   const label = [description, phrases[currentPhraseIndex]].filter(Boolean).join(' ');
   return (
-    <Target
-      disabled={!link}
-      accessibilityRole={link ? 'link' : undefined}
-      accessibilityLabel={label}
-      onPress={() => {
-        if (link) router.navigate(link as Href);
-      }}
-      style={{ backgroundColor: stripBanner.backgroundColor ?? undefined }}
-      testID={formatTestId('shop', COMPONENT, '')}
-    >
-      {description ? <Description numberOfLines={1}>{description}</Description> : null}
-      {phrases.length > 0 ? (
-        <HighlightBox
-          style={{ backgroundColor: stripBanner.highlightBackgroundColor ?? undefined }}
-        >
-          <Sizer aria-hidden accessibilityElementsHidden importantForAccessibility="no">
-            {longest(phrases)}
-          </Sizer>
-          <TypedLayer>
-            <Typewriter
-              phrases={phrases}
-              setCurrentPhraseIndex={setCurrentPhraseIndex}
-              testID={formatTestId('shop', COMPONENT, 'highlight')}
-            />
-          </TypedLayer>
-        </HighlightBox>
-      ) : null}
-    </Target>
+    <RouteLink href={link as Href | undefined}>
+      <Target
+        disabled={!link}
+        accessibilityRole={link ? 'link' : undefined}
+        accessibilityLabel={label}
+        style={{ backgroundColor: stripBanner.backgroundColor ?? undefined }}
+        testID={formatTestId('shop', COMPONENT, '')}
+      >
+        {description ? <Description numberOfLines={1}>{description}</Description> : null}
+        {phrases.length > 0 ? (
+          <HighlightBox
+            style={{ backgroundColor: stripBanner.highlightBackgroundColor ?? undefined }}
+          >
+            <Sizer aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+              {longest(phrases)}
+            </Sizer>
+            <TypedLayer>
+              <TypedPhrase
+                phrase={phrases[currentPhraseIndex]}
+                text={text}
+                testID={formatTestId('shop', COMPONENT, 'highlight')}
+              />
+            </TypedLayer>
+          </HighlightBox>
+        ) : null}
+      </Target>
+    </RouteLink>
   );
 }

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { useReduceMotion } from '@/design-system/hooks/useReduceMotion';
 import { BaseText } from '@/design-system/text/BaseText';
 
-import { useTypewriter } from './useTypewriter';
+import { useTypewriter, type TypewriterState, type TypewriterTimings } from './useTypewriter';
 
 export interface TypewriterProps {
   phrases: readonly string[];
@@ -22,21 +22,45 @@ const Typed = styled(BaseText)`
   text-align: center;
 `;
 
+const TIMINGS: TypewriterTimings = { letterDwellTimeMs: 80, phraseDwellTimeMs: 2000 };
+
+/** Where the typing of the phrases is; still under reduced motion. */
+export function useTypedPhrases(
+  phrases: readonly string[],
+  timings: TypewriterTimings = TIMINGS,
+): TypewriterState {
+  return useTypewriter(phrases, timings, useReduceMotion());
+}
+
+/** The part of a phrase typed so far, read by assistive technology as the whole phrase. */
+export function TypedPhrase({
+  phrase,
+  text,
+  style,
+  testID,
+}: {
+  phrase: string | undefined;
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Typed style={style} accessibilityLabel={phrase} testID={testID}>
+      {text}
+    </Typed>
+  );
+}
+
 /** Short phrases that type themselves out in turn; still under reduced motion. */
 export function Typewriter({
   phrases,
   style,
   setCurrentPhraseIndex,
-  letterDwellTimeMs = 80,
-  phraseDwellTimeMs = 2000,
+  letterDwellTimeMs = TIMINGS.letterDwellTimeMs,
+  phraseDwellTimeMs = TIMINGS.phraseDwellTimeMs,
   testID,
 }: TypewriterProps): React.JSX.Element | null {
-  const isStill = useReduceMotion();
-  const { phraseIndex, text } = useTypewriter(
-    phrases,
-    { letterDwellTimeMs, phraseDwellTimeMs },
-    isStill,
-  );
+  const { phraseIndex, text } = useTypedPhrases(phrases, { letterDwellTimeMs, phraseDwellTimeMs });
   const report = useRef(setCurrentPhraseIndex);
   useEffect(() => {
     report.current = setCurrentPhraseIndex;
@@ -46,10 +70,5 @@ export function Typewriter({
   }, [phraseIndex]);
 
   if (phrases.length === 0) return null;
-  return (
-    // Assistive technology reads the whole phrase, never its letters as they come.
-    <Typed style={style} accessibilityLabel={phrases[phraseIndex]} testID={testID}>
-      {text}
-    </Typed>
-  );
+  return <TypedPhrase phrase={phrases[phraseIndex]} text={text} style={style} testID={testID} />;
 }

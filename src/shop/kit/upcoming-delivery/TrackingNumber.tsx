@@ -5,6 +5,8 @@ import { formatTestId } from '@/design-system/helpers/testId';
 import { SvgBrowse } from '@/design-system/icons';
 import { BaseText } from '@/design-system/text/BaseText';
 
+import { courierTrackingUrl } from '../../helpers/constants';
+import { openedOutsideLinkProps } from '../outside-link';
 import { openCourierPage } from './courierPage';
 
 const Row = styled(Pressable)`
@@ -30,7 +32,9 @@ export function TrackingNumber({
   const theme = useTheme();
   return (
     <Row
-      onPress={() => openCourierPage(trackingNumber)}
+      {...openedOutsideLinkProps(courierTrackingUrl(trackingNumber), () =>
+        openCourierPage(trackingNumber),
+      )}
       accessibilityRole="link"
       accessibilityLabel={`Track ${trackingNumber} with the courier`}
       testID={formatTestId(testId, '', 'tracking-number')}

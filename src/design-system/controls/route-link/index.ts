@@ -1,0 +1,1 @@
+export { RouteLink, type RouteLinkProps } from './RouteLink';
