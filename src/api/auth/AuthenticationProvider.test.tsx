@@ -3,6 +3,7 @@ import './testing/providerMocks';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { authManager, refreshLock } from '@/api/pipeline';
+import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 import { firebase, keychain } from '@/test/doubles';
 
 import { useAuthentication } from './AuthenticationProvider';
@@ -166,6 +167,7 @@ describe('refreshing through the request pipeline', () => {
     await cacheSomething(harness.store);
     expect(Object.keys(harness.store.getState()['/api'].queries)).toHaveLength(1);
     session.refresh = () => Promise.reject(new Error('invalid_grant'));
+    await storageHelper().setItemAsync(BIG_COMMERCE_CART_ID, 'cart-7');
 
     await expect(authManager.refreshToken()).resolves.toBeUndefined();
 
@@ -180,6 +182,8 @@ describe('refreshing through the request pipeline', () => {
     // The next customer on this device must not see the earlier one's answers.
     await waitFor(() => expect(harness.store.getState()['/api'].queries).toEqual({}));
     expect(console.error).toHaveBeenCalledWith('Error refreshing token:', expect.any(Error));
+    // The session ran out: the same customer signs in again and finds the shop cart.
+    await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBe('cart-7');
   });
 
   it('signs out without a request when the refresh token is gone, leaving authManager alone', async () => {

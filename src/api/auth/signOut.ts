@@ -26,7 +26,7 @@ function leave(runtime: AuthRuntime): void {
 
 // A cancelled logout page leaves the tokens cleared but the signed-in screen as it was.
 export async function signOutForIOSAsync(runtime: AuthRuntime): Promise<void> {
-  await logout();
+  await logout('signedOut');
   if (!(await openLogoutPage())) return;
   runtime.resetCaches();
   leave(runtime);
@@ -35,7 +35,7 @@ export async function signOutForIOSAsync(runtime: AuthRuntime): Promise<void> {
 
 export async function signOutForAndroidAsync(runtime: AuthRuntime): Promise<void> {
   runtime.replaceState({ ...SIGNED_OUT });
-  await logout();
+  await logout('signedOut');
   runtime.resetCaches();
   if (await openLogoutPage()) leave(runtime);
 }
@@ -44,7 +44,7 @@ export async function signOutForAndroidAsync(runtime: AuthRuntime): Promise<void
 // next customer of this browser must not find goes before the page is opened: the kept deep
 // link (or they would land on this customer's path) and the spent sign-in leftovers.
 export async function signOutForWebAsync(runtime: AuthRuntime): Promise<void> {
-  await logout();
+  await logout('signedOut');
   runtime.resetCaches();
   const plain = storageHelper();
   await plain.removeItemAsync(KEY_DEEP_LINK_REDIRECT);

@@ -87,7 +87,7 @@ describe('the delivery step over a reload', () => {
       'an unreadable record',
       async () => storageHelper().setItemAsync(SHOP_DELIVERY_STATE, '{"cartId":'),
     ],
-    ['a sign-out since', async () => typeRecipient('cart-1').then(() => logout())],
+    ['a sign-out since', async () => typeRecipient('cart-1').then(() => logout('signedOut'))],
   ])('restores nothing after %s, and the form still opens', async (_name, before) => {
     await before();
     expect(await reloadWith('cart-1')).toEqual(shopDeliveryInitialState);
