@@ -1,3 +1,4 @@
+import { authManager } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
 import {
   KEY_DEEP_LINK_REDIRECT,
@@ -18,6 +19,13 @@ async function openLogoutPage(options?: session.OpenSessionOptions): Promise<boo
   return !UNSUCCESSFUL_RESULTS.includes(result.type);
 }
 
+// The request pipeline's copy goes too: a guest shopping after this sign-out is no customer, so a
+// refused call is that call's own failure and the delivery step asks as a guest.
+function signedOut(runtime: AuthRuntime): void {
+  runtime.replaceState({ ...SIGNED_OUT });
+  authManager.setAuthState({ ...SIGNED_OUT });
+}
+
 function leave(runtime: AuthRuntime): void {
   const router = runtime.router();
   if (router.canDismiss()) router.dismissAll();
@@ -30,11 +38,11 @@ export async function signOutForIOSAsync(runtime: AuthRuntime): Promise<void> {
   if (!(await openLogoutPage())) return;
   runtime.resetCaches();
   leave(runtime);
-  runtime.replaceState({ ...SIGNED_OUT });
+  signedOut(runtime);
 }
 
 export async function signOutForAndroidAsync(runtime: AuthRuntime): Promise<void> {
-  runtime.replaceState({ ...SIGNED_OUT });
+  signedOut(runtime);
   await logout('signedOut');
   runtime.resetCaches();
   if (await openLogoutPage()) leave(runtime);
@@ -53,6 +61,6 @@ export async function signOutForWebAsync(runtime: AuthRuntime): Promise<void> {
   if (!(await openLogoutPage({ windowName: '_self' }))) return;
   const router = runtime.router();
   if (router.canDismiss()) router.dismissAll();
-  runtime.replaceState({ ...SIGNED_OUT });
+  signedOut(runtime);
   navigateSafely(runtime, Route.LOGIN);
 }
