@@ -7,11 +7,13 @@ import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 import { firebase, keychain } from '@/test/doubles';
 
 import { useAuthentication } from './AuthenticationProvider';
+import { SIGN_OUT_TASK_WAIT_MS, whenSigningOut } from './signOutTasks';
 import { fakeRouter } from './testing/fakeRouter';
 import {
   ACCESS_TOKEN,
   cacheSomething,
   renderAuthProvider,
+  renderSignedIn,
   resetHarness,
   settled,
   storedTokens,
@@ -195,6 +197,35 @@ describe('refreshing through the request pipeline', () => {
     await waitFor(() => expect(harness.latest().state[0]).toEqual({ user: null, loading: false }));
     expect(authManager.getAuthState()).toMatchObject({ user: DEMO_CLAIMS });
     expect(fakeRouter.navigations).toEqual(['/login']);
+  });
+});
+
+describe('a sign-out', () => {
+  it('runs what providers forget first, while the session is still stored, and is not held by a task that fails or stalls', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const harness = await renderSignedIn(session);
+    const tokensSeen: (string | null)[] = [];
+    const stops = [
+      whenSigningOut(async () => {
+        tokensSeen.push((await storedTokens()).accessToken);
+      }),
+      whenSigningOut(() => Promise.reject(new Error('storage locked'))),
+      whenSigningOut(() => new Promise<void>(() => undefined)),
+    ];
+    const started = performance.now();
+
+    await act(() => harness.latest().signOutAsync());
+
+    stops.forEach((stop) => stop());
+    expect(tokensSeen).toEqual([ACCESS_TOKEN]);
+    expect(performance.now() - started).toBeLessThan(SIGN_OUT_TASK_WAIT_MS + 1000);
+    expect(warned).toHaveBeenCalledWith('A sign-out task failed:', expect.any(Error));
+    expect(await storedTokens()).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      expireTime: null,
+    });
+    expect(harness.latest().state[0]).toEqual({ user: null, loading: false });
   });
 });
 
