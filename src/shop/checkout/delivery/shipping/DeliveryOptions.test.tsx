@@ -79,6 +79,7 @@ function renderOptions(stored: ShippingOptionsResponse | undefined, day = DAY) {
       productSku={SKU}
       error={undefined}
       addressText="7 Oriental Parade"
+      addressPicks={0}
       setValue={setValue}
       setError={jest.fn()}
       clearErrors={jest.fn()}
