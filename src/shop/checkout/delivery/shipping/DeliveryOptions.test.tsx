@@ -72,7 +72,7 @@ function renderOptions(stored: ShippingOptionsResponse | undefined, day = DAY) {
   );
   store.dispatch(setShippingDateAction(stored));
   const setValue = jest.fn();
-  render(
+  const { unmount } = render(
     <DeliveryOptions
       selectedDeliveryDate={day}
       productId={111}
@@ -86,7 +86,7 @@ function renderOptions(stored: ShippingOptionsResponse | undefined, day = DAY) {
     />,
     { store },
   );
-  return { store };
+  return { store, unmount };
 }
 
 const offering = (options: ShippingOptionsResponse[]) =>
@@ -159,5 +159,22 @@ describe('the older flow’s delivery options', () => {
     renderOptions(undefined);
     await screen.findByRole('radio', { name: /standard run/ });
     expect(screen.queryByText(/Please choose another day/)).toBeNull();
+  });
+
+  it('books nothing with an answer that comes once the block is gone, but keeps its version', async () => {
+    let answer: (value: AvailableShippingOptionsResponse) => void = () => undefined;
+    shipping.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const kept = option('morning', LATER);
+    const { store, unmount } = renderOptions(kept);
+    await waitFor(() => expect(shipping).toHaveBeenCalledTimes(1));
+    unmount();
+    answer(
+      AvailableShippingOptionsResponse.fromJS({
+        shippingOptions: [option('standard').toJSON()],
+        version: 3,
+      }),
+    );
+    await waitFor(() => expect(store.getState().cart.version).toBe(3));
+    expect(store.getState().shopDelivery.shippingDate).toBe(kept);
   });
 });

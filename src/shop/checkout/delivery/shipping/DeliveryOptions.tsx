@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ShippingOptionsResponse } from '@/api/model';
-import { useAppDispatch, useAppSelector } from '@/api/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { DELIVERY_DATES_FAILED } from '@/core/messages/messages';
 import {
   ErrorMessage,
@@ -68,6 +68,7 @@ function DeliveryOptionsBlock({
   clearErrors,
 }: DeliveryOptionsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const address = useAppSelector(deliveryAddressSelector);
   const stored = useAppSelector(shippingDateSelector);
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
@@ -107,7 +108,14 @@ function DeliveryOptionsBlock({
           date: selectedDeliveryDate,
           suggestionId,
         });
-        if (!isLatest()) return;
+        if (!isLatest()) {
+          // Its options are no longer wanted, but the checkout's version moved on with it.
+          const moved = answer?.version ?? undefined;
+          if (moved !== undefined && moved > (store.getState().cart.version ?? 0)) {
+            dispatch(updateCartVersion(moved));
+          }
+          return;
+        }
         if (!answer) {
           failed();
           return;
@@ -141,6 +149,14 @@ function DeliveryOptionsBlock({
     // address is picked again after a failed read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [suggestionId, cartId, shopDay, addressPicks]);
+  // Once the block is gone (the newer flow's schedule took its place), an answer still on its
+  // way books nothing; only its version is kept.
+  useEffect(
+    () => () => {
+      lastRead.current = undefined;
+    },
+    [],
+  );
 
   const onChange = (optionId: string): void => {
     setSelectedId(optionId);
