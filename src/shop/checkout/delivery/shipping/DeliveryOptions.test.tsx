@@ -5,14 +5,13 @@ import { accountApiClient } from '@/api/accountApiClient';
 import {
   AddressSuggestionResponse,
   AvailableShippingOptionsResponse,
-  ProductAvailabilityResponse,
-  ProductCalendarResponse,
   ShippingOptionsResponse,
 } from '@/api/model';
 import { makeStore } from '@/store';
 import { render } from '@/test/render';
 
 import { setCartDataAction, setDeliveryAddressAction, setShippingDateAction } from '../../../state';
+import { answerProductCalendar } from '../testing/productCalendar';
 import { DeliveryOptions } from './DeliveryOptions';
 
 const mockSetParams = jest.fn();
@@ -39,26 +38,6 @@ const option = (run: string, day = DAY, sortOrder = 1) =>
     price: 9.5,
     sortOrder,
   });
-
-// Every day from the day after tomorrow for three weeks, the closed one left out.
-function calendarAnswers(): void {
-  const days = Array.from({ length: 21 }, (_, index) => addDays(new Date(), index + 2));
-  jest.spyOn(accountApiClient, 'shopProductByidCalendardates').mockResolvedValue(
-    ProductCalendarResponse.fromJS({
-      dStartDate: dDay(days[0]),
-      dEndDate: dDay(days[days.length - 1]),
-      specialDays: [],
-    }),
-  );
-  jest.spyOn(accountApiClient, 'shopProductByidAvailability').mockResolvedValue(
-    ProductAvailabilityResponse.fromJS({
-      availabilityByDays: days.map((day) => ({
-        dDay: dDay(day),
-        productIdentifiers: dDay(day) === dDay(CLOSED) ? [] : [{ productId: 111, sku: SKU }],
-      })),
-    }),
-  );
-}
 
 let shipping: jest.SpyInstance;
 
@@ -99,7 +78,7 @@ const offering = (options: ShippingOptionsResponse[]) =>
 
 beforeEach(() => {
   mockSetParams.mockReset();
-  calendarAnswers();
+  answerProductCalendar(SKU, CLOSED);
   shipping = jest.spyOn(accountApiClient, 'shopCheckoutShippingByproductdate');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,12 +4,9 @@ import { addDays, format, isSameMonth, startOfDay } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { accountApiClient } from '@/api/accountApiClient';
 import {
   AddressSuggestionResponse,
   AvailableShippingOptionsResponse,
-  ProductAvailabilityResponse,
-  ProductCalendarResponse,
   ShippingOptionsResponse,
 } from '@/api/model';
 import { pressWhenFound } from '@/test/press';
@@ -19,6 +16,7 @@ import { shopDeliveryInitialState, type ShopDeliveryState } from '../../../state
 import { defaultFormValues, type DeliveryFormValues } from '../form/deliveryFormTypes';
 import { validationSchema } from '../form/validationSchema';
 import { useShippingOptionsRead } from '../shipping/useShippingOptionsRead';
+import { answerProductCalendar } from '../testing/productCalendar';
 import { DayAndSlotSelector } from './DayAndSlotSelector';
 import type { DeliverySlotsHandle } from './DeliverySlots';
 
@@ -88,22 +86,7 @@ function renderSelector(shopDelivery: Partial<ShopDeliveryState> = {}) {
 beforeEach(() => {
   read.mockClear();
   jest.mocked(useShippingOptionsRead).mockReturnValue({ read: read as never, isLoading: false });
-  const days = Array.from({ length: 21 }, (_, index) => addDays(new Date(), index + 2));
-  jest.spyOn(accountApiClient, 'shopProductByidCalendardates').mockResolvedValue(
-    ProductCalendarResponse.fromJS({
-      dStartDate: dDay(days[0]),
-      dEndDate: dDay(days[days.length - 1]),
-      specialDays: [],
-    }),
-  );
-  jest.spyOn(accountApiClient, 'shopProductByidAvailability').mockResolvedValue(
-    ProductAvailabilityResponse.fromJS({
-      availabilityByDays: days.map((day) => ({
-        dDay: dDay(day),
-        productIdentifiers: [{ productId: 111, sku: SKU }],
-      })),
-    }),
-  );
+  answerProductCalendar(SKU);
 });
 afterEach(() => jest.restoreAllMocks());
 
