@@ -112,14 +112,21 @@ export async function deliverShopOrders(urls: SandboxUrls): Promise<void> {
   if (response.status !== 204) throw new Error(`The shop orders hook answered ${response.status}`);
 }
 
-/** Fails every storefront read until cleared or the next reset (the account API's reset resets it). */
-export async function failStorefront(urls: SandboxUrls, fail = true): Promise<void> {
+/**
+ * Fails every storefront read until cleared or the next reset (the account API's reset resets it):
+ * with a 500, or with "401" a refusal of every token, the renewed one too.
+ */
+export async function failStorefront(
+  urls: SandboxUrls,
+  fail = true,
+  mode: '500' | '401' = '500',
+): Promise<void> {
   const target = `${urls.storefront}/__sandbox/fail`;
   const response = fail
     ? await fetch(target, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ method: 'POST', path: '/graphql', mode: '500', times: -1 }),
+        body: JSON.stringify({ method: 'POST', path: '/graphql', mode, times: -1 }),
       })
     : await fetch(target, { method: 'DELETE' });
   if (response.status !== 204)

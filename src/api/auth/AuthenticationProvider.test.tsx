@@ -3,14 +3,17 @@ import './testing/providerMocks';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { authManager, refreshLock } from '@/api/pipeline';
+import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 import { firebase, keychain } from '@/test/doubles';
 
 import { useAuthentication } from './AuthenticationProvider';
+import { SIGN_OUT_TASK_WAIT_MS, whenSigningOut } from './signOutTasks';
 import { fakeRouter } from './testing/fakeRouter';
 import {
   ACCESS_TOKEN,
   cacheSomething,
   renderAuthProvider,
+  renderSignedIn,
   resetHarness,
   settled,
   storedTokens,
@@ -166,6 +169,7 @@ describe('refreshing through the request pipeline', () => {
     await cacheSomething(harness.store);
     expect(Object.keys(harness.store.getState()['/api'].queries)).toHaveLength(1);
     session.refresh = () => Promise.reject(new Error('invalid_grant'));
+    await storageHelper().setItemAsync(BIG_COMMERCE_CART_ID, 'cart-7');
 
     await expect(authManager.refreshToken()).resolves.toBeUndefined();
 
@@ -180,6 +184,8 @@ describe('refreshing through the request pipeline', () => {
     // The next customer on this device must not see the earlier one's answers.
     await waitFor(() => expect(harness.store.getState()['/api'].queries).toEqual({}));
     expect(console.error).toHaveBeenCalledWith('Error refreshing token:', expect.any(Error));
+    // The session ran out: the same customer signs in again and finds the shop cart.
+    await expect(storageHelper().getItemAsync(BIG_COMMERCE_CART_ID)).resolves.toBe('cart-7');
   });
 
   it('signs out without a request when the refresh token is gone, leaving authManager alone', async () => {
@@ -191,6 +197,35 @@ describe('refreshing through the request pipeline', () => {
     await waitFor(() => expect(harness.latest().state[0]).toEqual({ user: null, loading: false }));
     expect(authManager.getAuthState()).toMatchObject({ user: DEMO_CLAIMS });
     expect(fakeRouter.navigations).toEqual(['/login']);
+  });
+});
+
+describe('a sign-out', () => {
+  it('runs what providers forget first, while the session is still stored, and is not held by a task that fails or stalls', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const harness = await renderSignedIn(session);
+    const tokensSeen: (string | null)[] = [];
+    const stops = [
+      whenSigningOut(async () => {
+        tokensSeen.push((await storedTokens()).accessToken);
+      }),
+      whenSigningOut(() => Promise.reject(new Error('storage locked'))),
+      whenSigningOut(() => new Promise<void>(() => undefined)),
+    ];
+    const started = performance.now();
+
+    await act(() => harness.latest().signOutAsync());
+
+    stops.forEach((stop) => stop());
+    expect(tokensSeen).toEqual([ACCESS_TOKEN]);
+    expect(performance.now() - started).toBeLessThan(SIGN_OUT_TASK_WAIT_MS + 1000);
+    expect(warned).toHaveBeenCalledWith('A sign-out task failed:', expect.any(Error));
+    expect(await storedTokens()).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      expireTime: null,
+    });
+    expect(harness.latest().state[0]).toEqual({ user: null, loading: false });
   });
 });
 

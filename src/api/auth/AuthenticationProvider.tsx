@@ -24,6 +24,7 @@ import { ProviderRuntime, type RenderValues } from './providerRuntime';
 import type { AuthRuntime } from './runtime';
 import * as session from './session';
 import { platformSignIn } from './sign-in';
+import { runSignOutTasks } from './signOutTasks';
 import { initialAuthState, loadUserOnMount } from './startupLoad';
 import { removeSpentSessionLeftovers } from './webLeftovers';
 
@@ -91,7 +92,10 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
   const operations = useMemo(
     () => ({
       signInAsync: () => signInAsync(runtime),
-      signOutAsync: () => platformSignIn.signOutAsync(runtime),
+      signOutAsync: async () => {
+        await runSignOutTasks();
+        await platformSignIn.signOutAsync(runtime);
+      },
       refreshTokenAsync: () => refreshTokenAsync(runtime),
     }),
     [runtime],

@@ -16,3 +16,4 @@ export {
 export { deepLinkPathFrom, isValidDeepLinkRoute } from './deepLink';
 export { clearDeepLinkRedirectAsync } from './webDeepLink';
 export { customerNumberOf } from './userIds';
+export { whenSigningOut, type SignOutTask } from './signOutTasks';

@@ -8,6 +8,7 @@ import { firebase, keychain } from '@/test/doubles';
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import {
+  expectGuestAfterSignOut,
   renderSignedIn,
   renderSignedOut,
   resetHarness,
@@ -142,6 +143,19 @@ describe('Android sign-out', () => {
       `${TEST_SETTINGS.ADB2C_BASE_LOGOUT_URL}msauth%3A%2F%2Fnz.zelvana.customer`,
     );
   });
+
+  it.each([
+    ['after the logout page', 'success'],
+    ['when the logout page is cancelled', 'cancel'],
+  ])(
+    'leaves a guest behind %s, whom a refused call does not send to sign-in',
+    async (_case, type) => {
+      const harness = await signedInProvider();
+      session.openResult = { type };
+      await act(() => harness.latest().signOutAsync());
+      await expectGuestAfterSignOut(harness);
+    },
+  );
 
   it('dismisses the screens and goes to the login route after the logout page', async () => {
     const harness = await signedInProvider();

@@ -7,6 +7,7 @@ import { keychain } from '@/test/doubles';
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import {
+  expectGuestAfterSignOut,
   renderSignedIn,
   renderSignedOut,
   resetHarness,
@@ -113,5 +114,11 @@ describe('iOS sign-out', () => {
     expect(harness.store.getState()['/api'].queries).toEqual({});
     expect(fakeRouter.navigations).toEqual(['/login']);
     expect(harness.latest().state[0]).toEqual({ user: null, loading: false });
+  });
+
+  it('leaves a guest behind, whom a refused call does not send to sign-in', async () => {
+    const harness = await signedInProvider();
+    await act(() => harness.latest().signOutAsync());
+    await expectGuestAfterSignOut(harness);
   });
 });

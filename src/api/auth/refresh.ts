@@ -54,7 +54,9 @@ export async function refreshTokenAsync(runtime: AuthRuntime): Promise<void> {
     authManager.setAuthState(partial);
   } catch (error) {
     console.error('Error refreshing token:', error);
-    await logout().catch((cause: unknown) => console.warn('Error clearing tokens:', cause));
+    await logout('expired').catch((cause: unknown) =>
+      console.warn('Error clearing tokens:', cause),
+    );
     // What the features had not saved is kept before the store is emptied and sign-in opens.
     await notifySessionRefused();
     // The next customer on this device must not find the earlier one's data in the store. The

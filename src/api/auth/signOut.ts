@@ -1,3 +1,4 @@
+import { authManager } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
 import {
   KEY_DEEP_LINK_REDIRECT,
@@ -18,6 +19,13 @@ async function openLogoutPage(options?: session.OpenSessionOptions): Promise<boo
   return !UNSUCCESSFUL_RESULTS.includes(result.type);
 }
 
+// The request pipeline's copy goes too: a guest shopping after this sign-out is no customer, so a
+// refused call is that call's own failure and the delivery step asks as a guest.
+function signedOut(runtime: AuthRuntime): void {
+  runtime.replaceState({ ...SIGNED_OUT });
+  authManager.setAuthState({ ...SIGNED_OUT });
+}
+
 function leave(runtime: AuthRuntime): void {
   const router = runtime.router();
   if (router.canDismiss()) router.dismissAll();
@@ -26,16 +34,16 @@ function leave(runtime: AuthRuntime): void {
 
 // A cancelled logout page leaves the tokens cleared but the signed-in screen as it was.
 export async function signOutForIOSAsync(runtime: AuthRuntime): Promise<void> {
-  await logout();
+  await logout('signedOut');
   if (!(await openLogoutPage())) return;
   runtime.resetCaches();
   leave(runtime);
-  runtime.replaceState({ ...SIGNED_OUT });
+  signedOut(runtime);
 }
 
 export async function signOutForAndroidAsync(runtime: AuthRuntime): Promise<void> {
-  runtime.replaceState({ ...SIGNED_OUT });
-  await logout();
+  signedOut(runtime);
+  await logout('signedOut');
   runtime.resetCaches();
   if (await openLogoutPage()) leave(runtime);
 }
@@ -44,7 +52,7 @@ export async function signOutForAndroidAsync(runtime: AuthRuntime): Promise<void
 // next customer of this browser must not find goes before the page is opened: the kept deep
 // link (or they would land on this customer's path) and the spent sign-in leftovers.
 export async function signOutForWebAsync(runtime: AuthRuntime): Promise<void> {
-  await logout();
+  await logout('signedOut');
   runtime.resetCaches();
   const plain = storageHelper();
   await plain.removeItemAsync(KEY_DEEP_LINK_REDIRECT);
@@ -53,6 +61,6 @@ export async function signOutForWebAsync(runtime: AuthRuntime): Promise<void> {
   if (!(await openLogoutPage({ windowName: '_self' }))) return;
   const router = runtime.router();
   if (router.canDismiss()) router.dismissAll();
-  runtime.replaceState({ ...SIGNED_OUT });
+  signedOut(runtime);
   navigateSafely(runtime, Route.LOGIN);
 }

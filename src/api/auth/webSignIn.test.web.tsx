@@ -307,6 +307,7 @@ describe('web sign-out', () => {
     localStorage.setItem('ExpoWebBrowserRedirectHandle', 'state-1');
     localStorage.setItem('ExpoWebBrowser_OriginUrl_state-1', `${RETURN}?code=spent`);
     localStorage.setItem('brand_token', 'zlv');
+    localStorage.setItem('big_commerce_cart_id', 'cart-7');
     localStorage.setItem('showOnBoardingJourney', 'hide');
     let leftAtDeparture: string[] = [];
     // As in a browser: the page is gone, so the session never answers.

@@ -1,6 +1,12 @@
 export { storageHelper } from './storageHelper';
 export { readSecureItemNow, storageHelperSecure } from './storageHelperSecure';
-export { logout, LOGOUT_PLAIN_KEYS, LOGOUT_SECURE_KEYS } from './logout';
+export {
+  logout,
+  LOGOUT_PLAIN_KEYS,
+  LOGOUT_SECURE_KEYS,
+  SIGN_OUT_PLAIN_KEYS,
+  type SessionEnd,
+} from './logout';
 export { moveSecureValuesToPlainStore } from './moveToPlainStore';
 export type { StorageHelper } from './types';
 export * from './tokenKeys';

@@ -10,8 +10,14 @@ import {
 } from './storageKeys';
 import { KEY_ACCESS_TOKEN, KEY_ACCESS_TOKEN_EXPIRE_TIME, KEY_REFRESH_TOKEN } from './tokenKeys';
 
-// What must not reach the next customer on a shared device. Keep this list exact: the onboarding
-// flag and the other device-level values stay.
+/**
+ * How a session ends: the customer signed out (the next person on the device starts afresh), or
+ * the identity provider refused to renew it (the same customer is asked to sign in again).
+ */
+export type SessionEnd = 'signedOut' | 'expired';
+
+// What must not reach the next customer on a shared device. Keep these lists exact: the
+// onboarding flag and the other device-level values stay.
 export const LOGOUT_SECURE_KEYS = [
   KEY_ACCESS_TOKEN,
   KEY_REFRESH_TOKEN,
@@ -23,22 +29,26 @@ export const LOGOUT_PLAIN_KEYS = [
   KEY_CUSTOMISE_SUBSCRIPTION_STATE,
   // A restart waiting for its card belongs to the customer who left for the gateway.
   KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
-  // The sender, recipient and address typed at the shop's delivery step, and the shop cart they
-  // belong to (the next visitor would otherwise read it and see the chosen gift).
+  // The sender, recipient and address typed at the shop's delivery step.
   SHOP_DELIVERY_STATE,
-  BIG_COMMERCE_CART_ID,
 ] as const;
+// Gone only when the customer signs out: the next visitor would otherwise see the chosen gift.
+// A session that ran out keeps the cart, so its customer finds it after signing in again.
+export const SIGN_OUT_PLAIN_KEYS = [BIG_COMMERCE_CART_ID] as const;
 
 /**
- * Removes the customer's tokens and customer-bound preferences. Every removal starts at once;
- * the first failure rejects, while the removals already started still run to their end.
+ * Removes the customer's tokens and customer-bound preferences, and at a sign-out the shop's cart.
+ * Every removal starts at once; the first failure rejects, while the removals already started
+ * still run to their end.
  */
-export function logout(): Promise<void> {
+export function logout(end: SessionEnd): Promise<void> {
   const secure = storageHelperSecure();
   const plain = storageHelper();
+  const plainKeys =
+    end === 'signedOut' ? [...LOGOUT_PLAIN_KEYS, ...SIGN_OUT_PLAIN_KEYS] : LOGOUT_PLAIN_KEYS;
   const removals = [
     ...LOGOUT_SECURE_KEYS.map((key) => secure.removeItemAsync(key)),
-    ...LOGOUT_PLAIN_KEYS.map((key) => plain.removeItemAsync(key)),
+    ...plainKeys.map((key) => plain.removeItemAsync(key)),
   ];
   return Promise.all(removals).then(() => undefined);
 }

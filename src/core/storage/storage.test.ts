@@ -21,6 +21,7 @@ import {
   logout,
   moveSecureValuesToPlainStore,
   storageHelper,
+  type SessionEnd,
   storageHelperSecure,
 } from './index';
 import * as storageKeys from './storageKeys';
@@ -128,36 +129,40 @@ it('the secure helper writes to the keychain, not the plain store', async () => 
 });
 
 describe('logout', () => {
-  it("removes exactly the three tokens, the customer's preferences, a pending restart and the shop's cart with its typed delivery details", async () => {
-    await seedEveryKey();
+  const customerKeys = [
+    KEY_BRAND,
+    KEY_CMP_SEEN_MESSAGES,
+    KEY_CUSTOMISE_SUBSCRIPTION_STATE,
+    KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+    SHOP_DELIVERY_STATE,
+  ];
 
-    await logout();
+  it.each<[string, SessionEnd, string[]]>([
+    // The next person on the device must not find the chosen gift.
+    ['a sign-out, and the shop cart', 'signedOut', [...customerKeys, BIG_COMMERCE_CART_ID]],
+    // The same customer signs in again and finds the cart.
+    ['a session that ran out, but not the shop cart', 'expired', customerKeys],
+  ])(
+    "%s: removes exactly the three tokens, the customer's preferences, a pending restart and the typed delivery details",
+    async (_case, end, removed) => {
+      await seedEveryKey();
 
-    expect([...secureEntries.keys()]).toEqual([]);
-    const kept = allPlainKeys
-      .filter(
-        (key) =>
-          ![
-            KEY_BRAND,
-            KEY_CMP_SEEN_MESSAGES,
-            KEY_CUSTOMISE_SUBSCRIPTION_STATE,
-            KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
-            SHOP_DELIVERY_STATE,
-            BIG_COMMERCE_CART_ID,
-          ].includes(key),
-      )
-      .sort();
-    expect(await plainKeysLeft()).toEqual(kept);
-    await expect(AsyncStorage.getItem(KEY_ONBOARDING_JOURNEY)).resolves.toBe(
-      `value of ${KEY_ONBOARDING_JOURNEY}`,
-    );
-    await expect(AsyncStorage.getItem(ABANDONED_CART_ID)).resolves.toBe(
-      `value of ${ABANDONED_CART_ID}`,
-    );
-  });
+      await logout(end);
+
+      expect([...secureEntries.keys()]).toEqual([]);
+      const kept = allPlainKeys.filter((key) => !removed.includes(key)).sort();
+      expect(await plainKeysLeft()).toEqual(kept);
+      await expect(AsyncStorage.getItem(KEY_ONBOARDING_JOURNEY)).resolves.toBe(
+        `value of ${KEY_ONBOARDING_JOURNEY}`,
+      );
+      await expect(AsyncStorage.getItem(ABANDONED_CART_ID)).resolves.toBe(
+        `value of ${ABANDONED_CART_ID}`,
+      );
+    },
+  );
 
   it('completes when none of the keys exists', async () => {
-    await expect(logout()).resolves.toBeUndefined();
+    await expect(logout('signedOut')).resolves.toBeUndefined();
   });
 
   it('fails with a failing removal while every other removal still runs to its end', async () => {
@@ -175,7 +180,7 @@ describe('logout', () => {
           ),
     );
 
-    await expect(logout()).rejects.toBe(failure);
+    await expect(logout('expired')).rejects.toBe(failure);
     await new Promise((resolve) => setTimeout(resolve, 30));
 
     expect([...secureEntries.keys()]).toEqual([KEY_ACCESS_TOKEN]);

@@ -43,7 +43,7 @@ describe('secure store on web', () => {
     localStorage.setItem('brand_token', 'qv');
     localStorage.setItem('showOnBoardingJourney', 'hide');
 
-    await logout();
+    await logout('signedOut');
 
     expect(sessionStorage).toHaveLength(0);
     expect(localStorage.getItem('brand_token')).toBeNull();

@@ -1,61 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { Mixpanel } from 'mixpanel-react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
-import { UiProvider } from '@/core/ui';
+import { runSignOutTasks } from '@/api/auth/signOutTasks';
 
-import { MixPanelProvider, useTracking } from './MixPanelProvider';
-
-jest.mock('mixpanel-react-native', () => {
-  class MockMixpanel {
-    static created: MockMixpanel[] = [];
-    token: string;
-    init = jest.fn(() => Promise.resolve());
-    identify = jest.fn(() => Promise.resolve());
-    track = jest.fn();
-    reset = jest.fn();
-    constructor(token: string) {
-      this.token = token;
-      MockMixpanel.created.push(this);
-    }
-  }
-  return { Mixpanel: MockMixpanel };
-});
-
-// The store, sign-in and router as this provider sees them.
-const mockSources = {
-  user: undefined as { CustomerNumber: string } | undefined,
-  startup: { trackingMeta: [{ subscriptionNumber: 'S-1', metadata: { Plan: 'Classic' } }] },
-  pathname: '/manage/deliveries',
-  fetchDetails: jest.fn(() => Promise.resolve({ customerNumber: 'C-1001' })),
-  fetchStartup: jest.fn(() => Promise.resolve({})),
-};
-jest.mock('./appSources', () => ({
-  STARTUP_QUERY_KEY: 'startup',
-  useAuthentication: () => ({ state: [{ user: mockSources.user, loading: false }, jest.fn()] }),
-  useWaitForFulfilledStatus: () => ({
-    waitForResponse: () => Promise.resolve(mockSources.startup),
-  }),
-  useLazyCustomerDetailsQuery: () => [() => ({ unwrap: mockSources.fetchDetails })],
-  useLazyStartupQuery: () => [() => ({ unwrap: mockSources.fetchStartup })],
-}));
-jest.mock('expo-router', () => ({
-  usePathname: () => mockSources.pathname,
-  useGlobalSearchParams: () => ({ utm_source: 'newsletter' }),
-}));
-jest.mock('@/core/config', () => ({
-  appConfig: { MIXPANEL_TOKEN: 'project-token', MIXPANEL_API_HOST: 'http://127.0.0.1:8081' },
-}));
-
-const created = (Mixpanel as unknown as { created: (Mixpanel & { track: jest.Mock })[] }).created;
-
-function App({ children }: { children: ReactNode }) {
-  return (
-    <UiProvider>
-      <MixPanelProvider>{children}</MixPanelProvider>
-    </UiProvider>
-  );
-}
+import { App, created, EARLIER_PAGE, mockSources } from './testing/providerMocks';
+import { useTracking } from './MixPanelProvider';
 
 describe('MixPanelProvider', () => {
   beforeEach(() => {
@@ -132,5 +82,51 @@ describe('MixPanelProvider', () => {
       return null;
     }
     expect(() => render(<Lost />)).toThrow('useMixPanel must be used within an MixPanelProvider');
+  });
+});
+
+describe('MixPanelProvider at a sign-out', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    created.length = 0;
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(EARLIER_PAGE));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function storedTexts(): Promise<string> {
+    const keys = await AsyncStorage.getAllKeys();
+    return JSON.stringify(await AsyncStorage.multiGet(keys));
+  }
+
+  it.each([
+    ['before this start has a client', 0, 0],
+    ['once the client is identified', 6000, 1],
+  ])(
+    'forgets the customer %s, in the client and in storage',
+    async (_case, signedInForMs, resets) => {
+      mockSources.user = { CustomerNumber: 'C-1001' };
+      render(<App>{null}</App>);
+      await jest.advanceTimersByTimeAsync(signedInForMs);
+
+      await act(() => runSignOutTasks());
+
+      expect(created.map((client) => client.reset.mock.calls.length)).toEqual(
+        resets ? [resets] : [],
+      );
+      expect(await storedTexts()).not.toContain('C-1001');
+      expect(await AsyncStorage.getItem('persistence-tracking-data')).toBe('{"abandonCartId":""}');
+      expect(await AsyncStorage.getItem('showOnBoardingJourney')).toBe('hide');
+    },
+  );
+
+  it('lets a creation still under way at the sign-out identify nobody', async () => {
+    mockSources.user = { CustomerNumber: 'C-1001' };
+    render(<App>{null}</App>);
+    await jest.advanceTimersByTimeAsync(2000);
+    await act(() => runSignOutTasks());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(created).toHaveLength(1);
+    expect(created[0].identify).not.toHaveBeenCalled();
   });
 });

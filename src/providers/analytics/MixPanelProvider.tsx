@@ -11,6 +11,7 @@ import {
   useLazyCustomerDetailsQuery,
   useLazyStartupQuery,
   useWaitForFulfilledStatus,
+  whenSigningOut,
   type StartupRecord,
 } from './appSources';
 import { getDefaultTrackingProperties } from './defaultProperties';
@@ -20,6 +21,11 @@ import {
   type ClientHolders,
   type CreateClientOptions,
 } from './mixpanelClient';
+import { forgetClientStorageAsync } from './mixpanelStorage';
+import {
+  readPersistenceTrackingStorageDataAsync,
+  writePersistenceTrackingStorageDataAsync,
+} from './persistenceTracking';
 import { createTrackEvent, type RouteParams } from './trackEvent';
 import type {
   PersistentTrackingData,
@@ -49,6 +55,7 @@ function initialPersistentData(): PersistentTrackingData {
 class TrackingRuntime {
   private latest: Latest;
   private active = true;
+  private customerLeft = false;
   readonly clientHolders: ClientHolders = {
     instance: { current: undefined },
     status: { current: 'pending' },
@@ -88,8 +95,22 @@ class TrackingRuntime {
           token: appConfig.MIXPANEL_TOKEN,
           serverURL: appConfig.MIXPANEL_API_HOST,
           ...fetchers,
+          customerStillHere: () => !this.customerLeft,
         }),
     });
+  }
+
+  // At a sign-out nothing of the customer stays for the next visitor's events: the client's
+  // identity in memory and in storage (also what an earlier page stored before this page's client
+  // exists), the events not yet sent, an identify still to come, and the restored cart's mark.
+  async forgetCustomer(): Promise<void> {
+    this.customerLeft = true;
+    this.clientHolders.instance.current?.reset();
+    await forgetClientStorageAsync(appConfig.MIXPANEL_TOKEN ?? '');
+    const held = await readPersistenceTrackingStorageDataAsync();
+    if (held?.abandonCartId) {
+      await writePersistenceTrackingStorageDataAsync({ ...held, abandonCartId: '' });
+    }
   }
 }
 
@@ -125,6 +146,8 @@ export function MixPanelProvider({ children }: { children: ReactNode }): React.J
   useEffect(() => {
     if (user) runtime.createClientOnce();
   }, [user, runtime]);
+
+  useEffect(() => whenSigningOut(() => runtime.forgetCustomer()), [runtime]);
 
   useEffect(() => {
     runtime.setActive(true);

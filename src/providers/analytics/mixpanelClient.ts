@@ -21,6 +21,8 @@ export interface CreateClientOptions {
   serverURL: string | undefined;
   fetchCustomerDetails(): Promise<{ customerNumber?: string | null } | null | undefined>;
   fetchStartup(): Promise<unknown>;
+  // False once the customer has signed out: a creation still under way then identifies nobody.
+  customerStillHere?: () => boolean;
 }
 
 function noop(): void {}
@@ -66,7 +68,8 @@ export async function createClientAsync(
   holders.status.current = 'ready';
   try {
     await initialising;
-    if (customerNumber) await client.identify(String(customerNumber));
+    const stillHere = options.customerStillHere?.() ?? true;
+    if (customerNumber && stillHere) await client.identify(String(customerNumber));
   } catch {
     // The client queues and retries on its own; a failed start only loses the identify.
   }

@@ -26,7 +26,7 @@ export type TrackEvent = (
   fallbackTrackingMeta?: TrackingMetaEntry[],
 ) => Promise<void>;
 
-// The client operations other areas rely on; the account page calls reset() before sign-out.
+// The client operations the app relies on; the provider resets it at sign-out.
 export interface TrackingClient {
   track(eventName: string, properties?: Record<string, unknown>): void;
   identify(distinctId: string): Promise<void>;

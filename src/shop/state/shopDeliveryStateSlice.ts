@@ -21,10 +21,18 @@ export interface ShopDeliveryFormData {
   recipient_company_name?: string;
 }
 
+// The day and slot confirmed in the newer flow's calendar, with the page's day ("D" +
+// yyyy-MM-dd) they were chosen over: a later visit for another page day starts from that one.
+export interface CalendarChoice {
+  pageDay: string;
+  option: ShippingOptionsResponse;
+}
+
 export interface ShopDeliveryState {
   deliveryFormData: ShopDeliveryFormData;
   shippingDate?: ShippingOptionsResponse;
   deliveryAddress?: AddressSuggestionResponse;
+  calendarChoice?: CalendarChoice;
 }
 
 export const shopDeliveryInitialState: ShopDeliveryState = {
@@ -60,6 +68,9 @@ export const shopDeliveryStateSlice = createSlice({
     ) => {
       state.deliveryAddress = action.payload;
     },
+    setCalendarChoiceAction: (state, action: PayloadAction<CalendarChoice | undefined>) => {
+      state.calendarChoice = action.payload;
+    },
     // What a reload kept of this cart's delivery step.
     restoreShopDeliveryStateAction: (_state, action: PayloadAction<ShopDeliveryState>) => ({
       ...action.payload,
@@ -77,6 +88,7 @@ export const {
   updateDeliveryFormDataAction,
   setShippingDateAction,
   setDeliveryAddressAction,
+  setCalendarChoiceAction,
   restoreShopDeliveryStateAction,
   clearShopDeliveryStateAction,
 } = shopDeliveryStateSlice.actions;
@@ -88,9 +100,15 @@ export const shopDeliverySelectors = {
     state.shopDelivery.shippingDate,
   deliveryAddressSelector: (state: RootState): AddressSuggestionResponse | undefined =>
     state.shopDelivery.deliveryAddress,
+  calendarChoiceSelector: (state: RootState): CalendarChoice | undefined =>
+    state.shopDelivery.calendarChoice,
 };
-export const { deliveryFormDataSelector, shippingDateSelector, deliveryAddressSelector } =
-  shopDeliverySelectors;
+export const {
+  deliveryFormDataSelector,
+  shippingDateSelector,
+  deliveryAddressSelector,
+  calendarChoiceSelector,
+} = shopDeliverySelectors;
 
 declare module '@/api/store/rootState' {
   interface StateSlices {

@@ -1,7 +1,11 @@
 import { AddressSuggestionResponse, ShippingOptionsResponse } from '@/api/model';
 import { SHOP_DELIVERY_STATE, storageHelper } from '@/core/storage';
 
-import type { ShopDeliveryFormData, ShopDeliveryState } from './shopDeliveryStateSlice';
+import type {
+  CalendarChoice,
+  ShopDeliveryFormData,
+  ShopDeliveryState,
+} from './shopDeliveryStateSlice';
 
 // The delivery step as a reload finds it: kept for one cart, so another cart never takes it.
 interface StoredShopDelivery {
@@ -9,10 +13,16 @@ interface StoredShopDelivery {
   deliveryFormData: ShopDeliveryFormData;
   deliveryAddress?: unknown;
   shippingDate?: unknown;
+  calendarChoice?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const calendarChoiceOf = (value: unknown): CalendarChoice | undefined =>
+  isRecord(value) && typeof value.pageDay === 'string' && isRecord(value.option)
+    ? { pageDay: value.pageDay, option: ShippingOptionsResponse.fromJS(value.option) }
+    : undefined;
 
 const textFields = (record: Record<string, unknown>): ShopDeliveryFormData => {
   const texts = Object.fromEntries(
@@ -30,6 +40,10 @@ export async function writeStoredShopDeliveryAsync(
     deliveryFormData: state.deliveryFormData,
     deliveryAddress: state.deliveryAddress?.toJSON(),
     shippingDate: state.shippingDate?.toJSON(),
+    calendarChoice: state.calendarChoice && {
+      pageDay: state.calendarChoice.pageDay,
+      option: state.calendarChoice.option.toJSON(),
+    },
   };
   await storageHelper().setItemAsync(SHOP_DELIVERY_STATE, JSON.stringify(stored));
 }
@@ -57,5 +71,6 @@ export async function readStoredShopDeliveryAsync(
     shippingDate: isRecord(stored.shippingDate)
       ? ShippingOptionsResponse.fromJS(stored.shippingDate)
       : undefined,
+    calendarChoice: calendarChoiceOf(stored.calendarChoice),
   };
 }

@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { Accountv2Exception } from '@/api/client';
 import { authManager, type AuthState } from '@/api/pipeline';
 import { baseApi, createAppStore, type AppStore } from '@/api/store';
 import {
@@ -147,4 +148,37 @@ export async function cacheSomething(store: AppStore): Promise<void> {
     }),
   });
   await store.dispatch(probe.endpoints.authProbe.initiate());
+}
+
+// A read of the real pipeline that the account API refuses with 401 (a guest's call on a shop
+// page, say); it resolves with the outcome the screen would get.
+export async function refusedRead(store: AppStore): Promise<{ error?: unknown }> {
+  const probe = baseApi.injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      refusedRead: build.query<string, void>({
+        query: () => ({
+          fn: () =>
+            Promise.reject(
+              new Accountv2Exception('An unexpected server error occurred.', 401, '', {}, null),
+            ),
+          args: [],
+        }),
+      }),
+    }),
+  });
+  return store.dispatch(probe.endpoints.refusedRead.initiate());
+}
+
+/**
+ * After a finished sign-out the request pipeline knows nobody: a guest's refused call comes back
+ * as that call's failure, with no refresh and no trip to sign-in that would lose what they typed.
+ */
+export async function expectGuestAfterSignOut(harness: Harness): Promise<void> {
+  expect(authManager.getAuthState()).toMatchObject({ user: null, loading: false });
+  fakeRouter.navigations.length = 0;
+  const { error } = await refusedRead(harness.store);
+  expect(error).toMatchObject({ status: 401 });
+  expect(harness.session.refreshes).toEqual([]);
+  expect(fakeRouter.navigations).toEqual([]);
 }

@@ -36,6 +36,8 @@ export interface AddressLookUpProps {
   setValue: (name: typeof FIELD, value: string, options: { shouldValidate: boolean }) => void;
   setError: (name: typeof FIELD, error: { type: string; message: string }) => void;
   clearErrors: (name: typeof FIELD) => void;
+  // Told of every suggestion the customer picks, the same one again included.
+  onPicked?: () => void;
 }
 
 const Block = styled.View`
@@ -52,6 +54,7 @@ function AddressLookUpField({
   setValue,
   setError,
   clearErrors,
+  onPicked,
 }: AddressLookUpProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -100,6 +103,7 @@ function AddressLookUpField({
     requestAnimationFrame(() => setSelection(undefined));
     const picked = suggestions.find((item) => String(item.suggestionId) === option.value);
     dispatch(setDeliveryAddressAction(picked as AddressSuggestionResponse));
+    onPicked?.();
   };
 
   const onClear = (): void => {

@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Circle } from 'react-native-svg';
 
+import { accountApiClient } from '@/api/accountApiClient';
 import {
   AddressSuggestionResponse,
   AvailableShippingOptionsResponse,
   ShippingOptionsResponse,
 } from '@/api/model';
+import { DELIVERY_DATES_FAILED } from '@/core/messages/messages';
 import { fallbackTheme } from '@/core/theme';
 import { buildFeatureFlags, useFeatureFlags } from '@/providers/flags';
+import { pressWhenFound } from '@/test/press';
 import { render } from '@/test/render';
 
 import {
@@ -200,5 +203,62 @@ describe('the delivery form', () => {
       screen.getByTestId(FORM('continue-to-delivery-schedule-button-unavailable')),
     ).toBeTruthy();
     await waitFor(() => expect(read).not.toHaveBeenCalled());
+  });
+
+  const NOT_SENT = new Error('Network request failed');
+  it.each<[string, () => void, Error[]]>([
+    [
+      'the service refuses it',
+      () => read.mockResolvedValueOnce({ answer: undefined } as never),
+      [],
+    ],
+    ['it cannot be sent', () => read.mockRejectedValueOnce(NOT_SENT), [NOT_SENT]],
+  ])(
+    'after a failed read of the options (%s), picking the same address again reads them again',
+    async (_case, failOnce, logged) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const search = jest.spyOn(accountApiClient, 'addressSearch').mockResolvedValue([
+        AddressSuggestionResponse.fromJS({
+          suggestionId: 9104,
+          fullAddress: '7 Oriental Parade',
+        }),
+      ]);
+      failOnce();
+      await openDetails(false, { deliveryAddress: undefined });
+      const pickOriental = async () => {
+        fireEvent.changeText(screen.getByTestId('address-look-up-input'), 'Oriental');
+        await pressWhenFound(screen.findByLabelText('7 Oriental Parade'));
+      };
+
+      await pickOriental();
+      expect(await screen.findByText(DELIVERY_DATES_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('Standard delivery')).toBeNull();
+
+      await pickOriental();
+      expect(await screen.findByText('Standard delivery')).toBeOnTheScreen();
+      expect(screen.queryByText(DELIVERY_DATES_FAILED)).toBeNull();
+      expect(read.mock.calls).toEqual([
+        [expect.objectContaining({ suggestionId: 9104 })],
+        [expect.objectContaining({ suggestionId: 9104 })],
+      ]);
+      expect(errors.mock.calls).toEqual(logged.map((error) => [error]));
+      errors.mockRestore();
+      search.mockRestore();
+    },
+  );
+
+  it('after a good read of the options, the same address picked again changes nothing', async () => {
+    const search = jest
+      .spyOn(accountApiClient, 'addressSearch')
+      .mockResolvedValue([
+        AddressSuggestionResponse.fromJS({ suggestionId: 9103, fullAddress: '45 Ponsonby Road' }),
+      ]);
+    await openDetails(false);
+    await screen.findByText('Standard delivery');
+    fireEvent.changeText(screen.getByTestId('address-look-up-input'), 'Ponsonby');
+    await pressWhenFound(screen.findByLabelText('45 Ponsonby Road'));
+    await screen.findByText('Standard delivery');
+    expect(read).toHaveBeenCalledTimes(1);
+    search.mockRestore();
   });
 });

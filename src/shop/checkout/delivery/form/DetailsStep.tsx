@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useReducer } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -110,6 +110,7 @@ export function DetailsStep({
     (_name, value, options) => setValue('send_to_self', value, options),
     [setValue],
   );
+  const [addressPicks, countAddressPick] = useReducer((picks: number) => picks + 1, 0);
   const senderField = (name: 'sender_first_name' | 'sender_last_name' | 'sender_mobile_number') =>
     ({ formReturn, name, isReadOnly: isSignedIn, onBlurred: submitProgressive }) as const;
 
@@ -179,6 +180,7 @@ export function DetailsStep({
             setValue={formReturn.setValue}
             setError={formReturn.setError}
             clearErrors={formReturn.clearErrors}
+            onPicked={countAddressPick}
           />
         )}
       />
@@ -223,6 +225,7 @@ export function DetailsStep({
             productSku={product.sku ?? ''}
             error={errors.delivery_date}
             addressText={addressText}
+            addressPicks={addressPicks}
             setValue={formReturn.setValue}
             setError={formReturn.setError}
             clearErrors={formReturn.clearErrors}

@@ -22,6 +22,9 @@ const OPTION = ShippingOptionsResponse.fromJS({
   price: 14,
 });
 
+// The option, confirmed in the calendar over the page's day.
+const CALENDAR_CHOICE = { pageDay: 'D2031-12-20', option: OPTION };
+
 // The delivery page before a reload: the form as typed, the address and option in the store.
 function keepFor(cartId: string) {
   return renderHookWithStore(
@@ -39,6 +42,7 @@ function keepFor(cartId: string) {
           ...shopDeliveryInitialState,
           deliveryAddress: ADDRESS,
           shippingDate: OPTION,
+          calendarChoice: CALENDAR_CHOICE,
         },
       },
     },
@@ -68,7 +72,7 @@ async function typeRecipient(cartId: string): Promise<void> {
 beforeEach(() => AsyncStorage.clear());
 
 describe('the delivery step over a reload', () => {
-  it('brings back the recipient, the address and the chosen option of the same cart', async () => {
+  it('brings back the recipient, the address, the chosen option and the calendar day of the same cart', async () => {
     await typeRecipient('cart-1');
     const restored = await reloadWith('cart-1');
     expect(restored.deliveryFormData).toMatchObject({
@@ -79,6 +83,9 @@ describe('the delivery step over a reload', () => {
     expect(restored.deliveryAddress?.suggestionId).toBe(9103);
     expect(restored.shippingDate).toBeInstanceOf(ShippingOptionsResponse);
     expect(restored.shippingDate?.optionIdentifier).toBe('morning');
+    expect(restored.calendarChoice?.pageDay).toBe('D2031-12-20');
+    expect(restored.calendarChoice?.option).toBeInstanceOf(ShippingOptionsResponse);
+    expect(restored.calendarChoice?.option.deliveryDate).toBe('D2031-12-23');
   });
 
   it.each([
@@ -87,7 +94,7 @@ describe('the delivery step over a reload', () => {
       'an unreadable record',
       async () => storageHelper().setItemAsync(SHOP_DELIVERY_STATE, '{"cartId":'),
     ],
-    ['a sign-out since', async () => typeRecipient('cart-1').then(() => logout())],
+    ['a sign-out since', async () => typeRecipient('cart-1').then(() => logout('signedOut'))],
   ])('restores nothing after %s, and the form still opens', async (_name, before) => {
     await before();
     expect(await reloadWith('cart-1')).toEqual(shopDeliveryInitialState);

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 
 import {
+  calendarChoiceSelector,
   cartSelector,
   deliveryAddressSelector,
   readStoredShopDeliveryAsync,
@@ -29,7 +30,7 @@ const isUntouched = (state: ShopDeliveryState): boolean =>
 
 /**
  * After a reload the store holds no delivery step: what was kept for the stored cart (recipient,
- * address, chosen option) comes back before the form is built. Answers whether that is done.
+ * address, chosen option, calendar day) comes back before the form is built. Answers whether that is done.
  */
 export function useRestoreDeliveryProgress(): boolean {
   const dispatch = useAppDispatch();
@@ -57,11 +58,15 @@ export function useRestoreDeliveryProgress(): boolean {
   return isDone;
 }
 
-/** Keeps what the customer has typed and chosen for this cart, a moment after each change. */
+/**
+ * Keeps what the customer has typed and chosen for this cart (the day confirmed in the calendar
+ * too), a moment after each change.
+ */
 export function useKeepDeliveryProgress(formReturn: DeliveryFormReturn): void {
   const cartId = useAppSelector(cartSelector).id;
   const deliveryAddress = useAppSelector(deliveryAddressSelector);
   const shippingDate = useAppSelector(shippingDateSelector);
+  const calendarChoice = useAppSelector(calendarChoiceSelector);
   const values = useWatch({ control: formReturn.control });
   const keepLater = useTrailingDebounce((state: ShopDeliveryState, id: string) => {
     void writeStoredShopDeliveryAsync(id, state).catch((failure: unknown) =>
@@ -75,8 +80,9 @@ export function useKeepDeliveryProgress(formReturn: DeliveryFormReturn): void {
         deliveryFormData: { ...shopDeliveryInitialState.deliveryFormData, ...values },
         deliveryAddress,
         shippingDate,
+        calendarChoice,
       },
       cartId,
     );
-  }, [cartId, deliveryAddress, keepLater, shippingDate, values]);
+  }, [calendarChoice, cartId, deliveryAddress, keepLater, shippingDate, values]);
 }

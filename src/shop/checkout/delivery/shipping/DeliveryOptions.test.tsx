@@ -5,14 +5,13 @@ import { accountApiClient } from '@/api/accountApiClient';
 import {
   AddressSuggestionResponse,
   AvailableShippingOptionsResponse,
-  ProductAvailabilityResponse,
-  ProductCalendarResponse,
   ShippingOptionsResponse,
 } from '@/api/model';
 import { makeStore } from '@/store';
 import { render } from '@/test/render';
 
 import { setCartDataAction, setDeliveryAddressAction, setShippingDateAction } from '../../../state';
+import { answerProductCalendar } from '../testing/productCalendar';
 import { DeliveryOptions } from './DeliveryOptions';
 
 const mockSetParams = jest.fn();
@@ -40,26 +39,6 @@ const option = (run: string, day = DAY, sortOrder = 1) =>
     sortOrder,
   });
 
-// Every day from the day after tomorrow for three weeks, the closed one left out.
-function calendarAnswers(): void {
-  const days = Array.from({ length: 21 }, (_, index) => addDays(new Date(), index + 2));
-  jest.spyOn(accountApiClient, 'shopProductByidCalendardates').mockResolvedValue(
-    ProductCalendarResponse.fromJS({
-      dStartDate: dDay(days[0]),
-      dEndDate: dDay(days[days.length - 1]),
-      specialDays: [],
-    }),
-  );
-  jest.spyOn(accountApiClient, 'shopProductByidAvailability').mockResolvedValue(
-    ProductAvailabilityResponse.fromJS({
-      availabilityByDays: days.map((day) => ({
-        dDay: dDay(day),
-        productIdentifiers: dDay(day) === dDay(CLOSED) ? [] : [{ productId: 111, sku: SKU }],
-      })),
-    }),
-  );
-}
-
 let shipping: jest.SpyInstance;
 
 function renderOptions(stored: ShippingOptionsResponse | undefined, day = DAY) {
@@ -72,20 +51,21 @@ function renderOptions(stored: ShippingOptionsResponse | undefined, day = DAY) {
   );
   store.dispatch(setShippingDateAction(stored));
   const setValue = jest.fn();
-  render(
+  const { unmount } = render(
     <DeliveryOptions
       selectedDeliveryDate={day}
       productId={111}
       productSku={SKU}
       error={undefined}
       addressText="7 Oriental Parade"
+      addressPicks={0}
       setValue={setValue}
       setError={jest.fn()}
       clearErrors={jest.fn()}
     />,
     { store },
   );
-  return { store };
+  return { store, unmount };
 }
 
 const offering = (options: ShippingOptionsResponse[]) =>
@@ -98,7 +78,7 @@ const offering = (options: ShippingOptionsResponse[]) =>
 
 beforeEach(() => {
   mockSetParams.mockReset();
-  calendarAnswers();
+  answerProductCalendar(SKU, CLOSED);
   shipping = jest.spyOn(accountApiClient, 'shopCheckoutShippingByproductdate');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -158,5 +138,22 @@ describe('the older flow’s delivery options', () => {
     renderOptions(undefined);
     await screen.findByRole('radio', { name: /standard run/ });
     expect(screen.queryByText(/Please choose another day/)).toBeNull();
+  });
+
+  it('books nothing with an answer that comes once the block is gone, but keeps its version', async () => {
+    let answer: (value: AvailableShippingOptionsResponse) => void = () => undefined;
+    shipping.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const kept = option('morning', LATER);
+    const { store, unmount } = renderOptions(kept);
+    await waitFor(() => expect(shipping).toHaveBeenCalledTimes(1));
+    unmount();
+    answer(
+      AvailableShippingOptionsResponse.fromJS({
+        shippingOptions: [option('standard').toJSON()],
+        version: 3,
+      }),
+    );
+    await waitFor(() => expect(store.getState().cart.version).toBe(3));
+    expect(store.getState().shopDelivery.shippingDate).toBe(kept);
   });
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ShippingOptionsResponse } from '@/api/model';
-import { useAppDispatch, useAppSelector } from '@/api/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
 import { DELIVERY_DATES_FAILED } from '@/core/messages/messages';
 import {
   ErrorMessage,
@@ -43,6 +43,9 @@ export interface DeliveryOptionsProps {
   productSku: string;
   error: FieldError | undefined;
   addressText: string;
+  // Counts the customer's address picks: after a failed read, the same address picked again
+  // reads again, as the failure message asks.
+  addressPicks: number;
   setValue: (name: typeof FIELD, value: string, options?: { shouldValidate: boolean }) => void;
   setError: (name: typeof FIELD, error: { type: string; message: string }) => void;
   clearErrors: (name: typeof FIELD) => void;
@@ -59,11 +62,13 @@ function DeliveryOptionsBlock({
   productSku,
   error,
   addressText,
+  addressPicks,
   setValue,
   setError,
   clearErrors,
 }: DeliveryOptionsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const address = useAppSelector(deliveryAddressSelector);
   const stored = useAppSelector(shippingDateSelector);
   const { trackingEventEmitterRef } = useShopMixpanelTracking();
@@ -80,8 +85,21 @@ function DeliveryOptionsBlock({
   // After a reload the address comes back before the cart: the options wait for both.
   const cartId = useAppSelector(cartSelector).id;
   const shopDay = convertToZlvDate(selectedDeliveryDate);
+  // The last read: what it asked for and whether it failed. Only the latest one is applied.
+  const lastRead = useRef<{ key: string; failed: boolean } | undefined>(undefined);
   useEffect(() => {
     if (suggestionId === undefined || !cartId) return;
+    const key = `${suggestionId} ${cartId} ${shopDay}`;
+    // The same address picked again after a good read changes nothing; after a failed one the
+    // customer did what the message asked, so the options are asked for again.
+    if (lastRead.current?.key === key && !lastRead.current.failed) return;
+    const current = { key, failed: false };
+    lastRead.current = current;
+    const isLatest = () => lastRead.current === current;
+    const failed = () => {
+      current.failed = true;
+      if (isLatest()) setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
+    };
     const { stored: storedOption } = latest.current;
     void (async () => {
       try {
@@ -90,8 +108,16 @@ function DeliveryOptionsBlock({
           date: selectedDeliveryDate,
           suggestionId,
         });
+        if (!isLatest()) {
+          // Its options are no longer wanted, but the checkout's version moved on with it.
+          const moved = answer?.version ?? undefined;
+          if (moved !== undefined && moved > (store.getState().cart.version ?? 0)) {
+            dispatch(updateCartVersion(moved));
+          }
+          return;
+        }
         if (!answer) {
-          setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
+          failed();
           return;
         }
         const sorted = sortShippingOptions(answer.shippingOptions);
@@ -116,12 +142,21 @@ function DeliveryOptionsBlock({
         dispatch(updateCartVersion(answer.version ?? version));
       } catch (failure) {
         console.error(failure);
-        setError(FIELD, { type: 'load', message: DELIVERY_DATES_FAILED });
+        failed();
       }
     })();
-    // Loads again only when the chosen address or the day changes (or the cart arrives).
+    // Loads again when the chosen address or the day changes (or the cart arrives), and when an
+    // address is picked again after a failed read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [suggestionId, cartId, shopDay]);
+  }, [suggestionId, cartId, shopDay, addressPicks]);
+  // Once the block is gone (the newer flow's schedule took its place), an answer still on its
+  // way books nothing; only its version is kept.
+  useEffect(
+    () => () => {
+      lastRead.current = undefined;
+    },
+    [],
+  );
 
   const onChange = (optionId: string): void => {
     setSelectedId(optionId);

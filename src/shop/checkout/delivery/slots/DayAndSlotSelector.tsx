@@ -1,13 +1,15 @@
-import { useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ShippingOptionsResponse } from '@/api/model';
-import { useAppDispatch } from '@/api/store';
+import { useAppDispatch, useAppStore } from '@/api/store';
 import { BaseText, Button, formatTestId, useDynamicSheet } from '@/design-system';
 
-import { formatDeliveryDay } from '../../../helpers';
+import { convertToZlvDate, formatDeliveryDay, zlvDateToDay } from '../../../helpers';
 import {
+  setCalendarChoiceAction,
   setShippingDateAction,
+  type ShopDeliveryState,
   useLazyGetCalendarDatesForProductQuery,
   useLazyGetProductAvailabilityQuery,
 } from '../../../state';
@@ -45,6 +47,19 @@ const ChosenText = styled(BaseText)`
   color: ${({ theme }) => theme.brand.neutral_900};
 `;
 
+// What the step starts from: the day and slot confirmed in the calendar, when the step kept them
+// for this page day (a reload, a return), else the page day's own slots.
+function startingChoice(
+  { calendarChoice }: ShopDeliveryState,
+  pageDay: Date,
+): { mode: SelectorMode; date: Date; kept?: ShippingOptionsResponse } {
+  const keptDay = zlvDateToDay(calendarChoice?.option.deliveryDate);
+  if (!calendarChoice || !keptDay || calendarChoice.pageDay !== convertToZlvDate(pageDay)) {
+    return { mode: SELECTOR_MODE.STANDALONE_SLOTS, date: pageDay };
+  }
+  return { mode: SELECTOR_MODE.CALENDAR, date: keptDay, kept: calendarChoice.option };
+}
+
 /** The day's slots, or the slot confirmed in the calendar, and the way to another day. */
 export function DayAndSlotSelector({
   productId,
@@ -54,15 +69,33 @@ export function DayAndSlotSelector({
   deliverySlotsRef,
 }: DayAndSlotSelectorProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { updateDynamicSheet, openDynamicSheet, closeDynamicSheet } = useDynamicSheet();
   const [getCalendar] = useLazyGetCalendarDatesForProductQuery();
   const [getAvailability] = useLazyGetProductAvailabilityQuery();
-  const [mode, setMode] = useState<SelectorMode>(SELECTOR_MODE.STANDALONE_SLOTS);
-  const [date, setDate] = useState(selectedDeliveryDate);
-  const [slotName, setSlotName] = useState('');
+  const [start] = useState(() =>
+    startingChoice(store.getState().shopDelivery, selectedDeliveryDate),
+  );
+  const [mode, setMode] = useState<SelectorMode>(start.mode);
+  const [date, setDate] = useState(start.date);
+  const [slotName, setSlotName] = useState(start.kept?.displayName ?? '');
+
+  // The kept slot is the one booked, and the form's day is its day, as a slot list sets it when
+  // it loads: the page day's options, read while the step was still drawn without its schedule
+  // (before the flags had come), may have replaced both meanwhile.
+  const keptBooked = useRef(false);
+  useEffect(() => {
+    if (!start.kept || keptBooked.current) return;
+    keptBooked.current = true;
+    dispatch(setShippingDateAction(start.kept));
+    formReturn.setValue('delivery_date', start.kept.deliveryDate ?? '', { shouldValidate: true });
+  }, [dispatch, formReturn, start]);
 
   const onDateAndSlotConfirmation = (day: Date, option: ShippingOptionsResponse): void => {
     dispatch(setShippingDateAction(option));
+    // Kept with the rest of the step, so that a reload starts from this day, not the page's.
+    const pageDay = convertToZlvDate(selectedDeliveryDate);
+    if (pageDay) dispatch(setCalendarChoiceAction({ pageDay, option }));
     setMode(SELECTOR_MODE.CALENDAR);
     setSlotName(option.displayName ?? '');
     setDate(day);
