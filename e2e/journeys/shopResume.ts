@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
+import { checkAccessibility } from '../steps/accessibility';
 import { byTestId, setWidth, shot, untilQuiet } from '../steps/page';
 import { armFault, deliverShopOrders, type FaultMode } from '../steps/sandbox';
 import { signInAtIdentityProvider } from '../steps/session';
@@ -93,7 +94,13 @@ async function restoreInPlaceOfAnother(page: Page, urls: SandboxUrls, width: num
 
   await page.goto(appPath('/shop'));
   await byTestId(page, HOME).waitFor({ state: 'visible' });
-  await viewCart(page);
+  // The cart's read is held a while, so that the resume page the customer waits on is checked.
+  await viewCart(page, () =>
+    armFault(urls, { method: 'GET', path: '/shop/v2/cart/{id}', mode: 'stall', ms: 8000 }),
+  );
+  await expectPathname(page, `/shop/resume/${DEMO_CART}`);
+  await byTestId(page, 'shop-resume-cart').waitFor({ state: 'attached' });
+  await checkAccessibility(page, 'resume');
   await expectRestoredStep(page);
   if (routeDay(page) === otherDay) throw new Error("The restored cart took the other gift's day");
   await expectBookedDay(page, routeDay(page));
