@@ -24,7 +24,7 @@ export interface Scan {
   screen: string;
   path: string;
   width: number;
-  // Milliseconds the journey waited for the check (the animations' end and axe over the page).
+  // Milliseconds the journey waited for the check.
   took: number;
   violations: Violation[];
 }
@@ -37,8 +37,10 @@ export const failsJourney = (violation: Violation): boolean =>
 // check is not a clean one. The limit is the journey's step timeout.
 const SCAN_ATTEMPTS = 2;
 const SCAN_TIMEOUT_MS = 30000;
-// Colours are measured once the entrance animations and transitions on screen have ended; one
-// that runs longer than this is measured where it is.
+// The check takes the screen as pictured, at once: a loading state or a sheet on its way in is
+// what the customer has too. Only a contrast finding waits for the animations and transitions on
+// screen to end (one that runs longer than this is measured where it is).
+const CONTRAST = 'color-contrast';
 const ANIMATION_WAIT_MS = 2000;
 
 interface Recorder {
@@ -111,20 +113,18 @@ export function summariseViolation(violation: {
   };
 }
 
-/** axe-core over whatever the page shows now. */
-export async function analyse(page: Page): Promise<Violation[]> {
+/** axe-core over whatever the page shows now, by every rule or by the rules named. */
+export async function analyse(page: Page, rules?: string[]): Promise<Violation[]> {
   // One run in the page: the default mode finishes in a new tab, which costs a second a scan.
-  const results = await new AxeBuilder({ page })
-    .setLegacyMode()
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+  const builder = new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] });
+  const results = await (rules ? builder.withRules(rules) : builder).analyze();
   return results.violations.map(summariseViolation);
 }
 
-// Waits, at most `ms`, for the page's running animations and transitions that have an end; an
-// endless one (a spinner) is measured as it is.
-async function untilAnimationsEnd(page: Page, ms: number): Promise<void> {
-  await page.evaluate(async (limit) => {
+// Waits, at most ANIMATION_WAIT_MS, for the page's running animations and transitions that have
+// an end (an endless one, a spinner, is measured as it is); whether any was running.
+function untilAnimationsEnd(page: Page): Promise<boolean> {
+  return page.evaluate(async (limit) => {
     const ending = document
       .getAnimations()
       .filter(
@@ -132,12 +132,13 @@ async function untilAnimationsEnd(page: Page, ms: number): Promise<void> {
           animation.playState === 'running' &&
           animation.effect?.getComputedTiming().endTime !== Infinity,
       );
-    if (ending.length === 0) return;
+    if (ending.length === 0) return false;
     await Promise.race([
       Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
       new Promise((resolve) => setTimeout(resolve, limit)),
     ]);
-  }, ms);
+    return true;
+  }, ANIMATION_WAIT_MS);
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -164,8 +165,13 @@ async function scanOnce(
   const key = recorder ? `${path}|${width}|${await screenKey(page)}` : undefined;
   if (key && recorder?.seen.has(key)) return {};
   const started = Date.now();
-  await untilAnimationsEnd(page, ANIMATION_WAIT_MS);
-  const violations = await analyse(page);
+  let violations = await analyse(page);
+  // Colours half way through a fade are not what the customer reads: contrast is measured again
+  // once the animations on screen have ended.
+  if (violations.some(({ rule }) => rule === CONTRAST) && (await untilAnimationsEnd(page))) {
+    const settled = await analyse(page, [CONTRAST]);
+    violations = [...violations.filter(({ rule }) => rule !== CONTRAST), ...settled];
+  }
   return { key, scan: { screen, path, width, took: Date.now() - started, violations } };
 }
 
