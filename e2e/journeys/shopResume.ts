@@ -94,13 +94,7 @@ async function restoreInPlaceOfAnother(page: Page, urls: SandboxUrls, width: num
 
   await page.goto(appPath('/shop'));
   await byTestId(page, HOME).waitFor({ state: 'visible' });
-  // The cart's read is held a while, so that the resume page the customer waits on is checked.
-  await viewCart(page, () =>
-    armFault(urls, { method: 'GET', path: '/shop/v2/cart/{id}', mode: 'stall', ms: 8000 }),
-  );
-  await expectPathname(page, `/shop/resume/${DEMO_CART}`);
-  await byTestId(page, 'shop-resume-cart').waitFor({ state: 'attached' });
-  await checkAccessibility(page, 'resume');
+  await viewCart(page);
   await expectRestoredStep(page);
   if (routeDay(page) === otherDay) throw new Error("The restored cart took the other gift's day");
   await expectBookedDay(page, routeDay(page));
@@ -253,7 +247,11 @@ export const journeys: Journey[] = [
     expectedConsoleErrors: [/status of 404/],
     async run({ page, urls }) {
       await openShop(page, urls, 390);
+      // The cart's read is held a while, so that the resume page the customer waits on is checked.
+      await armFault(urls, { method: 'GET', path: '/shop/v2/cart/{id}', mode: 'stall', ms: 8000 });
       await page.goto(appPath('/shop/resume/no-such-cart'));
+      await byTestId(page, 'shop-resume-cart').waitFor({ state: 'attached' });
+      await checkAccessibility(page, 'resume');
       await expectPathname(page, '/shop');
       await byTestId(page, 'shop-home').waitFor();
     },
