@@ -74,7 +74,7 @@ async function main(): Promise<number> {
   console.log(`Screenshots in ${path.relative(process.cwd(), ARTIFACT_DIR)}/`);
   const axe = summariseScans(
     outcomes.flatMap((outcome) => outcome.scans),
-    outcomes.flatMap((outcome) => outcome.visited),
+    outcomes.map(({ id, visited }) => ({ id, visited })),
   );
   fs.writeFileSync(
     path.join(ARTIFACT_DIR, 'axe.json'),

@@ -6,19 +6,25 @@ import { accountShot, expectAccountPage, openAccount } from '../steps/account';
 import { byTestId, setWidth, untilSettled } from '../steps/page';
 import { switchDemoBrand, type DemoBrand } from '../steps/sandbox';
 
-/** The account page at one width, loaded afresh at that width, pictured under the brand's name. */
-async function pictureAccount(page: Page, width: number, brand: DemoBrand): Promise<void> {
+/**
+ * The account page at one width, loaded afresh at that width, pictured under the brand's name;
+ * answers the colour of the customer's name, which is the brand's.
+ */
+async function pictureAccount(page: Page, width: number, brand: DemoBrand): Promise<string> {
   await setWidth(page, width);
   await page.goto(appPath('/manage/profile'));
   await expectAccountPage(page);
   const signOut = byTestId(page, 'account-button-sign-out');
-  await untilSettled(byTestId(page, 'account-personal-details-name-value'), { opaque: true });
+  const name = byTestId(page, 'account-personal-details-name-value');
+  await untilSettled(name, { opaque: true });
   await accountShot(page, `account-${brand}`);
+  const colour = await name.evaluate((element) => getComputedStyle(element).color);
   // Phones scroll inside the page's own scroll view: picture its end too.
   await page.mouse.move((page.viewportSize()?.width ?? 0) / 2, 300);
   await page.mouse.wheel(0, 3000);
   await untilSettled(signOut);
   await accountShot(page, `account-${brand}-end`);
+  return colour;
 }
 
 /** Signs out from the account page: the stored session goes and the sign-in comes up. */
@@ -53,11 +59,15 @@ export const journeys: Journey[] = [
     expectedConsoleErrors: SIGN_OUT_REFUSALS,
     async run({ page, urls }) {
       await openAccount(page, urls, 1440);
-      await pictureAccount(page, 1440, 'zelvana');
+      const colours = new Set([await pictureAccount(page, 1440, 'zelvana')]);
       for (const brand of ['quovan', 'olvine'] as const) {
         await switchDemoBrand(urls, brand);
-        for (const width of [390, 768, 1440]) await pictureAccount(page, width, brand);
+        // The app takes the customer's brand from the deliveries, as after a sign-in.
+        await page.goto(appPath('/manage/deliveries'));
+        await page.getByTestId('deliveries-list').waitFor();
+        for (const width of [390, 768, 1440]) colours.add(await pictureAccount(page, width, brand));
       }
+      if (colours.size !== 3) throw new Error(`Three brands drew ${colours.size} colours`);
       await signOutFromAccount(page, urls);
     },
   },

@@ -18,8 +18,6 @@ interface FailingRead {
   part: string;
   // The sandbox's route pattern of the read that fails for the whole visit.
   path: string;
-  // The meals step still opens, and its own message comes over it.
-  mealsShown: boolean;
 }
 
 const READS: FailingRead[] = [
@@ -27,19 +25,18 @@ const READS: FailingRead[] = [
     name: "the extras failing shows the planner's message and lets the customer go back",
     part: 'extras',
     path: '/plan/{s}/products/{w}/extras/available',
-    mealsShown: true,
   },
   {
     name: "the week's menu failing shows the planner's message and lets the customer go back",
     part: 'week',
     path: '/plan/{s}/products/{w}/bysku/{k}/details',
-    mealsShown: false,
   },
 ];
 
 // A planner read fails from the start: the planner says so and the customer can still go back
-// to the deliveries.
-export const journeys: Journey[] = READS.map(({ name, part, path, mealsShown }) => ({
+// to the deliveries. The meals step's own message comes over it either way (it reads only the
+// deliveries and their messages), once they are in.
+export const journeys: Journey[] = READS.map(({ name, part, path }) => ({
   name,
   variant: part,
   expectedConsoleErrors: [FAILED_CALL],
@@ -50,7 +47,7 @@ export const journeys: Journey[] = READS.map(({ name, part, path, mealsShown }) 
       await openPlannerExpectingError(page, urls, WIDTH);
       await page.getByText(HAS_ERROR_TEXT).waitFor({ state: 'visible' });
       await page.screenshot({ path: `${SHOTS}/${shot}-${WIDTH}.png` });
-      if (mealsShown) await closeEntryMessage(page);
+      await closeEntryMessage(page);
       await leaveWithoutChanges(page, WIDTH);
       if (new URL(page.url()).pathname !== appPath('/manage/deliveries')) {
         throw new Error('No way on');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname, type Journey } from '../journey';
+import { checkAccessibility } from '../steps/accessibility';
 import { byTestId, setWidth, shot, untilQuiet } from '../steps/page';
 import { armFault, deliverShopOrders, type FaultMode } from '../steps/sandbox';
 import { signInAtIdentityProvider } from '../steps/session';
@@ -267,7 +268,11 @@ export const journeys: Journey[] = [
     expectedConsoleErrors: [/status of 404/],
     async run({ page, urls }) {
       await openShop(page, urls, 390);
+      // The cart's read is held a while, so that the resume page the customer waits on is checked.
+      await armFault(urls, { method: 'GET', path: '/shop/v2/cart/{id}', mode: 'stall', ms: 8000 });
       await page.goto(appPath('/shop/resume/no-such-cart'));
+      await byTestId(page, 'shop-resume-cart').waitFor({ state: 'attached' });
+      await checkAccessibility(page, 'resume');
       await expectPathname(page, '/shop');
       await byTestId(page, 'shop-home').waitFor();
     },

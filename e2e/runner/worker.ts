@@ -11,11 +11,7 @@ import { deployWeb, distDirFor, type WebBuildKind } from '../../scripts/deployWe
 import { findChromium, launchChromium } from '../browser';
 import type { Journey } from '../journey';
 import type { Scan } from '../steps/accessibility';
-import {
-  openAccessibilityChecks,
-  watchAccessibility,
-  type AccessibilityChecks,
-} from './accessibility';
+import { watchAccessibility } from './accessibility';
 import { loadOne } from './load';
 import { ARTIFACT_DIR } from './paths';
 import type { FromWorker, Job, Outcome, ToWorker } from './protocol';
@@ -106,7 +102,6 @@ interface Ran {
 
 async function runJourney(
   browser: Browser,
-  checks: AccessibilityChecks,
   sandbox: RunningSandbox,
   id: string,
   journey: Journey,
@@ -126,8 +121,7 @@ async function runJourney(
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  const log = (line: string): void => void captured.push(line);
-  const watch = watchAccessibility(page, checks.checkerFor(sandbox.urls.web ?? '', log), log);
+  const watch = watchAccessibility(page, new URL(sandbox.urls.web ?? '').origin);
 
   try {
     await withTimeout(journey.run({ page, urls: sandbox.urls }), JOURNEY_TIMEOUT_MS);
@@ -140,7 +134,7 @@ async function runJourney(
     .screenshot({ path: path.join(ARTIFACT_DIR, `${id}.png`), fullPage: true })
     .catch((error: unknown) => problems.push(`no screenshot: ${String(error)}`));
   await context.close();
-  const accessibility = await watch.outcome();
+  const accessibility = watch.outcome();
   return {
     problems: [...problems, ...accessibility.problems],
     scans: accessibility.scans,
@@ -148,7 +142,7 @@ async function runJourney(
   };
 }
 
-async function run(browser: Browser, checks: AccessibilityChecks, job: Job): Promise<Outcome> {
+async function run(browser: Browser, job: Job): Promise<Outcome> {
   captured = [];
   const started = Date.now();
   let ran: Ran;
@@ -156,7 +150,7 @@ async function run(browser: Browser, checks: AccessibilityChecks, job: Job): Pro
     const journey = await loadOne(job.file, job.index);
     const sandbox = await sandboxFor(job.build);
     await resetSandbox(sandbox);
-    ran = await runJourney(browser, checks, sandbox, job.id, journey);
+    ran = await runJourney(browser, sandbox, job.id, journey);
   } catch (error) {
     ran = { problems: [describe(error)], scans: [], visited: [] };
   }
@@ -169,13 +163,11 @@ async function run(browser: Browser, checks: AccessibilityChecks, job: Job): Pro
 
 async function main(): Promise<void> {
   const browser = await launchChromium(findChromium());
-  const checks = await openAccessibilityChecks(browser);
   let stopping = false;
   const stop = async (): Promise<void> => {
     if (stopping) return;
     stopping = true;
     await stopSandbox().catch(() => undefined);
-    await checks.close().catch(() => undefined);
     await browser.close().catch(() => undefined);
     process.exit(0);
   };
@@ -191,7 +183,7 @@ async function main(): Promise<void> {
       return;
     }
     queue = queue.then(async () => {
-      send({ type: 'done', outcome: await run(browser, checks, message.job) });
+      send({ type: 'done', outcome: await run(browser, message.job) });
     });
   });
   send({ type: 'ready', browser: browser.version() });

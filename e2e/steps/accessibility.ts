@@ -5,7 +5,7 @@ import { WEB_BASE_PATH } from '../../sandbox/web/static';
 
 // The axe-core check of what the customer has on screen. The runner checks the page at each
 // screenshot and once a journey ends; a journey calls `checkAccessibility(page)` on a screen it
-// visits without a picture.
+// visits without a picture. The check runs in the journey's page, which waits for it.
 
 // Every critical and serious violation fails a journey: text that does not read, a name that is
 // not what the control shows, a control inside another, a region the keyboard cannot scroll.
@@ -24,8 +24,7 @@ export interface Scan {
   screen: string;
   path: string;
   width: number;
-  // Milliseconds the journey waited for the copy, and axe took over it.
-  copied: number;
+  // Milliseconds the journey waited for the check.
   took: number;
   violations: Violation[];
 }
@@ -34,35 +33,37 @@ export interface Scan {
 export const failsJourney = (violation: Violation): boolean =>
   FAILING_IMPACTS.has(violation.impact);
 
-/**
- * The runner's checker: it copies the page at once and checks the copy in a tab of its own while
- * the journey goes on, so that a check costs the journey the copy only.
- */
-export interface Checker {
-  // The web app's origin: pages elsewhere are not the app's.
-  origin: string;
-  // Resolves once the copy is taken, with the check of the copy.
-  copy(page: Page, screen: string, path: string): Promise<{ scan: Promise<Scan | undefined> }>;
-}
+// A check that cannot finish is tried once more, then fails the journey: a screen nobody could
+// check is not a clean one. The limit is the journey's step timeout.
+const SCAN_ATTEMPTS = 2;
+const SCAN_TIMEOUT_MS = 30000;
+// The check takes the screen as pictured, at once: a loading state or a sheet on its way in is
+// what the customer has too. Only a contrast finding waits for the animations and transitions on
+// screen to end (one that runs longer than this is measured where it is).
+const CONTRAST = 'color-contrast';
+const ANIMATION_WAIT_MS = 2000;
 
 interface Recorder {
-  checker: Checker;
-  pending: Promise<Scan | undefined>[];
-  // Screens already checked in this journey: the same path, width and content is checked once.
+  // The web app's origin: pages elsewhere are not the app's.
+  origin: string;
+  scans: Scan[];
+  // A line for each screen that could not be checked.
+  failures: string[];
+  // Screens already checked in this journey: the same path, width and markup is checked once.
   seen: Set<string>;
 }
 
 const recorders = new WeakMap<Page, Recorder>();
 
-/** Checks the page's screens with the runner's checker; `settledScans` has what it found. */
-export function recordScans(page: Page, checker: Checker): void {
-  recorders.set(page, { checker, pending: [], seen: new Set() });
+/** Records the checks of the page's screens (the runner's); `recordedScans` has what they found. */
+export function recordScans(page: Page, origin: string): void {
+  recorders.set(page, { origin, scans: [], failures: [], seen: new Set() });
 }
 
-/** Every scan of the page once the last one has ended. */
-export async function settledScans(page: Page): Promise<Scan[]> {
-  const scans = await Promise.all(recorders.get(page)?.pending ?? []);
-  return scans.filter((scan): scan is Scan => scan !== undefined);
+/** The page's checks so far, and a line for each screen that could not be checked. */
+export function recordedScans(page: Page): { scans: Scan[]; failures: string[] } {
+  const recorder = recorders.get(page);
+  return { scans: [...(recorder?.scans ?? [])], failures: [...(recorder?.failures ?? [])] };
 }
 
 // Only the app's own pages: the sign-in page and the card gateway are other services' stand-ins.
@@ -72,13 +73,17 @@ function appPathOf(page: Page, origin: string | undefined): string | undefined {
   return url.pathname.startsWith(WEB_BASE_PATH) ? url.pathname : undefined;
 }
 
-// What tells one screen from another on the same path: the open dialogs and the page's size.
+// What tells one screen from another on the same path: its markup, whole (another brand's
+// colours, a field's error or a dialog make another screen). A digest, to keep the key short.
 const screenKey = (page: Page): Promise<string> =>
-  page.evaluate(
-    () =>
-      `${document.querySelectorAll('[role="dialog"], [aria-modal="true"]').length}:` +
-      `${document.getElementsByTagName('*').length}`,
-  );
+  page.evaluate(() => {
+    const markup = document.documentElement.outerHTML;
+    let hash = 0x811c9dc5;
+    for (let index = 0; index < markup.length; index += 1) {
+      hash = Math.imul(hash ^ markup.charCodeAt(index), 0x01000193);
+    }
+    return `${markup.length}:${(hash >>> 0).toString(16)}`;
+  });
 
 interface AxeNode {
   target: unknown[];
@@ -108,39 +113,107 @@ export function summariseViolation(violation: {
   };
 }
 
-/** axe-core over whatever the page shows now (the runner's checker runs it over a copy). */
-export async function analyse(page: Page): Promise<Violation[]> {
+/** axe-core over whatever the page shows now, by every rule or by the rules named. */
+export async function analyse(page: Page, rules?: string[]): Promise<Violation[]> {
   // One run in the page: the default mode finishes in a new tab, which costs a second a scan.
-  const results = await new AxeBuilder({ page })
-    .setLegacyMode()
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+  const builder = new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] });
+  const results = await (rules ? builder.withRules(rules) : builder).analyze();
   return results.violations.map(summariseViolation);
 }
 
+// Waits, at most ANIMATION_WAIT_MS, for the page's running animations and transitions that have
+// an end (an endless one, a spinner, is measured as it is); whether any was running.
+function untilAnimationsEnd(page: Page): Promise<boolean> {
+  return page.evaluate(async (limit) => {
+    const ending = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    if (ending.length === 0) return false;
+    await Promise.race([
+      Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, limit)),
+    ]);
+    return true;
+  }, ANIMATION_WAIT_MS);
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+const firstLine = (error: unknown): string =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+// One check of the live page as it is now, with the key that tells its screen from others;
+// no scan where the screen was checked already in this journey, or is not the app's.
+async function scanOnce(
+  page: Page,
+  screen: string,
+  recorder: Recorder | undefined,
+): Promise<{ key?: string; scan?: Scan }> {
+  const path = appPathOf(page, recorder?.origin);
+  if (!path) return {};
+  const width = page.viewportSize()?.width ?? 0;
+  const key = recorder ? `${path}|${width}|${await screenKey(page)}` : undefined;
+  if (key && recorder?.seen.has(key)) return {};
+  const started = Date.now();
+  let violations = await analyse(page);
+  // Colours half way through a fade are not what the customer reads: contrast is measured again
+  // once the animations on screen have ended.
+  if (violations.some(({ rule }) => rule === CONTRAST) && (await untilAnimationsEnd(page))) {
+    const settled = await analyse(page, [CONTRAST]);
+    violations = [...violations.filter(({ rule }) => rule !== CONTRAST), ...settled];
+  }
+  return { key, scan: { screen, path, width, took: Date.now() - started, violations } };
+}
+
 /**
- * Checks the screen with axe-core. In a journey the runner collects what it finds and fails the
- * journey on a critical or serious violation once it ends; outside
- * the runner such a violation throws at once. A screen already checked in the journey is skipped.
+ * Checks the screen the page shows now with axe-core, in the page itself, so that what is
+ * checked is what the customer has (a copy of the markup is parsed again, and the parser mends
+ * what the app got wrong, such as a button inside a button). In a journey the runner collects
+ * what it finds and fails the journey on a critical or serious violation, or on a screen that
+ * could not be checked, once it ends; outside the runner either throws at once. A screen
+ * already checked in the journey is skipped.
  */
 export async function checkAccessibility(page: Page, screen = 'screen'): Promise<void> {
   const recorder = recorders.get(page);
-  const path = appPathOf(page, recorder?.checker.origin);
-  if (!path) return;
-  if (!recorder) {
-    const started = Date.now();
-    const violations = await analyse(page);
-    const width = page.viewportSize()?.width ?? 0;
-    const scan = { screen, path, width, copied: 0, took: Date.now() - started, violations };
-    const failing = violations.filter(failsJourney);
-    if (failing.length > 0) throw new Error(describeViolations(scan, failing).join('\n'));
+  const errors: string[] = [];
+  for (let attempt = 1; attempt <= SCAN_ATTEMPTS; attempt += 1) {
+    let found: { key?: string; scan?: Scan };
+    try {
+      found = await withTimeout(
+        scanOnce(page, screen, recorder),
+        SCAN_TIMEOUT_MS,
+        `The check of ${screen}`,
+      );
+    } catch (error) {
+      if (!recorder) throw error;
+      // Tried again as the page is then: one that moved on is checked as its next screen.
+      errors.push(firstLine(error));
+      continue;
+    }
+    const { key, scan } = found;
+    if (!scan) return;
+    const failing = scan.violations.filter(failsJourney);
+    if (!recorder) {
+      if (failing.length > 0) throw new Error(describeViolations(scan, failing).join('\n'));
+      return;
+    }
+    if (key) recorder.seen.add(key);
+    recorder.scans.push(scan);
     return;
   }
-  const key = `${path}|${page.viewportSize()?.width ?? 0}|${await screenKey(page)}`;
-  if (recorder.seen.has(key)) return;
-  recorder.seen.add(key);
-  const { scan } = await recorder.checker.copy(page, screen, path);
-  recorder.pending.push(scan);
+  recorder?.failures.push(
+    `axe could not check ${screen} on ${new URL(page.url()).pathname}: ${errors.join('; ')}`,
+  );
 }
 
 /** The lines a journey's failure shows for one scan's failing violations. */

@@ -53,6 +53,8 @@ export function websiteDocument(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<!-- No icon: the site's root has none, and a refused ask would be an error in the console. -->
+<link rel="icon" href="data:,">
 <style>
   body { font-family: sans-serif; margin: 0; padding: 24px; background: #fbf7f1; color: #1d1e1d; }
   a { color: #2f6321; }

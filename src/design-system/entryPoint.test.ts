@@ -42,7 +42,15 @@ const OFFERED: Record<string, string[]> = {
     'WarnMessage',
   ],
   'base text and toast': ['BaseText', 'Toast', 'ToastProvider', 'useToast'],
-  buttons: ['Button', 'AnimatedButton', 'ButtonLink', 'IconButton', 'LabelButton', 'TouchableArea'],
+  buttons: [
+    'Button',
+    'AnimatedButton',
+    'ButtonFace',
+    'ButtonLink',
+    'IconButton',
+    'LabelButton',
+    'TouchableArea',
+  ],
   'counters and rating': ['ItemCounter', 'StarRating'],
   inputs: ['InputText', 'InputTextarea', 'InputCheckbox', 'ErrorMessage', 'SearchInput'],
   selection: [

@@ -6,6 +6,7 @@ import { normalizeFontSizeAsNumber } from '@/design-system/helpers/fontSize';
 import { render } from '@/test/render';
 
 import { Button } from './Button';
+import { ButtonFace } from './ButtonFace';
 import type { ButtonProps } from './types';
 
 function renderButton(props: Partial<ButtonProps> = {}) {
@@ -158,5 +159,40 @@ describe('Button (animated, iOS and web)', () => {
     fireEvent.press(screen.getByTestId('continue'));
     fireEvent.press(screen.getByTestId('continue'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ButtonFace', () => {
+  const FRAME = [
+    'minHeight',
+    'maxHeight',
+    'paddingLeft',
+    'paddingRight',
+    'borderRadius',
+    'borderWidth',
+    'backgroundColor',
+    'borderColor',
+  ] as const;
+  const LABEL = ['color', 'fontSize', 'fontFamily'] as const;
+  const pick = (style: Record<string, unknown>, keys: readonly string[]) =>
+    Object.fromEntries(keys.map((key) => [key, style[key]]));
+
+  it.each([
+    ['Primary', 'lg'],
+    ['Secondary', 'sm'],
+    ['SecondaryLight', 'md'],
+  ] as const)('draws a resting %s %s button, and is no control', (type, size) => {
+    render(
+      <>
+        <Button label="Open" type={type} size={size} testId="button" onPress={jest.fn()} />
+        <ButtonFace label="View" type={type} size={size} testId="face" />
+      </>,
+    );
+    expect(pick(styleOf('face'), FRAME)).toEqual(pick(styleOf('button'), FRAME));
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(pick(label('View'), LABEL)).toEqual(pick(label('Open'), LABEL));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('face').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('face').props.accessible).toBeFalsy();
   });
 });

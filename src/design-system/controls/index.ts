@@ -2,6 +2,8 @@
 export {
   AnimatedButton,
   Button,
+  ButtonFace,
+  type ButtonFaceProps,
   type ButtonIcon,
   type ButtonIconProps,
   type ButtonProps,

@@ -48,6 +48,8 @@ function SkeletonCard({ isDesktop = false }: { isDesktop?: boolean }): React.JSX
     <View
       style={isDesktop ? [styles.card, styles.cardLg] : styles.card}
       testID="delivery-card-skeleton"
+      accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading delivery"
     >
       <View style={styles.headerRow}>

@@ -78,6 +78,8 @@ describe('DeliveriesIndexScreen', () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<DeliveriesIndexScreen />);
     expect(await screen.findAllByTestId('delivery-card-skeleton')).toHaveLength(3);
+    // Named for assistive technology by a role that may carry the name.
+    expect(screen.getAllByRole('progressbar', { name: 'Loading delivery' })).toHaveLength(3);
     answer(twoWeeks);
     await waitFor(() => expect(screen.getAllByTestId(/^DELIVERYCARD-week-\d+$/)).toHaveLength(2));
     expect(screen.queryByTestId('delivery-card-skeleton')).toBeNull();

@@ -167,6 +167,7 @@ describe('the page', () => {
       .mockReturnValue(new Promise(() => undefined));
     open();
     expect(await screen.findByTestId('delivery-payment-state-loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading your payment' })).toBeTruthy();
   });
 
   it.each([

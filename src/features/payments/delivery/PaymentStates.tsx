@@ -20,7 +20,12 @@ const testId = (name: string): string => formatTestId('delivery-payment', 'state
 /** Grey shapes of the form while the customer's cards and the order summary load. */
 export function PaymentSkeleton(): React.JSX.Element {
   return (
-    <Skeleton testID={testId('loading')} accessibilityLabel="Loading your payment">
+    <Skeleton
+      testID={testId('loading')}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading your payment"
+    >
       <Bar $height={28} $width="60%">
         <LoadingShimmer borderRadius={8} />
       </Bar>

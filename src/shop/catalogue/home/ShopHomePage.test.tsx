@@ -68,6 +68,7 @@ describe('the shop home page', () => {
     answer({ isLoading: true });
     const view = show();
     expect(screen.getByTestId('shop-homepage-skeleton')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading the shop' })).toBeTruthy();
     expect(view.emitted).toEqual(['Shop - PV: Homepage']);
 
     answer({ isLoading: false, data: CONTENT });

@@ -115,7 +115,12 @@ export function CategoryPageSkeleton(): React.JSX.Element {
   const isAllProducts = `/${category ?? ''}/` === `/${PRIMARY_CATEGORY}/`;
   const mobile = isMobile(theme);
   return (
-    <View testID={formatTestId('shop', COMPONENT, '')} accessibilityLabel="Loading the products">
+    <View
+      testID={formatTestId('shop', COMPONENT, '')}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading the products"
+    >
       {bar('100%', 43, 0)}
       <Column>
         <Stack>

@@ -93,6 +93,8 @@ export function HomepageSkeleton(): React.JSX.Element {
   return (
     <Page
       testID={formatTestId('shop', 'homepage-skeleton', '')}
+      accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading the shop"
     >
       <CategoryRow />

@@ -1,7 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
-import { Button, HeadingText, TouchableArea, type ButtonIcon } from '@/design-system';
+import { ButtonFace, HeadingText, TouchableArea, type ButtonIcon } from '@/design-system';
 import { SvgRightChevron } from '@/design-system/icons';
 
 import { CardFrame } from './cardFrame';
@@ -27,7 +27,11 @@ const Title = styled.View`
 
 const ICON_SIZE = 24;
 
-/** A row of the account page that leads somewhere: the whole card takes the press. */
+/**
+ * A row of the account page that leads somewhere: the whole card is the one control, so that a
+ * keyboard reaches it once and Enter or Space acts. On desktop it shows its action as a button
+ * drawn in the row, which names the row together with the title.
+ */
 export function ActionCard({
   prefixIcon,
   title,
@@ -41,7 +45,7 @@ export function ActionCard({
     <TouchableArea
       testID={testId}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={showButton ? `${title}, ${buttonLabel}` : title}
       onPress={() => void onPress?.()}
       // A column of automatic height: the area keeps its content's height (web).
       style={{ flexGrow: 0, flexBasis: 'auto' }}
@@ -54,11 +58,10 @@ export function ActionCard({
           </HeadingText>
         </Title>
         {showButton ? (
-          <Button
+          <ButtonFace
             type="Secondary"
             size="sm"
             label={buttonLabel}
-            onPress={onPress}
             testId={accountTestId('action-button', title)}
             style={{ flexGrow: 0, flexBasis: 'auto' }}
           />

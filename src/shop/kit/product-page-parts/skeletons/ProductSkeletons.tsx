@@ -20,7 +20,12 @@ export function ProductAvailabilitySkeleton({
   optionCardHeight = 80,
 }: ProductAvailabilitySkeletonProps): React.JSX.Element {
   return (
-    <Column testID="shop-product-availability-skeleton" accessibilityLabel="Loading delivery dates">
+    <Column
+      testID="shop-product-availability-skeleton"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading delivery dates"
+    >
       <Bar height={calendarHeight} />
       <Bar height={titleHeight} width="60%" />
       <Bar height={optionCardHeight} />
@@ -33,7 +38,12 @@ export function ProductAvailabilitySkeleton({
 /** Stands in for the phone's hero pictures, as high as they will be. */
 export function HeroPicturesSkeleton(): React.JSX.Element {
   return (
-    <Column testID="shop-product-header-skeleton" accessibilityLabel="Loading product">
+    <Column
+      testID="shop-product-header-skeleton"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading product"
+    >
       <Bar height={360} />
     </Column>
   );
@@ -60,7 +70,12 @@ export function NonMobileHeaderAndCarouselSkeleton({
   isTablet?: boolean;
 }): React.JSX.Element {
   return (
-    <Column testID="shop-product-header-skeleton" accessibilityLabel="Loading product">
+    <Column
+      testID="shop-product-header-skeleton"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading product"
+    >
       <Bar width={240} height={42} />
       <Bar width={120} height={30} />
       <Bar height={isTablet ? 449 : 455} />
