@@ -91,6 +91,9 @@ export const journey: Journey = {
 
       await page.getByTestId('order-summary-button').click();
       await page.getByText('Order Summary', { exact: true }).last().waitFor();
+      // The menu's own "Order Summary" matches until the sheet's view has loaded: read the
+      // amounts once the summary's total is drawn.
+      await page.getByTestId('price-summary-total').last().waitFor();
       const amounts = await page
         .locator('[data-testid$="-price"], [data-testid$="-value"]')
         .allInnerTexts();

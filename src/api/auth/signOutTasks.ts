@@ -1,3 +1,5 @@
+import { withTimeout } from '@/api/client';
+
 // Work that must be done before a sign-out leaves: on web the logout page replaces this page, so
 // nothing after it runs. Each task has at most this long; a slow one does not hold the sign-out.
 export const SIGN_OUT_TASK_WAIT_MS = 2000;
@@ -19,12 +21,14 @@ export function whenSigningOut(task: SignOutTask): () => void {
 
 export async function runSignOutTasks(): Promise<void> {
   const bounded = [...tasks].map((task) =>
-    Promise.race([
+    // The bound's timer goes once the task ends, so a sign-out leaves nothing pending.
+    withTimeout(
       Promise.resolve()
         .then(task)
         .catch((failure: unknown) => console.warn('A sign-out task failed:', failure)),
-      new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_TASK_WAIT_MS)),
-    ]),
+      SIGN_OUT_TASK_WAIT_MS,
+      'A sign-out task ran past its time',
+    ).catch(() => undefined),
   );
   await Promise.all(bounded);
 }

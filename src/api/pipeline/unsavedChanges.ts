@@ -1,3 +1,4 @@
+import { withTimeout } from '@/api/client';
 import { storageHelper, UNSAVED_CHANGES_KEY } from '@/core/storage';
 
 import type { AuthUser } from './authManager';
@@ -55,12 +56,14 @@ export function whenSessionRefused(keep: SessionRefusedListener): () => void {
 export async function notifySessionRefused(): Promise<void> {
   refusals += 1;
   const bounded = [...listeners].map((keep) =>
-    Promise.race([
+    // The bound's timer goes once the listener ends, so a refusal leaves nothing pending.
+    withTimeout(
       Promise.resolve()
         .then(keep)
         .catch(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, SESSION_REFUSED_WAIT_MS)),
-    ]),
+      SESSION_REFUSED_WAIT_MS,
+      'A listener kept the refused session waiting',
+    ).catch(() => undefined),
   );
   await Promise.all(bounded);
 }
