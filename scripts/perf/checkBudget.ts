@@ -41,8 +41,11 @@ export interface WebBudget {
 // first used (`metro.config.js`) adds the calls that fetch them, 11 kB raw, and takes 6 kB off
 // the gzip: 1,895 kB raw, 497 kB gzip. The list of the web's cut faces: 1,900 kB raw. The
 // toast's return to its usual place once the screen it kept clear of has gone: 0.3 kB more.
+// The header's and the tab bar's links drawn as anchors with their addresses, the tasks a
+// sign-out runs before it leaves (the analytics client's reset) and the account rows as one
+// control: 3 kB more, 1,903 kB raw.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 1_900_200,
+  firstLoadJsRaw: 1_904_000,
   firstLoadJsGzip: 500_000,
   pageRaw: 16_000,
   fontsGzip: 1_630_000,

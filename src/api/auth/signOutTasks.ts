@@ -1,4 +1,5 @@
-import { withTimeout } from '@/api/client';
+// By its own module: the web's first page bundles this file, and the barrel brings the whole client.
+import { withTimeout } from '@/api/client/timeout';
 
 // Work that must be done before a sign-out leaves: on web the logout page replaces this page, so
 // nothing after it runs. Each task has at most this long; a slow one does not hold the sign-out.

@@ -1,4 +1,5 @@
-import { withTimeout } from '@/api/client';
+// By its own module: the web's first page bundles this file, and the barrel brings the whole client.
+import { withTimeout } from '@/api/client/timeout';
 import { storageHelper, UNSAVED_CHANGES_KEY } from '@/core/storage';
 
 import type { AuthUser } from './authManager';
