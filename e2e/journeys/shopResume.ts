@@ -26,6 +26,7 @@ import { pressInView, scrollInView } from '../steps/shopProduct';
 const FOLDER = 'e2e/artifacts/shop-resume';
 // The demo customer's abandoned cart (sandbox/data/shop-abandoned-cart.json).
 const DEMO_CART = '5f3c2a9e-8d41-4b7a-9c06-1e2d3f4a5b6c';
+const UNKNOWN_CART = '0e9d8c7b-6a59-4847-9362-5f4e3d2c1b0a';
 const ADDRESS = '45 Ponsonby Road, Ponsonby, Auckland 1011';
 const NOT_LOADED = "We couldn't open your cart. Please try again.";
 const MARK_KEY = 'persistence-tracking-data';
@@ -270,7 +271,9 @@ export const journeys: Journey[] = [
       await openShop(page, urls, 390);
       // The cart's read is held a while, so that the resume page the customer waits on is checked.
       await armFault(urls, { method: 'GET', path: '/shop/v2/cart/{id}', mode: 'stall', ms: 8000 });
-      await page.goto(appPath('/shop/resume/no-such-cart'));
+      // An id of a cart's own shape, so that the run's list of checked screens counts this one
+      // as the resume page's.
+      await page.goto(appPath(`/shop/resume/${UNKNOWN_CART}`));
       await byTestId(page, 'shop-resume-cart').waitFor({ state: 'attached' });
       await checkAccessibility(page, 'resume');
       await expectPathname(page, '/shop');

@@ -122,9 +122,9 @@ export async function analyse(page: Page, rules?: string[]): Promise<Violation[]
 }
 
 // Waits, at most ANIMATION_WAIT_MS, for the page's running animations and transitions that have
-// an end (an endless one, a spinner, is measured as it is); whether any was running.
-function untilAnimationsEnd(page: Page): Promise<boolean> {
-  return page.evaluate(async (limit) => {
+// an end (an endless one, a spinner, is measured as it is).
+async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.evaluate(async (limit) => {
     const ending = document
       .getAnimations()
       .filter(
@@ -132,12 +132,11 @@ function untilAnimationsEnd(page: Page): Promise<boolean> {
           animation.playState === 'running' &&
           animation.effect?.getComputedTiming().endTime !== Infinity,
       );
-    if (ending.length === 0) return false;
+    if (ending.length === 0) return;
     await Promise.race([
       Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
       new Promise((resolve) => setTimeout(resolve, limit)),
     ]);
-    return true;
   }, ANIMATION_WAIT_MS);
 }
 
@@ -167,8 +166,10 @@ async function scanOnce(
   const started = Date.now();
   let violations = await analyse(page);
   // Colours half way through a fade are not what the customer reads: contrast is measured again
-  // once the animations on screen have ended.
-  if (violations.some(({ rule }) => rule === CONTRAST) && (await untilAnimationsEnd(page))) {
+  // once the animations on screen have ended. Always again: a fade that began while the scan ran
+  // may have ended before this looks, and the first measure then holds its colours.
+  if (violations.some(({ rule }) => rule === CONTRAST)) {
+    await untilAnimationsEnd(page);
     const settled = await analyse(page, [CONTRAST]);
     violations = [...violations.filter(({ rule }) => rule !== CONTRAST), ...settled];
   }

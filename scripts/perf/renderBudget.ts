@@ -41,10 +41,13 @@ export const RENDER_BUDGET: RenderBudget = {
 // The shop's home as a guest opens it from a link at 390 px (nothing cached), to its last
 // section. The journey measures 17-18 commits and 1,285 renders alone: the frame's own commits,
 // the skeleton, the first screen's sections, then the sections below in a second draw that
-// leaves the first ones as they are. The margin is for a loaded machine.
+// leaves the first ones as they are. The margin is for a loaded machine. Its 27 cards and
+// banners are the router's links since (anchors with their addresses, which Enter follows): the
+// link draws about eight components of its own around each, each once, and the journey measures
+// 1,613 renders alone and beside other journeys.
 export const SHOP_HOME_RENDER_BUDGET: RenderBudget = {
   commits: 22,
-  renders: 1500,
+  renders: 1700,
 };
 
 // The ceilings the render-budget journeys hold, by page.
