@@ -25,7 +25,7 @@ export const ProductDetails = memo(function ProductDetails({
   category,
 }: ProductDetailsProps): React.JSX.Element {
   const theme = useTheme();
-  const state = useProductDetails(productPointer, category);
+  const { availabilityReader, ...state } = useProductDetails(productPointer, category);
   const accordionItems = useMemo(
     () => (productPointer ? getAccordionItemProps(productPointer) : []),
     [productPointer],
@@ -48,5 +48,10 @@ export const ProductDetails = memo(function ProductDetails({
       requiredSelectionNumber: state.requiredSelectionNumber,
     },
   };
-  return isMobile(theme) ? <MobileLayout {...props} /> : <NonMobileLayout {...props} />;
+  return (
+    <>
+      {availabilityReader}
+      {isMobile(theme) ? <MobileLayout {...props} /> : <NonMobileLayout {...props} />}
+    </>
+  );
 });

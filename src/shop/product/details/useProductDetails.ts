@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { AvailabilityByDayResponse, ProductCalendarResponse } from '@/api/model';
-import { useFirstScreenShown } from '@/core/lifecycle';
+import { runHeavyUpdate, useFirstScreenShown } from '@/core/lifecycle';
 
 import { checkIsRegionalHolidayDate, getProductBreadcrumbInfo, type Crumb } from '../../helpers';
-import {
-  useGetCalendarDatesForProductQuery,
-  useGetProductAvailabilityQuery,
-  useGetProductOptionsQuery,
-} from '../../state/product';
 import type { StorefrontProduct } from '../../storefront/types';
 import { useEcommerceTracking } from '../../analytics';
 import {
@@ -27,6 +22,12 @@ import {
   type ProductFormValues,
 } from '../rules/form';
 import { getHeroImageWidth } from '../rules/sizes';
+import {
+  askedFor,
+  AvailabilityReader,
+  NO_READS,
+  type AvailabilityReads,
+} from './availabilityReads';
 
 /** What the page reads from the account API for a product, and what it works out of it. */
 export function useProductAvailability(product: StorefrontProduct | null | undefined) {
@@ -35,12 +36,14 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
   // Asked once the product's first screen shows: three answers each redraw the page, which held
   // the picture's paint back.
   const shown = useFirstScreenShown(id);
-  const calendar = useGetCalendarDatesForProductQuery(
-    { id: id ?? 0 },
-    { skip: id === undefined || !shown },
+  const [reads, setReads] = useState<AvailabilityReads>(NO_READS);
+  const onReads = useCallback(
+    (next: AvailabilityReads) => runHeavyUpdate(() => setReads(next)),
+    [],
   );
-  const availability = useGetProductAvailabilityQuery({ id: id ?? 0 }, { skip: !sku || !shown });
-  const options = useGetProductOptionsQuery({ id: id ?? 0 }, { skip: !sku || !shown });
+  const { calendar, availability, options } =
+    reads.askedFor === askedFor(id, shown) ? reads : NO_READS;
+  const reader = createElement(AvailabilityReader, { id, sku, shown, onReads });
 
   const calendarDates = useMemo<ProductCalendarResponse | undefined>(
     () =>
@@ -55,12 +58,13 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
   // A failed read leaves every day closed: the page says what failed and offers to read again.
   const failed = calendar.isError || availability.isError || options.isError;
   const retry = (): void => {
-    if (calendar.isError) void calendar.refetch();
-    if (availability.isError) void availability.refetch();
-    if (options.isError) void options.refetch();
+    if (calendar.isError) calendar.refetch();
+    if (availability.isError) availability.refetch();
+    if (options.isError) options.refetch();
   };
 
   return {
+    reader,
     shown,
     // All three, not any one: a read that has not started does not count as loading, but one
     // that waits for the first screen to show does.
@@ -69,8 +73,8 @@ export function useProductAvailability(product: StorefrontProduct | null | undef
       (calendar.isLoading && availability.isLoading && options.isLoading),
     availabilityFailed: failed,
     retryAvailability: retry,
-    calendarAnswer: calendar.data ?? undefined,
-    availabilityAnswer: availability.data ?? undefined,
+    calendarAnswer: calendar.data,
+    availabilityAnswer: availability.data,
     calendarDates,
     productOptions,
     requiredSelectionNumber: groups?.[0]?.requiredSelectionCount,
@@ -132,6 +136,8 @@ export function useProductDetails(product: StorefrontProduct | null | undefined,
   );
 
   return {
+    // Drawn beside the layout: it reads the account API's answers for the page.
+    availabilityReader: read.reader,
     // Once the first screen shows: the parts below it (the related products) draw then.
     firstScreenShown: read.shown,
     isLoading: read.isLoading,
@@ -156,4 +162,4 @@ export function useProductDetails(product: StorefrontProduct | null | undefined,
   };
 }
 
-export type ProductDetailsState = ReturnType<typeof useProductDetails>;
+export type ProductDetailsState = Omit<ReturnType<typeof useProductDetails>, 'availabilityReader'>;
