@@ -12,9 +12,12 @@ import { moduleByLine, startCost, type CpuProfile } from './startCost';
 import { namesByLine, taskCost, tasksOf, type Task } from './taskCost';
 
 const TOP = 25;
-const CPU_SLOWDOWN = 4;
+// `--slowdown 1` profiles at the machine's own speed, as Lighthouse records the trace it then
+// simulates 4x slower: its long tasks are those of 12.5 ms or more there.
+const slowdownArg = process.argv.indexOf('--slowdown');
+const CPU_SLOWDOWN = slowdownArg > 0 ? Number(process.argv[slowdownArg + 1]) : 4;
 
-// `npx tsx scripts/perf/profileStart.ts [--no-build] [--page shop|product] [--task N]`: where the app's
+// `npx tsx scripts/perf/profileStart.ts [--no-build] [--page shop|product] [--task N] [--slowdown N]`: where the app's
 // start spends its time in module initialisation. Signs in on the release build with source
 // maps, reloads the deliveries list with the CPU 4x slower (or opens the shop's page as a guest
 // with nothing cached) and prints the modules whose own top-level code costs most, the same by
@@ -165,7 +168,7 @@ function printTasks(
   }
 }
 
-const LONG_TASK_MS = 30;
+const LONG_TASK_MS = (30 * CPU_SLOWDOWN) / 4;
 const SETTLE_AFTER_MS = 3000;
 const AFTER_ENTRY_MIN_MS = 20;
 
