@@ -1,12 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { CDPSession } from 'playwright-core';
 
-import { WEB_BASE_PATH } from '../../sandbox/web/static';
-import { modulesOfBuild } from './servedBuild';
-import { moduleByLine } from './startCost';
-import { namesByLine } from './taskCost';
+import { framesOfBuild } from './buildFrames';
 
 export interface FunctionLocation {
   scriptId: string;
@@ -37,22 +31,10 @@ export async function locationOf(
 export function functionLabels(
   distDir: string,
 ): (url: string, line: number, column: number) => string {
-  const moduleAt = moduleByLine(modulesOfBuild(distDir));
-  const names = new Map<string, ReturnType<typeof namesByLine>>();
-  const local = (url: string): string => {
-    const pathname = new URL(url).pathname;
-    return path.join(
-      distDir,
-      pathname.startsWith(`${WEB_BASE_PATH}/`) ? pathname.slice(WEB_BASE_PATH.length) : pathname,
-    );
-  };
+  const { moduleAt, nameAt } = framesOfBuild(distDir);
   return (url, line, column) => {
-    const file = local(url);
-    if (!names.has(file) && fs.existsSync(`${file}.map`)) {
-      names.set(file, namesByLine(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))));
-    }
-    const name = names.get(file)?.(line, column) ?? '(anonymous)';
-    const source = moduleAt(file, line)?.source ?? '(unknown module)';
+    const name = nameAt(url, line, column) ?? '(anonymous)';
+    const source = moduleAt(url, line)?.source ?? '(unknown module)';
     return `${name}  ${source.replace(/.*\/node_modules\//, '').replace(/.*\/src\//, 'src/')}`;
   };
 }

@@ -1,15 +1,14 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { signInAsDemoCustomer } from '../../e2e/steps/session';
-import { WEB_BASE_PATH } from '../../sandbox/web/static';
 import { distDirFor, ensureWebBuild } from '../deployWeb';
-import { guestPageOf, openGuestPage } from './guestPages';
+import { framesOfBuild } from './buildFrames';
+import { guestPageOf } from './guestPages';
 import { firstLoadScripts } from './firstLoad';
 import { groupOf } from './moduleGraph';
-import { modulesOfBuild, withServedBuild } from './servedBuild';
-import { moduleByLine, startCost, type CpuProfile } from './startCost';
-import { namesByLine, taskCost, tasksOf, type Task } from './taskCost';
+import { withServedBuild } from './servedBuild';
+import { startUnderTest } from './startUnderTest';
+import { startCost, type CpuProfile } from './startCost';
+import { taskCost, tasksOf, type Frames, type Task } from './taskCost';
 
 const TOP = 25;
 // `--slowdown 1` profiles at the machine's own speed, as Lighthouse records the trace it then
@@ -25,43 +24,19 @@ const CPU_SLOWDOWN = slowdownArg > 0 ? Number(process.argv[slowdownArg + 1]) : 4
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'source-maps');
   const distDir = distDirFor('source-maps');
-  const modules = modulesOfBuild(distDir);
+  const frames = framesOfBuild(distDir);
   await withServedBuild(distDir, async (sandbox, browser) => {
-    const page = await browser.newPage({ baseURL: sandbox.urls.web });
     const guest = guestPageOf(process.argv);
-    const firstCard = page.locator('[data-testid^="DELIVERYCARD-week-"]').first();
-    if (!guest) {
-      await signInAsDemoCustomer(page, sandbox.urls);
-      await firstCard.waitFor();
-    }
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
+    const { cdp, open } = await startUnderTest(sandbox, browser);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    if (guest) {
-      await openGuestPage(page, guest);
-      // The content's first commit, and the sections drawn after it.
-      await page.waitForTimeout(SETTLE_AFTER_MS);
-    } else {
-      await page.reload();
-      await firstCard.waitFor({ timeout: 60_000 });
-    }
+    await open();
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     if (process.env.PROFILE_OUT) fs.writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
 
-    const local = (url: string): string => {
-      const pathname = new URL(url).pathname;
-      const inBuild = pathname.startsWith(`${WEB_BASE_PATH}/`)
-        ? pathname.slice(WEB_BASE_PATH.length)
-        : pathname;
-      return path.join(distDir, inBuild);
-    };
-    const lookUp = moduleByLine(modules);
-    const cost = startCost(profile, (url, line) =>
-      url.startsWith('http') ? lookUp(local(url), line) : undefined,
-    );
+    const cost = startCost(profile, frames.moduleAt);
     const ms = (micros: number): string => `${(micros / 1000).toFixed(0).padStart(5)} ms`;
     console.log(
       `Module initialisation at ${CPU_SLOWDOWN}x slower CPU: ${ms(cost.total)} in ${cost.byModule.length} modules`,
@@ -94,23 +69,14 @@ async function main(): Promise<void> {
     for (const [module, spent] of cost.byLeafModule.slice(0, TOP)) {
       console.log(`  ${ms(spent)}  ${module.source}`);
     }
-    printTasks(
-      profile,
-      (url, line) => (url.startsWith('http') ? lookUp(local(url), line) : undefined),
-      local,
-      ms,
-    );
+    printTasks(profile, frames, ms);
   });
 }
 
 // The profile's tasks, and where the one after the entry's evaluation spends its time: the
 // entry's task is the one whose samples are most in module factories.
-function printTasks(
-  profile: CpuProfile,
-  moduleAt: Parameters<typeof startCost>[1],
-  local: (url: string) => string,
-  ms: (micros: number) => string,
-): void {
+function printTasks(profile: CpuProfile, frames: Frames, ms: (micros: number) => string): void {
+  const { moduleAt, nameAt } = frames;
   const tasks = tasksOf(profile);
   const only = (task: Task): CpuProfile => ({
     nodes: profile.nodes,
@@ -125,18 +91,6 @@ function printTasks(
   const after = process.argv.includes('--task')
     ? long[chosen - 1]
     : tasks.slice(entryAt + 1).find((task) => task.duration >= AFTER_ENTRY_MIN_MS);
-  const maps = new Map<string, ReturnType<typeof namesByLine> | undefined>();
-  const nameAt = (url: string, line: number, column: number): string | undefined => {
-    if (!url.startsWith('http')) return undefined;
-    const file = `${local(url)}.map`;
-    if (!maps.has(file)) {
-      maps.set(
-        file,
-        fs.existsSync(file) ? namesByLine(JSON.parse(fs.readFileSync(file, 'utf8'))) : undefined,
-      );
-    }
-    return maps.get(file)?.(line, column);
-  };
   console.log(
     `\nTasks of ${LONG_TASK_MS} ms or more (start, length, React's phases, the app function that costs most; * the entry's evaluation):`,
   );
@@ -169,7 +123,6 @@ function printTasks(
 }
 
 const LONG_TASK_MS = (30 * CPU_SLOWDOWN) / 4;
-const SETTLE_AFTER_MS = 3000;
 const AFTER_ENTRY_MIN_MS = 20;
 
 main().then(
