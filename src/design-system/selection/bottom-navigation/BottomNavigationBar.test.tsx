@@ -84,23 +84,28 @@ describe('BottomNavigationBar', () => {
     expect(TABS[3].onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the tabs again only for a width or a route that changes them', () => {
-    const { ref, layoutTabs } = renderBar();
+  it('draws again only the tabs whose state a width or a route changes', () => {
+    const { ref, layoutTabs, indicator } = renderBar();
     layoutTabs(78);
     act(() => ref.current!.setActiveItem('/shop'));
-    const drawsOfTheBar = () => iconActive.mock.calls.length;
+    const tabDraws = () => icon.mock.calls.length + iconActive.mock.calls.length;
+    icon.mockClear();
     iconActive.mockClear();
 
-    // Five tabs report the width the bar has, then a path of the active tab: React may call the
-    // bar once to find nothing changed, never once per report.
+    // Five tabs report the width the bar has, then a path of the active tab: nothing changed.
     layoutTabs(78);
     act(() => ref.current!.setActiveItem('/shop/cart'));
-    expect(drawsOfTheBar()).toBeLessThanOrEqual(2);
+    expect(tabDraws()).toBe(0);
 
-    iconActive.mockClear();
+    // A new width moves the indicator and draws no tab; a new route draws the two tabs it
+    // changes, the one it leaves and the one it opens.
     layoutTabs(90);
+    expect(indicator()).toHaveStyle({ left: 3 * 90, width: 90 });
+    expect(tabDraws()).toBe(0);
     act(() => ref.current!.setActiveItem('/manage/cookbook'));
-    expect(drawsOfTheBar()).toBeGreaterThanOrEqual(2);
+    expect(indicator()).toHaveStyle({ left: 2 * 90 });
+    expect(iconActive).toHaveBeenCalledTimes(1);
+    expect(icon).toHaveBeenCalledTimes(1);
   });
 
   it('takes a report within a fraction of a pixel of the width in use as the same width', () => {

@@ -1,5 +1,6 @@
-import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
-import { styled } from 'styled-components/native';
+import { memo, useImperativeHandle, useLayoutEffect, type Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedView } from '@/design-system/motion';
 import { RouteLink } from '@/design-system/controls/route-link';
@@ -91,26 +92,55 @@ export function BottomNavigationBar({
         />
       </Track>
       <Row>
-        {items.map((item) => {
-          const state = navigation.isItemActive(item.id) ? 'active' : 'default';
-          return (
-            <RouteLink key={item.id} href={item.href}>
-              <TouchableArea
-                style={tabStyle}
-                accessibilityRole={item.href === undefined ? 'button' : 'link'}
-                accessibilityLabel={`bottom navigation button ${item.label}`}
-                {...accessibleState({ selected: state === 'active' })}
-                testID={formatTestId(testIdSection, 'bottom drawer', `${item.id}-${state}`)}
-                onPress={() => navigation.onPressItem(item.id)}
-                onLayout={navigation.onItemLayoutChange}
-              >
-                {navigation.getIcon(item)}
-                <Label selectable={false}>{item.label}</Label>
-              </TouchableArea>
-            </RouteLink>
-          );
-        })}
+        {items.map((item) => (
+          <Tab
+            key={item.id}
+            item={item}
+            active={navigation.isItemActive(item.id)}
+            testIdSection={testIdSection}
+            onPressItem={navigation.onPressItem}
+            onLayout={navigation.onItemLayoutChange}
+          />
+        ))}
       </Row>
     </Bar>
   );
 }
+
+interface TabProps {
+  item: BottomNavigationItem;
+  active: boolean;
+  testIdSection: string;
+  onPressItem: (id: string) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+// Each tab is a router link, long to draw: the indicator's slide and a change of the active tab
+// draw again only the tabs whose state changed.
+const Tab = memo(function Tab({
+  item,
+  active,
+  testIdSection,
+  onPressItem,
+  onLayout,
+}: TabProps): React.JSX.Element {
+  const theme = useTheme();
+  const fill = theme.brand.secondary_700;
+  const state = active ? 'active' : 'default';
+  return (
+    <RouteLink href={item.href}>
+      <TouchableArea
+        style={tabStyle}
+        accessibilityRole={item.href === undefined ? 'button' : 'link'}
+        accessibilityLabel={`bottom navigation button ${item.label}`}
+        {...accessibleState({ selected: active })}
+        testID={formatTestId(testIdSection, 'bottom drawer', `${item.id}-${state}`)}
+        onPress={() => onPressItem(item.id)}
+        onLayout={onLayout}
+      >
+        {active ? item.iconActive({ fill }) : item.icon({ fill })}
+        <Label selectable={false}>{item.label}</Label>
+      </TouchableArea>
+    </RouteLink>
+  );
+});

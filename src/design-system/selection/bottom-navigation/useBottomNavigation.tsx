@@ -4,12 +4,12 @@ import {
   useRef,
   useState,
   type Dispatch,
-  type ReactNode,
   type SetStateAction,
 } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
-import { useTheme } from 'styled-components/native';
+
+import { readLatest, useLatestRef } from '@/core/lifecycle/useLatestRef';
 
 import { findActiveItemId } from './activeItem';
 import { useExpectedTabWidth } from './expectedTabWidth';
@@ -26,20 +26,19 @@ export type BottomNavigation = {
   setBottomNavigationState: Dispatch<SetStateAction<BottomNavigationState>>;
   SliderAnimationStyle: AnimatedStyle<ViewStyle>;
   animateSlide: (id: string) => void;
+  /** The same function in every render, so that the tabs need not draw again for it. */
   onItemLayoutChange: (event: LayoutChangeEvent) => void;
   /** Whether the bar was drawn with its tabs' width before any report (the bar is then ready). */
   isWidthExpected: boolean;
   onPressItem: (id: string) => void;
   isItemActive: (id: string) => boolean;
   setActiveItem: (path: string) => void;
-  getIcon: (item: BottomNavigationItem) => ReactNode;
 };
 
 const SAME_WIDTH_PX = 0.5;
 
 /** The tab bar's state: which tab is active and where its indicator sits. */
 export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs): BottomNavigation {
-  const theme = useTheme();
   const expectedWidth = useExpectedTabWidth(items.length);
   const [isWidthExpected] = useState(expectedWidth !== undefined);
   const [bottomNavigationState, setBottomNavigationState] = useState<BottomNavigationState>(() => ({
@@ -79,20 +78,21 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     if (placedAt.current !== offset) slideTo(offset);
   }, [activeItemId, itemWidth, offsetOf, slideTo]);
 
+  const layoutChange = useLatestRef((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== 0) onReady?.();
+    // The browser lays out in fractions of a pixel of its own: a report this close to the
+    // width in use changes nothing.
+    if (Math.abs(width - itemWidth) < SAME_WIDTH_PX) return;
+    slideTo(offsetOf(activeItemId, width));
+    // Every tab reports the same width: only a new one draws the bar again.
+    setBottomNavigationState((state) =>
+      state.itemWidth === width ? state : { ...state, itemWidth: width },
+    );
+  });
   const onItemLayoutChange = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width } = event.nativeEvent.layout;
-      if (width !== 0) onReady?.();
-      // The browser lays out in fractions of a pixel of its own: a report this close to the
-      // width in use changes nothing.
-      if (Math.abs(width - itemWidth) < SAME_WIDTH_PX) return;
-      slideTo(offsetOf(activeItemId, width));
-      // Every tab reports the same width: only a new one draws the bar again.
-      setBottomNavigationState((state) =>
-        state.itemWidth === width ? state : { ...state, itemWidth: width },
-      );
-    },
-    [activeItemId, itemWidth, offsetOf, onReady, slideTo],
+    (event: LayoutChangeEvent) => readLatest(layoutChange)(event),
+    [layoutChange],
   );
 
   const onPressItem = useCallback(
@@ -113,14 +113,6 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     [animateSlide, items],
   );
 
-  const getIcon = useCallback(
-    (item: BottomNavigationItem) => {
-      const fill = theme.brand.secondary_700;
-      return item.id === activeItemId ? item.iconActive({ fill }) : item.icon({ fill });
-    },
-    [activeItemId, theme.brand.secondary_700],
-  );
-
   return {
     bottomNavigationState,
     setBottomNavigationState,
@@ -131,6 +123,5 @@ export function useBottomNavigation({ items, onReady }: UseBottomNavigationArgs)
     onPressItem,
     isItemActive,
     setActiveItem,
-    getIcon,
   };
 }
