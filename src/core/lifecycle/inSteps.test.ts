@@ -4,7 +4,7 @@ describe('inSteps', () => {
   it('runs every step in order, each in a task of its own', async () => {
     const seen: string[] = [];
     const done = new Promise<void>((resolve) => {
-      inSteps([
+      void inSteps([
         () => {
           seen.push('one');
           // Work the first step leaves for later runs before the second step starts.
@@ -21,5 +21,18 @@ describe('inSteps', () => {
     expect(seen).toEqual([]);
     await done;
     expect(seen).toEqual(['one', 'after one', 'two', 'three']);
+  });
+
+  it('settles once the last step has run, and not before', async () => {
+    let settled = false;
+    const seenSettled: boolean[] = [];
+    const done = inSteps([() => seenSettled.push(settled), () => seenSettled.push(settled)]).then(
+      () => {
+        settled = true;
+      },
+    );
+    await done;
+    expect(seenSettled).toEqual([false, false]);
+    expect(settled).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -76,6 +76,9 @@ function BottomNavBar(): React.JSX.Element {
   // has the route's tab active.
   const [made, setMade] = useState(drawn || !isWeb);
   if (drawn && !made) setMade(true);
+  // The bar is first shown by the start's state updates, which the browser draws in one task:
+  // its five router links, long to make, follow in a draw of their own that it may break.
+  const tabsMade = useDeferredValue(made);
   return (
     <Container
       testID="bottom-navigation"
@@ -85,7 +88,7 @@ function BottomNavBar(): React.JSX.Element {
       accessibilityElementsHidden={!drawn}
       importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
     >
-      {made ? <TabBar ref={bar} items={items} onReady={onReady} /> : null}
+      {tabsMade ? <TabBar ref={bar} items={items} onReady={onReady} /> : null}
     </Container>
   );
 }

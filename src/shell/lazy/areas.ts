@@ -16,7 +16,9 @@ export const accountArea = createLazyModule(() => import('./accountArea'));
 // fetches the page they open, not the whole shop.
 export const shopHomeArea = createLazyModule(() => import('@/shop/screens/shopHome'));
 export const shopCategoryArea = createLazyModule(() => import('@/shop/screens/shopCategory'));
-export const shopProductArea = createLazyModule(() => import('@/shop/screens/shopProduct'));
+export const shopProductArea = createLazyModule(() =>
+  import('@/shop/screens/shopProduct').then((page) => page.productPageStarted.then(() => page)),
+);
 export const shopCheckoutArea = createLazyModule(() => import('@/shop/screens/shopCheckout'));
 export const onboardingArea = createLazyModule(() => import('@/shell/onboarding/OnboardingScreen'));
 // The web's welcome panel over the signed-in pages, shown once to a new customer.

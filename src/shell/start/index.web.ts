@@ -5,7 +5,7 @@ import { inSteps } from '@/core/lifecycle/inSteps';
 // not break (a render yields between components, never within one). The same modules run in the
 // same order; only the tasks they run in differ.
 /* eslint-disable @typescript-eslint/no-require-imports -- each group is evaluated in its own step */
-inSteps([
+void inSteps([
   () => require('react-dom/client'),
   // The router's own parts, which it imports whole, the web's views first.
   () => require('react-native-web/dist/exports/StyleSheet'),

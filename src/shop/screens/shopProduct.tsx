@@ -7,7 +7,8 @@ import { shopScreen } from './shopScreen';
 export { generateStaticParams } from '../product/staticParams';
 
 // The storefront token, and on the web the page's client and read, are set going as the page's
-// code arrives: a first visit then does not wait for the token after the page has drawn.
-startProductPage();
+// code arrives: a first visit then does not wait for the token after the page has drawn. The
+// page's area counts as loaded once they have run.
+export const productPageStarted = startProductPage();
 
 export const ProductDetailPage = shopScreen(Product, 'ProductDetailPage', ShopScreenProviders);

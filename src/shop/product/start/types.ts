@@ -1,2 +1,2 @@
-/** What the product page sets going as its code arrives, before it draws. */
-export type StartProductPage = () => void;
+/** What the product page sets going as its code arrives; settles when the page may draw. */
+export type StartProductPage = () => Promise<void>;
