@@ -64,7 +64,9 @@ describe('useProductRead', () => {
       } else {
         unmount();
       }
-      expect(cachedName()).toBe('Berry Gift Box');
+      // Not in the task that shows the first screen (its reads start there) or closes the page.
+      expect(cachedName()).toBeUndefined();
+      await waitFor(() => expect(cachedName()).toBe('Berry Gift Box'));
       expect(storefront.sent).toEqual([...before.map(() => 'productByPath'), 'productByPath']);
     },
   );

@@ -48,10 +48,13 @@ export function useProductRead(urlPath: string): ProductRead {
   const written = useRef<ProductByPathQuery | undefined>(undefined);
   useEffect(() => {
     if (unwritten === undefined) return undefined;
+    // In a task of its own: the reads that start as the first screen shows take this one.
     const write = (): void => {
-      if (written.current === unwritten) return;
-      written.current = unwritten;
-      client.writeQuery({ query: PRODUCT_QUERY_BY_PATH, variables, data: unwritten });
+      setTimeout(() => {
+        if (written.current === unwritten) return;
+        written.current = unwritten;
+        client.writeQuery({ query: PRODUCT_QUERY_BY_PATH, variables, data: unwritten });
+      }, 0);
     };
     if (shown) {
       write();
