@@ -43,11 +43,13 @@ export const RENDER_BUDGET: RenderBudget = {
 // the skeleton, the first screen's sections, then the sections below in a second draw that
 // leaves the first ones as they are. The margin is for a loaded machine. Its 27 cards and
 // banners are the router's links since (anchors with their addresses, which Enter follows): the
-// link draws about eight components of its own around each, each once, and the journey measures
-// 1,613 renders alone and beside other journeys.
+// link draws about eight components of its own around each, each once, and the journey measured
+// 1,613 renders alone and beside other journeys. It measures 19 commits and 1,473 renders since the
+// bottom bar's tabs draw again only for their own change and are first drawn in a commit of their
+// own (they were drawn in three of the start's commits).
 export const SHOP_HOME_RENDER_BUDGET: RenderBudget = {
   commits: 22,
-  renders: 1700,
+  renders: 1560,
 };
 
 // The ceilings the render-budget journeys hold, by page.
