@@ -19,16 +19,17 @@ async function untilSheetShown(page: Page): Promise<void> {
   await untilSettled(page.getByTestId(UPDATE).or(page.getByTestId(`${UPDATE}-unavailable`)));
 }
 
-// The first card whose buttons offer the edit sheet; it answers the card's date title.
+// The first card whose buttons offer the edit sheet; it answers the card's week (its test id),
+// which stays when the delivery moves to another day of the week.
 async function openFirstEditSheet(page: Page): Promise<string> {
   const button = page.getByText(/^Edit Delivery/).first();
-  const title = await button.evaluate((node) => {
-    const card = node.closest('[data-testid^="DELIVERYCARD-week-"]');
-    return card?.querySelector('[data-testid^="DELIVERYCARD-title-"]')?.textContent?.trim() ?? '';
-  });
+  const week = await button.evaluate(
+    (node) =>
+      node.closest('[data-testid^="DELIVERYCARD-week-"]')?.getAttribute('data-testid') ?? '',
+  );
   await button.click();
   await untilSheetShown(page);
-  return title;
+  return week;
 }
 
 async function checkedSlot(page: Page): Promise<string> {
@@ -57,7 +58,7 @@ export const journey: Journey = {
   name: 'edit a delivery: a new address by typing and picking, another slot, kept after a reload',
   async run({ page, urls }) {
     await openDeliveries(page, urls, 390);
-    const title = await openFirstEditSheet(page);
+    const week = await openFirstEditSheet(page);
     if (!(await page.getByTestId(`${UPDATE}-unavailable`).isVisible())) {
       throw new Error('The update is offered before anything changed');
     }
@@ -65,12 +66,17 @@ export const journey: Journey = {
 
     await pickAddress(page, urls, '45 Pons');
     const before = await checkedSlot(page);
-    const labels = await page
-      .getByRole('radio')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-    // Another slot on the same day, so the card keeps its date and place in the list.
+    // Another slot, on the same day where the week offers one (the card then keeps its date and
+    // place in the list): a delivery on a Saturday, a day the sandbox offers no other slot on,
+    // has only its own.
     const day = before.split(' ')[0];
-    const chosen = labels.find((label) => label !== before && label.startsWith(`${day} `)) ?? '';
+    const radios = page.getByRole('radio');
+    await untilCount(radios, (count) => count > 1, "the new address's slots");
+    const labels = await radios.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    const others = labels.filter((label) => label !== before);
+    const chosen = others.find((label) => label.startsWith(`${day} `)) ?? others[0] ?? '';
     await page.getByRole('radio', { name: chosen, exact: true }).click();
     await page
       .getByRole('radio', { name: chosen, exact: true })
@@ -85,11 +91,7 @@ export const journey: Journey = {
 
     await page.reload();
     await untilListShown(page);
-    const card = page
-      .locator('[data-testid^="DELIVERYCARD-week-"]')
-      .filter({ hasText: title })
-      .filter({ hasText: /Edit Delivery/ })
-      .first();
+    const card = page.getByTestId(week);
     await card.getByText(/^Edit Delivery/).click();
     await page.getByText('45 Ponsonby Road, Ponsonby, Auckland', { exact: true }).waitFor();
     await untilSheetShown(page);
