@@ -11,10 +11,20 @@ const SORTS = [
   { label: 'ungrouped', sort: { code: 'MP', displayName: 'Most Popular' } },
   { label: 'grouped', sort: { code: 'PROTEIN', displayName: 'By Protein' } },
 ];
-const BATCH_MS = 60;
-const BATCHES = 7;
+// A batch repeats one call for this long, so that the timer's grain and one collection of garbage
+// are a small part of it; the figure is the median over the rounds.
+const BATCH_MS = 40;
+const ROUNDS = 9;
+const WARM_UP_MS = 30;
 const GOAL_MS = 2;
-const GOAL_RATIO = 5;
+// The growth from 500 to 2000 recipes is held against a sort's n log n (about 4.9x): the margin
+// leaves room for the larger week's lists outgrowing the CPU's caches, and stays well below
+// n^1.5 (8x) and n^2 (16x), the growth of a search inside a loop.
+const FROM = 500;
+const TO = 2000;
+const MARGIN = 1.3;
+const nLogN = (n: number): number => n * Math.log2(n);
+const GOAL_RATIO = (MARGIN * nLogN(TO)) / nLogN(FROM);
 
 function weekOf(count: number): ProductDetailsResponse {
   return ProductDetailsResponse.fromJS(
@@ -31,11 +41,12 @@ function weekOf(count: number): ProductDetailsResponse {
   );
 }
 
-function batch(run: () => unknown): number {
+// Milliseconds per call over a batch of at least `ms`.
+function batch(run: () => unknown, ms: number): number {
   let calls = 0;
   const start = performance.now();
   let elapsed = 0;
-  while (elapsed < BATCH_MS) {
+  while (elapsed < ms) {
     run();
     calls += 1;
     elapsed = performance.now() - start;
@@ -43,19 +54,21 @@ function batch(run: () => unknown): number {
   return elapsed / calls;
 }
 
-// The median of several timed batches after a warm-up, so one garbage collection does not
-// decide the figure.
-function timePerCall(run: () => unknown): number {
-  for (let i = 0; i < 50; i += 1) run();
-  const times = Array.from({ length: BATCHES }, () => batch(run)).sort((a, b) => a - b);
-  return times[Math.floor(BATCHES / 2)];
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+interface Setting {
+  count: number;
+  label: string;
+  columns: number;
+  run: () => unknown;
+  times: number[];
 }
 
 const preference = PreferencesResponse.fromJS({ preferenceCode: 'ZLV-VEG' });
-const rows: string[][] = [];
-const worst = new Map<number, number>();
-const byConfig = new Map<string, number>();
-let ratio = 0;
+const settings: Setting[] = [];
 for (const count of SIZES) {
   const week = weekOf(count);
   const selected = (week.childRecipesCollection ?? [])
@@ -63,27 +76,50 @@ for (const count of SIZES) {
     .map((recipe) => ({ recipeNumber: recipe.recipeNumber }));
   for (const { label, sort } of SORTS) {
     for (const columns of COLUMNS) {
-      const ms = timePerCall(() =>
-        sortAndFilterRecipes(week, selected, preference, undefined, sort, true, false, columns),
-      );
-      worst.set(count, Math.max(worst.get(count) ?? 0, ms));
-      byConfig.set(`${count}|${label}|${columns}`, ms);
-      const base = byConfig.get(`500|${label}|${columns}`);
-      if (count === 2000 && base) ratio = Math.max(ratio, ms / base);
-      rows.push([String(count), label, String(columns), ms.toFixed(4)]);
+      settings.push({
+        count,
+        label,
+        columns,
+        run: () =>
+          sortAndFilterRecipes(week, selected, preference, undefined, sort, true, false, columns),
+        times: [],
+      });
     }
   }
 }
 
-console.log('recipes  sort       columns  ms per call');
-for (const [count, label, columns, ms] of rows) {
+// Every setting runs before any is timed, so the compiler has seen every shape of week first;
+// then each round times one batch of every setting, so a change of the machine's pace during
+// the run touches every setting alike rather than the last ones alone.
+for (const setting of settings) batch(setting.run, WARM_UP_MS);
+for (let round = 0; round < ROUNDS; round += 1) {
+  for (const setting of settings) setting.times.push(batch(setting.run, BATCH_MS));
+}
+
+const timeOf = (count: number, label: string, columns: number): Setting | undefined =>
+  settings.find((s) => s.count === count && s.label === label && s.columns === columns);
+
+console.log('recipes  sort       columns  ms per call  (fastest-slowest round)');
+for (const { count, label, columns, times } of settings) {
+  const spread = `${Math.min(...times).toFixed(4)}-${Math.max(...times).toFixed(4)}`;
   console.log(
-    `${count.padStart(7)}  ${label.padEnd(9)}  ${columns.padStart(7)}  ${ms.padStart(11)}`,
+    `${String(count).padStart(7)}  ${label.padEnd(9)}  ${String(columns).padStart(7)}  ${median(times).toFixed(4).padStart(11)}  (${spread})`,
   );
 }
-const largest = worst.get(2000) ?? 0;
-console.log(`\nslowest at 2000: ${largest.toFixed(4)} ms (goal under ${GOAL_MS} ms)`);
+
+// Each round's two sizes ran moments apart: the ratio is taken within a round, then the median.
+let ratio = 0;
+for (const { label } of SORTS) {
+  for (const columns of COLUMNS) {
+    const small = timeOf(FROM, label, columns);
+    const large = timeOf(TO, label, columns);
+    if (!small || !large) continue;
+    ratio = Math.max(ratio, median(large.times.map((ms, round) => ms / small.times[round])));
+  }
+}
+const largest = Math.max(...settings.filter((s) => s.count === TO).map((s) => median(s.times)));
+console.log(`\nslowest at ${TO}: ${largest.toFixed(4)} ms (goal under ${GOAL_MS} ms)`);
 console.log(
-  `2000 / 500, worst of the six settings: ${ratio.toFixed(2)}x (goal under ${GOAL_RATIO}x)`,
+  `${TO} / ${FROM}, worst of the six settings: ${ratio.toFixed(2)}x (goal under ${GOAL_RATIO.toFixed(2)}x: ${MARGIN} x n log n's ${(nLogN(TO) / nLogN(FROM)).toFixed(2)}x)`,
 );
 if (largest >= GOAL_MS || ratio >= GOAL_RATIO) process.exitCode = 1;

@@ -12,16 +12,17 @@ export interface MeasuredPage {
   firstLoadRaw?: number;
   renders?: RenderCount;
   lighthouse?: LighthouseFigures;
+  // The blank app's runs made between this page's: the page's yardstick.
+  blankLighthouse?: LighthouseFigures;
 }
 
-// Each page against the blank app of the same stack, measured in the same run: the blank app
-// must itself score this much for the run to say anything.
-const BLANK_FLOOR = 80;
-const LEAST_SCORE = 60;
+// Each page against the blank app of the same stack, its runs made between the page's: a
+// machine's own pace moves both alike, so every part is a ratio (or a gap) to the blank app and
+// no absolute time or score decides anything.
 const LCP_TIMES = 2;
-const MOST_TBT_MS = 500;
-// The product page, which guests most often open from a link, is held to less blocking.
-const PAGE_MOST_TBT_MS: Partial<Record<PageKind, number>> = { product: 400 };
+// The product page, which guests most often open from a link, and the shop's home block no longer
+// than the blank app; the signed-in deliveries draw more at once.
+const TBT_TIMES: Partial<Record<PageKind, number>> = { deliveries: 1.25, shopHome: 1, product: 1 };
 const SCRIPT_TIMES = 2;
 
 // How far below the blank app's score a page may stay: the signed-in deliveries are closer to
@@ -42,60 +43,79 @@ function line(met: boolean, text: string): string {
   return `  ${met ? 'met    ' : 'NOT MET'} ${text}`;
 }
 
-function pageGoal(page: MeasuredPage, blank: MeasuredPage): string[] {
-  const own = page.lighthouse;
-  const yardstick = blank.lighthouse;
-  const gap = SCORE_GAP[page.kind];
-  if (!own || !yardstick || gap === undefined) return [];
-  const mostTbt = PAGE_MOST_TBT_MS[page.kind] ?? MOST_TBT_MS;
-  const lines = [
-    line(
-      own.score >= Math.max(LEAST_SCORE, yardstick.score - gap),
-      `score ${own.score}: at least ${LEAST_SCORE} and the blank app's less ${gap}`,
-    ),
-    line(
-      own.lcp <= LCP_TIMES * yardstick.lcp,
-      `LCP ${own.lcp.toFixed(0)} ms: at most ${LCP_TIMES} x the blank app's ${yardstick.lcp.toFixed(0)} ms`,
-    ),
-    line(own.tbt <= mostTbt, `TBT ${own.tbt.toFixed(0)} ms: at most ${mostTbt} ms`),
-  ];
-  // The first load is the same page for every address; the deliveries hold it to its goal.
-  if (page.kind === 'deliveries') {
+function ratio(own: number, blank: number): string {
+  if (blank > 0) return `${(own / blank).toFixed(2)}x`;
+  return own === 0 ? 'both none' : 'the blank app has none';
+}
+
+// `own` at most `times` the blank app's, with the ratio beside both figures.
+function timesLine(
+  what: string,
+  own: number,
+  blank: number,
+  times: number,
+  show: (value: number) => string,
+): string {
+  return line(
+    own <= times * blank,
+    `${what} ${show(own)} against the blank app's ${show(blank)}: ${ratio(own, blank)} (at most ${times}x)`,
+  );
+}
+
+const msOf = (value: number): string => `${value.toFixed(0)} ms`;
+
+function scriptAndRenders(page: MeasuredPage, blank: MeasuredPage | undefined): string[] {
+  const lines: string[] = [];
+  if (blank) {
     const ownScript = page.firstLoadRaw ?? page.js.raw;
     const blankScript = blank.firstLoadRaw ?? blank.js.raw;
     lines.push(
-      line(
-        ownScript <= SCRIPT_TIMES * blankScript,
-        `first-load script ${kB(ownScript)} raw: at most ${SCRIPT_TIMES} x the blank app's ${kB(blankScript)}`,
+      timesLine(
+        'first-load script',
+        ownScript,
+        blankScript,
+        SCRIPT_TIMES,
+        (bytes) => `${kB(bytes)} raw`,
       ),
     );
-    if (page.renders) {
-      const over = overRenderBudget(page.renders, RENDER_GOAL);
-      lines.push(
-        line(
-          over.length === 0,
-          `${page.renders.commits} commits and ${page.renders.renders} renders to the settled first screen${over.length > 0 ? `: ${over.join('; ')}` : ''}`,
-        ),
-      );
-    }
   }
+  if (page.renders) {
+    const over = overRenderBudget(page.renders, RENDER_GOAL);
+    lines.push(
+      line(
+        over.length === 0,
+        `${page.renders.commits} commits and ${page.renders.renders} renders to the settled first screen${over.length > 0 ? `: ${over.join('; ')}` : ''}`,
+      ),
+    );
+  }
+  return lines;
+}
+
+function pageGoal(page: MeasuredPage, blank: MeasuredPage | undefined): string[] {
+  const own = page.lighthouse;
+  const yardstick = page.blankLighthouse;
+  const gap = SCORE_GAP[page.kind];
+  const tbtTimes = TBT_TIMES[page.kind];
+  if (!own || !yardstick || gap === undefined || tbtTimes === undefined) return [];
+  const below = yardstick.score - own.score;
+  const lines = [
+    line(
+      below <= gap,
+      `score ${own.score} against the blank app's ${yardstick.score}: ${below >= 0 ? `${below} below` : `${-below} above`} (at most ${gap} below)`,
+    ),
+    timesLine('LCP', own.lcp, yardstick.lcp, LCP_TIMES, msOf),
+    timesLine('TBT', own.tbt, yardstick.tbt, tbtTimes, msOf),
+  ];
+  // The first load is the same page for every address; the deliveries hold it to its goal.
+  if (page.kind === 'deliveries') lines.push(...scriptAndRenders(page, blank));
   return [`  ${TITLE[page.kind]}:`, ...lines.map((text) => `  ${text}`)];
 }
 
-/** One line per part of the goal, or nothing when the run lacks the blank app. */
+/** One line per part of the goal, or nothing when no page was measured beside the blank app. */
 export function goalReport(pages: readonly MeasuredPage[]): string[] {
   const blank = pages.find((page) => page.kind === 'blank');
-  const yardstick = blank?.lighthouse;
-  if (!blank || !yardstick) return [];
-  const compared = pages.flatMap((page) => pageGoal(page, blank));
-  if (compared.length === 0) return [];
-  const lines = [
-    line(
-      yardstick.score >= BLANK_FLOOR,
-      `the blank app scores ${yardstick.score} (a run counts from ${BLANK_FLOOR})`,
-    ),
-    ...compared,
-  ];
+  const lines = pages.flatMap((page) => pageGoal(page, blank));
+  if (lines.length === 0) return [];
   const login = pages.find((page) => page.kind === 'login')?.lighthouse;
   if (login) lines.push(line(login.score === 100, `"/login" scores ${login.score}`));
   return lines;

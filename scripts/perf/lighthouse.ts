@@ -17,6 +17,14 @@ export interface LighthouseFigures {
   scores?: number[];
   // The runs left out of the median for an FCP no real load could have.
   dropped?: number[];
+  // The lowest and highest figure of the runs counted, when several were run.
+  spread?: RunSpread;
+}
+
+export interface RunSpread {
+  score: [number, number];
+  lcp: [number, number];
+  tbt: [number, number];
 }
 
 interface Audit {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,12 +11,14 @@ import { appPath } from '../../e2e/journey';
 import { signInAsDemoCustomer } from '../../e2e/steps/session';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sandboxWebConfig } from '../../sandbox/webConfig';
-import { compressAhead } from '../../sandbox/web/static';
+import { close, HOST, listen } from '../../sandbox/http';
+import { compressAhead, createStaticHandler } from '../../sandbox/web/static';
 import { countRenders, settledRenderCount, type RenderCount } from '../../e2e/steps/renders';
 import { deployWeb, DIST_DIR, ensureWebBuild } from '../deployWeb';
 import { buildBlankApp } from './blankApp';
 import { kB, measureFirstLoad, type FirstLoad } from './firstLoad';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { describeRuns, interleavedRuns, medianOf, medianRun } from './lighthouseRuns';
 import { goalReport, type PageKind } from './goal';
 import { GUEST_PAGES, openGuestPage } from './guestPages';
 import { overRenderBudget, RENDER_BUDGETS } from './renderBudget';
@@ -26,7 +29,8 @@ import { overRenderBudget, RENDER_BUDGETS } from './renderBudget';
 // leaves the Lighthouse runs out; `-- --runs 3` runs Lighthouse three times a page and prints the
 // median run (by score); `-- --no-build` measures the build in WEB_DIST_DIR as it is; `-- --only
 // shopHome,product` measures only those pages (login, deliveries, shopHome, product). A blank
-// Expo Router app is measured in the same run as the yardstick (`-- --no-blank` leaves it out).
+// Expo Router app, served beside the app, is the yardstick: each page's Lighthouse runs take turns
+// with as many of its own (`-- --no-blank` leaves it out).
 
 interface PageFigures {
   kind: PageKind;
@@ -43,7 +47,10 @@ interface PageFigures {
   fonts: { wire: number; count: number };
   extra?: string;
   lighthouse?: LighthouseFigures;
+  blankLighthouse?: LighthouseFigures;
 }
+
+type LighthouseRun = () => Promise<LighthouseFigures | undefined>;
 
 interface Paint {
   name: string;
@@ -149,26 +156,71 @@ function runsWanted(argv: readonly string[]): number {
   return Number.isInteger(runs) && runs > 0 ? runs : 1;
 }
 
-// The run with the median score, so that its LCP and TBT belong to one and the same run. Runs
-// with an FCP no real load could have are left out (all kept when every run has one).
-async function medianRun(
-  runs: number,
-  run: () => Promise<LighthouseFigures | undefined>,
-): Promise<LighthouseFigures | undefined> {
-  const all: LighthouseFigures[] = [];
-  for (let i = 0; i < runs; i += 1) {
+// Each run's figures as it ends, so the order of the runs shows.
+function logged(label: string, run: LighthouseRun): LighthouseRun {
+  return async () => {
     const figures = await run();
-    if (!figures) return undefined;
-    all.push(figures);
-  }
-  const plausible = all.filter((figures) => !figures.implausibleFcp);
-  const counted = (plausible.length > 0 ? plausible : all).sort((a, b) => a.score - b.score);
-  const median = counted[Math.floor(counted.length / 2)];
-  return {
-    ...median,
-    scores: counted.map((figures) => figures.score),
-    dropped: plausible.length > 0 ? all.filter((f) => f.implausibleFcp).map((f) => f.score) : [],
+    if (figures) {
+      console.log(
+        `  Lighthouse, ${label}: score ${figures.score}, LCP ${figures.lcp.toFixed(0)} ms, TBT ${figures.tbt.toFixed(0)} ms`,
+      );
+    }
+    return figures;
   };
+}
+
+// The build deployed as it would be (compressed ahead) into a sandbox of its own.
+function serve(distDir: string, webDir: string): Promise<RunningSandbox> {
+  return startSandbox({
+    webDir,
+    prepare: async (urls) => {
+      deployWeb({ from: distDir, to: webDir, values: sandboxWebConfig(urls) });
+      await compressAhead(webDir);
+    },
+  });
+}
+
+// The blank app served beside the app, and every Lighthouse run made of it.
+interface Yardstick {
+  stop: () => Promise<void>;
+  figures: PageFigures;
+  run: LighthouseRun;
+  runs: LighthouseFigures[];
+}
+
+// Its files alone, served as the app's are: a second sandbox would take over the first one's
+// sign-in (the account API checks tokens against the identity provider started last).
+async function serveBlankApp(distDir: string, webDir: string, port: number): Promise<Yardstick> {
+  fs.cpSync(distDir, webDir, { recursive: true });
+  await compressAhead(webDir);
+  const server = http.createServer(createStaticHandler(webDir));
+  const url = `http://${HOST}:${await listen(server, 0)}${appPath('/')}`;
+  const js = measureFirstLoad(distDir).js;
+  return {
+    stop: () => close(server),
+    figures: {
+      kind: 'blank',
+      page: 'a blank Expo Router app (the yardstick: every run of it, all pages together)',
+      js: { raw: js.raw, wire: js.gzip },
+      fonts: { wire: 0, count: 0 },
+      extra: 'its JS over the wire is the gzip size of its build',
+    },
+    run: logged('the blank app', () => runLighthouse({ url, port, firstLoadWireBytes: js.gzip })),
+    runs: [],
+  };
+}
+
+// A page's runs take turns with the blank app's when it is served.
+async function lighthouseBeside(
+  runs: number,
+  label: string,
+  run: LighthouseRun,
+  blank: Yardstick | undefined,
+): Promise<Pick<PageFigures, 'lighthouse' | 'blankLighthouse'>> {
+  if (!blank) return { lighthouse: await medianRun(runs, logged(label, run)) };
+  const side = await interleavedRuns(runs, logged(label, run), blank.run);
+  blank.runs.push(...side.blankRuns);
+  return { lighthouse: side.page, blankLighthouse: side.blank };
 }
 
 async function main(): Promise<void> {
@@ -178,8 +230,12 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await ensureWebBuild(console.log, 'release');
   const built = measureFirstLoad(DIST_DIR);
   const firstLoadFiles = new Set(built.scripts.map((script) => path.basename(script)));
+  const blankDist =
+    withLighthouse && !process.argv.includes('--no-blank') ? buildBlankApp(console.log) : undefined;
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-'));
+  const blankWebDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-perf-blank-'));
   let sandbox: RunningSandbox | undefined;
+  let blank: Yardstick | undefined;
   const debuggingPort = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -188,13 +244,16 @@ async function main(): Promise<void> {
   });
   const results: PageFigures[] = [];
   try {
-    sandbox = await startSandbox({
-      webDir,
-      prepare: async (urls) => {
-        deployWeb({ from: DIST_DIR, to: webDir, values: sandboxWebConfig(urls) });
-        await compressAhead(webDir);
-      },
-    });
+    sandbox = await serve(DIST_DIR, webDir);
+    if (blankDist) {
+      blank = await serveBlankApp(blankDist, blankWebDir, debuggingPort);
+      results.push(blank.figures);
+    }
+    const measured = async (
+      label: string,
+      run: LighthouseRun,
+    ): Promise<Pick<PageFigures, 'lighthouse' | 'blankLighthouse'>> =>
+      withLighthouse ? lighthouseBeside(runs, label, run, blank) : {};
     const { urls } = sandbox;
     if (!urls.web || !urls.idp)
       throw new Error('The sandbox started without its web app or identity provider');
@@ -219,9 +278,13 @@ async function main(): Promise<void> {
         ...paints,
         ...structuredClone(watcher.figures),
         extra: `identity provider reached after ${toIdp} ms, its page's FCP ${idpPaints.fcp?.toFixed(0) ?? '-'} ms`,
+        // The sign-in page is held to its own score, not to the blank app's.
         lighthouse: withLighthouse
-          ? await medianRun(runs, () =>
-              runLighthouse({ url: `${urls.web}${appPath('/login')}`, port: debuggingPort }),
+          ? await medianRun(
+              runs,
+              logged('/login', () =>
+                runLighthouse({ url: `${urls.web}${appPath('/login')}`, port: debuggingPort }),
+              ),
             )
           : undefined,
       });
@@ -251,17 +314,15 @@ async function main(): Promise<void> {
         ...figures,
         firstLoadRaw: built.js.raw,
         renders,
-        lighthouse: withLighthouse
-          ? await medianRun(runs, async () => {
-              await clearHttpCache(context, page);
-              return runLighthouse({
-                url,
-                port: debuggingPort,
-                signedInPage: url,
-                firstLoadWireBytes: figures.js.wire,
-              });
-            })
-          : undefined,
+        ...(await measured('the deliveries', async () => {
+          await clearHttpCache(context, page);
+          return runLighthouse({
+            url,
+            port: debuggingPort,
+            signedInPage: url,
+            firstLoadWireBytes: figures.js.wire,
+          });
+        })),
       });
       await context.close();
     }
@@ -283,48 +344,24 @@ async function main(): Promise<void> {
         ...figures,
         renders,
         extra: `scripts to the settled page (first load and the shop's chunks): ${kB(figures.js.raw)} raw`,
-        lighthouse: withLighthouse
-          ? await medianRun(runs, () =>
-              runLighthouse({
-                url: `${urls.web}${appPath(guest.path)}`,
-                port: debuggingPort,
-                // The page paints its frame before the shop's chunks arrive.
-                firstLoadWireBytes: figures.js.firstWire,
-              }),
-            )
-          : undefined,
+        ...(await measured(guest.path, () =>
+          runLighthouse({
+            url: `${urls.web}${appPath(guest.path)}`,
+            port: debuggingPort,
+            // The page paints its frame before the shop's chunks arrive.
+            firstLoadWireBytes: figures.js.firstWire,
+          }),
+        )),
       });
       await context.close();
     }
-    await sandbox.stop();
-    sandbox = undefined;
-
-    if (withLighthouse && !process.argv.includes('--no-blank')) {
-      const blankDist = buildBlankApp(console.log);
-      sandbox = await startSandbox({
-        webDir,
-        prepare: async (blankUrls) => {
-          deployWeb({ from: blankDist, to: webDir, values: sandboxWebConfig(blankUrls) });
-          await compressAhead(webDir);
-        },
-      });
-      const blankUrl = `${sandbox.urls.web}${appPath('/')}`;
-      const blankJs = measureFirstLoad(blankDist).js;
-      results.push({
-        kind: 'blank',
-        page: 'a blank Expo Router app (the yardstick)',
-        js: { raw: blankJs.raw, wire: blankJs.gzip },
-        fonts: { wire: 0, count: 0 },
-        extra: 'its JS over the wire is the gzip size of its build',
-        lighthouse: await medianRun(runs, () =>
-          runLighthouse({ url: blankUrl, port: debuggingPort, firstLoadWireBytes: blankJs.gzip }),
-        ),
-      });
-    }
+    if (blank && blank.runs.length > 0) blank.figures.lighthouse = medianOf(blank.runs);
   } finally {
     await browser.close().catch(() => undefined);
     await sandbox?.stop();
+    await blank?.stop();
     fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(blankWebDir, { recursive: true, force: true });
   }
 
   report(results, built, browser.version());
@@ -371,6 +408,10 @@ function report(results: PageFigures[], built: FirstLoad, browserVersion: string
         `  Lighthouse (mobile): score ${lh.score}${lh.scores && lh.scores.length > 1 ? ` (runs ${lh.scores.join(', ')})` : ''}, FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, CLS ${lh.cls.toFixed(3)}, bytes ${kB(lh.bytes)}`,
       );
       console.log(`  Lighthouse's LCP element: ${lh.lcpElement}`);
+      console.log(`  its ${describeRuns(lh)}`);
+      if (result.blankLighthouse) {
+        console.log(`  the blank app's runs between them, ${describeRuns(result.blankLighthouse)}`);
+      }
       if (lh.implausibleFcp) {
         console.log('  every run reported an FCP before its scripts could have arrived: rerun');
       } else if (lh.dropped && lh.dropped.length > 0) {
