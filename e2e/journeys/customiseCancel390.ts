@@ -8,6 +8,7 @@ import {
   continueToReasons,
   expectCancelBody,
   expectCancelled,
+  expectCancelToastClear,
   expectContinue,
   expectShownCancelled,
   expectWarnings,
@@ -50,6 +51,8 @@ export const journey: Journey = {
     // Its main answer carries on with the cancellation.
     await byTestId(page, 'cancel-offer-button-primary').click();
     await expectCancelled(page);
+    // The only subscription is gone: the page to start again, its badges clear of the toast.
+    await expectCancelToastClear(page);
     await expectCancelBody(page, urls, {
       customerMessageTriggerId: 37,
       cancellationComments: 'The herbs were wilted twice',

@@ -7,13 +7,14 @@ import {
   continueButton,
   continueToReasons,
   expectCancelled,
+  expectCancelToastClear,
   feedbackField,
   openCancel,
   signInAs,
   type DemoBrand,
 } from '../steps/customise';
 import { restartShot, signInAsLapsed } from '../steps/customiseRestart';
-import { byTestId, expectToastClearOf, isDesktopWidth, untilQuiet } from '../steps/page';
+import { byTestId, isDesktopWidth, untilQuiet } from '../steps/page';
 import { armFault, clearFaults } from '../steps/sandbox';
 
 // The page for a customer with nothing left to customise, at a phone's and a desktop's width.
@@ -68,8 +69,8 @@ async function lapsedCustomer(page: Page, urls: SandboxUrls, width: number): Pro
 }
 
 // The customer cancels the last running subscription from the bottom of the reasons step: the
-// page says it is cancelled, and the toast that confirms it leaves the heading and the page's
-// one button clear.
+// page says it is cancelled, and the toast that confirms it leaves the heading, the page's one
+// button and the brand badges clear.
 async function lastSubscriptionCancelled(
   page: Page,
   urls: SandboxUrls,
@@ -89,9 +90,7 @@ async function lastSubscriptionCancelled(
   if (await page.getByText('Welcome back! Let’s get you started.').isVisible()) {
     throw new Error('A customer who has just cancelled is welcomed back');
   }
-  await expectToastClearOf(page, heading, 'The cancel toast');
-  const chooseBag = byTestId(page, 'reactivate-button-choose-bag');
-  await expectToastClearOf(page, chooseBag, 'The cancel toast over "Choose your perfect bag"');
+  await expectCancelToastClear(page);
   await expectHeaderTitle(page, width);
   await restartShot(page, `reactivate-after-cancel-${brand}`);
 }
@@ -111,7 +110,7 @@ export const journeys: Journey[] = [
     run: ({ page, urls }: JourneyContext) => lapsedCustomer(page, urls, width),
   })),
   ...CANCELLED.map(([brand, width]) => ({
-    name: `a ${brand} customer at ${width} px who cancels the last subscription is told it is cancelled, the toast clear of the heading and of "Choose your perfect bag"`,
+    name: `a ${brand} customer at ${width} px who cancels the last subscription is told it is cancelled, the toast clear of the heading, of "Choose your perfect bag" and of the brand badges`,
     variant: brand === 'zelvana' ? `cancelled-${width}` : `cancelled-${brand}-${width}`,
     run: ({ page, urls }: JourneyContext) => lastSubscriptionCancelled(page, urls, width, brand),
   })),

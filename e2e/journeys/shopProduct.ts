@@ -28,6 +28,18 @@ async function expectStripLoading(page: JourneyContext['page']): Promise<void> {
 }
 const CART_FAILED = 'Whoops! Something went wrong. Please retry or contact us for help';
 
+// The day sheet has no header of its own: its heading keeps a header's top spacing, clear of the
+// sheet's edge and of the close control standing on it.
+async function expectSheetHeadingSpaced(page: JourneyContext['page']): Promise<void> {
+  const [sheet, heading] = await Promise.all([
+    byTestId(page, 'bottom-sheet-content').boundingBox(),
+    page.getByText('Confirm delivery date:', { exact: true }).last().boundingBox(),
+  ]);
+  if (!sheet || !heading) throw new Error('The day sheet or its heading is not drawn');
+  const below = Math.round(heading.y - sheet.y);
+  if (below < 20) throw new Error(`The day sheet's heading is ${below} px under its top edge`);
+}
+
 // On a phone the day is chosen in a sheet, then the three meals in its second step.
 async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
   await openProduct(page, urls, 390);
@@ -43,6 +55,7 @@ async function buyOnPhone({ page, urls }: JourneyContext): Promise<void> {
 
   await pressInView(byTestId(page, 'shop-product-detail-delivery-date-dropdown-selector'));
   await untilSettled(byTestId(page, 'shop-calendar'));
+  await expectSheetHeadingSpaced(page);
   await shot(page, 'shop-product-sheet');
   const day = await pickFirstDay(page);
   await byTestId(page, 'shop-product-detail-choose-delivery-date').click();

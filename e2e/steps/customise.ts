@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname } from '../journey';
 import { openDeliveries, scrollThroughList } from './deliveries';
-import { byTestId } from './page';
+import { byTestId, expectToastClearOf } from './page';
 import { switchDemoBrand } from './sandbox';
 
 // Steps of the customise area's journeys: the cancel flow as the demo customer.
@@ -144,6 +144,20 @@ const AFTER_CANCEL = ['/manage/customise', '/manage/customise/reactivate'] as co
 export async function expectCancelled(page: Page): Promise<void> {
   await page.getByText(CANCELLED_TOAST, { exact: true }).waitFor(WAIT);
   await expectPathname(page, AFTER_CANCEL);
+}
+
+/**
+ * On the page a customer meets after cancelling the last subscription, the toast that confirms
+ * it leaves the heading, the page's one button and the row of brand badges in view.
+ */
+export async function expectCancelToastClear(page: Page): Promise<void> {
+  const heading = page.getByText('Your subscription has been cancelled', { exact: true }).last();
+  await heading.waitFor(WAIT);
+  await expectToastClearOf(page, heading, 'The cancel toast');
+  const chooseBag = byTestId(page, 'reactivate-button-choose-bag');
+  await expectToastClearOf(page, chooseBag, 'The cancel toast over "Choose your perfect bag"');
+  const badges = byTestId(page, 'reactivate-brands');
+  await expectToastClearOf(page, badges, 'The cancel toast over the brand badges');
 }
 
 /**

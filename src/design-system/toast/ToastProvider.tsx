@@ -15,12 +15,17 @@ import { HostOnFirstOpen, type HostCall } from '@/design-system/overlays/host-on
 
 import { Toast, type ToastHandle, type ToastProps } from './Toast';
 import { ToastLayer } from './toast-layer';
-import { bottomOffsetAvoiding, type RecentPress } from './toastPlacement';
+import { bottomOffsetAvoiding, TOAST_MAX_HEIGHT, type RecentPress } from './toastPlacement';
+import { SLIDE_PX } from './toastTiming';
 import type { ShowToast } from './types';
 
 // Above the bottom navigation bar on phones, below the header on desktop.
 export const TOAST_BOTTOM_OFFSET = 62;
 export const TOAST_TOP_OFFSET = 80;
+// How far above the window's bottom edge (and its safe-area inset) a phone's toast reaches at
+// its usual place: its offset, its rise and two lines of text. A screen whose first view ends
+// at the bottom bar keeps what the customer needs above this.
+export const TOAST_PHONE_REACH = TOAST_BOTTOM_OFFSET + SLIDE_PX + TOAST_MAX_HEIGHT;
 
 // Moving a toast that was never shown has nothing to move, as a close has nothing to close.
 const CALLS: Record<keyof ToastHandle, HostCall> = { showToast: 'open', toUsualPlace: 'close' };

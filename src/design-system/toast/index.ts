@@ -2,6 +2,7 @@ export { Toast, type ToastHandle, type ToastProps } from './Toast';
 export {
   ToastProvider,
   TOAST_BOTTOM_OFFSET,
+  TOAST_PHONE_REACH,
   TOAST_TOP_OFFSET,
   useNoteToastPress,
   useToast,

@@ -1,8 +1,10 @@
 import { accountApiSlice } from '@/api/slices/account';
+import { deliveriesApiSlice } from '@/api/slices/deliveries';
 import type { AppStore } from '@/api/store';
 import { apiRequests, requestLine } from '@/api/store/testing/sandboxClient';
 import type { PaymentSessionResponse } from '@/api/model';
 import { paymentApiSlice } from '@/api/slices/payment';
+import { generatePriceString } from '@/core/helpers/price';
 import { realFetch } from '@/test/realFetch';
 import type { TestSandbox } from '@/test/sandbox';
 import { withSandboxStore } from '@/test/sandboxStore';
@@ -85,6 +87,33 @@ async function gatewayLog(session: PaymentSessionResponse): Promise<unknown[]> {
   const origin = new URL(session.linkResult.ajaxPostSubmit?.href ?? '').origin;
   return (await (await realFetch(`${origin}/__sandbox/requests`)).json()) as unknown[];
 }
+
+describe("the demo customer's amount due", () => {
+  // The payment page shows the amount beside the delivery's own order summary, which has no
+  // line for a part already paid: the two agree.
+  it("is the whole of its delivery's order summary, nothing of it paid yet", async () => {
+    const { paymentsDue } = await customer();
+    const summaries = await Promise.all(
+      paymentsDue.map(async ({ deliveryId }) => {
+        const answer = await store.dispatch(
+          deliveriesApiSlice.endpoints.getOrderSummary.initiate(
+            { deliveryId: deliveryId ?? 0 },
+            { subscribe: false },
+          ),
+        );
+        return { total: answer.data?.total, paymentDate: answer.data?.paymentDate ?? null };
+      }),
+    );
+
+    expect(paymentsDue.map((due) => due.deliveryId)).toEqual([DUE]);
+    expect(summaries).toEqual(
+      paymentsDue.map((due) => ({
+        total: generatePriceString(due.amount ?? 0),
+        paymentDate: null,
+      })),
+    );
+  });
+});
 
 describe('paying a delivery', () => {
   it('pays with the saved card once, and the delivery is no longer due', async () => {

@@ -1,17 +1,12 @@
 // The web build: every card and banner that opens a shop page is an anchor to it, under the app's
 // base path, which the router follows in the page; a courier's page is an anchor too.
-import type { ReactElement } from 'react';
-
 import { clickKept, mountPage, withBasePath, type BrowserPage } from '@/test/browserPage';
 import { webBrowser } from '@/test/doubles';
 import { TestProviders } from '@/test/render';
 
 import { OriginProbe, recordedOrigin } from '../testing/originProbe';
-import { CategoryProductCard } from './category-product-card';
-import { PageLayout } from './page-layout';
-import { ProductCardV2 } from './product-card-v2';
+import { promotionTile, SHOP_CARD_LINKS } from '../testing/shopCardLinks';
 import { PageLayoutStripBanner } from './strip-banner';
-import type { ShopCardProduct } from './types';
 import { TrackingNumber } from './upcoming-delivery/TrackingNumber';
 
 // The web build lives under the website's "/account" path.
@@ -23,101 +18,10 @@ afterEach(() => {
   page = undefined;
 });
 
-const BOX: ShopCardProduct = {
-  name: 'Berry Gift Box',
-  path: '/berry-gift-box/',
-  price: 79,
-  imageUri: 'b.png',
-};
-
-const section = (context: Record<string, unknown>, child: ReactElement): ReactElement => (
-  <PageLayout context={context}>{child}</PageLayout>
-);
-
-// One promotion tile, its call to action leading to the address given.
-const promotionTile = (callToActionText: string, callToActionUri: string): ReactElement =>
-  section(
-    {
-      promotions: {
-        title: 'Gifts',
-        promotions: [{ id: 1, overlayText: 'Comfort', callToActionText, callToActionUri }],
-      },
-    },
-    <PageLayout.PromotionCarousel name="promotions">
-      <PageLayout.PromotionCarousel.OverlayImage />
-    </PageLayout.PromotionCarousel>,
-  );
-
 describe("a shop card's link on the web", () => {
-  it.each([
-    [
-      'the product card',
-      <ProductCardV2 key="v2" product={BOX} categoryPath="gifting" origin="Featured" />,
-      'shop-product-card-v2-Berry Gift Box',
-      '/account/shop/gifting/berry-gift-box/',
-      'Featured',
-    ],
-    [
-      'the category grid card',
-      <CategoryProductCard key="grid" product={BOX} categoryPath="/gifting/" origin="Category" />,
-      'shop-category-product-card-Berry Gift Box',
-      '/account/shop/gifting/berry-gift-box/',
-      'Category',
-    ],
-    [
-      'the home range tile',
-      section(
-        {
-          ourRange: {
-            title: 'Our Range',
-            products: [{ ...BOX, id: 1, categoryPath: '/gifting/' }],
-          },
-        },
-        <PageLayout.ProductGrid name="ourRange">
-          <PageLayout.ProductGrid.ProductGridTextContainer>
-            <PageLayout.ProductGrid.ProductGridTitle />
-          </PageLayout.ProductGrid.ProductGridTextContainer>
-        </PageLayout.ProductGrid>,
-      ),
-      'shop-product-grid-ourRange-Berry Gift Box',
-      '/account/shop/gifting/berry-gift-box/',
-      undefined,
-    ],
-    [
-      'a category bubble',
-      section(
-        { categories: [{ id: 3, title: 'Gifting', path: '/gifting/', imageUri: 'g.png' }] },
-        <PageLayout.CategoryCarousel name="categories">
-          <PageLayout.CategoryCarousel.Title />
-        </PageLayout.CategoryCarousel>,
-      ),
-      'shop-category-carousel-Gifting',
-      '/account/shop/gifting/',
-      undefined,
-    ],
-    [
-      'a promotion tile',
-      promotionTile('Shop care', '/care-packages/'),
-      'shop-promotion-carousel-Shop care',
-      '/account/shop/care-packages/',
-      'Merchandising Content Section',
-    ],
-    [
-      'the strip banner',
-      <PageLayoutStripBanner
-        key="strip"
-        stripBanner={{
-          description: 'Treat someone to',
-          highlights: [{ text: 'a gift', uri: '/gifting/' }],
-        }}
-      />,
-      'shop-strip-banner',
-      '/account/shop/gifting/',
-      undefined,
-    ],
-  ])(
+  it.each(SHOP_CARD_LINKS.map((link) => [link.what, link] as const))(
     '%s is an anchor to its page; a click stays in the page and records the origin',
-    (_case, card, testId, href, origin) => {
+    (_what, { card, testId, path, origin }) => {
       page = mountPage(
         <TestProviders screenSize="desktop">
           <OriginProbe />
@@ -128,7 +32,7 @@ describe("a shop card's link on the web", () => {
       expect([link.tagName, link.getAttribute('role'), link.getAttribute('href')]).toEqual([
         'A',
         'link',
-        href,
+        `/account${path}`,
       ]);
       expect(clickKept(link)).toBe(true);
       if (origin) expect(recordedOrigin()).toBe(origin);

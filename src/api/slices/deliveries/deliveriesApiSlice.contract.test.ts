@@ -69,7 +69,7 @@ describe('the deliveries list', () => {
       (item) => item.translationTextKey === 'delivery.notice.payment_due',
     );
     expect(notice?.textArgs).toEqual({
-      '{amount}': '$54.97',
+      '{amount}': '$93.93',
       '{date}': format(addDays(startOfToday(), 2), 'EEEE d MMMM'),
     });
   });

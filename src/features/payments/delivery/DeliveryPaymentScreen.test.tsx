@@ -156,7 +156,7 @@ describe('the page', () => {
     const day = format(buildCustomer().paymentsDue[0].deliveryDate as Date, 'EEEE d MMMM');
     expect(screen.getByText(`Your delivery on ${day}`)).toBeTruthy();
     expect(screen.getByTestId('delivery-payment-due-product')).toHaveTextContent('Classic Mealkit');
-    expect(screen.getByTestId('delivery-payment-due-amount')).toHaveTextContent('$54.97');
+    expect(screen.getByTestId('delivery-payment-due-amount')).toHaveTextContent('$93.93');
     expect(screen.getByText('Expires 12/2030')).toBeTruthy();
     expect(await confirmButton()).toBeTruthy();
   });

@@ -13,10 +13,12 @@ import type { ProductLayoutProps } from './types';
 
 export type SheetStep = 1 | 2;
 
+// The sheet has no header of its own (each step heads its content): its first heading takes the
+// top spacing a sheet's header has, clear of the sheet's edge and of the close control on it.
 const Column = styled.View`
   width: 100%;
   gap: ${({ theme }) => theme.space_8};
-  padding: ${({ theme }) => `0 ${theme.space_8} ${theme.space_9}`};
+  padding: ${({ theme }) => `${theme.space_10} ${theme.space_8} ${theme.space_9}`};
 `;
 
 const SheetHeading = styled(SubHeading)`

@@ -14,7 +14,10 @@ export interface ActionCardProps {
   onPress?: () => unknown;
 }
 
+// The row lets its pressable area show through (the page's own colour), so that the area's
+// hover wash is seen inside the rounded card.
 const Row = styled(CardFrame)`
+  background-color: transparent;
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.space_7};
@@ -47,8 +50,9 @@ export function ActionCard({
       accessibilityRole="button"
       accessibilityLabel={showButton ? `${title}, ${buttonLabel}` : title}
       onPress={() => void onPress?.()}
-      // A column of automatic height: the area keeps its content's height (web).
-      style={{ flexGrow: 0, flexBasis: 'auto' }}
+      // A column of automatic height: the area keeps its content's height (web). Rounded as
+      // its card, so that the hover wash and the focus ring follow the card's corners.
+      style={{ flexGrow: 0, flexBasis: 'auto', borderRadius: parseFloat(theme.radius_3) }}
     >
       <Row>
         {prefixIcon({ color: theme.brand.neutral_900, width: ICON_SIZE, height: ICON_SIZE })}

@@ -69,3 +69,21 @@ describe('an action row on the web', () => {
     },
   );
 });
+
+describe("an action row's corners on the web", () => {
+  it('are its card’s: the hover wash and the focus ring keep inside the rounded card', async () => {
+    const row = await mountRow('desktop', jest.fn());
+    const card = row.firstElementChild as HTMLElement;
+    const corners = (element: HTMLElement): string[] => {
+      const style = getComputedStyle(element);
+      return [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderBottomLeftRadius,
+      ];
+    };
+    expect(corners(card)).toEqual(['12px', '12px', '12px', '12px']);
+    expect(corners(row)).toEqual(corners(card));
+  });
+});

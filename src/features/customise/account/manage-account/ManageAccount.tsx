@@ -39,12 +39,21 @@ export interface ManageAccountProps {
 
 const GROUP_MAX_WIDTH = 448;
 
+// On desktop the page is no wider than its two groups side by side with its side spacing, and
+// stands centred in the window as the other pages' content does.
+const desktopPageWidth = (groupGap: string, sidePadding: string): number =>
+  2 * GROUP_MAX_WIDTH + parseFloat(groupGap) + 2 * parseFloat(sidePadding);
+
 const Page = styled.View<{ $isDesktop: boolean; $sidePadding: string }>`
   padding: ${({ theme, $isDesktop, $sidePadding }) =>
     $isDesktop
       ? `${theme.space_11} ${$sidePadding} ${theme.space_13}`
       : `${theme.space_10} ${theme.space_8} ${theme.space_11}`};
   gap: ${({ theme }) => theme.space_10};
+  ${({ theme, $isDesktop, $sidePadding }) =>
+    $isDesktop
+      ? `width: 100%; max-width: ${desktopPageWidth(theme.space_14, $sidePadding)}px; align-self: center;`
+      : ''}
 `;
 
 const Groups = styled.View<{ $isDesktop: boolean }>`

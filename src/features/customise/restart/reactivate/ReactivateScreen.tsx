@@ -14,6 +14,8 @@ import {
   MediaImage,
 } from '@/design-system';
 import { SvgOvLogo, SvgQvLogo, SvgRoundedTovique, SvgZlvLogo } from '@/design-system/icons';
+import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/design-system/selection';
+import { TOAST_PHONE_REACH } from '@/design-system/toast';
 
 import { BrandBanner, CustomiseFlowOption, CustomiseQueryParam } from '../../query-params';
 import { useReactivate } from './useReactivate';
@@ -46,21 +48,31 @@ const BADGES = [
 
 const BANNER_HEIGHT = 180;
 const PHONE_BANNER_SHARE = 0.32;
+// The least a phone's banner shrinks to so that the badges stay above the toast's place.
+const PHONE_BANNER_MIN_HEIGHT = 120;
+// On phones the toast rises from just above the bottom bar: the column ends above its reach, so
+// the confirmation of a cancel does not cover the badges for its whole life.
+const PHONE_TOAST_ROOM = TOAST_PHONE_REACH - parseFloat(BOTTOM_NAVIGATION_BAR_HEIGHT);
 
 const Page = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.brand.tertiary_100};
 `;
 
-// On desktop the toasts come down just under the header: the heading starts below them.
-const Column = styled.View<{ $isDesktop: boolean }>`
+// On desktop the toasts come down just under the header: the heading starts below them. On
+// phones the column fills the first screen down to the toast's place, the banner taking what
+// is left of it up to its share of the window.
+const Column = styled.View<{ $isDesktop: boolean; $isPhone: boolean }>`
   width: 100%;
   max-width: 600px;
   align-self: center;
   align-items: center;
-  gap: ${({ theme }) => theme.space_10};
-  padding: ${({ theme, $isDesktop }) =>
-    `${$isDesktop ? theme.space_16 : theme.space_12} ${theme.space_8} ${theme.space_12}`};
+  gap: ${({ theme, $isPhone }) => ($isPhone ? theme.space_8 : theme.space_10)};
+  padding: ${({ theme, $isDesktop, $isPhone }) => {
+    if ($isPhone) return `${theme.space_10} ${theme.space_8} ${PHONE_TOAST_ROOM}px`;
+    return `${$isDesktop ? theme.space_16 : theme.space_12} ${theme.space_8} ${theme.space_12}`;
+  }};
+  ${({ $isPhone }) => ($isPhone ? 'flex-grow: 1;' : '')}
 `;
 
 const Lead = styled(BaseText)`
@@ -97,20 +109,28 @@ export function ReactivateScreen(): React.JSX.Element {
   const hasJustCancelled =
     getQueryParam(useLocalSearchParams(), CustomiseQueryParam.FLOW_TYPE) ===
     CustomiseFlowOption.CANCELLED;
-  const bannerHeight = isMobile(theme) ? Math.round(height * PHONE_BANNER_SHARE) : BANNER_HEIGHT;
+  const phone = isMobile(theme);
+  const bannerSize = phone
+    ? {
+        flexGrow: 1,
+        flexBasis: PHONE_BANNER_MIN_HEIGHT,
+        maxHeight: Math.round(height * PHONE_BANNER_SHARE),
+      }
+    : { height: BANNER_HEIGHT };
 
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Column
           $isDesktop={isDesktop(theme)}
+          $isPhone={phone}
           testID={formatTestIdV2({ section: REACTIVATE_SECTION, component: 'page' })}
         >
           <HeadingText priority={1} variant="pageheading" style={styles.centred}>
             {hasJustCancelled ? CANCELLED_HEADING : WELCOME_BACK_HEADING}
           </HeadingText>
           {hasJustCancelled ? <Lead>{CANCELLED_TEXT}</Lead> : null}
-          <Banner style={{ height: bannerHeight }}>
+          <Banner style={bannerSize}>
             <MediaImage
               src={{ uri: BrandBanner.ZLV }}
               altText="Banner Image"
