@@ -298,13 +298,3 @@ export async function ringCuts(page: Page): Promise<string[]> {
     return cuts;
   });
 }
-
-/** Fails unless the focused element wears the page's ring and it is seen whole. */
-export async function expectRingWhole(page: Page, where: string): Promise<Stop> {
-  const stop = await focused(page);
-  expectSeen(stop, where);
-  const cuts = await ringCuts(page);
-  if (cuts.length > 0)
-    throw new Error(`${where}: the ring of "${stop.what}" is cut: ${cuts.join('; ')}`);
-  return stop;
-}
