@@ -1,6 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { frameCorners, type Corner } from '@/design-system/helpers/frameCorners';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
 
@@ -19,6 +20,7 @@ export interface DropdownBoxProps {
 
 // Long suggestion lists scroll inside the box instead of running off the page.
 const MAX_HEIGHT = 240;
+const BOX_BORDER = 1;
 
 const Box = styled.View<{ $top: number }>`
   position: absolute;
@@ -28,7 +30,7 @@ const Box = styled.View<{ $top: number }>`
   z-index: 10;
   max-height: ${MAX_HEIGHT}px;
   background-color: ${({ theme }) => theme.brand.neutral_100};
-  border-width: 1px;
+  border-width: ${BOX_BORDER}px;
   border-style: solid;
   border-color: ${({ theme }) => theme.brand.neutral_400};
   border-radius: ${({ theme }) => theme.radius_2};
@@ -40,11 +42,20 @@ const Box = styled.View<{ $top: number }>`
   elevation: 4;
 `;
 
-const Option = styled(Pressable)<{ $isLast: boolean }>`
+// The box clips its rounded corners: the first and last options round theirs with it, and the
+// keyboard's ring drawn inside them follows.
+const endCorners = (first: boolean, last: boolean): Corner[] => [
+  ...(first ? (['top-left', 'top-right'] as const) : []),
+  ...(last ? (['bottom-left', 'bottom-right'] as const) : []),
+];
+
+const Option = styled(Pressable)<{ $isFirst: boolean; $isLast: boolean }>`
   padding: ${({ theme }) => `${theme.space_7} ${theme.space_8}`};
   border-bottom-width: ${({ $isLast }) => ($isLast ? '0px' : '1px')};
   border-style: solid;
   border-color: ${({ theme }) => theme.brand.neutral_200};
+  ${({ theme, $isFirst, $isLast }) =>
+    frameCorners(theme.radius_2, BOX_BORDER, endCorners($isFirst, $isLast))}
 `;
 
 const OptionText = styled(BaseText)`
@@ -65,6 +76,7 @@ export function DropdownBox({
         {fieldValues.map((option, index) => (
           <Option
             key={option.value}
+            $isFirst={index === 0}
             $isLast={index === fieldValues.length - 1}
             accessibilityRole="button"
             accessibilityLabel={option.label}

@@ -10,6 +10,7 @@ import { styled } from 'styled-components/native';
 
 import { AnimationDuration, BaseAnimationConfig } from '@/core/theme/animation';
 import { primaryFill } from '@/design-system/helpers/contrast';
+import { frameCorners, type Corner } from '@/design-system/helpers/frameCorners';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { BaseText } from '@/design-system/text/BaseText';
 import { accessibleState } from '@/design-system/helpers/accessibleState';
@@ -60,9 +61,21 @@ const Indicator = styled(Animated.View)<{ $brand: boolean }>`
       : `height: 100%; background-color: ${primaryFill(theme.brand)[0]};`}
 `;
 
+// The frame clips its rounded corners: the outer segments of the default variant round theirs
+// with it, and the keyboard's ring drawn inside them follows.
+const outerCorners = (first: boolean, last: boolean): Corner[] => [
+  ...(first ? (['top-left', 'bottom-left'] as const) : []),
+  ...(last ? (['top-right', 'bottom-right'] as const) : []),
+];
+
 // Equal shares of the frame: their widths never come from a measure, so a frame that takes its
 // width from its content (a modal's card) cannot grow by what a segment was given.
-const Segment = styled(Pressable)<{ $brand: boolean; $hovered: boolean; $isFocused: boolean }>`
+const Segment = styled(Pressable)<{
+  $brand: boolean;
+  $hovered: boolean;
+  $first: boolean;
+  $last: boolean;
+}>`
   flex: 1;
   align-items: center;
   justify-content: center;
@@ -72,11 +85,9 @@ const Segment = styled(Pressable)<{ $brand: boolean; $hovered: boolean; $isFocus
       ? `height: 90%; margin: ${BRAND_MARGIN}px; flex-direction: row; gap: 8px;`
       : 'height: 100%;'}
   border-radius: ${({ theme, $brand }) => ($brand ? theme.radius_2 : '0px')};
+  ${({ theme, $brand, $first, $last }) =>
+    $brand ? '' : frameCorners(theme.radius_3, FRAME_BORDER, outerCorners($first, $last))}
   ${({ theme, $hovered }) => ($hovered ? `background-color: ${theme.brand.neutral_300};` : '')}
-  ${({ theme, $isFocused }) =>
-    $isFocused
-      ? `outline-color: ${theme.alerts_info_blue_400}; outline-style: solid; outline-width: 2px;`
-      : ''}
 `;
 
 const IconHolder = styled.View`
@@ -113,7 +124,6 @@ export function SegmentedButton({
   const [boxes, setBoxes] = useState<Readonly<Record<string, SegmentBox>>>({});
   const [pressed, setPressed] = useState<{ index: number; defaultId?: string }>();
   const [hoveredIndex, setHoveredIndex] = useState<number | undefined>(undefined);
-  const [focusedIndex, setFocusedIndex] = useState<number | undefined>(undefined);
   const leftDelta = useSharedValue(0);
   // The left the indicator was last sent to, by a slide or a jump.
   const aimedLeft = useRef<number | undefined>(undefined);
@@ -194,7 +204,8 @@ export function SegmentedButton({
             key={item.id}
             $brand={isBrand}
             $hovered={isBrand && !isActive && hoveredIndex === index}
-            $isFocused={focusedIndex === index}
+            $first={index === 0}
+            $last={index === items.length - 1}
             testID={testId(`button-${item.id}`)}
             accessibilityRole="button"
             accessibilityLabel={item.label}
@@ -203,8 +214,6 @@ export function SegmentedButton({
             onPress={() => choose(index, item)}
             onHoverIn={() => setHoveredIndex(index)}
             onHoverOut={() => setHoveredIndex(undefined)}
-            onFocus={() => setFocusedIndex(index)}
-            onBlur={() => setFocusedIndex(undefined)}
           >
             {isBrand ? <IconHolder>{item.brandIcon}</IconHolder> : null}
             <SegmentLabel $light={!isBrand && isActive}>{item.label}</SegmentLabel>

@@ -11,9 +11,11 @@ import {
 import { formatTestId } from '@/design-system/helpers/testId';
 import { stylesByForm } from '@/design-system/helpers/themedStyles';
 import { useKeyboardReach } from '@/design-system/helpers/useKeyboardReach';
+import { sideScrollPadding } from '@/design-system/helpers/webOnlyStyles';
 
 import { CarouselArrow } from './CarouselEdge';
 import { CarouselGradient } from './CarouselGradient';
+import { EDGE_REACH } from './CarouselGradient.shared';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';
 
@@ -40,6 +42,9 @@ const DEFAULT_ARROW_OFFSET = 20;
 const styles = StyleSheet.create({
   container: { width: '100%', justifyContent: 'center', position: 'relative' },
 });
+
+// An item the keyboard reaches is scrolled clear of the fading edges and their arrows.
+const clearOfEdges = sideScrollPadding(EDGE_REACH);
 
 // One style per pair of margins: a strip draws a box per item, and a styled box would build its
 // style again on every draw.
@@ -146,7 +151,7 @@ export function Carousel({
           showsHorizontalScrollIndicator={false}
           removeClippedSubviews
           scrollEventThrottle={20}
-          style={{ opacity: itemOpacity }}
+          style={[{ opacity: itemOpacity }, showScrollArrows && clearOfEdges]}
           onScroll={(event) => {
             drawAll?.();
             handleArrowOnScroll(event, 'scrollView');
@@ -168,6 +173,7 @@ export function Carousel({
           initialNumToRender={3}
           maxToRenderPerBatch={1}
           getItemLayout={getItemLayout}
+          style={showScrollArrows ? clearOfEdges : undefined}
           contentContainerStyle={{ opacity: itemOpacity }}
           // The list draws its items a few at a time; any threshold above 0 would report the
           // end of the items drawn so far, long before the strip's real end.
