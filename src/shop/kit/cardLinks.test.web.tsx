@@ -9,6 +9,7 @@ import { TestProviders } from '@/test/render';
 import { OriginProbe, recordedOrigin } from '../testing/originProbe';
 import { CategoryProductCard } from './category-product-card';
 import { PageLayout } from './page-layout';
+import { ProductCard } from './product-card';
 import { ProductCardV2 } from './product-card-v2';
 import { PageLayoutStripBanner } from './strip-banner';
 import type { ShopCardProduct } from './types';
@@ -48,6 +49,34 @@ const promotionTile = (callToActionText: string, callToActionUri: string): React
     </PageLayout.PromotionCarousel>,
   );
 
+// The home's range with one product under the category path given.
+const rangeTile = (categoryPath: string): ReactElement =>
+  section(
+    { ourRange: { title: 'Our Range', products: [{ ...BOX, id: 1, categoryPath }] } },
+    <PageLayout.ProductGrid name="ourRange">
+      <PageLayout.ProductGrid.ProductGridTextContainer>
+        <PageLayout.ProductGrid.ProductGridTitle />
+      </PageLayout.ProductGrid.ProductGridTextContainer>
+    </PageLayout.ProductGrid>,
+  );
+
+// One category bubble, leading to the path given.
+const categoryBubble = (path: string): ReactElement =>
+  section(
+    { categories: [{ id: 3, title: 'Gifting', path, imageUri: 'g.png' }] },
+    <PageLayout.CategoryCarousel name="categories">
+      <PageLayout.CategoryCarousel.Title />
+    </PageLayout.CategoryCarousel>,
+  );
+
+// The strip banner with one phrase, leading to the path given.
+const stripBanner = (uri: string): ReactElement => (
+  <PageLayoutStripBanner
+    key="strip"
+    stripBanner={{ description: 'Treat someone to', highlights: [{ text: 'a gift', uri }] }}
+  />
+);
+
 describe("a shop card's link on the web", () => {
   it.each([
     [
@@ -66,31 +95,14 @@ describe("a shop card's link on the web", () => {
     ],
     [
       'the home range tile',
-      section(
-        {
-          ourRange: {
-            title: 'Our Range',
-            products: [{ ...BOX, id: 1, categoryPath: '/gifting/' }],
-          },
-        },
-        <PageLayout.ProductGrid name="ourRange">
-          <PageLayout.ProductGrid.ProductGridTextContainer>
-            <PageLayout.ProductGrid.ProductGridTitle />
-          </PageLayout.ProductGrid.ProductGridTextContainer>
-        </PageLayout.ProductGrid>,
-      ),
+      rangeTile('/gifting/'),
       'shop-product-grid-ourRange-Berry Gift Box',
       '/account/shop/gifting/berry-gift-box/',
       undefined,
     ],
     [
       'a category bubble',
-      section(
-        { categories: [{ id: 3, title: 'Gifting', path: '/gifting/', imageUri: 'g.png' }] },
-        <PageLayout.CategoryCarousel name="categories">
-          <PageLayout.CategoryCarousel.Title />
-        </PageLayout.CategoryCarousel>,
-      ),
+      categoryBubble('/gifting/'),
       'shop-category-carousel-Gifting',
       '/account/shop/gifting/',
       undefined,
@@ -104,13 +116,7 @@ describe("a shop card's link on the web", () => {
     ],
     [
       'the strip banner',
-      <PageLayoutStripBanner
-        key="strip"
-        stripBanner={{
-          description: 'Treat someone to',
-          highlights: [{ text: 'a gift', uri: '/gifting/' }],
-        }}
-      />,
+      stripBanner('/gifting/'),
       'shop-strip-banner',
       '/account/shop/gifting/',
       undefined,
@@ -134,6 +140,40 @@ describe("a shop card's link on the web", () => {
       if (origin) expect(recordedOrigin()).toBe(origin);
     },
   );
+
+  // Shop data whose paths a browser resolves outside the shop: "%2e" is a dot to it, and the
+  // router decodes a path once more. Each card is drawn, as no link at all.
+  const LEAVING = '/%2e%2e/%2e%2e/%2e%2e/evil/';
+  it.each([
+    [
+      'the product card',
+      <ProductCardV2 key="v2" product={{ ...BOX, path: LEAVING }} categoryPath="gifting" />,
+      'shop-product-card-v2-Berry Gift Box',
+    ],
+    [
+      'a related product card',
+      <ProductCard key="related" product={{ ...BOX, path: LEAVING }} categoryPath="/gifting/" />,
+      `shop-product-card-${LEAVING}`,
+    ],
+    [
+      'the product card with its own address',
+      <ProductCardV2 key="url" product={BOX} url="/%252e%252e/%252e%252e/evil" />,
+      'shop-product-card-v2-Berry Gift Box',
+    ],
+    [
+      'the category grid card',
+      <CategoryProductCard key="grid" product={BOX} categoryPath="/%2E%2E/%2E%2E/" />,
+      'shop-category-product-card-Berry Gift Box',
+    ],
+    ['the home range tile', rangeTile(LEAVING), 'shop-product-grid-ourRange-Berry Gift Box'],
+    ['a category bubble', categoryBubble('/.%2e/.%2e/evil/'), 'shop-category-carousel-Gifting'],
+    ['a promotion tile', promotionTile('Shop care', LEAVING), 'shop-promotion-carousel-Shop care'],
+    ['the strip banner', stripBanner(LEAVING), 'shop-strip-banner'],
+  ])('%s whose path leaves the shop is drawn with no anchor', (_case, card, testId) => {
+    page = mountPage(<TestProviders screenSize="desktop">{card}</TestProviders>);
+    expect(document.querySelector(`[data-testid="${testId}"]`)).not.toBeNull();
+    expect(document.querySelectorAll('a, [href], [role="link"]')).toHaveLength(0);
+  });
 
   it('leaves a promotion without a shop page, and a phrase without one, no anchor', () => {
     page = mountPage(
