@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { loadDemoAccount } from '../../sandbox/identity/demoCustomer';
+import { SIGN_IN_POLICY, TENANT_DOMAIN } from '../../sandbox/identity/tenant';
 import type { SandboxUrls } from '../../sandbox/services';
 import { appPath, expectPathname } from '../journey';
 import { setWidth, trackRequests } from './page';
@@ -39,4 +40,30 @@ export async function signInAtIdentityProvider(page: Page, urls: SandboxUrls): P
 export async function signInAt(page: Page, urls: SandboxUrls, width: number): Promise<void> {
   await setWidth(page, width);
   await signInAsDemoCustomer(page, urls);
+}
+
+const LOGOUT_PAGE = `/${TENANT_DOMAIN}/${SIGN_IN_POLICY}/oauth2/v2.0/logout`;
+
+/** Makes the identity provider's logout page answer 500, every time, until `mendLogoutPage`. */
+export async function failLogoutPage(urls: SandboxUrls): Promise<void> {
+  const response = await fetch(`${urls.idp}/__sandbox/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: LOGOUT_PAGE, mode: '500', times: -1 }),
+  });
+  if (response.status >= 300) throw new Error(`The logout fault was refused (${response.status})`);
+}
+
+export async function mendLogoutPage(urls: SandboxUrls): Promise<void> {
+  await fetch(`${urls.idp}/__sandbox/fail`, { method: 'DELETE' });
+}
+
+/**
+ * The sign-out finished at the identity provider: the next visit to a page of the customer's is
+ * sent to sign in, and the provider asks for the password instead of signing them in at once.
+ */
+export async function expectPasswordAsked(page: Page, urls: SandboxUrls): Promise<void> {
+  await page.goto(appPath('/manage/profile'));
+  await page.waitForURL((url) => url.origin === urls.idp);
+  await page.getByTestId('idp-password').waitFor({ state: 'visible' });
 }

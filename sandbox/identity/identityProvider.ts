@@ -1,6 +1,9 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
 import { refuseAllTokens, setTokenVerifier } from '../account/auth';
+import { controlFaults, failWith } from '../account/failWith';
+import { Faults } from '../account/faults';
+import { answeredPreflight, corsHeaders } from '../cors';
 import { HttpError, readBody, sendJson } from '../http';
 import { createTokenVerifier, mintAccessToken } from './accessTokens';
 import {
@@ -40,12 +43,19 @@ export interface IdentityProvider {
   account: DemoAccount;
   accounts: readonly DemoAccount[];
   redirectUri: string;
+  // Clears the armed faults (the sandbox's reset).
+  reset(): void;
   stop(): Promise<void>;
 }
 
 // "/<tenant>/oauth2/v2.0/<endpoint>" with the policy in "p", or "/<tenant>/<policy>/oauth2/...".
 const TENANT_ENDPOINT = /^\/([^/]+)\/(?:([^/]+)\/)?oauth2\/v2\.0\/(authorize|token|logout)$/i;
+const LOGOUT_ENDPOINT = /\/oauth2\/v2\.0\/logout$/i;
 const MAX_TOKEN_SECONDS = 365 * 24 * 3600;
+const FAULT_BODIES = {
+  failed: { error: 'server_error', error_description: 'The sandbox was told to fail this call' },
+  refused: { error: 'invalid_token', error_description: 'The request is not authorised' },
+};
 
 function sendHtml(response: ServerResponse, status: number, html: string): void {
   response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -107,6 +117,10 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
   const interactions = createInteractions(provider, accounts);
   setTokenVerifier(createTokenVerifier(keys, { issuer, audience: ACCOUNT_API_APP_ID }));
   const passwordGrant = createPasswordGrant({ issuer, keys, accounts });
+  const webOrigin = new URL(options.webUrl).origin;
+  // Its paths have no common prefix: a fault names the tenant's path in full
+  // ("/sandbox.local/B2C_1A_SIGNIN/oauth2/v2.0/logout").
+  const faults = new Faults('');
 
   async function mint(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const { holder, seconds } = readMintRequest(await readBody(request), accounts);
@@ -207,6 +221,19 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
       await mint(request, response);
       return;
     }
+    const cors = corsHeaders(request, webOrigin);
+    if (path === ROUTES.faults) {
+      if (answeredPreflight(request, response, webOrigin)) return;
+      controlFaults(faults, request.method ?? 'GET', await readBody(request), response, cors);
+      return;
+    }
+    const fault = faults.take(request.method ?? 'GET', path);
+    if (fault && (await failWith(fault, response, cors, FAULT_BODIES))) return;
+    // The web app reads its logout page's answer before it signs out, to know that the page
+    // will load; the provider's own routes share nothing with other sites.
+    if (LOGOUT_ENDPOINT.test(path)) {
+      for (const [name, value] of Object.entries(cors)) response.setHeader(name, value ?? '');
+    }
     if (sameText(path, ROUTES.devToken)) return passwordGrant(request, response);
     if (path.startsWith(`${ROUTES.signInPage}/`)) {
       await interactions.handle(request, response, path.slice(ROUTES.signInPage.length + 1));
@@ -236,6 +263,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Identi
     account,
     accounts,
     redirectUri,
+    reset: () => faults.clear(),
     stop: async () => setTokenVerifier(refuseAllTokens),
   };
 }

@@ -7,6 +7,6 @@ export const identityProviderService: SandboxService = {
   defaultPort: 8082,
   start: ({ urls }) => {
     const idp = createIdentityProvider({ idpUrl: urls.idp, webUrl: urls.web ?? FALLBACK_WEB_URL });
-    return { handle: idp.handle, stop: idp.stop };
+    return { handle: idp.handle, stop: idp.stop, reset: idp.reset };
   },
 };

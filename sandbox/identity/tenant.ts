@@ -43,6 +43,7 @@ export const ROUTES = {
   passwordReset: `/${TENANT_DOMAIN}/${PASSWORD_RESET_POLICY}/oauth2/v2.0/authorize`,
   devToken: `/${TENANT_DOMAIN}/${DEV_LOGIN_POLICY}/oauth2/v2.0/token`,
   mintToken: '/__sandbox/token',
+  faults: '/__sandbox/fail',
 } as const;
 
 export function issuerFor(idpUrl: string): string {

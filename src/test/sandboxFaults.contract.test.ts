@@ -1,9 +1,10 @@
+import { SIGN_IN_POLICY, TENANT_DOMAIN } from '../../sandbox/identity/tenant';
 import { SANDBOX_SHOP_API_KEY } from '../../sandbox/webConfig';
 import { realFetch, type RealFetchInit } from './realFetch';
 import { withTestSandbox, type TestSandbox } from './sandbox';
 
-// The fault hook of the card gateway and of the shop service, with the account API's modes, and
-// what their request logs keep.
+// The fault hook of the card gateway, the shop service and the identity provider, with the
+// account API's modes, and what their request logs keep.
 
 jest.setTimeout(60000);
 
@@ -22,8 +23,8 @@ async function arm(service: string, fault: object): Promise<void> {
   expect(answer.status).toBe(204);
 }
 
-// A call on each service that answers normally: a card post to an unknown session (404) and the
-// shop service's health probe (200).
+// A call on each service that answers normally: a card post to an unknown session (404), the
+// shop service's health probe (200) and the identity provider's logout page (200).
 const calls: Record<string, { method: string; path: string; normal: number; init: RealFetchInit }> =
   {
     gateway: {
@@ -38,12 +39,18 @@ const calls: Record<string, { method: string; path: string; normal: number; init
       normal: 200,
       init: { headers: SHOP_HEADERS },
     },
+    idp: {
+      method: 'GET',
+      path: `/${TENANT_DOMAIN}/${SIGN_IN_POLICY}/oauth2/v2.0/logout`,
+      normal: 200,
+      init: {},
+    },
   };
 
 const send = (service: string) =>
   realFetch(`${sandbox.urls[service]}${calls[service].path}`, calls[service].init);
 
-describe.each(['gateway', 'shop'])('faults armed on the %s', (service) => {
+describe.each(['gateway', 'shop', 'idp'])('faults armed on the %s', (service) => {
   const { method, path, normal } = calls[service];
 
   it.each([

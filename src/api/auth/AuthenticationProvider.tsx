@@ -24,6 +24,7 @@ import { ProviderRuntime, type RenderValues } from './providerRuntime';
 import type { AuthRuntime } from './runtime';
 import * as session from './session';
 import { platformSignIn } from './sign-in';
+import { ensureLogoutPageLoadsAsync } from './signOut';
 import { runSignOutTasks } from './signOutTasks';
 import { initialAuthState, loadUserOnMount } from './startupLoad';
 import { removeSpentSessionLeftovers } from './webLeftovers';
@@ -36,6 +37,7 @@ removeSpentSessionLeftovers();
 export interface AuthContextValue {
   state: [AuthState, Dispatch<SetStateAction<AuthState>>];
   signInAsync(): Promise<void>;
+  /** Rejects with `SignOutNotFinishedError`, with nothing cleared, when the logout page won't load. */
   signOutAsync(): Promise<void>;
   refreshTokenAsync(): Promise<void>;
 }
@@ -93,6 +95,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }): R
     () => ({
       signInAsync: () => signInAsync(runtime),
       signOutAsync: async () => {
+        await ensureLogoutPageLoadsAsync();
         await runSignOutTasks();
         await platformSignIn.signOutAsync(runtime);
       },

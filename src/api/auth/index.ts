@@ -17,3 +17,4 @@ export { deepLinkPathFrom, isValidDeepLinkRoute } from './deepLink';
 export { clearDeepLinkRedirectAsync } from './webDeepLink';
 export { customerNumberOf } from './userIds';
 export { whenSigningOut, type SignOutTask } from './signOutTasks';
+export { SignOutNotFinishedError, type SignOutHold } from './signOut';

@@ -9,6 +9,7 @@ import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
 import {
   expectGuestAfterSignOut,
+  expectSignOutHeld,
   renderSignedIn,
   renderSignedOut,
   resetHarness,
@@ -154,6 +155,18 @@ describe('Android sign-out', () => {
       session.openResult = { type };
       await act(() => harness.latest().signOutAsync());
       await expectGuestAfterSignOut(harness);
+    },
+  );
+
+  it.each(['offline', 'failing'] as const)(
+    'clears nothing while the logout page would be %s, and finishes once it loads',
+    async (reason) => {
+      const harness = await signedInProvider();
+      await expectSignOutHeld(harness, reason);
+      session.pageReach = 'reachable';
+      await act(() => harness.latest().signOutAsync());
+      expect(await storedTokens()).toEqual(NO_TOKENS);
+      expect(fakeRouter.navigations).toEqual(['/login']);
     },
   );
 

@@ -6,11 +6,14 @@ import { keychain } from '@/test/doubles';
 
 import { startupRuns } from './testing/doubles';
 import { fakeRouter } from './testing/fakeRouter';
+import { SignOutNotFinishedError } from './signOut';
 import {
   expectGuestAfterSignOut,
+  expectSignOutHeld,
   renderSignedIn,
   renderSignedOut,
   resetHarness,
+  signOutFailure,
   storedTokens,
   tokenAnswer,
   type Harness,
@@ -120,5 +123,29 @@ describe('iOS sign-out', () => {
     const harness = await signedInProvider();
     await act(() => harness.latest().signOutAsync());
     await expectGuestAfterSignOut(harness);
+  });
+
+  it.each(['offline', 'failing'] as const)(
+    'clears nothing while the logout page would be %s, and finishes once it loads',
+    async (reason) => {
+      const harness = await signedInProvider();
+      await expectSignOutHeld(harness, reason);
+      session.pageReach = 'reachable';
+      await act(() => harness.latest().signOutAsync());
+      expect(session.opened).toHaveLength(1);
+      expect(fakeRouter.navigations).toEqual(['/login']);
+      expect(harness.latest().state[0]).toEqual({ user: null, loading: false });
+    },
+  );
+
+  it('says it did not finish when the logout page fails to open', async () => {
+    const harness = await signedInProvider();
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    session.layer.openAuthSessionAsync = () => Promise.reject(new Error('No browser to open'));
+    const failure = await signOutFailure(harness);
+    expect(failure).toBeInstanceOf(SignOutNotFinishedError);
+    expect(failure).toMatchObject({ reason: 'failing' });
+    expect(warned).toHaveBeenCalledWith('Error opening the logout page:', expect.any(Error));
+    expect(fakeRouter.navigations).toEqual([]);
   });
 });

@@ -226,6 +226,23 @@ describe('the rules the sandbox identity provider keeps', () => {
     expect(foreign.location).toBeUndefined();
   });
 
+  it('lets the web app read its logout page, which without the cookie signs nobody out', async () => {
+    const browser = new BrowserLike();
+    await signIn(browser);
+    auth.getAuthConfig(auth.ResponseType.CODE);
+    const readFrom = (origin: string) =>
+      realFetch(authConfig.logoutUrl, { headers: { Origin: origin } });
+    const fromApp = await readFrom(WEB);
+    expect(fromApp.status).toBe(200);
+    expect(fromApp.headers.get('access-control-allow-origin')).toBe(WEB);
+    const fromElsewhere = await readFrom('https://evil.example');
+    expect(fromElsewhere.headers.get('access-control-allow-origin')).toBeNull();
+    // The customer's session at the provider is still open: the next sign-in passes at once.
+    const challenge = await auth.generateCodeChallenge(auth.generateCodeVerifier());
+    const back = await browser.follow(auth.desktopSignInUrl(challenge), WEB);
+    expect(codeOf(back.url)).not.toBeNull();
+  });
+
   it('lets the web app read the token answer, and no foreign site', async () => {
     const tokenAnswerFor = (origin: string) =>
       realFetch(auth.tokenEndpoint, {

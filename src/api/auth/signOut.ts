@@ -14,8 +14,41 @@ import { removeSpentSessionLeftovers } from './webLeftovers';
 
 const SIGNED_OUT = { user: null, loading: false } as const;
 
+export type SignOutHold = Exclude<session.PageReach, 'reachable'>;
+
+/**
+ * A sign-out that did not go ahead: the identity provider's logout page could not be reached
+ * ("offline") or answered with a failure ("failing"). Nothing was cleared: the customer is still
+ * signed in, here and at the provider, and may try again.
+ */
+export class SignOutNotFinishedError extends Error {
+  override name = 'SignOutNotFinishedError';
+  constructor(readonly reason: SignOutHold) {
+    super(`The sign-out did not finish: the identity provider is ${reason}`);
+  }
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Runs before anything of the session is cleared. Leaving for a logout page that cannot load
+ * would sign the customer out here but not at the provider, whose session then signs the next
+ * visitor in without a password. A logout address that is none (an unset setting) is not checked.
+ */
+export async function ensureLogoutPageLoadsAsync(): Promise<void> {
+  if (!WEB_ADDRESS.test(logoutUrl)) return;
+  const reach = await session.checkPageAsync(logoutUrl);
+  if (reach !== 'reachable') throw new SignOutNotFinishedError(reach);
+}
+
 async function openLogoutPage(options?: session.OpenSessionOptions): Promise<boolean> {
-  const result = await session.openAuthSessionAsync(logoutUrl, undefined, options);
+  let result: session.OpenSessionResult;
+  try {
+    result = await session.openAuthSessionAsync(logoutUrl, undefined, options);
+  } catch (error) {
+    console.warn('Error opening the logout page:', error);
+    throw new SignOutNotFinishedError('failing');
+  }
   return !UNSUCCESSFUL_RESULTS.includes(result.type);
 }
 

@@ -12,6 +12,7 @@ import { fakeRouter } from './testing/fakeRouter';
 import {
   ACCESS_TOKEN,
   cacheSomething,
+  expectSignOutHeld,
   renderAuthProvider,
   renderSignedIn,
   resetHarness,
@@ -320,6 +321,30 @@ describe('web sign-out', () => {
     await waitFor(() => expect(session.opened).toHaveLength(1));
     expect(leftAtDeparture).toEqual(['showOnBoardingJourney']);
   });
+
+  it.each(['offline', 'failing'] as const)(
+    'stays in the tab, signed in and with the kept link, while the logout page would be %s',
+    async (reason) => {
+      const harness = await signedInProvider();
+      await cacheSomething(harness.store);
+      localStorage.setItem(DEEP_LINK_KEY, '/shop/gifting');
+      await expectSignOutHeld(harness, reason);
+      expect(localStorage.getItem(DEEP_LINK_KEY)).toBe('/shop/gifting');
+      // Pressed again once the page loads, the sign-out leaves for it.
+      session.pageReach = 'reachable';
+      await act(() => harness.latest().signOutAsync());
+      expect(session.checkedPages).toHaveLength(2);
+      expect(session.opened[0]).toMatchObject({
+        url: `${TEST_SETTINGS.ADB2C_BASE_LOGOUT_URL}${encodeURIComponent(RETURN)}`,
+        options: { windowName: '_self' },
+      });
+      expect(await storedTokens()).toEqual({
+        accessToken: null,
+        refreshToken: null,
+        expireTime: null,
+      });
+    },
+  );
 
   it('stops when the logout page ends unsuccessfully', async () => {
     const harness = await signedInProvider();

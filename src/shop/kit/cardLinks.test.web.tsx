@@ -5,7 +5,17 @@ import { webBrowser } from '@/test/doubles';
 import { TestProviders } from '@/test/render';
 
 import { OriginProbe, recordedOrigin } from '../testing/originProbe';
-import { promotionTile, SHOP_CARD_LINKS } from '../testing/shopCardLinks';
+import {
+  BOX,
+  categoryBubble,
+  promotionTile,
+  rangeTile,
+  SHOP_CARD_LINKS,
+  stripBanner,
+} from '../testing/shopCardLinks';
+import { CategoryProductCard } from './category-product-card';
+import { ProductCard } from './product-card';
+import { ProductCardV2 } from './product-card-v2';
 import { PageLayoutStripBanner } from './strip-banner';
 import { TrackingNumber } from './upcoming-delivery/TrackingNumber';
 
@@ -38,6 +48,40 @@ describe("a shop card's link on the web", () => {
       if (origin) expect(recordedOrigin()).toBe(origin);
     },
   );
+
+  // Shop data whose paths a browser resolves outside the shop: "%2e" is a dot to it, and the
+  // router decodes a path once more. Each card is drawn, as no link at all.
+  const LEAVING = '/%2e%2e/%2e%2e/%2e%2e/evil/';
+  it.each([
+    [
+      'the product card',
+      <ProductCardV2 key="v2" product={{ ...BOX, path: LEAVING }} categoryPath="gifting" />,
+      'shop-product-card-v2-Berry Gift Box',
+    ],
+    [
+      'a related product card',
+      <ProductCard key="related" product={{ ...BOX, path: LEAVING }} categoryPath="/gifting/" />,
+      `shop-product-card-${LEAVING}`,
+    ],
+    [
+      'the product card with its own address',
+      <ProductCardV2 key="url" product={BOX} url="/%252e%252e/%252e%252e/evil" />,
+      'shop-product-card-v2-Berry Gift Box',
+    ],
+    [
+      'the category grid card',
+      <CategoryProductCard key="grid" product={BOX} categoryPath="/%2E%2E/%2E%2E/" />,
+      'shop-category-product-card-Berry Gift Box',
+    ],
+    ['the home range tile', rangeTile(LEAVING), 'shop-product-grid-ourRange-Berry Gift Box'],
+    ['a category bubble', categoryBubble('/.%2e/.%2e/evil/'), 'shop-category-carousel-Gifting'],
+    ['a promotion tile', promotionTile('Shop care', LEAVING), 'shop-promotion-carousel-Shop care'],
+    ['the strip banner', stripBanner(LEAVING), 'shop-strip-banner'],
+  ])('%s whose path leaves the shop is drawn with no anchor', (_case, card, testId) => {
+    page = mountPage(<TestProviders screenSize="desktop">{card}</TestProviders>);
+    expect(document.querySelector(`[data-testid="${testId}"]`)).not.toBeNull();
+    expect(document.querySelectorAll('a, [href], [role="link"]')).toHaveLength(0);
+  });
 
   it('leaves a promotion without a shop page, and a phrase without one, no anchor', () => {
     page = mountPage(

@@ -28,7 +28,7 @@ export interface ShopCardLink {
   screenSize?: ScreenSize;
 }
 
-const BOX: ShopCardProduct = {
+export const BOX: ShopCardProduct = {
   name: 'Berry Gift Box',
   path: '/berry-gift-box/',
   price: 79,
@@ -53,6 +53,33 @@ export const promotionTile = (callToActionText: string, callToActionUri: string)
     </PageLayout.PromotionCarousel>,
   );
 
+/** The home's range with one product under the category path given. */
+export const rangeTile = (categoryPath: string): ReactElement =>
+  section(
+    { ourRange: { title: 'Our Range', products: [{ ...BOX, id: 1, categoryPath }] } },
+    <PageLayout.ProductGrid name="ourRange">
+      <PageLayout.ProductGrid.ProductGridTextContainer>
+        <PageLayout.ProductGrid.ProductGridTitle />
+      </PageLayout.ProductGrid.ProductGridTextContainer>
+    </PageLayout.ProductGrid>,
+  );
+
+/** One category bubble, leading to the path given. */
+export const categoryBubble = (path: string): ReactElement =>
+  section(
+    { categories: [{ id: 3, title: 'Gifting', path, imageUri: 'g.png' }] },
+    <PageLayout.CategoryCarousel name="categories">
+      <PageLayout.CategoryCarousel.Title />
+    </PageLayout.CategoryCarousel>,
+  );
+
+/** The strip banner with one phrase, leading to the path given. */
+export const stripBanner = (uri: string): ReactElement => (
+  <PageLayoutStripBanner
+    stripBanner={{ description: 'Treat someone to', highlights: [{ text: 'a gift', uri }] }}
+  />
+);
+
 export const SHOP_CARD_LINKS: ShopCardLink[] = [
   {
     what: 'the first-generation product card',
@@ -76,16 +103,7 @@ export const SHOP_CARD_LINKS: ShopCardLink[] = [
   },
   {
     what: 'the home range tile',
-    card: section(
-      {
-        ourRange: { title: 'Our Range', products: [{ ...BOX, id: 1, categoryPath: '/gifting/' }] },
-      },
-      <PageLayout.ProductGrid name="ourRange">
-        <PageLayout.ProductGrid.ProductGridTextContainer>
-          <PageLayout.ProductGrid.ProductGridTitle />
-        </PageLayout.ProductGrid.ProductGridTextContainer>
-      </PageLayout.ProductGrid>,
-    ),
+    card: rangeTile('/gifting/'),
     testId: 'shop-product-grid-ourRange-Berry Gift Box',
     path: '/shop/gifting/berry-gift-box/',
     // A phone lays its tiles out once it knows its width, which the test renderer never says.
@@ -93,12 +111,7 @@ export const SHOP_CARD_LINKS: ShopCardLink[] = [
   },
   {
     what: 'a category bubble',
-    card: section(
-      { categories: [{ id: 3, title: 'Gifting', path: '/gifting/', imageUri: 'g.png' }] },
-      <PageLayout.CategoryCarousel name="categories">
-        <PageLayout.CategoryCarousel.Title />
-      </PageLayout.CategoryCarousel>,
-    ),
+    card: categoryBubble('/gifting/'),
     testId: 'shop-category-carousel-Gifting',
     path: '/shop/gifting/',
   },
@@ -111,14 +124,7 @@ export const SHOP_CARD_LINKS: ShopCardLink[] = [
   },
   {
     what: 'the strip banner',
-    card: (
-      <PageLayoutStripBanner
-        stripBanner={{
-          description: 'Treat someone to',
-          highlights: [{ text: 'a gift', uri: '/gifting/' }],
-        }}
-      />
-    ),
+    card: stripBanner('/gifting/'),
     testId: 'shop-strip-banner',
     path: '/shop/gifting/',
   },

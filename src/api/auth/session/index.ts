@@ -18,9 +18,10 @@ import type {
   UrlListener,
 } from './types';
 import { useAuthorizationRequest } from './authorization-request';
+import { checkPageAsync } from './page-check';
 
 export type * from './types';
-export { useAuthorizationRequest };
+export { checkPageAsync, useAuthorizationRequest };
 
 function toTokenSet(response: TokenResponse): TokenSet {
   return {
@@ -74,6 +75,7 @@ export const sessionLayer: SessionLayer = {
   refreshAsync,
   openAuthSessionAsync,
   maybeCompleteAuthSession,
+  checkPageAsync,
   getInitialUrlAsync,
   addUrlListener,
 };

@@ -1,3 +1,5 @@
+import type { PageReach } from './page-check/types';
+
 // What sign-in needs of the platform's authentication-session layer. Tests drive a stand-in of
 // this contract (`testing/sessionStandIn.ts`); the app uses `index.ts`.
 
@@ -67,6 +69,8 @@ export interface OpenSessionResult {
 
 export type UrlListener = (url: string) => void;
 
+export type { PageReach };
+
 export interface SessionLayer {
   useAuthorizationRequest(settings: RequestSettings, discovery: Discovery): AuthorizationRequest;
   exchangeCodeAsync(settings: CodeExchangeSettings, discovery: Discovery): Promise<TokenSet>;
@@ -77,6 +81,8 @@ export interface SessionLayer {
     options?: OpenSessionOptions,
   ): Promise<OpenSessionResult>;
   maybeCompleteAuthSession(): void;
+  // Whether the provider's page will load now (the logout page, before a sign-out clears anything).
+  checkPageAsync(url: string): Promise<PageReach>;
   getInitialUrlAsync(): Promise<string | null>;
   // Returns the unsubscribe function.
   addUrlListener(listener: UrlListener): () => void;

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,11 +12,14 @@ import {
   storageHelperSecure,
 } from '@/core/storage';
 
+import { logoutUrl } from '../authConfig';
 import {
   AuthenticationProvider,
   useAuthentication,
   type AuthContextValue,
 } from '../AuthenticationProvider';
+import { SignOutNotFinishedError, type SignOutHold } from '../signOut';
+import { whenSigningOut } from '../signOutTasks';
 import { fakeRouter } from './fakeRouter';
 import { resetSessionStandIn, type SessionStandIn } from './sessionStandIn';
 import { startupAnswer, startupRuns } from './doubles';
@@ -181,4 +184,49 @@ export async function expectGuestAfterSignOut(harness: Harness): Promise<void> {
   expect(error).toMatchObject({ status: 401 });
   expect(harness.session.refreshes).toEqual([]);
   expect(fakeRouter.navigations).toEqual([]);
+}
+
+/** What a sign-out that was to fail rejected with. */
+export async function signOutFailure(harness: Harness): Promise<unknown> {
+  let failure: unknown;
+  await act(() =>
+    harness
+      .latest()
+      .signOutAsync()
+      .then(
+        () => {
+          throw new Error('The sign-out finished');
+        },
+        (error: unknown) => void (failure = error),
+      ),
+  );
+  return failure;
+}
+
+/**
+ * A sign-out held because its logout page won't load: it rejects with the reason, and nothing of
+ * the session is gone (tokens, state, the pipeline's copy, the cache, the screen, the tasks).
+ */
+export async function expectSignOutHeld(harness: Harness, reason: SignOutHold): Promise<void> {
+  const forgotten = jest.fn();
+  const stopForgetting = whenSigningOut(forgotten);
+  try {
+    const tokensBefore = await storedTokens();
+    const queriesBefore = Object.keys(harness.store.getState()['/api'].queries);
+    harness.session.pageReach = reason;
+    const failure = await signOutFailure(harness);
+    expect(failure).toBeInstanceOf(SignOutNotFinishedError);
+    expect(failure).toMatchObject({ reason });
+    expect(harness.session.checkedPages).toEqual([logoutUrl]);
+    expect(harness.session.opened).toEqual([]);
+    expect(tokensBefore.accessToken).toBe(ACCESS_TOKEN);
+    expect(await storedTokens()).toEqual(tokensBefore);
+    expect(harness.latest().state[0].user).toEqual(DEMO_CLAIMS);
+    expect(authManager.getAuthState().user).toEqual(DEMO_CLAIMS);
+    expect(Object.keys(harness.store.getState()['/api'].queries)).toEqual(queriesBefore);
+    expect(fakeRouter.navigations).toEqual([]);
+    expect(forgotten).not.toHaveBeenCalled();
+  } finally {
+    stopForgetting();
+  }
 }

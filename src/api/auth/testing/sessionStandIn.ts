@@ -6,6 +6,7 @@ import type {
   Discovery,
   OpenSessionOptions,
   OpenSessionResult,
+  PageReach,
   PromptResult,
   RefreshSettings,
   RequestSettings,
@@ -36,6 +37,8 @@ export class SessionStandIn {
   promptResult: PromptResult = { type: 'dismiss' };
   promptError: Error | undefined;
   openResult: OpenSessionResult = { type: 'success' };
+  // What a check of the provider's page finds; every page loads unless a test says otherwise.
+  pageReach: PageReach = 'reachable';
   exchange: TokenAnswer = noIdentityProvider;
   refresh: TokenAnswer = noIdentityProvider;
   readonly requests: RequestSettings[] = [];
@@ -43,6 +46,7 @@ export class SessionStandIn {
   readonly exchanges: CodeExchangeSettings[] = [];
   readonly refreshes: RefreshSettings[] = [];
   readonly opened: OpenedSession[] = [];
+  readonly checkedPages: string[] = [];
   readonly discoveries: Discovery[] = [];
   completedPending = 0;
   readonly urlListeners = new Set<UrlListener>();
@@ -77,6 +81,10 @@ export class SessionStandIn {
     },
     maybeCompleteAuthSession: () => {
       this.completedPending += 1;
+    },
+    checkPageAsync: async (url) => {
+      this.checkedPages.push(url);
+      return this.pageReach;
     },
     getInitialUrlAsync: async () => this.initialUrl,
     addUrlListener: (listener) => {
@@ -134,6 +142,7 @@ export const sessionModule: SessionLayer = {
   openAuthSessionAsync: (url, redirectUrl, options) =>
     sessionStandIn.layer.openAuthSessionAsync(url, redirectUrl, options),
   maybeCompleteAuthSession: () => sessionStandIn.layer.maybeCompleteAuthSession(),
+  checkPageAsync: (url) => sessionStandIn.layer.checkPageAsync(url),
   getInitialUrlAsync: () => sessionStandIn.layer.getInitialUrlAsync(),
   addUrlListener: (listener) => sessionStandIn.layer.addUrlListener(listener),
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import * as WebBrowser from 'expo-web-browser';
 
 import { accountApiClient } from '@/api/accountApiClient';
+import { SignOutNotFinishedError } from '@/api/auth';
 import { CustomerCreditCardResponse, ResultResponse } from '@/api/model';
 import {
   KEY_ACCESS_TOKEN,
@@ -15,7 +16,11 @@ import { buildCustomer } from '@/test/fixtures';
 import { toastDouble } from '@/test/doubles/toast';
 import { pressWhenFound } from '@/test/press';
 
+import { AccountMessage } from './accountMessages';
 import { renderAccount } from './testing/renderAccount';
+
+const OFFLINE = AccountMessage.SIGN_OUT_OFFLINE;
+const FAILED = AccountMessage.SIGN_OUT_FAILED;
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '4.2.0',
@@ -230,6 +235,26 @@ describe('the rows that lead elsewhere', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(signOutAsync).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the logout page is out of reach', new SignOutNotFinishedError('offline'), OFFLINE, false],
+    ['the identity provider fails', new SignOutNotFinishedError('failing'), FAILED, false],
+    ['anything else fails', new Error('keychain locked'), FAILED, true],
+  ])(
+    '"Sign out" says the customer is still signed in when %s',
+    async (_case, failure, said, warns) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { signOutAsync } = await renderAccount();
+      signOutAsync.mockRejectedValueOnce(failure);
+      await press('Sign out');
+      await waitFor(() => expect(toastDouble.showToast).toHaveBeenCalledWith(said, 'failure'));
+      expect(warned).toHaveBeenCalledTimes(warns ? 1 : 0);
+      // The button is there to press again, and a second press signs out.
+      await press('Sign out');
+      expect(signOutAsync).toHaveBeenCalledTimes(2);
+      expect(toastDouble.showToast).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the diagnostics panel', () => {

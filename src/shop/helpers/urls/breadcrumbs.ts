@@ -1,6 +1,7 @@
 import { Route } from '@/core/navigation/route';
 
 import { PRIMARY_CATEGORY } from '../constants/pageWidths';
+import { withinShop } from './shopLinks';
 import { normalizeUrl } from './urls';
 
 export interface Crumb {
@@ -13,10 +14,11 @@ const HOME: Crumb = { name: 'Home', path: Route.SHOP };
 const ALL_PRODUCTS: Crumb = { name: 'All Products', path: Route.SHOP_ALL_PRODUCTS };
 const PRIMARY_CATEGORY_PATH = `/${PRIMARY_CATEGORY}/`;
 
-const categoryCrumb = (name: string, categoryPath: string): Crumb => ({
-  name,
-  path: normalizeUrl(`${Route.SHOP}${categoryPath}`, true),
-});
+// None for a category path that would lead out of the shop: the trail then ends before it.
+function categoryCrumbs(name: string, categoryPath: string): Crumb[] {
+  const path = withinShop(normalizeUrl(`${Route.SHOP}${categoryPath}`, true));
+  return path === undefined ? [] : [{ name, path }];
+}
 
 interface ProductCategories {
   categories?: { edges?: { node?: { name?: string; path?: string } | null }[] } | null;
@@ -31,7 +33,7 @@ export function getProductBreadcrumbInfo(
   if (nodes.length === 0) return [HOME];
   const category = nodes.find((node) => node?.path === categoryPath);
   if (!category?.path || category.path === PRIMARY_CATEGORY_PATH) return [HOME, ALL_PRODUCTS];
-  return [HOME, ALL_PRODUCTS, categoryCrumb(category.name ?? '', category.path)];
+  return [HOME, ALL_PRODUCTS, ...categoryCrumbs(category.name ?? '', category.path)];
 }
 
 /** The category page's trail. */
@@ -39,5 +41,5 @@ export function generateCategoryBreadcrumbInfo(name: string, categoryPath: strin
   if (categoryPath === PRIMARY_CATEGORY_PATH) {
     return [HOME, { name: ALL_PRODUCTS.name, path: normalizeUrl(`${Route.SHOP}${categoryPath}`) }];
   }
-  return [HOME, ALL_PRODUCTS, categoryCrumb(name, categoryPath)];
+  return [HOME, ALL_PRODUCTS, ...categoryCrumbs(name, categoryPath)];
 }

@@ -19,4 +19,4 @@ export {
   type AllergensIngredientsEntry,
   type NutritionEntry,
 } from './metafields';
-export { resolveShopLink, type ShopLinkTarget } from './shopLinks';
+export { resolveShopLink, withinShop, type ShopLinkTarget } from './shopLinks';

@@ -15,6 +15,10 @@ describe('resolveShopLink', () => {
       'https://marketing.example/shop/',
       { kind: 'outside', url: 'https://marketing.example/shop/' },
     ],
+    // A path that would step out of the shop, in any spelling of its dots, leads nowhere.
+    ['/shop/%2e%2e/%2e%2e/evil', { kind: 'none' }],
+    ['/%2E%2E/manage/deliveries', { kind: 'none' }],
+    ['/gifting/%252e%252e/%252e%252e/evil', { kind: 'none' }],
     ['javascript:alert(1)', { kind: 'none' }],
     ['mailto:shop@zelvana.example', { kind: 'none' }],
     ['', { kind: 'none' }],

@@ -111,6 +111,18 @@ describe('breadcrumbs', () => {
     );
   });
 
+  it('ends the trail before a category whose path would lead out of the shop', () => {
+    const hostile = '/%2e%2e/%2e%2e/evil/';
+    const product = { categories: { edges: [category('Elsewhere', hostile)] } };
+    expect(getProductBreadcrumbInfo(product, hostile).map((crumb) => crumb.path)).toEqual([
+      '/shop',
+      '/shop/all-products',
+    ]);
+    expect(generateCategoryBreadcrumbInfo('Elsewhere', hostile).map((crumb) => crumb.name)).toEqual(
+      ['Home', 'All Products'],
+    );
+  });
+
   it('gives a product without categories the home crumb alone', () => {
     expect(getProductBreadcrumbInfo({ categories: { edges: [] } }, '/gifting/')).toEqual([
       { name: 'Home', path: '/shop' },

@@ -14,7 +14,7 @@ import { BaseCarousel } from '@/design-system/selection/base-carousel';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { PRIMARY_CATEGORY } from '../../helpers/constants';
-import { normalizeUrl } from '../../helpers/urls';
+import { normalizeUrl, withinShop } from '../../helpers/urls';
 import { usePageLayoutContext } from '../page-layout/PageLayoutContext';
 import { renderSlots, type SlotProps } from '../page-layout/slots';
 import type { HomeCategoryItem } from '../page-layout/types';
@@ -104,8 +104,9 @@ export interface CategoryCarouselProps {
   children?: ReactNode;
 }
 
-const categoryTarget = (category: HomeCategoryItem): Href =>
-  normalizeUrl(`${Route.SHOP}${category.path ?? ''}`) as Href;
+// None for a path that would lead out of the shop: the bubble is then no link.
+const categoryTarget = (category: HomeCategoryItem): Href | undefined =>
+  withinShop(normalizeUrl(`${Route.SHOP}${category.path ?? ''}`)) as Href | undefined;
 
 /** The categories as round pictures: a still, centred row when they fit, a carousel if not. */
 function CategoryCarouselSection({
@@ -119,19 +120,23 @@ function CategoryCarouselSection({
   if (!context.categories) return null;
   const categories = visibleCategories(context.categories, name);
   const mobile = isMobile(theme);
-  const bubble = (category: HomeCategoryItem, added: Record<string, unknown>, hover: boolean) => (
-    <RouteLink href={categoryTarget(category)}>
-      <Bubble
-        onHoverIn={hover ? () => setSelectedIndex(category.id) : undefined}
-        onHoverOut={hover ? () => setSelectedIndex(undefined) : undefined}
-        accessibilityRole="link"
-        accessibilityLabel={category.title ?? 'Category'}
-        testID={formatTestId('shop', COMPONENT, category.title ?? '')}
-      >
-        {renderSlots(children, { item: category, ...added })}
-      </Bubble>
-    </RouteLink>
-  );
+  const bubble = (category: HomeCategoryItem, added: Record<string, unknown>, hover: boolean) => {
+    const target = categoryTarget(category);
+    return (
+      <RouteLink href={target}>
+        <Bubble
+          disabled={target === undefined}
+          onHoverIn={hover ? () => setSelectedIndex(category.id) : undefined}
+          onHoverOut={hover ? () => setSelectedIndex(undefined) : undefined}
+          accessibilityRole={target === undefined ? undefined : 'link'}
+          accessibilityLabel={category.title ?? 'Category'}
+          testID={formatTestId('shop', COMPONENT, category.title ?? '')}
+        >
+          {renderSlots(children, { item: category, ...added })}
+        </Bubble>
+      </RouteLink>
+    );
+  };
 
   if (categoryBubblesScroll(categories.length, theme, width)) {
     const outer = mobile ? 16 : 32;

@@ -10,7 +10,7 @@ import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
 import { PRODUCT_DETAIL_PAGE_ORIGIN, useShopMixpanelTracking } from '../../analytics';
-import { normalizeUrl } from '../../helpers/urls';
+import { normalizeUrl, withinShop } from '../../helpers/urls';
 import type { ShopCardProduct } from '../product-card-v2/types';
 import { TilePicture, TileName, TileTexts } from './tileParts';
 
@@ -23,9 +23,14 @@ export interface CategoryProductCardProps {
   lazyImage?: boolean;
 }
 
-/** The product's page under the category: "/shop" + category path + product path. */
-export const categoryProductTarget = (categoryPath: string, productPath: string): string =>
-  normalizeUrl(`${Route.SHOP}${categoryPath}${productPath}`);
+/**
+ * The product's page under the category: "/shop" + category path + product path; none when that
+ * would lead out of the shop.
+ */
+export const categoryProductTarget = (
+  categoryPath: string,
+  productPath: string,
+): string | undefined => withinShop(normalizeUrl(`${Route.SHOP}${categoryPath}${productPath}`));
 
 /** One card of a category's grid: picture, name and price, a link to the product. */
 export function CategoryProductCard({
@@ -44,13 +49,15 @@ export function CategoryProductCard({
     }
   };
 
+  const target = categoryProductTarget(categoryPath, product.path);
   return (
-    <RouteLink href={categoryProductTarget(categoryPath, product.path) as Href}>
+    <RouteLink href={target as Href | undefined}>
       <Pressable
         onPress={recordOrigin}
+        disabled={target === undefined}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
-        accessibilityRole="link"
+        accessibilityRole={target === undefined ? undefined : 'link'}
         accessibilityLabel={`${product.name}, ${price}`}
         testID={formatTestId('shop', 'category-product-card', product.name)}
       >

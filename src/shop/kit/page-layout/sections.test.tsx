@@ -189,6 +189,10 @@ describe('the promotions', () => {
     ['https://elsewhere.example/offer', undefined],
     ['//elsewhere.example/offer', undefined],
     ['/care\\packages', undefined],
+    // Encoded dots are dots to the browser: these would climb out of the shop and the app.
+    ['/%2e%2e/%2e%2e/evil', undefined],
+    ['/care-packages/%2E%2E/%2E%2E/%2E%2E/evil', undefined],
+    ['/%252e%252e/%252e%252e/evil', undefined],
   ])('a tile whose link is %p leads to %p', (uri, target) => {
     expect(promotionTarget(uri)).toBe(target);
   });

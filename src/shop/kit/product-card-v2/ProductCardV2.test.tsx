@@ -20,6 +20,9 @@ describe('ProductCardV2', () => {
     ['/care-packages/', undefined, '/shop/care-packages/gift-box/'],
     // The url wins over the category and the product.
     ['/care-packages/', '/resume/42', '/shop/resume/42'],
+    // None for a path that would lead out of the shop.
+    ['/care-packages/', '/%2e%2e/%2e%2e/evil', undefined],
+    ['%2e%2e/%2e%2e', undefined, undefined],
   ])('leads from category %s and url %s to %s', (categoryPath, url, target) => {
     expect(productCardTarget(giftBox, categoryPath, url)).toBe(target);
   });

@@ -15,7 +15,7 @@ import { BaseText } from '@/design-system/text/BaseText';
 
 import { useShopMixpanelTracking } from '../../analytics';
 import { productPriceText } from '../../helpers/prices';
-import { normalizeUrl } from '../../helpers/urls';
+import { normalizeUrl, withinShop } from '../../helpers/urls';
 import { hoverTransition } from './hoverTransition';
 import type { ShopCardProduct } from './types';
 
@@ -94,14 +94,17 @@ const Cta = styled(BaseText)`
 
 const COMPONENT = 'product-card-v2';
 
-/** The card's target: the given path under the shop, else the product under its category. */
+/**
+ * The card's target: the given path under the shop, else the product under its category; none
+ * when that would lead out of the shop.
+ */
 export function productCardTarget(
   product: Pick<ShopCardProduct, 'path'>,
   categoryPath: string | undefined,
   url: string | undefined,
-): string {
-  if (url !== undefined) return normalizeUrl(`${Route.SHOP}${url}`);
-  return normalizeUrl(`${Route.SHOP}/${categoryPath ?? ''}/${product.path}`);
+): string | undefined {
+  if (url !== undefined) return withinShop(normalizeUrl(`${Route.SHOP}${url}`));
+  return withinShop(normalizeUrl(`${Route.SHOP}/${categoryPath ?? ''}/${product.path}`));
 }
 
 /** A product's picture, name and price: a link to it; a press records where it came from. */
@@ -142,13 +145,14 @@ export function ProductCardV2({
 
   return (
     <Frame $hovered={hovered} style={hoverTransition}>
-      <RouteLink href={target as Href}>
+      <RouteLink href={target as Href | undefined}>
         <CardLink
           $horizontal={isHoriztonalLayout}
           onPress={recordOrigin}
+          disabled={target === undefined}
           onHoverIn={() => setHovered(true)}
           onHoverOut={() => setHovered(false)}
-          accessibilityRole="link"
+          accessibilityRole={target === undefined ? undefined : 'link'}
           accessibilityLabel={label}
           testID={testId}
         >

@@ -1,10 +1,11 @@
-import { Link, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Route } from '@/core/navigation/route';
 import { isTablet } from '@/core/helpers/screenSize';
 import { isAndroid } from '@/core/platform';
+import { RouteLink } from '@/design-system/controls/route-link';
 import { HeadingText } from '@/design-system/heading-text';
 import { formatTestId } from '@/design-system/helpers/testId';
 import { MediaImage } from '@/design-system/media-image';
@@ -15,6 +16,7 @@ import {
   PRODUCT_CARD_SHADOW_COLOR,
   PRODUCT_CARD_SHADOW_COLOR_ANDROID,
   productPriceText,
+  withinShop,
 } from '../../helpers';
 import type { ShopCardProduct } from '../types';
 
@@ -61,14 +63,18 @@ const PriceText = styled(BaseText)`
   font-family: MulishBold;
 `;
 
-/** A product tile (picture, name, price), the whole of it a link to the product page. */
+/**
+ * A product tile (picture, name, price), the whole of it a link to the product page; no link for
+ * a path that would lead out of the shop.
+ */
 export function ProductCard({ product, categoryPath }: ProductCardProps): React.JSX.Element {
-  const target = normalizeUrl(`${Route.SHOP}${categoryPath}${product.path}`);
+  const target = withinShop(normalizeUrl(`${Route.SHOP}${categoryPath}${product.path}`));
   const price = productPriceText(product.price);
   return (
-    <Link href={target as Href} asChild>
+    <RouteLink href={target as Href | undefined}>
       <TileLink
-        accessibilityRole="link"
+        disabled={target === undefined}
+        accessibilityRole={target === undefined ? undefined : 'link'}
         accessibilityLabel={[product.name, price].filter(Boolean).join(', ')}
         testID={formatTestId('shop', 'product-card', product.path)}
       >
@@ -81,7 +87,7 @@ export function ProductCard({ product, categoryPath }: ProductCardProps): React.
           </Texts>
         </Tile>
       </TileLink>
-    </Link>
+    </RouteLink>
   );
 }
 

@@ -14,7 +14,7 @@ import { Grid } from '@/design-system/layout';
 import { MediaImage } from '@/design-system/media-image';
 import { BaseText } from '@/design-system/text/BaseText';
 
-import { normalizeUrl } from '../../helpers/urls';
+import { normalizeUrl, withinShop } from '../../helpers/urls';
 import { namedField, usePageLayoutContext } from '../page-layout/PageLayoutContext';
 import { SectionFrame, WideContent } from '../page-layout/SectionFrame';
 import { SectionTitle } from '../page-layout/SectionTitle';
@@ -85,8 +85,10 @@ export interface ProductGridProps {
   children?: ReactNode;
 }
 
-const productTarget = (item: HomeProductItem): Href =>
-  normalizeUrl(`${Route.SHOP}/${item.categoryPath ?? ''}/${item.path ?? ''}`) as Href;
+// None for paths that would lead out of the shop: the tile is then no link.
+const productTarget = (item: HomeProductItem): Href | undefined =>
+  withinShop(normalizeUrl(`${Route.SHOP}/${item.categoryPath ?? ''}/${item.path ?? ''}`)) as
+    Href | undefined;
 
 /** A titled grid of product pictures under a "Shop All" button, two to a row on phones. */
 function ProductGridSection({ name, children }: ProductGridProps): React.JSX.Element {
@@ -99,22 +101,26 @@ function ProductGridSection({ name, children }: ProductGridProps): React.JSX.Ele
   const mobile = isMobile(theme);
   const testId = formatTestId('shop', COMPONENT, name);
 
-  const tile = (item: HomeProductItem, style?: { width: number }) => (
-    <RouteLink key={String(item.id)} href={productTarget(item)}>
-      <Pressable
-        style={style}
-        onHoverIn={() => setSelectedIndex(item.id)}
-        onHoverOut={() => setSelectedIndex(undefined)}
-        accessibilityRole="link"
-        accessibilityLabel={[item.name ?? 'Product', generatePriceString(item.price ?? 0)].join(
-          ', ',
-        )}
-        testID={formatTestId(testId, '', item.name ?? '')}
-      >
-        {renderSlots(children, { item, selectedIndex })}
-      </Pressable>
-    </RouteLink>
-  );
+  const tile = (item: HomeProductItem, style?: { width: number }) => {
+    const target = productTarget(item);
+    return (
+      <RouteLink key={String(item.id)} href={target}>
+        <Pressable
+          style={style}
+          disabled={target === undefined}
+          onHoverIn={() => setSelectedIndex(item.id)}
+          onHoverOut={() => setSelectedIndex(undefined)}
+          accessibilityRole={target === undefined ? undefined : 'link'}
+          accessibilityLabel={[item.name ?? 'Product', generatePriceString(item.price ?? 0)].join(
+            ', ',
+          )}
+          testID={formatTestId(testId, '', item.name ?? '')}
+        >
+          {renderSlots(children, { item, selectedIndex })}
+        </Pressable>
+      </RouteLink>
+    );
+  };
 
   const columns = isDesktop(theme) ? 4 : 3;
   return (

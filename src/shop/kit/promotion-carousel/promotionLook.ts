@@ -3,15 +3,17 @@ import type { WithScreenSize } from '@/core/helpers/screenSize';
 import { isDesktop, isMobile } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
 
-import { normalizeUrl } from '../../helpers/urls';
+import { normalizeUrl, withinShop } from '../../helpers/urls';
 
 /**
  * Where a tile leads: its path under the shop, the shop itself without one. The path comes from
- * the server, so anything but a path of this app (another scheme, another host) leads nowhere.
+ * the server, so anything but a path of this app (another scheme, another host, a path that
+ * steps out of the shop) leads nowhere.
  */
 export function promotionTarget(callToActionUri: string | undefined | null): string | undefined {
   if (!callToActionUri) return Route.SHOP;
-  return isAppPath(callToActionUri) ? normalizeUrl(`${Route.SHOP}${callToActionUri}`) : undefined;
+  if (!isAppPath(callToActionUri)) return undefined;
+  return withinShop(normalizeUrl(`${Route.SHOP}${callToActionUri}`));
 }
 
 // The panel's darker partner under the pointer, compared exactly as the content writes it;

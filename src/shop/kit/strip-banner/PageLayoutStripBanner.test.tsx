@@ -87,6 +87,9 @@ describe('stripBannerLinkPath', () => {
     ['/../manage/deliveries', undefined],
     ['/gifting/./x', undefined],
     ['\\\\elsewhere', undefined],
+    ['%2e%2e/%2e%2e/evil', undefined],
+    ['/gifting/.%2E/.%2E/.%2E/evil', undefined],
+    ['/%252e%252e/manage/deliveries', undefined],
   ])('%s leads to %s', (uri, path) => {
     expect(stripBannerLinkPath(uri)).toBe(path);
   });

@@ -1,9 +1,6 @@
 import { Route } from '@/core/navigation/route';
 
-import { normalizeUrl } from '../../helpers/urls';
-
-// "." and ".." segments would lead the joined path out of the shop.
-const DOT_SEGMENT = /(^|\/)\.{1,2}(\/|$)/;
+import { normalizeUrl, withinShop } from '../../helpers/urls';
 
 /**
  * The shop page a highlight links to: "/shop" followed by its path, with runs of slashes
@@ -11,6 +8,6 @@ const DOT_SEGMENT = /(^|\/)\.{1,2}(\/|$)/;
  */
 export function stripBannerLinkPath(uri: string | undefined | null): string | undefined {
   const path = (uri ?? '').trim();
-  if (path === '' || DOT_SEGMENT.test(path) || path.includes('\\')) return undefined;
-  return normalizeUrl(`${Route.SHOP}/${path}`);
+  if (path === '') return undefined;
+  return withinShop(normalizeUrl(`${Route.SHOP}/${path}`));
 }

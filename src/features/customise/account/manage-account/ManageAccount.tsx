@@ -2,10 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { SignOutNotFinishedError, type SignOutHold } from '@/api/auth';
 import type { CustomerDetailsResponse } from '@/api/model';
 import { isWeb } from '@/core/platform';
 import { isDesktop } from '@/core/helpers/screenSize';
-import { Button, HeadingText, TouchableArea } from '@/design-system';
+import { Button, HeadingText, TouchableArea, useToast } from '@/design-system';
 import {
   EditPen,
   SvgChatBubble,
@@ -25,6 +26,7 @@ import {
   PersonalDetailsCard,
   toAccountCardRecord,
 } from '../cards';
+import { AccountMessage } from '../accountMessages';
 import { appVersionLabel } from '../links/appVersion';
 import { desktopSidePadding } from '../layout/sidePadding';
 import { DiagnosticsPanel } from '../diagnostics/DiagnosticsPanel';
@@ -77,10 +79,31 @@ const VersionText = styled(HeadingText)`
   text-align: center;
 `;
 
+const SIGN_OUT_HOLD_MESSAGES: Record<SignOutHold, string> = {
+  offline: AccountMessage.SIGN_OUT_OFFLINE,
+  failing: AccountMessage.SIGN_OUT_FAILED,
+};
+
+function holdOf(error: unknown): SignOutHold {
+  if (error instanceof SignOutNotFinishedError) return error.reason;
+  console.warn('Sign-out failed:', error);
+  return 'failing';
+}
+
+// A sign-out that cannot finish leaves the customer signed in and says so in a toast, which
+// draws plain text: nothing it shows waits for the network that is missing.
 function SignOut({ onSignOut }: { onSignOut: () => Promise<void> }): React.JSX.Element {
   const [pressCount, setPressCount] = useState(0);
   const diagnostics = useDiagnostics(pressCount);
+  const { showToast } = useToast();
   const version = appVersionLabel();
+  const signOut = async (): Promise<void> => {
+    try {
+      await onSignOut();
+    } catch (error) {
+      showToast(SIGN_OUT_HOLD_MESSAGES[holdOf(error)], 'failure');
+    }
+  };
   return (
     <SignOutBlock>
       <Button
@@ -88,7 +111,7 @@ function SignOut({ onSignOut }: { onSignOut: () => Promise<void> }): React.JSX.E
         label="Sign out"
         prefixIcon={SvgPower}
         showPromiseSpinner
-        onPress={onSignOut}
+        onPress={signOut}
         testId={accountTestId('button', 'sign-out')}
         style={{ flexGrow: 0, flexBasis: 'auto', alignSelf: 'stretch' }}
       />
