@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The web build: react-native-web draws the overlays into the page, native windows as portals.
 import { act, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type {
   BalloonSheetHandle,
@@ -32,14 +32,16 @@ const { useBottomSheet } = require('./bottom-sheet/BottomSheetProvider');
 const { useModal } = require('./modal/ModalProvider');
 const { useBalloonSheet } = require('./balloon-sheet/BalloonSheetProvider');
 const { useDrawer } = require('./drawer/DrawerProvider');
+const { useBottomSheetV2 } = require('./bottom-sheet-v2/BottomSheetProviderV2');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 interface Handles {
   sheet: BottomSheetHandle;
+  sheetV2: BottomSheetHandle;
   modal: ModalHandle;
   balloon: BalloonSheetHandle;
-  drawer: { openDrawer(): void; updateDrawer(content: object): void };
+  drawer: { openDrawer(): void; updateDrawer(content: object): void; closeDrawer(): void };
 }
 
 let root: Root;
@@ -47,12 +49,13 @@ let host: HTMLElement;
 
 function mount(screenSize: 'mobile' | 'desktop'): Handles {
   const handles = {} as Handles;
-  function Screen(): null {
+  function Screen(): React.JSX.Element {
     handles.sheet = useBottomSheet();
+    handles.sheetV2 = useBottomSheetV2();
     handles.modal = useModal();
     handles.balloon = useBalloonSheet();
     handles.drawer = useDrawer();
-    return null;
+    return <Pressable accessibilityRole="button" accessibilityLabel="Open" testID="opener" />;
   }
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -279,6 +282,62 @@ describe('overlays in the browser', () => {
       act(() => show(<HeadingText priority={2}>Join the challenge</HeadingText>));
       await flush();
       expect(names()).toEqual(names().map(() => 'Join the challenge'));
+    },
+  );
+
+  // Each one as a keyboard meets it: the focus goes in from the control that opened it, Escape
+  // closes it as a close request (the drawer has no callback), and the focus goes back.
+  it.each([
+    ['sheet', 'mobile', 'bottom-sheet-content'],
+    ['sheet version 2', 'mobile', 'sheet-v2-body'],
+    ['modal', 'desktop', 'Modal-content'],
+    ['drawer', 'mobile', 'drawer-content'],
+    ['balloon', 'mobile', 'balloonsheet-card'],
+  ] as const)(
+    'the %s owns the focus from its opening to its close by Escape',
+    async (kind, size, inside) => {
+      const handles = mount(size);
+      const onClose = jest.fn<void, [OverlayCloseReason]>();
+      const children = (
+        <Text testID={kind === 'sheet version 2' ? 'sheet-v2-body' : undefined}>Body</Text>
+      );
+      const opener = byTestId('opener') as HTMLElement;
+      act(() => opener.focus());
+      act(() => {
+        if (kind === 'sheet') {
+          handles.sheet.updateBottomSheet({
+            header: 'Skip',
+            children,
+            closeBottomSheetCallback: onClose,
+          });
+          handles.sheet.openBottomSheet();
+        } else if (kind === 'sheet version 2') {
+          handles.sheetV2.updateBottomSheet({ children, closeBottomSheetCallback: onClose });
+          handles.sheetV2.openBottomSheet();
+        } else if (kind === 'modal') {
+          handles.modal.updateModal({ header: 'Skip', children, closeModalCallback: onClose });
+          handles.modal.openModal();
+        } else if (kind === 'drawer') {
+          handles.drawer.updateDrawer({ contentDescription: 'recipe', children });
+          handles.drawer.openDrawer();
+        } else {
+          handles.balloon.openBalloonSheet({ children, closeModalCallback: onClose });
+        }
+      });
+      await flush();
+      const dialog = document.activeElement?.closest('[role="dialog"]');
+      expect(dialog?.contains(byTestId(inside))).toBe(true);
+      expect(opener.closest('[inert]')).not.toBeNull();
+
+      act(() => {
+        document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+        );
+      });
+      await flush();
+      expect(onClose.mock.calls).toEqual(kind === 'drawer' ? [] : [['close-request']]);
+      expect(document.activeElement).toBe(opener);
+      expect(document.querySelector('[inert]')).toBeNull();
     },
   );
 });

@@ -7,6 +7,7 @@ import type { HelpCentreViewComponent } from './HelpCentreView.types';
 export const HelpCentreView: HelpCentreViewComponent = ({
   uri,
   style,
+  isShown,
   onReady,
   onLoadEnd,
   onCanGoBackChange,
@@ -29,6 +30,8 @@ export const HelpCentreView: HelpCentreViewComponent = ({
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={(navigation) => onCanGoBackChange(navigation.canGoBack)}
       style={style}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isShown}
       testID="zendesk-web-view"
     />
   );

@@ -10,6 +10,8 @@ export interface HelpCentreViewHandle {
 export interface HelpCentreViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
+  // Until the reveal the page is drawn but unseen: neither the keyboard nor a screen reader stops there.
+  isShown: boolean;
   // Called once the view exists and can take commands.
   onReady(handle: HelpCentreViewHandle): void;
   onLoadEnd(): void;

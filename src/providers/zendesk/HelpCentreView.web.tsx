@@ -1,12 +1,19 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HELP_CENTRE_TITLE } from './helpCentre';
 import type { HelpCentreViewComponent } from './HelpCentreView.types';
 import { webHelpCentreHandle } from './webHelpCentreHandle';
 
 // The web cannot script a page of another origin: commands go as messages addressed to the help
 // centre's origin only, and its history cannot be read, so there is never a page to go back to.
-export const HelpCentreView: HelpCentreViewComponent = ({ uri, style, onReady, onLoadEnd }) => {
+export const HelpCentreView: HelpCentreViewComponent = ({
+  uri,
+  style,
+  isShown,
+  onReady,
+  onLoadEnd,
+}) => {
   const announced = useRef(false);
   return (
     <View style={[styles.frame, style]}>
@@ -17,7 +24,8 @@ export const HelpCentreView: HelpCentreViewComponent = ({ uri, style, onReady, o
           onReady(webHelpCentreHandle(() => frame.contentWindow, uri));
         }}
         src={uri}
-        title="Help Centre"
+        title={HELP_CENTRE_TITLE}
+        inert={!isShown}
         data-testid="zendesk-web-view"
         onLoad={onLoadEnd}
         style={{ border: 0, width: '100%', height: '100%' }}

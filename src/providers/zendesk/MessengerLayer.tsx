@@ -5,8 +5,9 @@ import { styled } from 'styled-components/native';
 import { IconButton } from '@/design-system/icon-button';
 import { SvgCrossSmall } from '@/design-system/icons/assets/SvgCrossSmall';
 import { SvgHeaderBackIcon } from '@/design-system/icons/assets/SvgHeaderBackIcon';
+import { FocusScopeEnd, useFocusScope } from '@/design-system/overlays/focus-scope';
 
-import { helpCentreUrl } from './helpCentre';
+import { HELP_CENTRE_TITLE, helpCentreUrl } from './helpCentre';
 import { HelpCentreView } from './HelpCentreView';
 import type { HelpCentreViewHandle } from './HelpCentreView.types';
 import { ZendeskSkeleton } from './ZendeskSkeleton';
@@ -43,7 +44,7 @@ export interface MessengerLayerProps {
 }
 
 // The full-screen layer over the app: the skeleton until the reveal, then the back button, and
-// the help centre's page below.
+// the help centre's page below. It owns the focus while open; Escape does what the button does.
 export function MessengerLayer({
   opacity,
   canGoBack,
@@ -52,8 +53,16 @@ export function MessengerLayer({
 }: MessengerLayerProps): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? 0;
+  const focusScope = useFocusScope({ active: true, onEscape: onBack });
   return (
-    <Layer $top={top} $bottom={insets?.bottom ?? 0} testID="zendesk-layer">
+    <Layer
+      $top={top}
+      $bottom={insets?.bottom ?? 0}
+      testID="zendesk-layer"
+      role="dialog"
+      aria-label={HELP_CENTRE_TITLE}
+      {...focusScope}
+    >
       {opacity === 0 ? (
         <ZendeskSkeleton />
       ) : (
@@ -67,7 +76,13 @@ export function MessengerLayer({
           />
         </BackButton>
       )}
-      <HelpCentreView uri={helpCentreUrl()} style={{ flex: 1, opacity }} {...view} />
+      <HelpCentreView
+        uri={helpCentreUrl()}
+        style={{ flex: 1, opacity }}
+        isShown={opacity === 1}
+        {...view}
+      />
+      <FocusScopeEnd />
     </Layer>
   );
 }

@@ -9,6 +9,7 @@ import { SvgCrossSmall } from '@/design-system/icons';
 
 import { useCloseGate } from '../closeGate';
 import { DialogName } from '../dialog-name/DialogName';
+import { useFocusScope } from '../focus-scope';
 import { overlayName } from '../overlayName';
 import type { BalloonSheetContent, BalloonSheetHandle, OverlayCloseReason } from '../types';
 import {
@@ -75,6 +76,11 @@ export function BalloonSheet({ ref }: BalloonSheetProps): React.JSX.Element {
     if (contentRef.current.canCloseOnOverlayPress && gate.isShown()) close('outside-press');
   });
 
+  const focusScope = useFocusScope({
+    active: isVisible,
+    onEscape: () => close('close-request'),
+  });
+
   const desktop = isDesktop(theme);
   const offset = content.spoutHorizontalOffset ?? 0;
   const closeLabel = `Close ${content.contentDescription ?? ''}`;
@@ -110,7 +116,7 @@ export function BalloonSheet({ ref }: BalloonSheetProps): React.JSX.Element {
       onRequestClose={() => close('close-request')}
       aria-label={overlayName(content)}
     >
-      <DimmedArea $isDesktop={desktop} $insetBottom={bottom}>
+      <DimmedArea $isDesktop={desktop} $insetBottom={bottom} {...focusScope}>
         {desktop && <SpoutUp $offset={offset} testID="balloonsheet-spout" />}
         <Card
           ref={card}

@@ -29,6 +29,7 @@ import { isWeb } from '@/core/platform';
 import { useCloseGate } from '../closeGate';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
 import { DialogName } from '../dialog-name/DialogName';
+import { useFocusScope } from '../focus-scope';
 import { overlayName } from '../overlayName';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
 import { dismissKeyboard } from './dismissKeyboard';
@@ -43,6 +44,7 @@ const MAX_CONTENT_SHARE = 0.85;
 // Keeps room for the content's own footer and lets touches through to it.
 const FOOTER_LAYER_STYLE = { zIndex: 1, pointerEvents: 'none' } as const;
 
+// Only a dimming: it takes no press, so it is no control (the library makes it a button).
 function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
   return (
     <BottomSheetBackdrop
@@ -50,6 +52,10 @@ function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="none"
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
@@ -120,10 +126,13 @@ export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.
     () => ({
       openBottomSheet: () => {
         backSubscription.current?.remove();
-        backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
-          closeRef.current('back-button');
-          return true;
-        });
+        // Browsers have no back button of their own (their history is popstate's).
+        backSubscription.current = isWeb
+          ? null
+          : BackHandler.addEventListener('hardwareBackPress', () => {
+              closeRef.current('back-button');
+              return true;
+            });
         isOpenRef.current = true;
         if (contentRef.current.children) gate.markShown();
         setOpen(true);
@@ -139,6 +148,11 @@ export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.
     [close, gate],
   );
   useRunOnBrowserPopState(() => closeRef.current('browser-back'));
+  // Escape does what a drag down does.
+  const focusScope = useFocusScope({
+    active: isOpen,
+    onEscape: () => closeRef.current('close-request'),
+  });
   useEffect(
     () => () => {
       backSubscription.current?.remove();
@@ -160,30 +174,33 @@ export function BottomSheetV2({ ref, ...overrides }: BottomSheetV2Props): React.
   if (!content.children) return null;
 
   return (
-    <GorhomBottomSheet
-      ref={sheetRef}
-      index={isOpen ? 0 : -1}
-      snapPoints={[snapPointOf(content.snapPoint)]}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      maxDynamicContentSize={MAX_CONTENT_SHARE * windowHeight}
-      backdropComponent={Backdrop}
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustResize"
-      footerComponent={Footer}
-      onClose={() => close('drag')}
-      {...WEB_PROPS}
-      {...overrides}
-    >
-      {isWeb ? (
-        <View role="dialog" aria-label={overlayName(content)} style={styles.fill}>
-          <DialogName />
-          {content.children}
-        </View>
-      ) : (
-        content.children
-      )}
-    </GorhomBottomSheet>
+    // The sheet's own frame, over the screens: its backdrop and handle stay live while it is open.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...focusScope}>
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={isOpen ? 0 : -1}
+        snapPoints={[snapPointOf(content.snapPoint)]}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        maxDynamicContentSize={MAX_CONTENT_SHARE * windowHeight}
+        backdropComponent={Backdrop}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        footerComponent={Footer}
+        onClose={() => close('drag')}
+        {...WEB_PROPS}
+        {...overrides}
+      >
+        {isWeb ? (
+          <View role="dialog" aria-label={overlayName(content)} style={styles.fill}>
+            <DialogName />
+            {content.children}
+          </View>
+        ) : (
+          content.children
+        )}
+      </GorhomBottomSheet>
+    </View>
   );
 }
 

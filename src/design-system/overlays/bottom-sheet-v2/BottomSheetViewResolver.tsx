@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTheme } from 'styled-components/native';
 
 import { isDesktop } from '@/core/helpers/screenSize';
+import { formatTestId } from '@/design-system/helpers/testId';
 import { stickyBottomStyle } from '@/design-system/helpers/webOnlyStyles';
+import { IconButton } from '@/design-system/icon-button';
+import { SvgCrossSmall } from '@/design-system/icons';
 
 import { SheetScrollView } from './SheetScrollView';
 
@@ -14,7 +17,15 @@ export interface BottomSheetViewResolverProps {
   children?: ReactNode;
   footer?: ReactNode;
   scrollRef?: Ref<ResolverScrollHandle>;
+  /**
+   * A sheet that no press of its own closes gives the customer this close control below desktop
+   * width (the desktop modal draws its own): labelled `closeLabel`.
+   */
+  onClose?: () => void;
+  closeLabel?: string;
 }
+
+export const SHEET_CLOSE_BUTTON_TEST_ID = formatTestId('', 'BottomSheetResolver', 'close-button');
 
 const DESKTOP_MAX_WIDTH = 600;
 const DESKTOP_SCROLL_SHARE = 0.65;
@@ -27,6 +38,8 @@ export function BottomSheetViewResolver({
   children,
   footer,
   scrollRef,
+  onClose,
+  closeLabel = 'Close',
 }: BottomSheetViewResolverProps): React.JSX.Element {
   const theme = useTheme();
   const { height } = useWindowDimensions();
@@ -40,6 +53,17 @@ export function BottomSheetViewResolver({
   }
   return (
     <View style={styles.fill}>
+      {/* First in the page, as it is seen: at the top, over the body. */}
+      {onClose && (
+        <View style={styles.sheetClose}>
+          <IconButton
+            icon={SvgCrossSmall}
+            accessibilityLabel={closeLabel}
+            testId={SHEET_CLOSE_BUTTON_TEST_ID}
+            onPress={onClose}
+          />
+        </View>
+      )}
       <SheetScrollView
         ref={scrollRef as Ref<never>}
         contentContainerStyle={styles.sheetBody}
@@ -58,4 +82,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheetBody: { padding: 24 },
   sheetFooter: { width: '100%', paddingHorizontal: 20, paddingVertical: 20, zIndex: 999 },
+  sheetClose: { position: 'absolute', top: 16, right: 16, zIndex: 1000 },
 });

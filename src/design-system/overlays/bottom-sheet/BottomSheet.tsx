@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -11,6 +11,7 @@ import { useBackButton } from '../hooks/useBackButton';
 import { useKeyboardEvents } from '../hooks/useKeyboardEvents';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
 import { DialogName } from '../dialog-name/DialogName';
+import { useFocusScope } from '../focus-scope';
 import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { BottomSheetContent, BottomSheetHandle, OverlayCloseReason } from '../types';
@@ -111,6 +112,12 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
   );
 
   useBackButton(isSheetShown, () => close('back-button'));
+  // Over the whole window while it shows, the closing fade included: the focus goes back once the
+  // window has gone.
+  const focusScope = useFocusScope({
+    active: isSheetShown,
+    onEscape: () => close('close-request'),
+  });
   useRunOnBrowserPopState(() => closeRef.current('browser-back'));
   useKeyboardEvents(
     (height) => {
@@ -138,57 +145,59 @@ export function BottomSheet({ insetBottom = 0, ref }: BottomSheetProps): React.J
       aria-label={overlayName(content)}
     >
       <SheetKeyboardAvoidingView>
-        <DialogName />
-        <GestureHandlerRootView style={styles.fill}>
-          <Backdrop style={animations.animatedOverlayStyle}>
-            <Pressable
-              style={styles.fill}
-              onPress={onBackdropTouchEnd}
-              testID={BOTTOM_SHEET_BACKDROP_TEST_ID}
-              // A pointer shortcut: screen readers use the close button or the back button.
-              accessible={false}
-              focusable={false}
-              // A pressable in the browser sets its own tab index over "focusable".
-              tabIndex={-1}
-            />
-          </Backdrop>
-          <BottomSheetContainer
-            $isFullContent={isFullContent}
-            $insetBottom={insetBottom}
-            style={animations.animatedSheetContainerStyle}
-          >
-            <GestureDetector gesture={animations.panGesture}>
-              <HeaderBlock>
-                {header !== '' && (
-                  <HeadingBox>
-                    <OverlayHeading testId={formatTestId('', COMPONENT, 'bottom-sheet-header')}>
-                      {header}
-                    </OverlayHeading>
-                  </HeadingBox>
-                )}
-              </HeaderBlock>
-            </GestureDetector>
-            <ScrollView
-              style={styles.scroll}
-              keyboardShouldPersistTaps="always"
-              scrollEnabled={!isNonScrollable}
-              testID={BOTTOM_SHEET_CONTENT_TEST_ID}
+        <View style={styles.fill} {...focusScope}>
+          <DialogName />
+          <GestureHandlerRootView style={styles.fill}>
+            <Backdrop style={animations.animatedOverlayStyle}>
+              <Pressable
+                style={styles.fill}
+                onPress={onBackdropTouchEnd}
+                testID={BOTTOM_SHEET_BACKDROP_TEST_ID}
+                // A pointer shortcut: screen readers use the close button or the back button.
+                accessible={false}
+                focusable={false}
+                // A pressable in the browser sets its own tab index over "focusable".
+                tabIndex={-1}
+              />
+            </Backdrop>
+            <BottomSheetContainer
+              $isFullContent={isFullContent}
+              $insetBottom={insetBottom}
+              style={animations.animatedSheetContainerStyle}
             >
-              {content.children}
-            </ScrollView>
-            {variant === 'default' && !hideCloseButton && (
-              <CloseButtonBox>
-                <IconButton
-                  size="lg"
-                  icon={SvgCrossSmall}
-                  accessibilityLabel={`Close ${contentDescription ?? ''}`}
-                  testId={CLOSE_SHEET_BUTTON_TEST_ID}
-                  onPress={() => close('button')}
-                />
-              </CloseButtonBox>
-            )}
-          </BottomSheetContainer>
-        </GestureHandlerRootView>
+              <GestureDetector gesture={animations.panGesture}>
+                <HeaderBlock>
+                  {header !== '' && (
+                    <HeadingBox>
+                      <OverlayHeading testId={formatTestId('', COMPONENT, 'bottom-sheet-header')}>
+                        {header}
+                      </OverlayHeading>
+                    </HeadingBox>
+                  )}
+                </HeaderBlock>
+              </GestureDetector>
+              <ScrollView
+                style={styles.scroll}
+                keyboardShouldPersistTaps="always"
+                scrollEnabled={!isNonScrollable}
+                testID={BOTTOM_SHEET_CONTENT_TEST_ID}
+              >
+                {content.children}
+              </ScrollView>
+              {variant === 'default' && !hideCloseButton && (
+                <CloseButtonBox>
+                  <IconButton
+                    size="lg"
+                    icon={SvgCrossSmall}
+                    accessibilityLabel={`Close ${contentDescription ?? ''}`}
+                    testId={CLOSE_SHEET_BUTTON_TEST_ID}
+                    onPress={() => close('button')}
+                  />
+                </CloseButtonBox>
+              )}
+            </BottomSheetContainer>
+          </GestureHandlerRootView>
+        </View>
       </SheetKeyboardAvoidingView>
     </Modal>
   );

@@ -7,6 +7,7 @@ import { AnimatedView } from '@/design-system/motion';
 
 import { BottomSheetProviderV2 } from '../bottom-sheet-v2/BottomSheetProviderV2';
 import { DialogName } from '../dialog-name/DialogName';
+import { useFocusScope } from '../focus-scope';
 import { overlayName } from '../overlayName';
 import { useBackButton } from '../hooks/useBackButton';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
@@ -74,6 +75,8 @@ export function Drawer({ ref }: DrawerProps): React.JSX.Element {
   }, [closeModal]);
   useBackButton(isDrawerOpen, closeModal);
   useRunOnBrowserPopState(() => closeRef.current());
+  // Escape does what the content's back control and the back button do.
+  const focusScope = useFocusScope({ active: isDrawerOpen, onEscape: () => closeRef.current() });
 
   const isHidden = !isDrawerOpen && !isDrawerClosing;
   return (
@@ -86,6 +89,7 @@ export function Drawer({ ref }: DrawerProps): React.JSX.Element {
       // Open, it covers the page: a dialog named by its heading, as the sheets and modals are.
       role={isHidden ? undefined : 'dialog'}
       aria-label={isHidden ? undefined : overlayName(content)}
+      {...focusScope}
     >
       {!isHidden && <DialogName />}
       <View style={styles.content} testID={DRAWER_CONTENT_TEST_ID}>

@@ -8,6 +8,7 @@ import { SvgCrossSmall } from '@/design-system/icons';
 import { useCloseGate } from '../closeGate';
 import { useRunOnBrowserPopState } from '../hooks/useRunOnBrowserPopState';
 import { DialogName } from '../dialog-name/DialogName';
+import { useFocusScope } from '../focus-scope';
 import { overlayName } from '../overlayName';
 import { OverlayHeading } from '../OverlayHeading';
 import type { ModalContent, ModalHandle, OverlayCloseReason } from '../types';
@@ -23,8 +24,8 @@ export interface ModalProps {
 }
 
 /**
- * The desktop modal: a centred card over a dimmed backdrop. The native window keeps focus inside
- * while it shows and turns Escape (web) or the back button (Android) into a close request.
+ * The desktop modal: a centred card over a dimmed backdrop. It owns the focus while it shows;
+ * Escape (web) and the back button (Android) are a close request.
  */
 export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JSX.Element {
   const [isVisible, setVisible] = useState(false);
@@ -64,6 +65,10 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
   );
 
   useRunOnBrowserPopState(() => closeRef.current('browser-back'));
+  const focusScope = useFocusScope({
+    active: isVisible,
+    onEscape: () => close('close-request'),
+  });
 
   const { header, variant, hideCloseButton, isNonScrollable, contentDescription } = content;
   const isFullContent = variant === 'fullContent';
@@ -74,13 +79,13 @@ export function Modal({ bottomSheetBottomInset = 0, ref }: ModalProps): React.JS
     <NativeModal
       transparent
       hardwareAccelerated
-      // No fade: the window takes Escape only once shown, and a fade would hold that back.
+      // No fade: the window starts its own focus trap only once shown, and a fade holds that back.
       animationType="none"
       visible={isVisible}
       onRequestClose={() => close('close-request')}
       aria-label={overlayName(content)}
     >
-      <Centre $insetBottom={bottomSheetBottomInset}>
+      <Centre $insetBottom={bottomSheetBottomInset} {...focusScope}>
         <Pressable
           style={styles.backdrop}
           onPress={isFullContent ? undefined : () => close('backdrop')}

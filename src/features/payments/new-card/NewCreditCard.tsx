@@ -78,6 +78,9 @@ export function NewCreditCard({
 
   return (
     <BottomSheetResolver
+      // Only the card's send closes the sheet otherwise: the customer may leave without a card.
+      onClose={closeDynamicSheet}
+      closeLabel="Close Payment details"
       footer={
         <Button
           label={ctaLabel ?? 'Add new card'}

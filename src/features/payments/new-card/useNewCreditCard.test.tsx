@@ -187,6 +187,18 @@ describe('adding a card', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  // Only a card sent closes it otherwise: the sheet offers its own way out, and a new one is empty.
+  it('closes by its own control without a card and opens empty again', async () => {
+    await openSheetOnRestartPage();
+    typeCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Close Payment details' }));
+    await waitFor(() => expect(screen.queryByText('Payment details')).toBeNull());
+    expect(begin).not.toHaveBeenCalled();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Use another card' }));
+    expect(await screen.findByTestId('payment-card-card-number')).toHaveDisplayValue('');
+  });
+
   it('asks for a new session on every press', async () => {
     begin.mockResolvedValue(session(false));
     await openSheetOnRestartPage();
