@@ -16,7 +16,3 @@ export const breakLongWordsStyle = webOnly({ wordBreak: 'break-word', overflowWr
 
 /** Neither selects its text nor scrolls or zooms on touch; phones have neither to switch off. */
 export const noSelectionStyle = webOnly({ userSelect: 'none', touchAction: 'none' });
-
-/** A focus scrolled into view keeps this far from the frame's left and right edges. */
-export const sideScrollPadding = (padding: number): ViewStyle =>
-  webOnly({ scrollPaddingLeft: padding, scrollPaddingRight: padding });

@@ -11,11 +11,10 @@ import {
 import { formatTestId } from '@/design-system/helpers/testId';
 import { stylesByForm } from '@/design-system/helpers/themedStyles';
 import { useKeyboardReach } from '@/design-system/helpers/useKeyboardReach';
-import { sideScrollPadding } from '@/design-system/helpers/webOnlyStyles';
 
 import { CarouselArrow } from './CarouselEdge';
 import { CarouselGradient } from './CarouselGradient';
-import { EDGE_REACH } from './CarouselGradient.shared';
+import { clearOfEdges } from './CarouselGradient.shared';
 import { MAX_SCROLL_VIEW_ITEMS, type CarouselItem, type GetItemLayout } from './types';
 import { useCarousel } from './useCarousel';
 
@@ -42,9 +41,6 @@ const DEFAULT_ARROW_OFFSET = 20;
 const styles = StyleSheet.create({
   container: { width: '100%', justifyContent: 'center', position: 'relative' },
 });
-
-// An item the keyboard reaches is scrolled clear of the fading edges and their arrows.
-const clearOfEdges = sideScrollPadding(EDGE_REACH);
 
 // One style per pair of margins: a strip draws a box per item, and a styled box would build its
 // style again on every draw.
