@@ -21,3 +21,15 @@ export {
   storeRestartTripAsync,
   type NewCreditCardBehaviour,
 } from './restartTrip';
+export {
+  isRecord,
+  listOf,
+  readStoredAsync,
+  readStoredNow,
+  storedChoice,
+  storedJson,
+  storedText,
+  storedWholeNumber,
+  textItem,
+  type StoredDecoder,
+} from './storedValue';
