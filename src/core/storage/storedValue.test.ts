@@ -79,16 +79,16 @@ describe('a stored value read back', () => {
 
 describe('the common decoders', () => {
   it.each([
-    ['a text', storedText(/^[a-z0-9-]{1,40}$/), 'cart-1', 'cart-1'],
-    ['a text', storedText(/^[a-z0-9-]{1,40}$/), '<b>cart</b>', undefined],
-    ['a short text', storedText(/^[a-z]+$/, 3), 'abcd', undefined],
-    ['a choice', storedChoice(['true', 'false'] as const), 'true', 'true'],
-    ['a choice', storedChoice(['true', 'false'] as const), 'yes', undefined],
-    ['a whole number', storedWholeNumber(), '1767000000000', 1767000000000],
-    ['a whole number', storedWholeNumber(), '-1', undefined],
-    ['a whole number', storedWholeNumber(), '1e3', undefined],
-    ['a whole number', storedWholeNumber(), '99999999999999999', undefined],
-  ])('%s reads %p as %p', (_, decode, text, expected) => {
+    ['a text', 'cart-1', 'cart-1', storedText(/^[a-z0-9-]{1,40}$/)],
+    ['a text', '<b>cart</b>', undefined, storedText(/^[a-z0-9-]{1,40}$/)],
+    ['a short text', 'abcd', undefined, storedText(/^[a-z]+$/, 3)],
+    ['a choice', 'true', 'true', storedChoice(['true', 'false'] as const)],
+    ['a choice', 'yes', undefined, storedChoice(['true', 'false'] as const)],
+    ['a whole number', '1767000000000', 1767000000000, storedWholeNumber()],
+    ['a whole number', '-1', undefined, storedWholeNumber()],
+    ['a whole number', '1e3', undefined, storedWholeNumber()],
+    ['a whole number', '99999999999999999', undefined, storedWholeNumber()],
+  ])('%s reads %p as %p', (_, text, expected, decode) => {
     expect(decode(text)).toEqual(expected);
   });
 
