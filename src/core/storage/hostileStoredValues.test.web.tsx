@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeRouter } from '@/api/auth/testing/fakeRouter';
 import { renderSignedIn, resetHarness } from '@/api/auth/testing/providerHarness';
-import { claimGatewayReturn } from '@/features/payments/model/handledReturns.web';
+import { wasGatewayReturnClaimed } from '@/features/payments/model/handledReturns.web';
 import { useRestartWindcaveWebRedirects } from '@/features/customise/restart/gateway-return/useRestartWindcaveWebRedirects.web';
 import { useRedirectTarget } from '@/shell/login/useRedirectTarget';
 import { useSignedOutPageGuard } from '@/shell/root/signed-out-page/index.web';
@@ -44,14 +44,13 @@ const HOSTILE = [
   ['a cut write', '["sess'],
   ['an empty text', ''],
 ] as const;
-// Paths that leave the app however they are read.
+// Paths under an app route that leave the app once the router has decoded them again, and an
+// empty text. (A foreign address, a scheme, markup and a once-encoded climb are refused by the
+// route check itself, and have their own tests there.)
 const NOT_AN_APP_PATH = [
-  ...HOSTILE,
-  ['a foreign address', 'https://evil.example/manage/deliveries'],
-  ['a path climbing out with encoded dots', '/manage/%2e%2e/%2e%2e/evil'],
-  ['a doubly encoded climb', '/manage/%252e%252e/%252e%252e/evil'],
-  ['a backslash', '/manage/deliveries\\..\\..\\evil'],
-  ['a scheme', 'javascript:alert(1)'],
+  ['an empty text', ''],
+  ['a doubly encoded climb', '/manage/deliveries/%252e%252e/%252e%252e/evil'],
+  ['a climb encoded three times', '/manage/deliveries/%25252E%25252E/%25252e%25252e/evil'],
 ] as const;
 
 beforeEach(() => {
@@ -119,13 +118,11 @@ describe('a value of another shape in the page storage', () => {
   );
 
   it.each(HOSTILE)(
-    'as the gateway returns handled (%s): a new return is claimed once, and the list starts anew',
-    (kind, text) => {
+    'as the gateway returns handled (%s): no return counts as claimed, and it is removed',
+    (_k, text) => {
       localStorage.setItem(HANDLED_GATEWAY_RETURNS_KEY, text);
-      const id = `session-${kind.replace(/\W/g, '-')}`;
-      expect(claimGatewayReturn(id)).toBe(true);
-      expect(claimGatewayReturn(id)).toBe(false);
-      expect(localStorage.getItem(HANDLED_GATEWAY_RETURNS_KEY)).toBe(JSON.stringify([id]));
+      expect(wasGatewayReturnClaimed('session-1')).toBe(false);
+      expect(localStorage.getItem(HANDLED_GATEWAY_RETURNS_KEY)).toBeNull();
     },
   );
 
