@@ -131,11 +131,15 @@ describe('the headers of every request', () => {
 });
 
 describe('a builder that cannot read its stores', () => {
-  it('fails the operation and sends nothing when the journey is not JSON', async () => {
-    await AsyncStorage.setItem(JOURNEY_HEADER_KEY, '{not json');
-    const { client, sent } = recordingClient();
-    await expect(client.systemClock()).rejects.toThrow(SyntaxError);
-    expect(sent).toHaveLength(0);
+  it('sends no journey, and removes it, when the stored journey is not one', async () => {
+    for (const stored of ['{not json', '{"id":7,"name":"cookbook"}', '{"id":"a","name":"<b>"}']) {
+      await AsyncStorage.setItem(JOURNEY_HEADER_KEY, stored);
+      const { client, sent } = recordingClient();
+      await client.systemClock();
+      expect(sent[0].headers).not.toHaveProperty('x-zlv-correlation-journey-id');
+      expect(sent[0].headers).not.toHaveProperty('x-zlv-correlation-journey-name');
+      expect(await AsyncStorage.getItem(JOURNEY_HEADER_KEY)).toBeNull();
+    }
   });
 
   it('fails the operation and sends nothing when the secure store fails', async () => {

@@ -9,10 +9,12 @@ import { startingAreas } from '@/api/client/starting-areas';
 import type { RequestOptions } from '@/api/client/types';
 import { appConfig, isDevelopmentClient } from '@/core/config';
 import {
+  isRecord,
   JOURNEY_HEADER_KEY,
-  KEY_ACCESS_TOKEN,
+  readAccessTokenAsync,
+  readStoredAsync,
   storageHelper,
-  storageHelperSecure,
+  storedJson,
 } from '@/core/storage';
 import { os, type PlatformName } from '@/core/platform';
 
@@ -55,9 +57,21 @@ export class UserAuthenticatedConfiguration extends ApimClientConfiguration {
 }
 
 interface Journey {
-  id?: unknown;
-  name?: unknown;
+  id: string;
+  name: string;
 }
+
+// The journey as the route keeper writes it: a random id and a journey's name. Both go into
+// headers, so nothing else is sent.
+const storedJourney = storedJson<Journey>((value) =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  /^[A-Za-z0-9-]{1,64}$/.test(value.id) &&
+  typeof value.name === 'string' &&
+  /^[a-z-]{1,64}$/.test(value.name)
+    ? { id: value.id, name: value.name }
+    : undefined,
+);
 
 // The app's client carries the operations of the areas installed on it (`withClientAreas`): a
 // web bundle holds only the areas, and the answer classes, that its calls name. The type names
@@ -72,13 +86,12 @@ export class AccountApiClient extends Accountv2ClientCore<UserAuthenticatedConfi
     super(configuration, appConfig.ACCOUNT_API_BASEURL);
     this.transformOptions = async (options) => {
       // Read per request and never kept: a just-refreshed token is on the very next request.
-      const token = await storageHelperSecure().getItemAsync(KEY_ACCESS_TOKEN);
-      const journeyText = await storageHelper().getItemAsync(JOURNEY_HEADER_KEY);
+      const token = await readAccessTokenAsync();
+      const journey = await readStoredAsync(storageHelper(), JOURNEY_HEADER_KEY, storedJourney);
       options.headers['x-zlv-correlation-request'] = Crypto.randomUUID();
-      if (journeyText) {
-        const journey = JSON.parse(journeyText) as Journey;
-        options.headers['x-zlv-correlation-journey-id'] = String(journey.id);
-        options.headers['x-zlv-correlation-journey-name'] = String(journey.name);
+      if (journey) {
+        options.headers['x-zlv-correlation-journey-id'] = journey.id;
+        options.headers['x-zlv-correlation-journey-name'] = journey.name;
       }
       // Set and applied with nothing in between: each request carries the token it read.
       configuration.setAuthentication(`Bearer ${token ?? ''}`);

@@ -1,3 +1,4 @@
+import { isAppPath } from '@/core/helpers/serverLinks';
 import { Route } from '@/core/navigation/route';
 
 import { desktopPath } from './authConfig';
@@ -28,4 +29,14 @@ export function deepLinkPathFrom(initialUrl: string | null | undefined): string 
   if (!initialUrl) return undefined;
   const parts = initialUrl.split(desktopPath);
   return parts.length < 2 ? undefined : parts[1];
+}
+
+// The longest path the app keeps for after sign-in; a longer text is not one it wrote.
+const MAX_KEPT_PATH_LENGTH = 2048;
+
+/** A kept path read back: an app route that the URL parser also resolves inside the app. */
+export function storedDeepLink(text: string): string | undefined {
+  return text.length <= MAX_KEPT_PATH_LENGTH && isValidDeepLinkRoute(text) && isAppPath(text)
+    ? text
+    : undefined;
 }

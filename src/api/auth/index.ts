@@ -13,8 +13,8 @@ export {
   generateRandomString,
   generateState,
 } from './pkce';
-export { deepLinkPathFrom, isValidDeepLinkRoute } from './deepLink';
-export { clearDeepLinkRedirectAsync } from './webDeepLink';
+export { deepLinkPathFrom, isValidDeepLinkRoute, storedDeepLink } from './deepLink';
+export { clearDeepLinkRedirectAsync, readDeepLinkRedirectAsync } from './webDeepLink';
 export { customerNumberOf } from './userIds';
 export { whenSigningOut, type SignOutTask } from './signOutTasks';
 export { SignOutNotFinishedError, type SignOutHold } from './signOut';

@@ -6,7 +6,13 @@ import {
   type AuthUser,
 } from '@/api/pipeline';
 import { Route } from '@/core/navigation/route';
-import { KEY_REFRESH_TOKEN, logout, storageHelperSecure } from '@/core/storage';
+import {
+  KEY_REFRESH_TOKEN,
+  logout,
+  readStoredAsync,
+  storageHelperSecure,
+  storedRefreshToken,
+} from '@/core/storage';
 
 import { endpointDiscovery } from './endpointDiscovery';
 import { navigateSafely, type AuthRuntime } from './runtime';
@@ -34,12 +40,12 @@ function requestTokens(
 // Never throws: callers (the request pipeline among them) learn the outcome from the state and
 // the navigation.
 export async function refreshTokenAsync(runtime: AuthRuntime): Promise<void> {
-  let refreshToken: string | null = null;
-  try {
-    refreshToken = await storageHelperSecure().getItemAsync(KEY_REFRESH_TOKEN);
-  } catch (error) {
-    console.warn('Error reading the refresh token:', error);
-  }
+  // A stored value that is no refresh token is removed and counts as none: signed out, once.
+  const refreshToken = await readStoredAsync(
+    storageHelperSecure(),
+    KEY_REFRESH_TOKEN,
+    storedRefreshToken,
+  );
   if (!refreshToken) {
     await notifySessionRefused();
     runtime.replaceState({ ...SIGNED_OUT });

@@ -2,21 +2,28 @@ import { authManager, refreshLock, type AuthState, type AuthUser } from '@/api/p
 import { runHeavyUpdate } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
 import {
+  isRecord,
   KEY_ACCESS_TOKEN,
   KEY_ACCESS_TOKEN_EXPIRE_TIME,
   KEY_REFRESH_TOKEN,
   readSecureItemNow,
+  readStoredAsync,
   storageHelperSecure,
+  storedAccessToken,
+  storedExpiryTime,
+  storedRefreshToken,
+  type StoredDecoder,
 } from '@/core/storage';
 
 import { isOpenToGuests } from './guestPaths';
 import { refreshTokenAsync } from './refresh';
 import { navigateSafely, type AuthRuntime } from './runtime';
-import { decodeClaims, isBeforeExpiry } from './tokens';
+import { decodeClaims } from './tokens';
 
 function claimsOf(accessToken: string): AuthUser | undefined {
   try {
-    return decodeClaims(accessToken);
+    const claims: unknown = decodeClaims(accessToken);
+    return isRecord(claims) ? (claims as AuthUser) : undefined;
   } catch {
     // A token that cannot be read is treated as one that has run out.
     return undefined;
@@ -25,11 +32,18 @@ function claimsOf(accessToken: string): AuthUser | undefined {
 
 // The user of a stored access token that still has time left.
 function storedUser(
-  accessToken: string | null,
-  expireTime: string | null,
+  accessToken: string | undefined,
+  expireTime: number | undefined,
   now: number,
 ): AuthUser | undefined {
-  return accessToken && isBeforeExpiry(expireTime, now) ? claimsOf(accessToken) : undefined;
+  return accessToken && expireTime !== undefined && now < expireTime
+    ? claimsOf(accessToken)
+    : undefined;
+}
+
+// Read at once, nothing removed: a value refused here is removed by the restore that follows.
+function decodedNow<T>(text: string | null, decode: StoredDecoder<T>): T | undefined {
+  return text === null ? undefined : decode(text);
 }
 
 /**
@@ -42,7 +56,11 @@ export function initialAuthState(now: number = Date.now()): AuthState {
   const accessToken = readSecureItemNow(KEY_ACCESS_TOKEN);
   const expireTime = readSecureItemNow(KEY_ACCESS_TOKEN_EXPIRE_TIME);
   if (accessToken === undefined || expireTime === undefined) return { loading: true };
-  const user = storedUser(accessToken, expireTime, now);
+  const user = storedUser(
+    decodedNow(accessToken, storedAccessToken),
+    decodedNow(expireTime, storedExpiryTime),
+    now,
+  );
   if (!user) return { loading: true };
   const state = { user, loading: false };
   // Before any screen's first request: the pipeline reads the customer from here.
@@ -61,9 +79,11 @@ function isSignedIn(state: AuthState): boolean {
 }
 
 async function restoreUnderLock(runtime: AuthRuntime): Promise<void> {
+  // A token of another shape is removed as it is read: one that is not a JWT cannot sign anyone
+  // in, and a refresh token that is not one leaves the customer signed out, with nothing to retry.
   const secure = storageHelperSecure();
-  const accessToken = await secure.getItemAsync(KEY_ACCESS_TOKEN);
-  const expireTime = await secure.getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME);
+  const accessToken = await readStoredAsync(secure, KEY_ACCESS_TOKEN, storedAccessToken);
+  const expireTime = await readStoredAsync(secure, KEY_ACCESS_TOKEN_EXPIRE_TIME, storedExpiryTime);
   const user = storedUser(accessToken, expireTime, Date.now());
   if (user) {
     // The signed-in frame and the first screen's grey cards draw with this update, unless the
@@ -72,7 +92,7 @@ async function restoreUnderLock(runtime: AuthRuntime): Promise<void> {
       runHeavyUpdate(() => runtime.replaceState({ user, loading: false }));
     }
     authManager.setAuthState({ user, loading: false });
-  } else if (await secure.getItemAsync(KEY_REFRESH_TOKEN)) {
+  } else if (await readStoredAsync(secure, KEY_REFRESH_TOKEN, storedRefreshToken)) {
     await refreshTokenAsync(runtime);
   } else {
     runtime.replaceState({ user: null, loading: false });

@@ -29,6 +29,8 @@ const WEB = 'https://www.zelvana.co.nz';
 const RETURN = `${WEB}/account/login`;
 const TENANT = 'https://login.zelvana.test/zelvana.test';
 const VERIFIER_KEY = 'sign_in_code_verifier';
+// A verifier as the sign-in makes one: 43 to 128 unreserved characters.
+const STORED_VERIFIER = `stored-verifier-${'v'.repeat(48)}`;
 const DEEP_LINK_KEY = 'deep_link_redirect';
 let session: ReturnType<typeof resetHarness>;
 
@@ -88,7 +90,7 @@ describe('web sign-in in the same tab', () => {
   });
 
   it('exchanges the returning code with the stored verifier and stays', async () => {
-    localStorage.setItem(VERIFIER_KEY, 'stored-verifier');
+    localStorage.setItem(VERIFIER_KEY, STORED_VERIFIER);
     localStorage.setItem('ExpoWebBrowser_OriginUrl_state-1', `${RETURN}?code=the%2Fcode`);
     session.initialUrl = `${RETURN}?code=the%2Fcode&iss=https%3A%2F%2Fidp`;
     session.exchange = tokenAnswer();
@@ -99,7 +101,7 @@ describe('web sign-in in the same tab', () => {
         clientId: TEST_SETTINGS.ADB2C_WEB_CLIENT_ID,
         redirectUri: RETURN,
         code: 'the/code',
-        extraParams: { p: 'B2C_1A_SIGNIN', code_verifier: 'stored-verifier' },
+        extraParams: { p: 'B2C_1A_SIGNIN', code_verifier: STORED_VERIFIER },
       },
     ]);
     expect((await storedTokens()).refreshToken).toBe('rt-2');
@@ -119,7 +121,7 @@ describe('web sign-in in the same tab', () => {
   });
 
   it('holds the automatic sign-in back for a return that carries "code" but no code', async () => {
-    localStorage.setItem(VERIFIER_KEY, 'stored-verifier');
+    localStorage.setItem(VERIFIER_KEY, STORED_VERIFIER);
     session.initialUrl = `${RETURN}?error=invalid_code_challenge`;
     const harness = renderAuthProvider(session);
     await settled(harness);
@@ -129,14 +131,14 @@ describe('web sign-in in the same tab', () => {
   });
 
   it('ends the progress and holds the sign-in back when the exchange fails', async () => {
-    localStorage.setItem(VERIFIER_KEY, 'stored-verifier');
+    localStorage.setItem(VERIFIER_KEY, STORED_VERIFIER);
     session.initialUrl = `${RETURN}?code=abc`;
     session.exchange = () => Promise.reject(new Error('invalid_grant'));
     const harness = renderAuthProvider(session);
     await waitFor(() => expect(session.exchanges).toHaveLength(1));
     await waitFor(() => expect(harness.latest().state[0]).toEqual({ user: null, loading: false }));
     await flush();
-    expect(localStorage.getItem(VERIFIER_KEY)).toBe('stored-verifier');
+    expect(localStorage.getItem(VERIFIER_KEY)).toBe(STORED_VERIFIER);
     expect(session.opened).toEqual([]);
   });
 });
@@ -183,7 +185,7 @@ describe('the session kept in the tab', () => {
 
 describe('web password reset', () => {
   it('exchanges the code first, then opens the reset page in the same tab', async () => {
-    localStorage.setItem(VERIFIER_KEY, 'stored-verifier');
+    localStorage.setItem(VERIFIER_KEY, STORED_VERIFIER);
     session.initialUrl = `${RETURN}?code=abc&error_description=AADB2C90118`;
     session.exchange = tokenAnswer();
     renderAuthProvider(session);
@@ -199,7 +201,7 @@ describe('web password reset', () => {
   });
 
   it('opens only the reset page when the sign-in page answers with the reset code', async () => {
-    localStorage.setItem(VERIFIER_KEY, 'stored-verifier');
+    localStorage.setItem(VERIFIER_KEY, STORED_VERIFIER);
     session.initialUrl = `${RETURN}?error=access_denied&error_description=AADB2C90118%3A+Forgot`;
     const harness = renderAuthProvider(session);
     await settled(harness);

@@ -1,5 +1,10 @@
 import { authManager, type AuthUser } from '@/api/pipeline';
-import { KEY_SIGN_IN_CODE_VERIFIER, storageHelper } from '@/core/storage';
+import {
+  KEY_SIGN_IN_CODE_VERIFIER,
+  readStoredAsync,
+  storageHelper,
+  storedText,
+} from '@/core/storage';
 
 import {
   desktopSignInUrl,
@@ -33,6 +38,10 @@ export function queryParam(url: string, name: string): string | undefined {
   }
   return undefined;
 }
+
+// A verifier as the sign-in makes one (RFC 7636's unreserved characters, 43 to 128 of them):
+// anything else under the key is removed rather than sent to the identity provider.
+const storedVerifier = storedText(/^[A-Za-z0-9\-._~]{43,128}$/);
 
 // The page is replaced; the identity provider loads the app anew at the web redirect URI with
 // the query parameter "code". The verifier waits in the plain store, which outlives the page.
@@ -100,9 +109,11 @@ export async function handleRedirect(
 ): Promise<void> {
   if (url.includes('code')) {
     const code = queryParam(url, 'code');
-    const verifier = await storageHelper()
-      .getItemAsync(KEY_SIGN_IN_CODE_VERIFIER)
-      .catch(() => null);
+    const verifier = await readStoredAsync(
+      storageHelper(),
+      KEY_SIGN_IN_CODE_VERIFIER,
+      storedVerifier,
+    );
     // Set before the exchange starts, so that no second sign-in leaves the page meanwhile.
     if (verifier) runtime.flags.signInUnderWay = true;
     onChecked?.();

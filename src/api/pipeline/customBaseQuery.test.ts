@@ -267,12 +267,12 @@ describe('a 401', () => {
     const tokens = new TokenApi(pipeline);
     await tokens.store('expired');
     // A new token that the API refuses all the same.
-    const refresh = jest.fn(() => tokens.store('fresh but refused'));
+    const refresh = jest.fn(() => tokens.store('fresh-but-refused'));
     pipeline.authManager.setRefreshTokenFunction(refresh);
     const outcome = await run(pipeline, tokens.call('a'));
     expect(outcome).toEqual(unauthorised);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(tokens.sentBy('a')).toEqual(['expired', 'fresh but refused']);
+    expect(tokens.sentBy('a')).toEqual(['expired', 'fresh-but-refused']);
   });
 
   it('after a refresh has ended, for the new token, starts a refresh of its own', async () => {
@@ -280,13 +280,13 @@ describe('a 401', () => {
     const tokens = new TokenApi(pipeline);
     await tokens.store('expired');
     let issued = 0;
-    const refresh = jest.fn(() => tokens.issue(`fresh ${(issued += 1)}`));
+    const refresh = jest.fn(() => tokens.issue(`fresh-${(issued += 1)}`));
     pipeline.authManager.setRefreshTokenFunction(refresh);
     await run(pipeline, tokens.call('a'));
-    tokens.accepted.delete('fresh 1');
+    tokens.accepted.delete('fresh-1');
     expect(await run(pipeline, tokens.call('b'))).toEqual({ data: 'b data' });
     expect(refresh).toHaveBeenCalledTimes(2);
-    expect(tokens.sentBy('b')).toEqual(['fresh 1', 'fresh 2']);
+    expect(tokens.sentBy('b')).toEqual(['fresh-1', 'fresh-2']);
   });
 
   it('is not repeated after a refused refresh removed the tokens: every caller gets its 401', async () => {

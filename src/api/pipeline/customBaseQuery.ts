@@ -3,7 +3,7 @@ import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import { accountApiClient } from '@/api/accountApiClient';
 import { TimeoutError, withTimeout } from '@/api/client';
 import { startHttpMetric, stopHttpMetric } from '@/core/firebase';
-import { KEY_ACCESS_TOKEN, storageHelperSecure } from '@/core/storage';
+import { readAccessTokenAsync } from '@/core/storage';
 
 import { metricCodeOf, toApiCallError, type ApiCallError } from './ApiCallError';
 import { authManager } from './authManager';
@@ -47,11 +47,10 @@ function isGuestCall(sentWith: string | null): boolean {
   return !sentWith && !authManager.getAuthState().user;
 }
 
-// The token the account client puts on the next request; a failed read counts as none.
+// The token the account client puts on the next request; a failed read, or a stored value that
+// is no token, counts as none.
 function currentToken(): Promise<string | null> {
-  return storageHelperSecure()
-    .getItemAsync(KEY_ACCESS_TOKEN)
-    .catch(() => null);
+  return readAccessTokenAsync().catch(() => null);
 }
 
 // A 401 for a token that has since been replaced is repeated with the new one; without a token

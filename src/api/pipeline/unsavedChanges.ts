@@ -1,6 +1,13 @@
 // By its own module: the web's first page bundles this file, and the barrel brings the whole client.
 import { withTimeout } from '@/api/client/timeout';
-import { storageHelper, UNSAVED_CHANGES_KEY } from '@/core/storage';
+import {
+  isRecord,
+  listOf,
+  readStoredAsync,
+  storageHelper,
+  storedJson,
+  UNSAVED_CHANGES_KEY,
+} from '@/core/storage';
 
 import type { AuthUser } from './authManager';
 
@@ -69,28 +76,28 @@ export async function notifySessionRefused(): Promise<void> {
   await Promise.all(bounded);
 }
 
-function readList(text: string | null): UnsavedChange[] {
-  try {
-    const list: unknown = JSON.parse(text ?? '[]');
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (item): item is UnsavedChange =>
-        typeof item === 'object' &&
-        item !== null &&
-        typeof (item as UnsavedChange).customer === 'string' &&
-        typeof (item as UnsavedChange).endpoint === 'string' &&
-        typeof (item as UnsavedChange).at === 'number',
-    );
-  } catch {
-    return [];
-  }
+const storedChanges = storedJson(
+  listOf((item): UnsavedChange | undefined =>
+    isRecord(item) &&
+    typeof item.customer === 'string' &&
+    typeof item.endpoint === 'string' &&
+    /^\w{1,100}$/.test(item.endpoint) &&
+    Number.isFinite(item.at)
+      ? { customer: item.customer, endpoint: item.endpoint, at: item.at as number }
+      : undefined,
+  ),
+);
+
+// A list of another shape is removed and read as empty; entries of another shape are left out.
+async function readList(): Promise<UnsavedChange[]> {
+  return (await readStoredAsync(storageHelper(), UNSAVED_CHANGES_KEY, storedChanges)) ?? [];
 }
 
 /** The pipeline's part: keeps a change that a refused session kept from being saved. */
 export async function recordUnsavedChange(change: UnsavedChange): Promise<void> {
   const plain = storageHelper();
   try {
-    const list = readList(await plain.getItemAsync(UNSAVED_CHANGES_KEY));
+    const list = await readList();
     await plain.setItemAsync(UNSAVED_CHANGES_KEY, JSON.stringify([...list, change].slice(-KEEP)));
   } catch {
     // A store that cannot be written loses the note, never the call's own answer.
@@ -105,7 +112,7 @@ export async function recordUnsavedChange(change: UnsavedChange): Promise<void> 
 export async function takeUnsavedChanges(customer: string): Promise<UnsavedChange[]> {
   const plain = storageHelper();
   try {
-    const list = readList(await plain.getItemAsync(UNSAVED_CHANGES_KEY));
+    const list = await readList();
     if (list.length > 0) await plain.removeItemAsync(UNSAVED_CHANGES_KEY);
     return list.filter((change) => change.customer === customer);
   } catch {

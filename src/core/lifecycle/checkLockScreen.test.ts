@@ -40,8 +40,10 @@ describe('checkLockScreen', () => {
     ['exactly 14 days ago', String(NOW - LOCK_SCREEN_WARNING_INTERVAL_MS), false],
     ['14 days and a millisecond ago', String(NOW - LOCK_SCREEN_WARNING_INTERVAL_MS - 1), true],
     ['yesterday', String(NOW - 86400000), false],
-    ['read from its leading digits', `${NOW - LOCK_SCREEN_WARNING_INTERVAL_MS - 1}ms`, true],
-    ['not starting with a digit', 'x1', false],
+    // Another shape is no time the warning wrote: read as none, so the warning shows again.
+    ['yesterday but with letters after its digits', `${NOW - 86400000}ms`, true],
+    ['not starting with a digit', 'x1', true],
+    ['as a negative number', '-1', true],
   ])('with the last warning %s: warns %s', async (_, value, warns) => {
     await AsyncStorage.setItem(LOCK_SCREEN_WARNING_TIMESTAMP, value);
     await checkLockScreen();

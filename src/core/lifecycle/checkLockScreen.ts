@@ -1,19 +1,21 @@
 import { Alert } from 'react-native';
 
 import { isDevelopmentClient } from '@/core/config';
-import { LOCK_SCREEN_WARNING_TIMESTAMP, storageHelper } from '@/core/storage';
+import {
+  LOCK_SCREEN_WARNING_TIMESTAMP,
+  readStoredAsync,
+  storageHelper,
+  storedWholeNumber,
+} from '@/core/storage';
 import { isWeb } from '@/core/platform';
 
 import { hasDeviceLockAsync } from './deviceLock';
 
 export const LOCK_SCREEN_WARNING_INTERVAL_MS = 1209600000;
 
-// Only leading digits count: a value that does not start with one never reads as old.
-function storedTime(value: string | null): number | undefined {
-  if (value === null) return undefined;
-  const digits = /^\d+/.exec(value);
-  return digits ? Number.parseInt(digits[0], 10) : Number.NaN;
-}
+// Written as decimal milliseconds; a value of any other shape is removed and counts as no warning
+// shown yet.
+const storedTime = storedWholeNumber();
 
 export async function checkLockScreen(): Promise<void> {
   // The device lock is a phone setting; a browser cannot tell, and development builds skip it.
@@ -21,7 +23,7 @@ export async function checkLockScreen(): Promise<void> {
   try {
     if (await hasDeviceLockAsync()) return;
     const store = storageHelper();
-    const last = storedTime(await store.getItemAsync(LOCK_SCREEN_WARNING_TIMESTAMP));
+    const last = await readStoredAsync(store, LOCK_SCREEN_WARNING_TIMESTAMP, storedTime);
     const now = Date.now();
     if (last !== undefined && !(now - last > LOCK_SCREEN_WARNING_INTERVAL_MS)) return;
     Alert.alert(

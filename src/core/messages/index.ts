@@ -5,6 +5,7 @@ export {
   excludedSkusFromPreferenceSelector,
   mealKitPlannerDropdownFilterExcludedPreferences,
   ShowOnBoardingJourneyEnum,
+  storedOnboardingJourney,
 } from './preferences';
 export * from '@/core/storage/storageKeys';
 export { TrackingEvent } from '@/core/messages/trackingEvent';

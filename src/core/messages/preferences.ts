@@ -1,3 +1,5 @@
+import { storedChoice } from '@/core/storage/storedValue';
+
 // Compared as whole texts, letter case included.
 export const excludedPreferences: readonly string[] = ['ZLVGourmet', 'ZLVGlutenFree'];
 
@@ -39,3 +41,6 @@ export enum ShowOnBoardingJourneyEnum {
   SHOW = 'show',
   HIDE = 'hide',
 }
+
+/** The stored onboarding flag read back: "show" or "hide", anything else counts as none. */
+export const storedOnboardingJourney = storedChoice(Object.values(ShowOnBoardingJourneyEnum));

@@ -33,3 +33,9 @@ export {
   textItem,
   type StoredDecoder,
 } from './storedValue';
+export {
+  readAccessTokenAsync,
+  storedAccessToken,
+  storedExpiryTime,
+  storedRefreshToken,
+} from './storedTokens';

@@ -1,21 +1,29 @@
-import { PERSISTENCE_TRACKING_DATA, storageHelper } from '@/core/storage';
+import {
+  isRecord,
+  PERSISTENCE_TRACKING_DATA,
+  readStoredAsync,
+  storageHelper,
+  storedJson,
+} from '@/core/storage';
 
 export interface PersistenceTrackingData {
   abandonCartId: string;
 }
 
-export async function readPersistenceTrackingStorageDataAsync(): Promise<
+// A cart id as the storefront gives one, or "" once reset; it goes into analytics events.
+const storedTracking = storedJson<PersistenceTrackingData>((value) =>
+  isRecord(value) &&
+  typeof value.abandonCartId === 'string' &&
+  /^[A-Za-z0-9_-]{0,128}$/.test(value.abandonCartId)
+    ? { abandonCartId: value.abandonCartId }
+    : undefined,
+);
+
+/** The kept record; one of another shape is removed and read as none. */
+export function readPersistenceTrackingStorageDataAsync(): Promise<
   PersistenceTrackingData | undefined
 > {
-  try {
-    const text = await storageHelper().getItemAsync(PERSISTENCE_TRACKING_DATA);
-    if (!text) return undefined;
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-    return parsed as PersistenceTrackingData;
-  } catch {
-    return undefined;
-  }
+  return readStoredAsync(storageHelper(), PERSISTENCE_TRACKING_DATA, storedTracking);
 }
 
 export async function writePersistenceTrackingStorageDataAsync(

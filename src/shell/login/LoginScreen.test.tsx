@@ -101,8 +101,9 @@ describe('LoginScreen: the first-run flag', () => {
     ['absent', null, true],
     ['"show"', 'show', true],
     ['"hide"', 'hide', false],
-    // An empty text counts the same; the storage stand-in cannot hold one.
-    ['anything else', 'later', false],
+    // Anything else is no flag the app wrote: read as none (an empty text counts the same; the
+    // storage stand-in cannot hold one).
+    ['anything else', 'later', true],
   ])(
     'with the flag %s shows the cover to a signed-out customer (%#)',
     async (_case, flag, cover) => {

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { isValidDeepLinkRoute } from '@/api/auth';
+import { readDeepLinkRedirectAsync, storedDeepLink } from '@/api/auth';
 import { isWeb } from '@/core/platform';
 import { Route } from '@/core/navigation/route';
 import { KEY_DEEP_LINK_REDIRECT, storageHelper } from '@/core/storage';
@@ -10,7 +10,7 @@ import { KEY_DEEP_LINK_REDIRECT, storageHelper } from '@/core/storage';
 // whole target is checked, query included, with the same test as the stored deep link.
 function safeTarget(target: string | undefined): string | undefined {
   if (!target) return undefined;
-  return isValidDeepLinkRoute(target) ? target : Route.DELIVERIES;
+  return storedDeepLink(target) ? target : Route.DELIVERIES;
 }
 
 /**
@@ -24,11 +24,10 @@ export function useRedirectTarget(signedIn: boolean): string | undefined {
   useEffect(() => {
     // Only the web sign-in leaves the page, so only there a target waits in storage for the return.
     if (!signedIn || !isWeb) return;
-    const store = storageHelper();
-    void store
-      .getItemAsync(KEY_DEEP_LINK_REDIRECT)
+    // A kept value that is no app path is removed by the read and counts as none.
+    void readDeepLinkRedirectAsync()
       .then(async (value) => {
-        if (value) await store.removeItemAsync(KEY_DEEP_LINK_REDIRECT);
+        if (value) await storageHelper().removeItemAsync(KEY_DEEP_LINK_REDIRECT);
         setStored(value || Route.DELIVERIES);
       })
       .catch(() => setStored(Route.DELIVERIES));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAuthentication } from '@/api/auth';
-import { ShowOnBoardingJourneyEnum } from '@/core/messages';
-import { KEY_ONBOARDING_JOURNEY, storageHelper } from '@/core/storage';
+import { ShowOnBoardingJourneyEnum, storedOnboardingJourney } from '@/core/messages';
+import { KEY_ONBOARDING_JOURNEY, readStoredAsync, storageHelper } from '@/core/storage';
 import { useDynamicDrawer } from '@/design-system';
 import { useFeatureFlags } from '@/providers/flags';
 
@@ -27,8 +27,7 @@ export const useWebOnboardingPanel: UseWebOnboardingPanel = () => {
   useEffect(() => {
     if (!flagEnableWebOnboarding || !user) return;
     let current = true;
-    storageHelper()
-      .getItemAsync(KEY_ONBOARDING_JOURNEY)
+    readStoredAsync(storageHelper(), KEY_ONBOARDING_JOURNEY, storedOnboardingJourney)
       .then(async (value) => {
         if (!current || value !== ShowOnBoardingJourneyEnum.SHOW) return;
         // The panel's code arrives now; if it cannot, the flag stays and the next visit shows it.

@@ -1,5 +1,13 @@
 import type { ChecklistGroup } from '@/api/model';
-import { INGREDIENT_CHECKLIST_KEY, storageHelper } from '@/core/storage';
+import {
+  INGREDIENT_CHECKLIST_KEY,
+  isRecord,
+  listOf,
+  readStoredAsync,
+  storageHelper,
+  storedJson,
+  textItem,
+} from '@/core/storage';
 
 // The ticks of each delivery's ingredient checklist survive a restart for 30 days from the first
 // tick; a later tick does not renew them.
@@ -22,23 +30,24 @@ export interface ChecklistGroupView {
   items: ChecklistItemView[];
 }
 
-function isEntry(value: unknown): value is StoredChecklistEntry {
-  const entry = value as StoredChecklistEntry;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof entry.deliveryId === 'number' &&
-    Array.isArray(entry.currentChecked) &&
-    typeof entry.expire === 'number'
-  );
+const checkedNamesOf = listOf(textItem);
+
+function entryOf(value: unknown): StoredChecklistEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const { deliveryId, expire } = value;
+  const currentChecked = checkedNamesOf(value.currentChecked);
+  if (!Number.isSafeInteger(deliveryId) || !Number.isFinite(expire) || !currentChecked) {
+    return undefined;
+  }
+  return { deliveryId: deliveryId as number, currentChecked, expire: expire as number };
 }
 
-// A missing value is an empty list; anything not a list of entries is a failure to read.
-export function parseStoredEntries(text: string | null): StoredChecklistEntry[] {
-  if (text === null) return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('The stored checklist is not a list');
-  return parsed.filter(isEntry);
+const storedEntries = storedJson(listOf(entryOf));
+
+// A missing value is an empty list, and so is one that is no list of entries (it is removed);
+// entries of another shape are left out.
+async function readEntriesAsync(): Promise<StoredChecklistEntry[]> {
+  return (await readStoredAsync(storageHelper(), INGREDIENT_CHECKLIST_KEY, storedEntries)) ?? [];
 }
 
 export function removeExpired(
@@ -106,12 +115,8 @@ export async function loadCheckedNamesAsync(
   deliveryId: number,
   now: number = Date.now(),
 ): Promise<string[]> {
-  const storage = storageHelper();
-  const entries = removeExpired(
-    parseStoredEntries(await storage.getItemAsync(INGREDIENT_CHECKLIST_KEY)),
-    now,
-  );
-  await storage.setItemAsync(INGREDIENT_CHECKLIST_KEY, JSON.stringify(entries));
+  const entries = removeExpired(await readEntriesAsync(), now);
+  await storageHelper().setItemAsync(INGREDIENT_CHECKLIST_KEY, JSON.stringify(entries));
   return checkedNamesFor(entries, deliveryId);
 }
 
@@ -120,15 +125,8 @@ export async function saveCheckedNamesAsync(
   currentChecked: string[],
   now: number = Date.now(),
 ): Promise<void> {
-  const storage = storageHelper();
-  let entries: StoredChecklistEntry[];
-  try {
-    entries = parseStoredEntries(await storage.getItemAsync(INGREDIENT_CHECKLIST_KEY));
-  } catch {
-    // An unreadable value is replaced rather than kept blocking every tick.
-    entries = [];
-  }
-  await storage.setItemAsync(
+  const entries = await readEntriesAsync();
+  await storageHelper().setItemAsync(
     INGREDIENT_CHECKLIST_KEY,
     JSON.stringify(withChecked(entries, deliveryId, currentChecked, now)),
   );

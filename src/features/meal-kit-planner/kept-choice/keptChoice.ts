@@ -1,4 +1,10 @@
-import { PLANNER_UNSAVED_CHOICE_KEY, storageHelperSecure } from '@/core/storage';
+import {
+  isRecord,
+  PLANNER_UNSAVED_CHOICE_KEY,
+  readStoredAsync,
+  storageHelperSecure,
+  storedJson,
+} from '@/core/storage';
 
 import type { PlannerExtraRow, PlannerRecipeRow } from '../state/mealKitPlannerStateSlice';
 
@@ -11,16 +17,34 @@ export interface KeptChoice {
   flexedSku?: string;
 }
 
+const isCount = (value: unknown): boolean => Number.isSafeInteger(value) && (value as number) >= 0;
+const isOptionalText = (value: unknown): boolean =>
+  value === undefined || typeof value === 'string';
+
+// Each row as the planner holds it: a count, and the text fields that name it. A choice with a
+// row of another shape is refused whole: half a choice is not what the customer made.
+const isRecipeRow = (row: unknown): boolean =>
+  isRecord(row) &&
+  isCount(row.quantity) &&
+  isOptionalText(row.recipeNumber) &&
+  isOptionalText(row.recipeVersion);
+const isExtraRow = (row: unknown): boolean =>
+  isRecord(row) && isCount(row.quantity) && isCount(row.initialQuantity) && isOptionalText(row.sku);
+
 function isKeptChoice(value: unknown): value is KeptChoice {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
   return (
-    typeof record.subscriptionNumber === 'string' &&
-    typeof record.deliveryWeek === 'string' &&
-    Array.isArray(record.recipes) &&
-    Array.isArray(record.extras)
+    typeof value.subscriptionNumber === 'string' &&
+    typeof value.deliveryWeek === 'string' &&
+    Array.isArray(value.recipes) &&
+    value.recipes.every(isRecipeRow) &&
+    Array.isArray(value.extras) &&
+    value.extras.every(isExtraRow) &&
+    isOptionalText(value.flexedSku)
   );
 }
+
+const storedChoice = storedJson((value) => (isKeptChoice(value) ? value : undefined));
 
 export async function keepChoice(choice: KeptChoice): Promise<void> {
   await storageHelperSecure().setItemAsync(PLANNER_UNSAVED_CHOICE_KEY, JSON.stringify(choice));
@@ -30,14 +54,9 @@ export async function forgetKeptChoice(): Promise<void> {
   await storageHelperSecure().removeItemAsync(PLANNER_UNSAVED_CHOICE_KEY);
 }
 
-/** The kept choice, if one is stored and reads as one; anything else counts as none. */
+/** The kept choice, if one is stored and reads as one; anything else is removed and is none. */
 export async function readKeptChoice(): Promise<KeptChoice | null> {
-  const text = await storageHelperSecure().getItemAsync(PLANNER_UNSAVED_CHOICE_KEY);
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isKeptChoice(value) ? value : null;
-  } catch {
-    return null;
-  }
+  return (
+    (await readStoredAsync(storageHelperSecure(), PLANNER_UNSAVED_CHOICE_KEY, storedChoice)) ?? null
+  );
 }

@@ -1,21 +1,29 @@
 import type { CustomerMessageGroup, CustomerMessageItem } from '@/api/slices/deliveries';
-import { KEY_CMP_SEEN_MESSAGES, storageHelper } from '@/core/storage';
+import {
+  KEY_CMP_SEEN_MESSAGES,
+  listOf,
+  readStoredAsync,
+  storageHelper,
+  storedJson,
+} from '@/core/storage';
 import { getMessageForTriggerId } from '@/features/deliveries';
 
 /** A message counts as shown per delivery week: "<week id>-<message id>". */
 export const seenMessageKey = (week: string, messageId: number): string => `${week}-${messageId}`;
 
-/** The planner messages already shown on this device; a missing or broken list is empty. */
+// A week id, a hyphen and a message number, as `seenMessageKey` writes it.
+const SEEN_KEY = /^[A-Za-z0-9_.:-]{1,64}-\d{1,16}$/;
+
+const seenKeys = storedJson(
+  listOf((item) => (typeof item === 'string' && SEEN_KEY.test(item) ? item : undefined)),
+);
+
+/**
+ * The planner messages already shown on this device; a missing list is empty, and so is one that
+ * is no list (it is removed). Entries of another shape are left out.
+ */
 export async function readSeenMessages(): Promise<string[]> {
-  try {
-    const text = await storageHelper().getItemAsync(KEY_CMP_SEEN_MESSAGES);
-    const parsed: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(parsed)
-      ? parsed.filter((key): key is string => typeof key === 'string')
-      : [];
-  } catch {
-    return [];
-  }
+  return (await readStoredAsync(storageHelper(), KEY_CMP_SEEN_MESSAGES, seenKeys)) ?? [];
 }
 
 /** Adds a key to the list once; a failure to store is ignored (the message may show again). */

@@ -1,4 +1,10 @@
-import { HANDLED_GATEWAY_RETURNS_KEY } from '@/core/storage';
+import {
+  HANDLED_GATEWAY_RETURNS_KEY,
+  listOf,
+  readStoredNow,
+  storedJson,
+  textItem,
+} from '@/core/storage';
 
 import type { HandledReturns } from './handledReturns.types';
 
@@ -8,17 +14,19 @@ import type { HandledReturns } from './handledReturns.types';
 const KEEP = 20;
 const handled = new Set<string>();
 
-function stored(): string[] {
+const storedIds = storedJson(listOf(textItem));
+
+function pageStorage(): Storage | undefined {
   try {
-    const list: unknown = JSON.parse(
-      window.localStorage.getItem(HANDLED_GATEWAY_RETURNS_KEY) ?? '[]',
-    );
-    return Array.isArray(list)
-      ? list.filter((item): item is string => typeof item === 'string')
-      : [];
+    return window.localStorage;
   } catch {
-    return [];
+    return undefined;
   }
+}
+
+// A list that is no list is removed and read as empty; the memory above still holds this tab's.
+function stored(): string[] {
+  return readStoredNow(pageStorage(), HANDLED_GATEWAY_RETURNS_KEY, storedIds) ?? [];
 }
 
 function store(list: string[]): void {

@@ -2,20 +2,23 @@ import { useEffect } from 'react';
 
 import { desktopPath } from '@/api/auth';
 import { Route } from '@/core/navigation/route';
-import { KEY_ACCESS_TOKEN } from '@/core/storage';
+import { KEY_ACCESS_TOKEN, readStoredNow, storedAccessToken } from '@/core/storage';
 
 import type { UseSignedOutPageGuard } from './types';
 
 export type { UseSignedOutPageGuard } from './types';
 
 // Read at once, inside the browser's page events: the secure store on web is the tab's session
-// storage, and a page that is leaving has no time for a promise.
+// storage, and a page that is leaving has no time for a promise. A stored value that is no token
+// is no session.
 function hasSession(): boolean {
+  let tab: Storage | undefined;
   try {
-    return Boolean(window.sessionStorage.getItem(KEY_ACCESS_TOKEN));
+    tab = window.sessionStorage;
   } catch {
     return false;
   }
+  return readStoredNow(tab, KEY_ACCESS_TOKEN, storedAccessToken) !== undefined;
 }
 
 const root = (): HTMLElement => document.documentElement;

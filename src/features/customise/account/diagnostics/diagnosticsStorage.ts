@@ -54,10 +54,19 @@ const PLAIN_KEYS_TO_CLEAR = [
 
 /** The stored expiry (epoch milliseconds as text) as the device's local date and time. */
 export function formatTokenExpiry(stored: string | null | undefined): string {
-  if (!stored) return '';
-  const at = new Date(parseInt(stored, 10));
+  if (!stored || !/^\d{1,16}$/.test(stored)) return '';
+  const at = new Date(Number(stored));
   if (Number.isNaN(at.getTime())) return '';
   return `${at.toLocaleDateString()} : ${at.toLocaleTimeString()}`;
+}
+
+// The panel shows the stored texts as they are, for support to read, and only ever as text; a
+// value far longer than any the app writes is cut rather than drawn whole.
+export const MAX_SHOWN_LENGTH = 2000;
+
+export function shownValue(stored: string | null): string {
+  if (stored === null) return '';
+  return stored.length > MAX_SHOWN_LENGTH ? `${stored.slice(0, MAX_SHOWN_LENGTH)}…` : stored;
 }
 
 export async function readDiagnosticsValues(): Promise<DiagnosticsValues> {
@@ -65,10 +74,10 @@ export async function readDiagnosticsValues(): Promise<DiagnosticsValues> {
   const expiry = await storageHelperSecure().getItemAsync(KEY_ACCESS_TOKEN_EXPIRE_TIME);
   return {
     accessTokenExpiry: formatTokenExpiry(expiry),
-    onboarding: (await plain.getItemAsync(KEY_ONBOARDING_JOURNEY)) ?? '',
-    brand: (await plain.getItemAsync(KEY_BRAND)) ?? '',
-    lockScreenWarningTimestamp: (await plain.getItemAsync(LOCK_SCREEN_WARNING_TIMESTAMP)) ?? '',
-    recentlyViewedProducts: (await plain.getItemAsync(RECENTLY_VIEWED_PRODUCTS)) ?? '',
+    onboarding: shownValue(await plain.getItemAsync(KEY_ONBOARDING_JOURNEY)),
+    brand: shownValue(await plain.getItemAsync(KEY_BRAND)),
+    lockScreenWarningTimestamp: shownValue(await plain.getItemAsync(LOCK_SCREEN_WARNING_TIMESTAMP)),
+    recentlyViewedProducts: shownValue(await plain.getItemAsync(RECENTLY_VIEWED_PRODUCTS)),
   };
 }
 

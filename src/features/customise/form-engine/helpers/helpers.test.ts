@@ -111,9 +111,38 @@ describe('the stored form state', () => {
     expect('selectedSku' in read).toBe(false);
   });
 
-  it('a stored text that is not JSON fails the read', async () => {
-    await storageHelper().setItemAsync(KEY_CUSTOMISE_SUBSCRIPTION_STATE, '{not json');
-    await expect(readCustomiseSubscriptionStateFromStorageAsync()).rejects.toThrow();
+  it.each([
+    ['a cut text', '{"isLoading":false,"brand":4,"selectedSku":"OL'],
+    ['a list', '[{"isLoading":false,"brand":4,"selectedSku":"OLV-1"}]'],
+    ['a bag of another type', '{"isLoading":false,"brand":4,"selectedSku":12345}'],
+    ['no brand', '{"isLoading":false,"selectedSku":"OLV-1"}'],
+    ['a brand that is none', '{"isLoading":false,"brand":3,"selectedSku":"OLV-1"}'],
+    ['an address of another shape', '{"isLoading":false,"brand":4,"address":{"id":"5100"}}'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+  ])('reads %s as nothing stored and removes it', async (_case, text) => {
+    await storageHelper().setItemAsync(KEY_CUSTOMISE_SUBSCRIPTION_STATE, text);
+    expect(await readCustomiseSubscriptionStateFromStorageAsync()).toEqual({
+      isLoading: false,
+      brand: ZlvBrandEnum.Zelvana,
+    });
+    expect(await storageHelper().getItemAsync(KEY_CUSTOMISE_SUBSCRIPTION_STATE)).toBeNull();
+  });
+
+  it('takes only the fields the form writes', async () => {
+    await storageHelper().setItemAsync(
+      KEY_CUSTOMISE_SUBSCRIPTION_STATE,
+      JSON.stringify({
+        isLoading: false,
+        brand: 2,
+        selectedSku: 'QV-1',
+        selectedBag: { sku: 'X' },
+      }),
+    );
+    expect(await readCustomiseSubscriptionStateFromStorageAsync()).toEqual({
+      isLoading: false,
+      brand: 2,
+      selectedSku: 'QV-1',
+    });
   });
 
   it('saving nothing leaves the store alone', async () => {

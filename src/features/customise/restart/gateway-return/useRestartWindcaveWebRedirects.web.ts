@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import { decodeRestartTrip, KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD } from '@/core/storage';
+import {
+  decodeRestartTrip,
+  KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD,
+  readStoredNow,
+} from '@/core/storage';
 import { useRunOnce } from '@/core/ui';
 
 import { restartAddressFor } from './restartRedirect';
@@ -8,8 +12,17 @@ import type { UseRestartWindcaveWebRedirects } from './useRestartWindcaveWebRedi
 
 // The card gateway sends a web customer back to the account page; while a restart is pending it
 // belongs to the restart page instead. Once per page load, so a later visit to the account page
-// stays there. The key stays for the restart flow to remove. Checked after every render of the
-// manage layout, which renders on every change of route.
+// stays there. A pending key stays for the restart flow to remove; one that is no pending trip
+// goes at once. Checked after every render of the manage layout, which renders on every change of
+// route.
+function pageStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export const useRestartWindcaveWebRedirects: UseRestartWindcaveWebRedirects = () => {
   const runOnce = useRunOnce();
   useEffect(() => {
@@ -18,8 +31,9 @@ export const useRestartWindcaveWebRedirects: UseRestartWindcaveWebRedirects = ()
       href,
       pathname,
       // A key left by a trip that never came back leaves the account page's returns alone.
-      decodeRestartTrip(window.localStorage.getItem(KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD)) ??
-        null,
+      readStoredNow(pageStorage(), KEY_REDIRECT_TO_RESTART_WITH_CREDIT_CARD, (text) =>
+        decodeRestartTrip(text),
+      ) ?? null,
     );
     if (!target) return;
     runOnce({ key: 'restartWindcaveWebRedirects', func: () => window.location.replace(target) });

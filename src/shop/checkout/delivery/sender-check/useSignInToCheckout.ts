@@ -1,7 +1,7 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
-import { isValidDeepLinkRoute, useAuthentication } from '@/api/auth';
+import { storedDeepLink, useAuthentication } from '@/api/auth';
 import { isWeb } from '@/core/platform';
 import { KEY_DEEP_LINK_REDIRECT, storageHelper } from '@/core/storage';
 
@@ -33,7 +33,8 @@ export function useSignInToCheckout(): () => Promise<void> {
   const params = useLocalSearchParams();
   return useCallback(async () => {
     const back = returnPathOf(pathname, params);
-    if (isWeb && isValidDeepLinkRoute(back)) {
+    // Only what the way back would take again is kept.
+    if (isWeb && storedDeepLink(back)) {
       await storageHelper()
         .setItemAsync(KEY_DEEP_LINK_REDIRECT, back)
         .catch(() => undefined);
