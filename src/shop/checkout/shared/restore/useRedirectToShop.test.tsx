@@ -63,10 +63,10 @@ beforeEach(async () => {
 
 describe('the cart restore from the stored cart id', () => {
   it('opens the last product page when no cart is kept, and uses that page once', async () => {
-    await storageHelper().setItemAsync(FALLBACK_PRODUCT_URL, '/care-packages/berry-gift-box');
+    await storageHelper().setItemAsync(FALLBACK_PRODUCT_URL, '/care-packages/berry-gift-box/');
     const { hook } = restoreAs(GUEST);
     await act(() => hook.result.current.refetchData());
-    expect(mockReplace).toHaveBeenCalledWith('/shop/care-packages/berry-gift-box');
+    expect(mockReplace).toHaveBeenCalledWith('/shop/care-packages/berry-gift-box/');
     expect(await storageHelper().getItemAsync(FALLBACK_PRODUCT_URL)).toBeNull();
     expect(hook.result.current.redirect).toBe(false);
   });
