@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import type EventEmitter from 'eventemitter3';
 
-import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 import { readPersistenceTrackingStorageDataAsync } from '@/providers/analytics/persistenceTracking';
 import type {
   TrackEvent,
@@ -9,6 +8,7 @@ import type {
   TrackingPropertyValue,
 } from '@/providers/analytics/types';
 
+import { readStoredCartIdAsync } from '../state/storedCart';
 import { SHOP_TRACKING } from './shopTrackingEvents';
 
 type ArgumentKind = 'text' | 'number' | 'boolean' | 'day';
@@ -136,10 +136,8 @@ type Listener = (...args: unknown[]) => void;
 async function storedCartProperties(): Promise<TrackingProperties> {
   const stored = await readPersistenceTrackingStorageDataAsync();
   const marked = typeof stored?.abandonCartId === 'string' ? stored.abandonCartId : '';
-  const current = await storageHelper()
-    .getItemAsync(BIG_COMMERCE_CART_ID)
-    .catch(() => null);
-  const cartId = marked !== '' && (current === null || current === marked) ? marked : '';
+  const current = await readStoredCartIdAsync();
+  const cartId = marked !== '' && (current === undefined || current === marked) ? marked : '';
   return { 'Cart ID': cartId, 'Is Abandon Cart': cartId !== '' };
 }
 

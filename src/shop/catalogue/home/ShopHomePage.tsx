@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { isMobile } from '@/core/helpers/screenSize';
 import { runHeavyUpdate } from '@/core/lifecycle';
 import { Route } from '@/core/navigation/route';
-import { ABANDONED_CART_ID, storageHelper } from '@/core/storage';
+import { ABANDONED_CART_ID } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 import { useUi } from '@/core/ui';
 import { formatTestId } from '@/design-system/helpers/testId';
@@ -19,6 +19,7 @@ import { PageLayout } from '../../kit/page-layout';
 import { RecentlyViewed } from '../../kit/recently-viewed';
 import { SectionFailure } from '../../kit/section-failure';
 import { SEOHomepage } from '../../seo';
+import { readStoredCartIdAsync } from '../../state/storedCart';
 import { homeLayoutContent } from './homeLayoutContent';
 import { homeSections, firstScreenSections, type HomeSection } from './homeSections';
 import { useShopAwareness } from './useShopAwareness';
@@ -108,16 +109,13 @@ export function ShopHomePage(): React.JSX.Element {
   // While a cart is being restored the skeleton stays: the restore leaves the page.
   useEffect(() => {
     let current = true;
-    void storageHelper()
-      .getItemAsync(ABANDONED_CART_ID)
-      .catch(() => null)
-      .then((stored) => {
-        if (!current || stored) return;
-        // The content's first draw is long: on the web it is drawn in slices, the skeleton
-        // staying until it is ready.
-        runHeavyUpdate(() => setShowSkeleton(isLoading));
-        if (!isLoading) abandonCartIdRef.current = data?.customerHome?.abandonCartId;
-      });
+    void readStoredCartIdAsync(ABANDONED_CART_ID).then((stored) => {
+      if (!current || stored) return;
+      // The content's first draw is long: on the web it is drawn in slices, the skeleton
+      // staying until it is ready.
+      runHeavyUpdate(() => setShowSkeleton(isLoading));
+      if (!isLoading) abandonCartIdRef.current = data?.customerHome?.abandonCartId;
+    });
     return () => {
       current = false;
     };

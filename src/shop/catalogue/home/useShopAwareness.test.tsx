@@ -43,16 +43,24 @@ describe('the shop awareness balloon', () => {
     await waitFor(async () => expect(await stored()).toEqual(['shop_awareness']));
   });
 
-  it('does not show again once explored, nor when the stored hints cannot be read', async () => {
+  it('does not show again once explored', async () => {
     await storageHelper().setItemAsync(EXPLORED_HINTS, JSON.stringify(['shop_awareness']));
-    const first = show();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('Introducing SHOP')).toBeNull();
-    first.unmount();
-
-    await storageHelper().setItemAsync(EXPLORED_HINTS, '{not json');
     show();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The balloon of a first visit opens within about half a second.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(screen.queryByText('Introducing SHOP')).toBeNull();
+  });
+
+  // Kept hints of another shape were not written here: they are removed and read as none.
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['one name, not a list', '"shop_awareness"'],
+    ['a list of numbers', '[1]'],
+    ['markup for a name', '["shop_awareness","<img src=x onerror=alert(1)>"]'],
+  ])('shows once more over %s, and removes it', async (_case, kept) => {
+    await storageHelper().setItemAsync(EXPLORED_HINTS, kept);
+    show();
+    expect(await screen.findByText('Introducing SHOP')).toBeTruthy();
+    expect(await storageHelper().getItemAsync(EXPLORED_HINTS)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { DISMISSED_ABANDONED_CART_ID, storageHelper } from '@/core/storage';
 
 import type { ShopCardProduct } from '../../kit/product-card-v2/types';
 import { mainLine } from '../../checkout/abandoned-cart/restoreSteps';
+import { readStoredCartIdAsync } from '../../state/storedCart';
 import { useStorefrontLookup } from './storefrontLookups';
 
 const LOOKUP_FAILED = 'Error fetching product by cart ID';
@@ -51,11 +52,7 @@ export function useAbandonedAndUpcoming(): AbandonedAndUpcoming {
         }
       },
       getDimissedCartIdsFromStorageAsync: async () => {
-        try {
-          return (await storageHelper().getItemAsync(DISMISSED_ABANDONED_CART_ID)) ?? '';
-        } catch {
-          return '';
-        }
+        return (await readStoredCartIdAsync(DISMISSED_ABANDONED_CART_ID)) ?? '';
       },
       storeDismissedCartIdsAsync: async (cartId) => {
         try {

@@ -3,18 +3,17 @@ import { useMemo } from 'react';
 import { RECENTLY_VIEWED_PRODUCTS, storageHelper } from '@/core/storage';
 
 import type { ShopCardProduct } from '../../kit/product-card-v2/types';
+import {
+  readViewedProductsAsync,
+  type RecentlyViewedEntry,
+} from '../../product/visit/recentlyViewed';
 import { useStorefrontLookup, type StorefrontLookup } from '../lookups/storefrontLookups';
 
 // The last products the customer opened, newest first: only path and SKU are kept; names,
 // prices and pictures are read fresh each time the list is shown.
 export const RECENTLY_VIEWED_LIMIT = 4;
 
-export interface RecentlyViewedRecord {
-  path: string;
-  sku: string;
-  dateAdded: number;
-  [field: string]: unknown;
-}
+export type RecentlyViewedRecord = RecentlyViewedEntry;
 
 export interface RecentlyViewed {
   storeProduct(product: { path: string; sku: string }): Promise<void>;
@@ -22,12 +21,8 @@ export interface RecentlyViewed {
   removeProduct(sku: string): Promise<void>;
 }
 
-async function readList(): Promise<RecentlyViewedRecord[]> {
-  const text = await storageHelper().getItemAsync(RECENTLY_VIEWED_PRODUCTS);
-  if (!text) return [];
-  const list: unknown = JSON.parse(text);
-  return Array.isArray(list) ? (list as RecentlyViewedRecord[]) : [];
-}
+// A list of another shape is read as none, and removed, so that it cannot break the section.
+const readList = readViewedProductsAsync;
 
 const writeList = (list: RecentlyViewedRecord[]): Promise<void> =>
   storageHelper().setItemAsync(RECENTLY_VIEWED_PRODUCTS, JSON.stringify(list));

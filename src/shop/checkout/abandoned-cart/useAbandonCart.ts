@@ -32,6 +32,7 @@ import {
   shopDeliveryInitialState,
   shopProductInitialState,
 } from '../../state';
+import { readStoredCartIdAsync } from '../../state/storedCart';
 import { useSignInToCheckout } from '../delivery/sender-check/useSignInToCheckout';
 import { loadAbandonedCartEventArgs, mainLine, productSegment, routeDate } from './restoreSteps';
 import { consignmentSearchTerm, restoredDelivery } from './restoredDelivery';
@@ -198,7 +199,7 @@ export function useAbandonCart({ trackingContext, onSuccess, onEnd }: AbandonCar
 
     const handleCart = async (): Promise<void> => {
       try {
-        const stored = await storage.getItemAsync(ABANDONED_CART_ID);
+        const stored = await readStoredCartIdAsync(ABANDONED_CART_ID);
         if (routeCartId) {
           await storage.setItemAsync(ABANDONED_CART_ID, routeCartId);
           await resolveCart(await readCart(() => getCartV2({ cartId: routeCartId }).unwrap()));

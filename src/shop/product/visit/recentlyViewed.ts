@@ -1,4 +1,11 @@
-import { RECENTLY_VIEWED_PRODUCTS, storageHelper } from '@/core/storage';
+import { isPathUnder } from '@/core/helpers/serverLinks';
+import {
+  isRecord,
+  readStoredAsync,
+  RECENTLY_VIEWED_PRODUCTS,
+  storageHelper,
+  storedJson,
+} from '@/core/storage';
 
 // The stored list of recently viewed products, newest first: at most 4, one per SKU.
 // The catalogue's recently-viewed section reads the same list.
@@ -11,10 +18,33 @@ export interface RecentlyViewedEntry {
 
 const MAX_ENTRIES = 4;
 
-function readList(text: string | null): RecentlyViewedEntry[] {
-  if (!text) return [];
-  const parsed: unknown = JSON.parse(text);
-  return Array.isArray(parsed) ? (parsed as RecentlyViewedEntry[]) : [];
+// A storefront path ("/berry-gift-box/") and a SKU, as the product page stored them: the
+// section sends the path to the storefront and draws what it answers.
+const STOREFRONT_PATH = /^\/[^\s\\<>"'`]+\/$/;
+const SKU = /^[^<>]{1,128}$/;
+
+function storedEntry(value: unknown): RecentlyViewedEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const { path, sku, dateAdded } = value;
+  if (typeof path !== 'string' || path.length > 512 || !STOREFRONT_PATH.test(path))
+    return undefined;
+  if (!isPathUnder(path, '/') || typeof sku !== 'string' || !SKU.test(sku)) return undefined;
+  if (typeof dateAdded !== 'number' || !Number.isFinite(dateAdded)) return undefined;
+  return { path, sku, dateAdded };
+}
+
+// The list whole or not at all: one record of another shape means it was not written here.
+const storedList = storedJson((value) => {
+  if (!Array.isArray(value)) return undefined;
+  const entries = value.map(storedEntry);
+  return entries.every((entry) => entry !== undefined)
+    ? (entries as RecentlyViewedEntry[]).slice(0, MAX_ENTRIES)
+    : undefined;
+});
+
+/** The stored list, newest first; an empty one for nothing stored or a list of another shape. */
+export async function readViewedProductsAsync(): Promise<RecentlyViewedEntry[]> {
+  return (await readStoredAsync(storageHelper(), RECENTLY_VIEWED_PRODUCTS, storedList)) ?? [];
 }
 
 /** The list with the product first; an older entry of the same SKU goes. */
@@ -30,9 +60,8 @@ export function withViewedProduct(
 /** Puts a viewed product first in the stored list; a failure of the store is swallowed. */
 export async function storeViewedProduct(product: { path: string; sku: string }): Promise<void> {
   try {
-    const store = storageHelper();
-    const list = readList(await store.getItemAsync(RECENTLY_VIEWED_PRODUCTS));
-    await store.setItemAsync(
+    const list = await readViewedProductsAsync();
+    await storageHelper().setItemAsync(
       RECENTLY_VIEWED_PRODUCTS,
       JSON.stringify(withViewedProduct(list, product)),
     );
@@ -44,9 +73,8 @@ export async function storeViewedProduct(product: { path: string; sku: string })
 /** Takes a product out of the stored list (once it has been bought); a store failure is swallowed. */
 export async function removeViewedProduct(sku: string): Promise<void> {
   try {
-    const store = storageHelper();
-    const list = readList(await store.getItemAsync(RECENTLY_VIEWED_PRODUCTS));
-    await store.setItemAsync(
+    const list = await readViewedProductsAsync();
+    await storageHelper().setItemAsync(
       RECENTLY_VIEWED_PRODUCTS,
       JSON.stringify(list.filter((item) => item.sku !== sku)),
     );

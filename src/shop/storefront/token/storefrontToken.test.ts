@@ -35,6 +35,8 @@ function source(stored: string | undefined, requestToken = tokenService('fresh-1
 }
 
 const expiringIn = (ms: number) => fakeAccessToken({ eat: seconds(NOW + ms) });
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const CLAIMS = part({ eat: seconds(NOW + 3600000) });
 
 describe('getStorefrontToken', () => {
   it.each([
@@ -44,6 +46,10 @@ describe('getStorefrontToken', () => {
     ['past eat', 'replaced', expiringIn(-60000)],
     ['without an eat claim', 'kept', fakeAccessToken({ iss: 'account api' })],
     ['that cannot be decoded', 'replaced', 'not-a-jwt'],
+    ['whose eat is not a number', 'replaced', fakeAccessToken({ eat: 'tomorrow' })],
+    ['whose claims are a list', 'replaced', `${part({ alg: 'RS256' })}.${part([1])}.c2ln`],
+    ['whose header is not JSON', 'replaced', `bm90IGpzb24.${CLAIMS}.c2ln`],
+    ['wrapped in markup', 'replaced', `<b>${part({ alg: 'RS256' })}.${CLAIMS}.c2ln</b>`],
   ])('a stored token %s is %s', async (_case, outcome, stored) => {
     const fresh = expiringIn(3600000);
     const { tokens, requestToken, storage } = source(stored, tokenService(fresh));

@@ -1,7 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
 import type { StorefrontTokenResponse } from '@/api/model';
-import { STOREFRONT_GQL_TOKEN_KEY, type StorageHelper } from '@/core/storage';
+import {
+  isRecord,
+  readStoredAsync,
+  STOREFRONT_GQL_TOKEN_KEY,
+  type StorageHelper,
+} from '@/core/storage';
 
 /** A stored token is replaced once fewer than this many milliseconds of its life remain. */
 export const STOREFRONT_TOKEN_RENEW_AHEAD_MS = 120000;
@@ -35,6 +40,23 @@ function expiryOf(token: string): number | undefined | null {
   }
 }
 
+// The account API hands out a JSON Web Token: three base64url parts, a header and claims that
+// are JSON records, an "eat" claim (when there is one) a number. A stored text of another shape
+// is no token of ours and is removed, so a fresh one is fetched in its place.
+const JWT = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
+
+function storedToken(text: string): string | undefined {
+  if (text.length > 8192 || !JWT.test(text)) return undefined;
+  try {
+    const header: unknown = jwtDecode(text, { header: true });
+    const claims: unknown = jwtDecode(text);
+    if (!isRecord(header) || !isRecord(claims)) return undefined;
+    return claims.eat === undefined || typeof claims.eat === 'number' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createStorefrontTokenSource({
   storage,
   requestToken,
@@ -65,7 +87,7 @@ export function createStorefrontTokenSource({
 
   const getStorefrontToken = async (): Promise<string> => {
     const before = fetched;
-    const stored = await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
+    const stored = await readStoredAsync(storage, STOREFRONT_GQL_TOKEN_KEY, storedToken);
     const token = (fetched > before ? lastFetched : stored) || (await fetchToken());
     const eat = expiryOf(token);
     // A token that cannot be read would fail every read until replaced: replace it now.
@@ -80,7 +102,7 @@ export function createStorefrontTokenSource({
   // the refusal, not the clock, says it is spent.
   const renewRefusedToken = async (refused: string): Promise<string> => {
     const before = fetched;
-    const stored = await storage.getItemAsync(STOREFRONT_GQL_TOKEN_KEY);
+    const stored = await readStoredAsync(storage, STOREFRONT_GQL_TOKEN_KEY, storedToken);
     if (fetched > before && lastFetched !== refused) return lastFetched;
     if (stored && stored !== refused) return getStorefrontToken();
     if (stored) await storage.removeItemAsync(STOREFRONT_GQL_TOKEN_KEY);

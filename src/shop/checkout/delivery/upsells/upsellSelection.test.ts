@@ -98,9 +98,28 @@ describe('the selection kept over a sign-in', () => {
     expect(await AsyncStorage.getItem(SHOP_SELECTED_UPSELL_PRODUCTS)).toBeNull();
   });
 
+  const kept = (changes: object) => JSON.stringify([item(131, 2), { ...item(132, 1), ...changes }]);
   it.each<[string, string, string | null]>([
     ['keeps an empty list in place', '[]', '[]'],
     ['removes text that does not parse', '{oops', null],
+    ['removes one record, not a list', JSON.stringify(item(131, 2)), null],
+    [
+      'removes a list with a quantity as text',
+      kept({ details: { ...item(132, 1).details, quantity: '999' } }),
+      null,
+    ],
+    ['removes a list with a record without its details', kept({ details: undefined }), null],
+    [
+      'removes a list with a product id as text',
+      kept({ details: { ...item(132, 1).details, entityId: '132' } }),
+      null,
+    ],
+    [
+      'removes a list with a picture that is markup',
+      kept({ images: '<img src=x onerror=alert(1)>' }),
+      null,
+    ],
+    ['removes a list with a number among its records', JSON.stringify([item(131, 2), 7]), null],
   ])('%s and gives nothing', async (_name, stored, left) => {
     await AsyncStorage.setItem(SHOP_SELECTED_UPSELL_PRODUCTS, stored);
     expect(await readSelectedUpsellItemsFromStorageAsync()).toEqual([]);

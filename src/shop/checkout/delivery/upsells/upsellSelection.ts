@@ -1,4 +1,10 @@
-import { SHOP_SELECTED_UPSELL_PRODUCTS, storageHelper } from '@/core/storage';
+import {
+  isRecord,
+  readStoredAsync,
+  SHOP_SELECTED_UPSELL_PRODUCTS,
+  storageHelper,
+  storedJson,
+} from '@/core/storage';
 
 import type { CheckoutState } from '../../../state';
 import type { SelectedUpsellItem, UpsellProduct } from './upsellTypes';
@@ -89,18 +95,34 @@ export async function writeSelectedUpsellItemsToStorageAsync(
   await storageHelper().setItemAsync(SHOP_SELECTED_UPSELL_PRODUCTS, JSON.stringify(items));
 }
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+function storedUpsellItem(value: unknown): SelectedUpsellItem | undefined {
+  if (!isRecord(value) || !isRecord(value.details)) return undefined;
+  const { entityId, quantity, name, price } = value.details;
+  if (!isCount(entityId) || !isCount(quantity) || typeof name !== 'string') return undefined;
+  if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
+  if (value.images !== null && !isRecord(value.images)) return undefined;
+  return {
+    details: { entityId, quantity, name, price },
+    images: value.images as SelectedUpsellItem['images'],
+  };
+}
+
+// The list as the delivery page wrote it, whole: one record of another shape and it is no
+// choice the customer made, so none of it is sent.
+const storedUpsellItems = storedJson((value) => {
+  if (!Array.isArray(value)) return undefined;
+  const items = value.map(storedUpsellItem);
+  return items.every((item) => item !== undefined) ? (items as SelectedUpsellItem[]) : undefined;
+});
+
 /** The list stored before a sign-in, removed once read; an empty one stays in place. */
 export async function readSelectedUpsellItemsFromStorageAsync(): Promise<SelectedUpsellItem[]> {
   const storage = storageHelper();
-  try {
-    const text = await storage.getItemAsync(SHOP_SELECTED_UPSELL_PRODUCTS);
-    if (!text) return [];
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed) || parsed.length === 0) return [];
-    await storage.removeItemAsync(SHOP_SELECTED_UPSELL_PRODUCTS);
-    return parsed as SelectedUpsellItem[];
-  } catch {
-    await storage.removeItemAsync(SHOP_SELECTED_UPSELL_PRODUCTS).catch(() => undefined);
-    return [];
-  }
+  const items = await readStoredAsync(storage, SHOP_SELECTED_UPSELL_PRODUCTS, storedUpsellItems);
+  if (!items || items.length === 0) return [];
+  await storage.removeItemAsync(SHOP_SELECTED_UPSELL_PRODUCTS).catch(() => undefined);
+  return items;
 }

@@ -1,4 +1,9 @@
-import { KEY_SHOP_LAST_PAYMENT_METHOD, storageHelper } from '@/core/storage';
+import {
+  KEY_SHOP_LAST_PAYMENT_METHOD,
+  readStoredAsync,
+  storageHelper,
+  storedChoice,
+} from '@/core/storage';
 
 // The way the customer last pressed "Pay now" with, kept until the outcome's event has read it.
 export const LastPaymentMethodStorage = {
@@ -16,14 +21,12 @@ export async function storeLastPaymentMethod(method: LastPaymentMethod): Promise
   }
 }
 
+const storedMethod = storedChoice<LastPaymentMethod>(Object.values(LastPaymentMethodStorage));
+
 /** Reads the stored method and removes it: each outcome reports it once. */
-export async function takeLastPaymentMethod(): Promise<string | null> {
-  try {
-    const store = storageHelper();
-    const method = await store.getItemAsync(KEY_SHOP_LAST_PAYMENT_METHOD);
-    await store.removeItemAsync(KEY_SHOP_LAST_PAYMENT_METHOD);
-    return method;
-  } catch {
-    return null;
-  }
+export async function takeLastPaymentMethod(): Promise<LastPaymentMethod | null> {
+  const store = storageHelper();
+  const method = await readStoredAsync(store, KEY_SHOP_LAST_PAYMENT_METHOD, storedMethod);
+  await store.removeItemAsync(KEY_SHOP_LAST_PAYMENT_METHOD).catch(() => undefined);
+  return method ?? null;
 }

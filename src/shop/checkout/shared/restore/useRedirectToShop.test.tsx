@@ -63,10 +63,10 @@ beforeEach(async () => {
 
 describe('the cart restore from the stored cart id', () => {
   it('opens the last product page when no cart is kept, and uses that page once', async () => {
-    await storageHelper().setItemAsync(FALLBACK_PRODUCT_URL, '/care-packages/berry-gift-box');
+    await storageHelper().setItemAsync(FALLBACK_PRODUCT_URL, '/care-packages/berry-gift-box/');
     const { hook } = restoreAs(GUEST);
     await act(() => hook.result.current.refetchData());
-    expect(mockReplace).toHaveBeenCalledWith('/shop/care-packages/berry-gift-box');
+    expect(mockReplace).toHaveBeenCalledWith('/shop/care-packages/berry-gift-box/');
     expect(await storageHelper().getItemAsync(FALLBACK_PRODUCT_URL)).toBeNull();
     expect(hook.result.current.redirect).toBe(false);
   });
@@ -121,5 +121,35 @@ describe('the cart restore from the stored cart id', () => {
     guestRead.mockResolvedValueOnce({ data: {} });
     await act(() => hook.result.current.refetchData());
     expect(hook.result.current.redirect).toBe(true);
+  });
+
+  // Kept values of another shape: neither is sent nor followed, and both go.
+  it.each<[string, string | null, string | null, string | null]>([
+    ['a cart id out of its path, no product page', '../../orders', null, null],
+    [
+      'a cart id of markup, a product page out of the shop',
+      '<img src=x onerror=alert(1)>',
+      '/%2e%2e/%2e%2e/',
+      null,
+    ],
+    ['no cart, a product page on another site', null, 'https://evil.example/a/b/', null],
+    [
+      'a cart id as JSON, a good product page',
+      '{"id":"cart-7"}',
+      '/care-packages/berry-gift-box/',
+      '/shop/care-packages/berry-gift-box/',
+    ],
+  ])('with %s', async (_case, cartId, fallback, opened) => {
+    if (cartId !== null) await storageHelper().setItemAsync(BIG_COMMERCE_CART_ID, cartId);
+    if (fallback !== null) await storageHelper().setItemAsync(FALLBACK_PRODUCT_URL, fallback);
+    const { hook } = restoreAs(SIGNED_IN);
+    await act(() => hook.result.current.refetchData());
+    expect([secureRead, guestRead, checkoutRead].flatMap((read) => read.mock.calls)).toEqual([]);
+    expect(mockReplace.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(hook.result.current.redirect).toBe(opened === null);
+    expect(await AsyncStorage.multiGet([BIG_COMMERCE_CART_ID, FALLBACK_PRODUCT_URL])).toEqual([
+      [BIG_COMMERCE_CART_ID, null],
+      [FALLBACK_PRODUCT_URL, null],
+    ]);
   });
 });

@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { useAuthentication } from '@/api/auth/AuthenticationProvider';
 import { useAppDispatch } from '@/api/store';
 import { Route } from '@/core/navigation/route';
-import { BIG_COMMERCE_CART_ID, FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
+import { FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
 
-import { normalizeUrl } from '../../../helpers';
 import {
   setCartDataAction,
   setCheckoutDataAction,
@@ -14,6 +13,7 @@ import {
   useLazyGetCartV2Query,
   useLazyGetCheckoutQuery,
 } from '../../../state';
+import { readFallbackProductRouteAsync, readStoredCartIdAsync } from '../../../state/storedCart';
 
 export interface RedirectToShop {
   refetchData(): Promise<void>;
@@ -38,14 +38,13 @@ export function useRedirectToShop(): RedirectToShop {
   const isSignedIn = Boolean(user);
 
   const refetchData = useCallback(async (): Promise<void> => {
-    const storage = storageHelper();
     const [cartId, fallback] = await Promise.all([
-      storage.getItemAsync(BIG_COMMERCE_CART_ID),
-      storage.getItemAsync(FALLBACK_PRODUCT_URL),
+      readStoredCartIdAsync(),
+      readFallbackProductRouteAsync(),
     ]);
     if (!cartId && fallback) {
-      await storage.removeItemAsync(FALLBACK_PRODUCT_URL);
-      router.replace(normalizeUrl(`/shop${fallback}`) as never);
+      await storageHelper().removeItemAsync(FALLBACK_PRODUCT_URL);
+      router.replace(fallback as never);
       return;
     }
     if (!cartId) {
