@@ -23,8 +23,11 @@ export interface ShopDeliveryFormData {
 
 // The day and slot confirmed in the newer flow's calendar, with the page's day ("D" +
 // yyyy-MM-dd) they were chosen over: a later visit for another page day starts from that one.
+// The product and cart they were chosen for: another product's step, or a new cart, never takes them.
 export interface CalendarChoice {
   pageDay: string;
+  productId: number;
+  cartId: string;
   option: ShippingOptionsResponse;
 }
 

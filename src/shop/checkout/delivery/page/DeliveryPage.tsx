@@ -11,12 +11,12 @@ import { isIOS } from '@/core/platform';
 import { BIG_COMMERCE_CART_ID, FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
 import { formatTestId, HeadingText } from '@/design-system';
 
-import { normalizeUrl } from '../../../helpers';
 import { LoadFailure } from '../../../product/details/LoadFailure';
 import { deliveryDateSelector } from '../../../state';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../../../storefront';
 import { DeliveryDetails } from './DeliveryDetails';
 import { DeliverySkeleton } from './DeliverySkeleton';
+import { readFallbackProductRouteAsync } from './fallbackProduct';
 import { resolveDeliveryRoute } from './deliveryRoute';
 
 const Screen = styled(KeyboardAvoidingView)`
@@ -52,12 +52,12 @@ function DeliveryScreen(): React.JSX.Element | null {
       const storage = storageHelper();
       const [cartId, fallback] = await Promise.all([
         storage.getItemAsync(BIG_COMMERCE_CART_ID),
-        storage.getItemAsync(FALLBACK_PRODUCT_URL),
+        readFallbackProductRouteAsync(),
       ]);
       if (cartId && hasDay) return;
       if (fallback) {
         await storage.removeItemAsync(FALLBACK_PRODUCT_URL);
-        router.replace(normalizeUrl(`/shop${fallback}`) as never);
+        router.replace(fallback as never);
       } else if (!hasDay) {
         router.replace(Route.SHOP as never);
       }

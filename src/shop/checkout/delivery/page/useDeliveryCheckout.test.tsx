@@ -146,9 +146,14 @@ describe('the delivery step’s final submit', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/shop/payment');
   });
 
+  // A kept product path that leads out of the shop is never followed, and is not kept.
   it.each([
     ['today', 0, null, '/shop/care-packages'],
     ['tomorrow', 1, '/gifting/berry-gift-box/', '/shop/gifting/berry-gift-box/'],
+    ['tomorrow, with a kept path climbing out', 1, '/../../evil', '/shop/care-packages'],
+    ['tomorrow, with encoded dots', 1, '/%2e%2e/%2E%2e/evil', '/shop/care-packages'],
+    ['tomorrow, with a foreign address', 1, 'https://evil.example/x', '/shop/care-packages'],
+    ['tomorrow, with a backslash', 1, '/\\evil.example', '/shop/care-packages'],
   ])(
     'a day of %s is no longer deliverable: nothing is finalised, the product page opens again',
     async (_day, offset, fallback, target) => {
@@ -162,6 +167,9 @@ describe('the delivery step’s final submit', () => {
       );
       expect(store.getState().shopDelivery).toEqual(shopDeliveryInitialState);
       expect(mockRouter.replace).toHaveBeenCalledWith(target);
+      if (target === '/shop/care-packages') {
+        expect(await storageHelper().getItemAsync(FALLBACK_PRODUCT_URL)).toBeNull();
+      }
     },
   );
 });

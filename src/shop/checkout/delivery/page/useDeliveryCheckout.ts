@@ -7,11 +7,10 @@ import { authManager } from '@/api/pipeline/authManager';
 import { useAppDispatch, useAppStore } from '@/api/store';
 import { HAS_ERROR_USER_MESSAGE } from '@/core/messages/messages';
 import { Route } from '@/core/navigation/route';
-import { FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
 import { useToast } from '@/design-system';
 
 import { SHOP_TRACKING, useEcommerceTracking, useShopMixpanelTracking } from '../../../analytics';
-import { getDaysUntilDelivery, isValidShopDeliveryDate, normalizeUrl } from '../../../helpers';
+import { getDaysUntilDelivery, isValidShopDeliveryDate } from '../../../helpers';
 import {
   clearShopDeliveryStateAction,
   setCheckoutDataAction,
@@ -30,6 +29,7 @@ import {
   formatPurchaserCheckoutData,
 } from '../requests/checkoutRequests';
 import type { SelectedUpsellItem } from '../upsells/upsellTypes';
+import { readFallbackProductRouteAsync } from './fallbackProduct';
 import { resolveCartIdAsync } from './resolveCartId';
 
 const answerOf = (result: { data?: CheckoutResultResponse | null } | { error: unknown }) =>
@@ -99,14 +99,11 @@ export function useDeliveryCheckout(args: {
         selectedProducts,
         optionsRequired,
       } = latest.current;
-      const storage = storageHelper();
       if (!isValidShopDeliveryDate(selectedDeliveryDate.toString())) {
-        const fallback = await storage.getItemAsync(FALLBACK_PRODUCT_URL);
+        const fallback = await readFallbackProductRouteAsync();
         showToast('Delivery date must be in the future', 'failure');
         dispatch(clearShopDeliveryStateAction());
-        router.replace(
-          (fallback ? normalizeUrl(`/shop${fallback}`) : Route.SHOP_CARE_PACKAGES) as never,
-        );
+        router.replace((fallback ?? Route.SHOP_CARE_PACKAGES) as never);
         return;
       }
       dispatch(updateDeliveryFormDataAction(values));

@@ -23,7 +23,12 @@ const OPTION = ShippingOptionsResponse.fromJS({
 });
 
 // The option, confirmed in the calendar over the page's day.
-const CALENDAR_CHOICE = { pageDay: 'D2031-12-20', option: OPTION };
+const CALENDAR_CHOICE = {
+  pageDay: 'D2031-12-20',
+  productId: 111,
+  cartId: 'cart-1',
+  option: OPTION,
+};
 
 // The delivery page before a reload: the form as typed, the address and option in the store.
 function keepFor(cartId: string) {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format, isSameMonth, startOfDay } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -9,12 +9,14 @@ import {
   AvailableShippingOptionsResponse,
   ShippingOptionsResponse,
 } from '@/api/model';
+import { SHOP_DELIVERY_STATE, storageHelper } from '@/core/storage';
 import { pressWhenFound } from '@/test/press';
 import { render } from '@/test/render';
 
 import { shopDeliveryInitialState, type ShopDeliveryState } from '../../../state';
 import { defaultFormValues, type DeliveryFormValues } from '../form/deliveryFormTypes';
 import { validationSchema } from '../form/validationSchema';
+import { useKeepDeliveryProgress } from '../restore/useDeliveryProgress';
 import { useShippingOptionsRead } from '../shipping/useShippingOptionsRead';
 import { answerProductCalendar } from '../testing/productCalendar';
 import { DayAndSlotSelector } from './DayAndSlotSelector';
@@ -29,6 +31,16 @@ const SOON = startOfDay(addDays(new Date(), 3));
 const PAGE_DAY = isSameMonth(SOON, addDays(SOON, 1)) ? SOON : addDays(SOON, 1);
 const PICKED = addDays(PAGE_DAY, 1);
 const CHOSEN = 'Shop-Delivery-Forms-chosen-slot';
+const UNAVAILABLE = 'Shop-Delivery-Forms-kept-day-unavailable';
+// A day the gift is not sold on, after the page day.
+const CLOSED = addDays(PAGE_DAY, 2);
+const kept = (day: Date, belongs: { productId?: number; cartId?: string } = {}) => ({
+  pageDay: dDay(PAGE_DAY),
+  productId: 111,
+  cartId: 'cart-1',
+  option: slotOf(day),
+  ...belongs,
+});
 
 const slotOf = (day: Date) =>
   ShippingOptionsResponse.fromJS({
@@ -47,18 +59,21 @@ const read = jest.fn(async ({ date }: { date: Date }) => ({
   version: 4,
 }));
 
-// The form as the step's owner holds it.
+// The form as the step's owner holds it, and the slot list's handle the form's "Continue" uses.
 const form: { current?: UseFormReturn<DeliveryFormValues> } = {};
+const slots: { current: DeliverySlotsHandle | null } = { current: null };
 
 function Selector() {
   const formReturn = useForm<DeliveryFormValues>({
     resolver: yupResolver(validationSchema) as never,
     defaultValues: defaultFormValues(shopDeliveryInitialState.deliveryFormData),
   });
+  useKeepDeliveryProgress(formReturn);
+  const slotsRef = useRef<DeliverySlotsHandle>(null);
   useEffect(() => {
     form.current = formReturn;
+    slots.current = slotsRef.current;
   });
-  const slotsRef = useRef<DeliverySlotsHandle>(null);
   return (
     <DayAndSlotSelector
       productId={111}
@@ -86,7 +101,7 @@ function renderSelector(shopDelivery: Partial<ShopDeliveryState> = {}) {
 beforeEach(() => {
   read.mockClear();
   jest.mocked(useShippingOptionsRead).mockReturnValue({ read: read as never, isLoading: false });
-  answerProductCalendar(SKU);
+  answerProductCalendar(SKU, CLOSED);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -111,30 +126,67 @@ describe('the day and slot of the newer delivery flow', () => {
   it.each<[string, ShopDeliveryState['calendarChoice'], Date]>([
     [
       'the day and slot kept for this page day',
-      { pageDay: dDay(PAGE_DAY), option: slotOf(PICKED) },
+      { pageDay: dDay(PAGE_DAY), productId: 111, cartId: 'cart-1', option: slotOf(PICKED) },
       PICKED,
     ],
     [
       'the page day, when the calendar choice was kept for another page day',
-      { pageDay: dDay(addDays(PAGE_DAY, -1)), option: slotOf(PICKED) },
+      {
+        pageDay: dDay(addDays(PAGE_DAY, -1)),
+        productId: 111,
+        cartId: 'cart-1',
+        option: slotOf(PICKED),
+      },
       PAGE_DAY,
     ],
     ['the page day, with nothing kept', undefined, PAGE_DAY],
   ])('starts after a reload from %s, and books it', async (_case, calendarChoice, booked) => {
     const { store } = renderSelector({ calendarChoice, shippingDate: slotOf(PAGE_DAY) });
-    const chosen = screen.queryByTestId(CHOSEN);
     if (booked === PICKED) {
-      expect(chosen).toHaveTextContent(
+      expect(await screen.findByTestId(CHOSEN)).toHaveTextContent(
         new RegExp(`Standard delivery.*${format(PICKED, 'EEEE d MMMM yyyy')}`),
       );
       // The form's day follows, or "Continue to payment" would wait for a day forever.
       await waitFor(() => expect(form.current?.getValues('delivery_date')).toBe(dDay(PICKED)));
     } else {
-      expect(chosen).toBeNull();
+      expect(screen.queryByTestId(CHOSEN)).toBeNull();
       expect(screen.getByTestId('Shop-Delivery-Forms-standalone-slots')).toBeTruthy();
     }
     await waitFor(() =>
       expect(store.getState().shopDelivery.shippingDate?.deliveryDate).toBe(dDay(booked)),
     );
+  });
+
+  // What a reload or a return kept, made stale since; the option kept with it was booked then.
+  it.each<[string, ShopDeliveryState['calendarChoice']]>([
+    ['a day now past', kept(addDays(startOfDay(new Date()), -1))],
+    ['a day the gift is not sent on', kept(CLOSED)],
+    ['a day beyond the calendar', kept(addDays(PAGE_DAY, 60))],
+    ["another product's choice", kept(PICKED, { productId: 222 })],
+    ["another cart's choice", kept(PICKED, { cartId: 'cart-0' })],
+    [
+      'a day of another type',
+      {
+        ...kept(PICKED),
+        option: ShippingOptionsResponse.fromJS({ ...slotOf(PICKED).toJSON(), deliveryDate: 12345 }),
+      },
+    ],
+  ])('drops %s, says so, and books the page day instead', async (_case, calendarChoice) => {
+    const { store } = renderSelector({ calendarChoice, shippingDate: calendarChoice?.option });
+
+    expect(await screen.findByTestId(UNAVAILABLE)).toHaveTextContent(
+      'The delivery day you chose is no longer available. Please choose another.',
+    );
+    expect(screen.queryByTestId(CHOSEN)).toBeNull();
+    expect(store.getState().shopDelivery.calendarChoice).toBeUndefined();
+    expect(store.getState().shopDelivery.shippingDate).toBeUndefined();
+    await waitFor(async () =>
+      expect(await storageHelper().getItemAsync(SHOP_DELIVERY_STATE)).not.toMatch(/calendarChoice/),
+    );
+
+    // The form's "Continue" loads the page day's slots: that day is the one booked.
+    await act(() => slots.current?.fetchDeliverySlotsAsync());
+    expect(store.getState().shopDelivery.shippingDate?.deliveryDate).toBe(dDay(PAGE_DAY));
+    expect(form.current?.getValues('delivery_date')).toBe(dDay(PAGE_DAY));
   });
 });

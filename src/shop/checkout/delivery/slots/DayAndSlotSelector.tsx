@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ShippingOptionsResponse } from '@/api/model';
 import { useAppDispatch, useAppStore } from '@/api/store';
-import { BaseText, Button, formatTestId, useDynamicSheet } from '@/design-system';
+import { BaseText, Button, formatTestId, InlineMessage, useDynamicSheet } from '@/design-system';
+import { SvgExclamationCircle } from '@/design-system/icons';
 
-import { convertToZlvDate, formatDeliveryDay, zlvDateToDay } from '../../../helpers';
+import { convertToZlvDate, formatDeliveryDay } from '../../../helpers';
 import {
   setCalendarChoiceAction,
   setShippingDateAction,
-  type ShopDeliveryState,
   useLazyGetCalendarDatesForProductQuery,
   useLazyGetProductAvailabilityQuery,
 } from '../../../state';
@@ -17,7 +17,9 @@ import type { DeliveryFormReturn } from '../form/deliveryFormTypes';
 import { buildCalendar } from '../shipping/shippingOptions';
 import { CalendarView } from './CalendarView';
 import { DeliverySlots, type DeliverySlotsHandle } from './DeliverySlots';
+import { KEPT_DAY_UNAVAILABLE } from './keptChoice';
 import { STANDALONE_SLOTS_LIST } from './slotRules';
+import { useKeptCalendarChoice } from './useKeptCalendarChoice';
 
 export const SELECTOR_MODE = { STANDALONE_SLOTS: 'selected_slot', CALENDAR: 'calendar' } as const;
 type SelectorMode = (typeof SELECTOR_MODE)[keyof typeof SELECTOR_MODE];
@@ -47,19 +49,6 @@ const ChosenText = styled(BaseText)`
   color: ${({ theme }) => theme.brand.neutral_900};
 `;
 
-// What the step starts from: the day and slot confirmed in the calendar, when the step kept them
-// for this page day (a reload, a return), else the page day's own slots.
-function startingChoice(
-  { calendarChoice }: ShopDeliveryState,
-  pageDay: Date,
-): { mode: SelectorMode; date: Date; kept?: ShippingOptionsResponse } {
-  const keptDay = zlvDateToDay(calendarChoice?.option.deliveryDate);
-  if (!calendarChoice || !keptDay || calendarChoice.pageDay !== convertToZlvDate(pageDay)) {
-    return { mode: SELECTOR_MODE.STANDALONE_SLOTS, date: pageDay };
-  }
-  return { mode: SELECTOR_MODE.CALENDAR, date: keptDay, kept: calendarChoice.option };
-}
-
 /** The day's slots, or the slot confirmed in the calendar, and the way to another day. */
 export function DayAndSlotSelector({
   productId,
@@ -73,32 +62,29 @@ export function DayAndSlotSelector({
   const { updateDynamicSheet, openDynamicSheet, closeDynamicSheet } = useDynamicSheet();
   const [getCalendar] = useLazyGetCalendarDatesForProductQuery();
   const [getAvailability] = useLazyGetProductAvailabilityQuery();
-  const [start] = useState(() =>
-    startingChoice(store.getState().shopDelivery, selectedDeliveryDate),
-  );
-  const [mode, setMode] = useState<SelectorMode>(start.mode);
-  const [date, setDate] = useState(start.date);
-  const [slotName, setSlotName] = useState(start.kept?.displayName ?? '');
-
-  // The kept slot is the one booked, and the form's day is its day, as a slot list sets it when
-  // it loads: the page day's options, read while the step was still drawn without its schedule
-  // (before the flags had come), may have replaced both meanwhile.
-  const keptBooked = useRef(false);
-  useEffect(() => {
-    if (!start.kept || keptBooked.current) return;
-    keptBooked.current = true;
-    dispatch(setShippingDateAction(start.kept));
-    formReturn.setValue('delivery_date', start.kept.deliveryDate ?? '', { shouldValidate: true });
-  }, [dispatch, formReturn, start]);
+  const { kept, onPageDayBooked } = useKeptCalendarChoice({
+    productId,
+    productSku,
+    pageDay: selectedDeliveryDate,
+    formReturn,
+  });
+  // The slot confirmed in the sheet on this visit; before one is, the kept one once it is checked.
+  const [confirmed, setConfirmed] = useState<{ date: Date; name: string } | undefined>(undefined);
+  const shown =
+    confirmed ??
+    (kept.status === 'kept' ? { date: kept.day, name: kept.option.displayName ?? '' } : undefined);
+  const mode: SelectorMode = shown ? SELECTOR_MODE.CALENDAR : SELECTOR_MODE.STANDALONE_SLOTS;
+  const date = shown?.date ?? selectedDeliveryDate;
 
   const onDateAndSlotConfirmation = (day: Date, option: ShippingOptionsResponse): void => {
     dispatch(setShippingDateAction(option));
     // Kept with the rest of the step, so that a reload starts from this day, not the page's.
     const pageDay = convertToZlvDate(selectedDeliveryDate);
-    if (pageDay) dispatch(setCalendarChoiceAction({ pageDay, option }));
-    setMode(SELECTOR_MODE.CALENDAR);
-    setSlotName(option.displayName ?? '');
-    setDate(day);
+    const cartId = store.getState().cart.id;
+    if (pageDay && productId !== undefined && cartId) {
+      dispatch(setCalendarChoiceAction({ pageDay, productId, cartId, option }));
+    }
+    setConfirmed({ date: day, name: option.displayName ?? '' });
     closeDynamicSheet();
   };
 
@@ -131,6 +117,14 @@ export function DayAndSlotSelector({
 
   return (
     <Column>
+      {kept.status === 'dropped' && !confirmed ? (
+        <InlineMessage
+          variant="critical"
+          icon={SvgExclamationCircle}
+          message={KEPT_DAY_UNAVAILABLE}
+          testId={formatTestId('Shop-Delivery-Forms', 'kept-day-unavailable', '')}
+        />
+      ) : null}
       {mode === SELECTOR_MODE.STANDALONE_SLOTS ? (
         <DeliverySlots
           ref={deliverySlotsRef}
@@ -138,11 +132,14 @@ export function DayAndSlotSelector({
           formReturn={formReturn}
           selectedDeliveryDate={date}
           productId={productId}
-          onChange={(option) => dispatch(setShippingDateAction(option))}
+          onChange={(option) => {
+            onPageDayBooked();
+            dispatch(setShippingDateAction(option));
+          }}
         />
       ) : (
         <ChosenSlot testID={formatTestId('Shop-Delivery-Forms', 'chosen-slot', '')}>
-          <ChosenText>{slotName}</ChosenText>
+          <ChosenText>{shown?.name}</ChosenText>
           <BaseText>{formatDeliveryDay(date)}</BaseText>
         </ChosenSlot>
       )}
