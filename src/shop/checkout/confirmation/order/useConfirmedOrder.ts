@@ -10,6 +10,7 @@ import {
   type ShopDeliveryState,
 } from '@/shop/state/shopDeliveryStateSlice';
 import { readStoredShopDeliveryAsync } from '@/shop/state/shopDeliveryStorage';
+import { readStoredCartIdAsync } from '@/shop/state/storedCart';
 
 import { confirmationOutcome } from './confirmationOutcome';
 
@@ -45,7 +46,7 @@ type Visit = Exclude<ConfirmationState, { kind: 'loading' | 'missing' | 'failed'
 async function keptSenderNumberAsync(held: ShopDeliveryState): Promise<string> {
   const typed = held.deliveryFormData.sender_mobile_number;
   if (typed) return typed;
-  const cartId = await storageHelper().getItemAsync(BIG_COMMERCE_CART_ID);
+  const cartId = await readStoredCartIdAsync();
   const kept = cartId ? await readStoredShopDeliveryAsync(cartId) : undefined;
   return kept?.deliveryFormData.sender_mobile_number ?? '';
 }

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/api/store';
 import { isMobile } from '@/core/helpers/screenSize';
 import { Route } from '@/core/navigation/route';
 import { isIOS } from '@/core/platform';
-import { BIG_COMMERCE_CART_ID, FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
+import { FALLBACK_PRODUCT_URL, storageHelper } from '@/core/storage';
 import { formatTestId, HeadingText } from '@/design-system';
 
 import { LoadFailure } from '../../../product/details/LoadFailure';
@@ -16,7 +16,7 @@ import { deliveryDateSelector } from '../../../state';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../../../storefront';
 import { DeliveryDetails } from './DeliveryDetails';
 import { DeliverySkeleton } from './DeliverySkeleton';
-import { readFallbackProductRouteAsync } from './fallbackProduct';
+import { readFallbackProductRouteAsync, readStoredCartIdAsync } from '../../../state/storedCart';
 import { resolveDeliveryRoute } from './deliveryRoute';
 
 const Screen = styled(KeyboardAvoidingView)`
@@ -51,7 +51,7 @@ function DeliveryScreen(): React.JSX.Element | null {
     void (async () => {
       const storage = storageHelper();
       const [cartId, fallback] = await Promise.all([
-        storage.getItemAsync(BIG_COMMERCE_CART_ID),
+        readStoredCartIdAsync(),
         readFallbackProductRouteAsync(),
       ]);
       if (cartId && hasDay) return;

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/api/store';
-import { BIG_COMMERCE_CART_ID, storageHelper } from '@/core/storage';
 
 import {
   calendarChoiceSelector,
@@ -15,6 +14,7 @@ import {
   writeStoredShopDeliveryAsync,
   type ShopDeliveryState,
 } from '../../../state';
+import { readStoredCartIdAsync } from '../../../state/storedCart';
 import type { DeliveryFormReturn } from '../form/deliveryFormTypes';
 import { useTrailingDebounce } from '../shared/useTrailingDebounce';
 
@@ -40,7 +40,7 @@ export function useRestoreDeliveryProgress(): boolean {
     if (isDone) return;
     let isCurrent = true;
     void (async () => {
-      const cartId = await storageHelper().getItemAsync(BIG_COMMERCE_CART_ID);
+      const cartId = await readStoredCartIdAsync();
       const kept = cartId ? await readStoredShopDeliveryAsync(cartId) : undefined;
       if (!isCurrent) return;
       if (kept && isUntouched(store.getState().shopDelivery)) {
