@@ -1,13 +1,8 @@
 // By its own module: the web's first page bundles this file, and the barrel brings the whole client.
 import { withTimeout } from '@/api/client/timeout';
-import {
-  isRecord,
-  listOf,
-  readStoredAsync,
-  storageHelper,
-  storedJson,
-  UNSAVED_CHANGES_KEY,
-} from '@/core/storage';
+import { UNSAVED_CHANGES_KEY } from '@/core/storage/ownerKeys';
+import { storageHelper } from '@/core/storage/storageHelper';
+import { isRecord, listOf, readStoredAsync, storedJson } from '@/core/storage/storedValue';
 
 import type { AuthUser } from './authManager';
 
@@ -76,17 +71,21 @@ export async function notifySessionRefused(): Promise<void> {
   await Promise.all(bounded);
 }
 
-const storedChanges = storedJson(
-  listOf((item): UnsavedChange | undefined =>
-    isRecord(item) &&
+function unsavedChangeOf(item: unknown): UnsavedChange | undefined {
+  return isRecord(item) &&
     typeof item.customer === 'string' &&
     typeof item.endpoint === 'string' &&
     /^\w{1,100}$/.test(item.endpoint) &&
     Number.isFinite(item.at)
-      ? { customer: item.customer, endpoint: item.endpoint, at: item.at as number }
-      : undefined,
-  ),
-);
+    ? { customer: item.customer, endpoint: item.endpoint, at: item.at as number }
+    : undefined;
+}
+
+// Built when read, not when the module loads: the first page bundles this module for its claim's
+// name and must not carry the store's decoders.
+function storedChanges(text: string): UnsavedChange[] | undefined {
+  return storedJson(listOf(unsavedChangeOf))(text);
+}
 
 // A list of another shape is removed and read as empty; entries of another shape are left out.
 async function readList(): Promise<UnsavedChange[]> {
