@@ -7,7 +7,8 @@ import {
   FALLBACK_PRODUCT_URL,
 } from '@/core/storage';
 
-import { readFallbackProductRouteAsync, readStoredCartIdAsync } from './storedCart';
+import { readStoredCartIdAsync } from './storedCart';
+import { readFallbackProductRouteAsync } from './storedProductRoute';
 
 beforeEach(() => AsyncStorage.clear());
 

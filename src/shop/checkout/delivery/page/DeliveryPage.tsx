@@ -16,7 +16,8 @@ import { deliveryDateSelector } from '../../../state';
 import { PRODUCT_QUERY_BY_PATH, routeProduct, StorefrontProvider } from '../../../storefront';
 import { DeliveryDetails } from './DeliveryDetails';
 import { DeliverySkeleton } from './DeliverySkeleton';
-import { readFallbackProductRouteAsync, readStoredCartIdAsync } from '../../../state/storedCart';
+import { readStoredCartIdAsync } from '../../../state/storedCart';
+import { readFallbackProductRouteAsync } from '../../../state/storedProductRoute';
 import { resolveDeliveryRoute } from './deliveryRoute';
 
 const Screen = styled(KeyboardAvoidingView)`

@@ -29,7 +29,7 @@ import {
   formatPurchaserCheckoutData,
 } from '../requests/checkoutRequests';
 import type { SelectedUpsellItem } from '../upsells/upsellTypes';
-import { readFallbackProductRouteAsync } from '../../../state/storedCart';
+import { readFallbackProductRouteAsync } from '../../../state/storedProductRoute';
 import { resolveCartIdAsync } from './resolveCartId';
 
 const answerOf = (result: { data?: CheckoutResultResponse | null } | { error: unknown }) =>

@@ -13,7 +13,8 @@ import {
   useLazyGetCartV2Query,
   useLazyGetCheckoutQuery,
 } from '../../../state';
-import { readFallbackProductRouteAsync, readStoredCartIdAsync } from '../../../state/storedCart';
+import { readStoredCartIdAsync } from '../../../state/storedCart';
+import { readFallbackProductRouteAsync } from '../../../state/storedProductRoute';
 
 export interface RedirectToShop {
   refetchData(): Promise<void>;
