@@ -43,10 +43,14 @@ export interface WebBudget {
 // toast's return to its usual place once the screen it kept clear of has gone: 0.3 kB more.
 // The header's and the tab bar's links drawn as anchors with their addresses, the tasks a
 // sign-out runs before it leaves (the analytics client's reset) and the account rows as one
-// control: 3 kB more, 1,903 kB raw.
+// control: 3 kB more, 1,903 kB raw. The overlays' keyboard focus (the drawer and the modal are
+// in the first load), the whole-ring scroll and inset of a focused element, the sign-out's check
+// of the logout page and every stored value read back through one decoder (the tokens, the
+// brand and the kept deep link at the start, the deep link held to the app's paths): 15 kB
+// more, 1,918 kB raw and 503 kB gzip.
 export const WEB_BUDGET: WebBudget = {
-  firstLoadJsRaw: 1_904_000,
-  firstLoadJsGzip: 500_000,
+  firstLoadJsRaw: 1_920_000,
+  firstLoadJsGzip: 504_000,
   pageRaw: 16_000,
   fontsGzip: 1_630_000,
 };
