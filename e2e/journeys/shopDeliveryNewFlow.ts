@@ -17,11 +17,11 @@ import {
   pickCalendarDay,
   routeDay,
   turnOnNewShopFlow,
+  STANDARD_SLOT,
+  WELLINGTON,
 } from '../steps/shopCheckout';
 import { pressInView } from '../steps/shopProduct';
 
-const WELLINGTON = 9104;
-const STANDARD = 'Standard delivery, 9am – 5pm';
 const SATURDAY = 6;
 const CONFIRM = FORM('confirm-delivery-schedule');
 const isSaturday = (dDay: string) => new Date(`${dDay.slice(1)}T00:00:00`).getDay() === SATURDAY;
@@ -54,13 +54,13 @@ async function scheduleAt(page: Page, urls: SandboxUrls, width: number, brand: D
   await fillRecipient(page);
   await pickAddress(page, 'Oriental', WELLINGTON);
   await pressInView(byTestId(page, FORM('continue-to-delivery-schedule-button')));
-  await byTestId(page, 'delivery-step-schedule').getByText(STANDARD).waitFor();
+  await byTestId(page, 'delivery-step-schedule').getByText(STANDARD_SLOT).waitFor();
   await shot(page, `shop-schedule-${brand}`);
   await expectNoSidewaysScroll(page, 'the delivery schedule');
 
   await pressInView(byTestId(page, FORM('choose-future-date')));
   const sheet = byTestId(page, FORM('calendar-view'));
-  await sheet.getByText(STANDARD).waitFor();
+  await sheet.getByText(STANDARD_SLOT).waitFor();
   await untilSettled(sheet);
   await shot(page, `shop-schedule-calendar-${brand}`);
 
@@ -80,11 +80,11 @@ async function scheduleAt(page: Page, urls: SandboxUrls, width: number, brand: D
   await shot(page, `shop-schedule-failed-${brand}`);
 
   await pickCalendarDay(page, chosenDay);
-  await sheet.getByText(STANDARD).waitFor();
+  await sheet.getByText(STANDARD_SLOT).waitFor();
   await byTestId(page, CONFIRM).click();
   await sheet.waitFor({ state: 'hidden' });
   const chosen = byTestId(page, FORM('chosen-slot'));
-  await chosen.getByText(STANDARD).waitFor();
+  await chosen.getByText(STANDARD_SLOT).waitFor();
   const day = new Date(`${chosenDay.slice(1)}T00:00:00`).getDate();
   if (!new RegExp(`\\b${day}\\b`).test(await chosen.innerText())) {
     throw new Error(`The confirmed slot does not name the day ${chosenDay}`);

@@ -2,33 +2,28 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
 import { expectPathname, type Journey } from '../journey';
-import { byTestId, setWidth, shot, untilQuiet, untilSettled } from '../steps/page';
+import { byTestId, setWidth, shot, untilQuiet } from '../steps/page';
 import {
   CONTINUE_TO_PAYMENT,
-  createCart,
-  fillRecipient,
   FORM,
   giftDeliveryDays,
   lastFinaliseBody,
-  openDelivery,
-  pickAddress,
-  pickCalendarDay,
-  routeDay,
   SHOP_DELIVERY_KEY,
   turnOnNewShopFlow,
+  STANDARD_SLOT,
+  openScheduleStep,
+  confirmCalendarDay,
 } from '../steps/shopCheckout';
 import { pressInView, scrollInView } from '../steps/shopProduct';
 
 const FOLDER = 'e2e/artifacts/shop-delivery-new-flow-reload';
-const WELLINGTON = 9104;
-const STANDARD = 'Standard delivery, 9am – 5pm';
 const SATURDAY = 6;
 const dateOf = (dDay: string) => new Date(`${dDay.slice(1)}T00:00:00`);
 
 // The chosen slot's box names the day ("Wednesday 30 December 2026").
 async function expectChosenDay(page: Page, dDay: string): Promise<void> {
   const chosen = byTestId(page, FORM('chosen-slot'));
-  await chosen.getByText(STANDARD).waitFor();
+  await chosen.getByText(STANDARD_SLOT).waitFor();
   const day = String(dateOf(dDay).getDate());
   if (!new RegExp(`\\b${day}\\b`).test(await chosen.innerText())) {
     throw new Error(`The chosen slot shows "${await chosen.innerText()}", not the day ${dDay}`);
@@ -43,20 +38,8 @@ async function dayKeptAt(page: Page, urls: SandboxUrls, width: number): Promise<
   const days = (await giftDeliveryDays(urls)).filter((day) => dateOf(day).getDay() !== SATURDAY);
   const [pageDay, , chosenDay] = days;
   if (!chosenDay) throw new Error(`Too few days: ${days.join()}`);
-  await openDelivery(page, urls, await createCart(urls), routeDay(pageDay));
-  await fillRecipient(page);
-  await pickAddress(page, 'Oriental', WELLINGTON);
-  await pressInView(byTestId(page, FORM('continue-to-delivery-schedule-button')));
-  await byTestId(page, 'delivery-step-schedule').getByText(STANDARD).waitFor();
-
-  await pressInView(byTestId(page, FORM('choose-future-date')));
-  const sheet = byTestId(page, FORM('calendar-view'));
-  await sheet.getByText(STANDARD).waitFor();
-  await untilSettled(sheet);
-  await pickCalendarDay(page, chosenDay);
-  await sheet.getByText(STANDARD).waitFor();
-  await byTestId(page, FORM('confirm-delivery-schedule')).click();
-  await sheet.waitFor({ state: 'hidden' });
+  await openScheduleStep(page, urls, pageDay);
+  await confirmCalendarDay(page, chosenDay);
   await expectChosenDay(page, chosenDay);
   // Kept a moment after the change, with the rest of the step.
   await page.waitForFunction(

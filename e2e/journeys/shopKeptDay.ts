@@ -6,24 +6,20 @@ import { byTestId, setWidth, shot, untilQuiet, untilSettled } from '../steps/pag
 import { sandboxRequests, switchDemoBrand, type DemoBrand } from '../steps/sandbox';
 import {
   CONTINUE_TO_PAYMENT,
-  createCart,
-  fillRecipient,
   finaliseCount,
   FORM,
   giftDeliveryDays,
   lastFinaliseBody,
-  openDelivery,
-  pickAddress,
   pickCalendarDay,
-  routeDay,
   SHOP_DELIVERY_KEY,
   turnOnNewShopFlow,
+  STANDARD_SLOT,
+  openScheduleStep,
+  confirmCalendarDay,
 } from '../steps/shopCheckout';
 import { pressInView, scrollInView } from '../steps/shopProduct';
 
 const FOLDER = 'e2e/artifacts/shop-kept-day';
-const WELLINGTON = 9104;
-const STANDARD = 'Standard delivery, 9am – 5pm';
 const SATURDAY = 6;
 const SUNDAY = 0;
 const UNAVAILABLE = FORM('kept-day-unavailable');
@@ -124,19 +120,8 @@ const readKept = (page: Page) =>
 
 // The newer flow with a day other than the page's confirmed in the calendar and kept.
 async function keepCalendarDay(page: Page, urls: SandboxUrls, pageDay: string, chosen: string) {
-  await openDelivery(page, urls, await createCart(urls), routeDay(pageDay));
-  await fillRecipient(page);
-  await pickAddress(page, 'Oriental', WELLINGTON);
-  await pressInView(byTestId(page, FORM('continue-to-delivery-schedule-button')));
-  await byTestId(page, 'delivery-step-schedule').getByText(STANDARD).waitFor();
-  await pressInView(byTestId(page, FORM('choose-future-date')));
-  const sheet = byTestId(page, CALENDAR);
-  await sheet.getByText(STANDARD).waitFor();
-  await untilSettled(sheet);
-  await pickCalendarDay(page, chosen);
-  await sheet.getByText(STANDARD).waitFor();
-  await byTestId(page, FORM('confirm-delivery-schedule')).click();
-  await sheet.waitFor({ state: 'hidden' });
+  await openScheduleStep(page, urls, pageDay);
+  await confirmCalendarDay(page, chosen);
   await page.waitForFunction(
     ([key, day]) => window.localStorage.getItem(key)?.includes(`"deliveryDate":"${day}"`) ?? false,
     [SHOP_DELIVERY_KEY, chosen] as const,
@@ -165,7 +150,7 @@ async function staleDayAt(page: Page, urls: SandboxUrls, stale: StaleCase): Prom
   await byTestId(page, FORM('recipient_first_name')).waitFor({ state: 'visible' });
   await pressInView(byTestId(page, FORM('continue-to-delivery-schedule-button')));
   const schedule = byTestId(page, 'delivery-step-schedule');
-  await byTestId(page, FORM('standalone-slots')).getByText(STANDARD).waitFor();
+  await byTestId(page, FORM('standalone-slots')).getByText(STANDARD_SLOT).waitFor();
   if (stale.isSaid) await byTestId(page, UNAVAILABLE).getByText(LINE).waitFor();
   await untilQuiet(page);
   if (!stale.isSaid && (await byTestId(page, UNAVAILABLE).count()) > 0) {
@@ -182,15 +167,15 @@ async function staleDayAt(page: Page, urls: SandboxUrls, stale: StaleCase): Prom
 
   await pressInView(byTestId(page, FORM('choose-future-date')));
   const sheet = byTestId(page, CALENDAR);
-  await sheet.getByText(STANDARD).waitFor();
+  await sheet.getByText(STANDARD_SLOT).waitFor();
   await untilSettled(sheet);
   let booked = pageDay;
   if (stale.picksAgain) {
     await pickCalendarDay(page, otherDay);
-    await sheet.getByText(STANDARD).waitFor();
+    await sheet.getByText(STANDARD_SLOT).waitFor();
     await byTestId(page, FORM('confirm-delivery-schedule')).click();
     await sheet.waitFor({ state: 'hidden' });
-    await byTestId(page, FORM('chosen-slot')).getByText(STANDARD).waitFor();
+    await byTestId(page, FORM('chosen-slot')).getByText(STANDARD_SLOT).waitFor();
     await byTestId(page, UNAVAILABLE).waitFor({ state: 'detached' });
     booked = otherDay;
   } else {

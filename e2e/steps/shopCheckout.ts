@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxUrls } from '../../sandbox/services';
-import { byTestId } from './page';
+import { byTestId, untilSettled } from './page';
 import { sandboxRequests } from './sandbox';
 import { signInAsDemoCustomer } from './session';
 import { CONTINUE, pickFirstDay, pressInView, scrollInView } from './shopProduct';
@@ -141,6 +141,35 @@ export async function pickCalendarDay(page: Page, dDay: string): Promise<void> {
     await byTestId(page, 'shop-calendar-next-month').click();
   }
   await day.click();
+}
+
+/** The sandbox's "Oriental Parade" address suggestion, in Wellington, and its day's slot. */
+export const WELLINGTON = 9104;
+export const STANDARD_SLOT = 'Standard delivery, 9am – 5pm';
+
+/** The newer flow's schedule step of a new cart's delivery on `pageDay`, its details filled. */
+export async function openScheduleStep(
+  page: Page,
+  urls: SandboxUrls,
+  pageDay: string,
+): Promise<void> {
+  await openDelivery(page, urls, await createCart(urls), routeDay(pageDay));
+  await fillRecipient(page);
+  await pickAddress(page, 'Oriental', WELLINGTON);
+  await pressInView(byTestId(page, FORM('continue-to-delivery-schedule-button')));
+  await byTestId(page, 'delivery-step-schedule').getByText(STANDARD_SLOT).waitFor();
+}
+
+/** Confirms another day in the newer flow's calendar sheet; resolves once the sheet has gone. */
+export async function confirmCalendarDay(page: Page, dDay: string): Promise<void> {
+  await pressInView(byTestId(page, FORM('choose-future-date')));
+  const sheet = byTestId(page, FORM('calendar-view'));
+  await sheet.getByText(STANDARD_SLOT).waitFor();
+  await untilSettled(sheet);
+  await pickCalendarDay(page, dDay);
+  await sheet.getByText(STANDARD_SLOT).waitFor();
+  await byTestId(page, FORM('confirm-delivery-schedule')).click();
+  await sheet.waitFor({ state: 'hidden' });
 }
 
 export const GIFT_PATH = `/shop/gifting/${GIFT.segment}`;
